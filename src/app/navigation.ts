@@ -1,0 +1,83 @@
+import {
+  CommonActions,
+  DrawerActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationAction,
+} from '@react-navigation/native';
+import { createContext, useContext } from 'react';
+
+import { isRouteName, readParam, type RouteParams } from './routes';
+import { planNavigate } from './stackPlan';
+
+/** The navigation operations every screen and the drawer panel use. */
+export type AppNavigation = {
+  navigate(route: string, params?: RouteParams): void;
+  goBack(): void;
+  /** Replaces the whole stack by one new screen of the route. */
+  reset(route: string, params?: RouteParams): void;
+  openDrawer(): void;
+  getParam<T = unknown>(name: string, fallback: T): unknown;
+};
+
+type StackState = { key: string; routes: { name: string; params?: object }[] };
+
+export const navigationRef = createNavigationContainerRef();
+
+/** The stack inside the drawer's one entry, once it exists. */
+export function currentStackState(): StackState | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const root = navigationRef.getRootState();
+  const entry = root?.routes[0] as { state?: StackState } | undefined;
+  const stack = entry?.state;
+  return stack && Array.isArray(stack.routes) ? stack : undefined;
+}
+
+function dispatchToStack(action: NavigationAction): void {
+  const stack = currentStackState();
+  if (!stack) return;
+  navigationRef.dispatch({ ...action, target: stack.key });
+}
+
+export const stackOperations = {
+  navigate(route: string, params?: RouteParams): void {
+    const stack = currentStackState();
+    if (!stack) return;
+    const plan = planNavigate(stack.routes, route, params);
+    if (plan.kind === 'popTo') dispatchToStack(StackActions.popTo(plan.name, plan.params, { merge: true }));
+    else if (plan.kind === 'push') dispatchToStack(StackActions.push(plan.name, plan.params));
+  },
+  goBack(): void {
+    const stack = currentStackState();
+    if (stack && stack.routes.length > 1) dispatchToStack(StackActions.pop(1));
+  },
+  reset(route: string, params?: RouteParams): void {
+    if (!isRouteName(route)) return;
+    dispatchToStack(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
+  },
+  openDrawer(): void {
+    if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.openDrawer());
+  },
+  /** Number of screens on the stack (0 before it exists). */
+  depth(): number {
+    return currentStackState()?.routes.length ?? 0;
+  },
+};
+
+export function createAppNavigation(params: RouteParams | undefined): AppNavigation {
+  return {
+    navigate: stackOperations.navigate,
+    goBack: stackOperations.goBack,
+    reset: stackOperations.reset,
+    openDrawer: stackOperations.openDrawer,
+    getParam: (name, fallback) => readParam(params, name, fallback),
+  };
+}
+
+export const AppNavigationContext = createContext<AppNavigation | null>(null);
+
+export function useAppNavigation(): AppNavigation {
+  const navigation = useContext(AppNavigationContext);
+  if (!navigation) throw new Error('useAppNavigation needs a screen or the drawer panel around it');
+  return navigation;
+}

@@ -1,0 +1,43 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+import type { AppDatabase } from '../data/AppDatabase';
+import type { AdService } from '../platform/ads/types';
+import type { AppLauncher } from '../platform/appLauncher/types';
+import type { ExitService } from '../platform/exit/types';
+import type { KeepAwakeService } from '../platform/keepAwake/types';
+import type { KeyValueStore } from '../platform/keyValueStore/types';
+import type { LinkService } from '../platform/links/types';
+import type { MailService } from '../platform/mail/types';
+import type { NetworkService } from '../platform/network/types';
+import type { NotificationScheduler } from '../platform/notifications/types';
+import type { ShareService } from '../platform/share/types';
+import type { SoundService } from '../platform/sound/types';
+import type { Clock } from './clock';
+
+export type Services = {
+  store: KeyValueStore;
+  database: AppDatabase;
+  sound: SoundService;
+  keepAwake: KeepAwakeService;
+  network: NetworkService;
+  share: ShareService;
+  mail: MailService;
+  links: LinkService;
+  exit: ExitService;
+  appLauncher: AppLauncher;
+  ads: AdService;
+  notifications: NotificationScheduler;
+  clock: Clock;
+};
+
+const ServicesContext = createContext<Services | null>(null);
+
+export function ServicesProvider({ services, children }: { services: Services; children: ReactNode }) {
+  return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
+}
+
+export function useServices(): Services {
+  const services = useContext(ServicesContext);
+  if (!services) throw new Error('useServices needs a ServicesProvider above it');
+  return services;
+}

@@ -1,0 +1,4 @@
+export type AdService = {
+  /** Called once at start; prepares the advertising network. */
+  initialize(): Promise<void>;
+};

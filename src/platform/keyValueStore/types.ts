@@ -1,0 +1,5 @@
+/** Asynchronous text store; operations complete in the order they were issued. */
+export type KeyValueStore = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+};

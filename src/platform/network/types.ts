@@ -1,0 +1,4 @@
+export type NetworkService = {
+  /** One-shot reachability query; resolves true when the device is online. */
+  isConnected(): Promise<boolean>;
+};

@@ -1,0 +1,286 @@
+import type { AppDatabase } from '../../src/data/AppDatabase';
+import type { PlanExerciseRow, PlanRow, ReminderRow, ReportRow } from '../../src/data/rows';
+import type { Services } from '../../src/app/services';
+import { systemClock } from '../../src/app/clock';
+import type { KeyValueStore } from '../../src/platform/keyValueStore/types';
+import type {
+  NotificationActionEvent,
+  NotificationKind,
+  NotificationPermission,
+  NotificationRecord,
+  NotificationScheduler,
+} from '../../src/platform/notifications/types';
+import type { PlayResult, SoundPlayer, SoundService } from '../../src/platform/sound/types';
+import type { ShareContent } from '../../src/platform/share/types';
+import type { MailDraft } from '../../src/platform/mail/types';
+
+/** In-memory store that completes operations in the order issued, like AsyncStorage. */
+export class FakeKeyValueStore implements KeyValueStore {
+  readonly values = new Map<string, string>();
+  readonly log: string[] = [];
+  failWrites = false;
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(initial: Record<string, string> = {}) {
+    for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
+  }
+
+  private enqueue<T>(work: () => T): Promise<T> {
+    const next = this.queue.then(work);
+    this.queue = next.catch(() => undefined);
+    return next;
+  }
+
+  getItem(key: string): Promise<string | null> {
+    return this.enqueue(() => {
+      this.log.push(`get ${key}`);
+      return this.values.get(key) ?? null;
+    });
+  }
+
+  setItem(key: string, value: string): Promise<void> {
+    return this.enqueue(() => {
+      this.log.push(`set ${key}=${value}`);
+      if (this.failWrites) throw new Error('write failed');
+      this.values.set(key, value);
+    });
+  }
+}
+
+/** Arrays instead of SQL; completions arrive asynchronously, in request order. */
+export class FakeDatabase implements AppDatabase {
+  plans: PlanRow[] = [];
+  planExercises = new Map<string, PlanExerciseRow[]>();
+  reports: ReportRow[] = [];
+  reminders: ReminderRow[] = [];
+  failAll = false;
+  private nextReminderId = 1;
+  private queue: Promise<unknown> = Promise.resolve();
+
+  private run(work: () => void): void {
+    this.queue = this.queue.then(() => {
+      if (!this.failAll) work();
+    });
+  }
+
+  readAllPlans(done: (rows: PlanRow[]) => void): void {
+    this.run(() => done([...this.plans]));
+  }
+  readPlanExercises(planId: unknown, done: (rows: PlanExerciseRow[]) => void): void {
+    this.run(() => done([...(this.planExercises.get(String(planId)) ?? [])]));
+  }
+  insertReport(duration: string, date: string, levelId: unknown, done?: () => void): void {
+    this.run(() => {
+      this.reports.push({ id_report: this.reports.length + 1, Duration: duration, date, level_id: levelId } as never);
+      done?.();
+    });
+  }
+  readReports(done: (rows: ReportRow[]) => void): void {
+    this.run(() => done([...this.reports]));
+  }
+  clearReports(done?: () => void): void {
+    this.run(() => {
+      this.reports = [];
+      done?.();
+    });
+  }
+  readReminders(done: (rows: ReminderRow[]) => void): void {
+    this.run(() => done([...this.reminders]));
+  }
+  insertReminder(timepush: string, timelable: string, done?: (insertId: number) => void): void {
+    this.run(() => {
+      const id = this.nextReminderId++;
+      this.reminders.push({ id_reminder: id, timepush, timelable } as ReminderRow);
+      done?.(id);
+    });
+  }
+  deleteReminder(id: number, done?: () => void): void {
+    this.run(() => {
+      this.reminders = this.reminders.filter((row) => row.id_reminder !== id);
+      done?.();
+    });
+  }
+  /** Resolves once every statement requested so far has completed. */
+  idle(): Promise<void> {
+    return this.queue.then(() => undefined);
+  }
+}
+
+export class FakeSoundPlayer implements SoundPlayer {
+  plays = 0;
+  resets = 0;
+  released = false;
+  result: PlayResult = 'finished';
+  play(onEnd: (result: PlayResult) => void): void {
+    this.plays += 1;
+    const result = this.result;
+    queueMicrotask(() => onEnd(result));
+  }
+  reset(): void {
+    this.resets += 1;
+  }
+  release(): void {
+    this.released = true;
+  }
+}
+
+export class FakeSoundService implements SoundService {
+  readonly players: FakeSoundPlayer[] = [];
+  createTickPlayer(): FakeSoundPlayer {
+    const player = new FakeSoundPlayer();
+    this.players.push(player);
+    return player;
+  }
+}
+
+export class FakeKeepAwake {
+  readonly active = new Set<string>();
+  readonly log: string[] = [];
+  activate(tag: string): void {
+    this.active.add(tag);
+    this.log.push(`on ${tag}`);
+  }
+  deactivate(tag: string): void {
+    this.active.delete(tag);
+    this.log.push(`off ${tag}`);
+  }
+}
+
+export class FakeNetwork {
+  connected = true;
+  queries = 0;
+  isConnected(): Promise<boolean> {
+    this.queries += 1;
+    return Promise.resolve(this.connected);
+  }
+}
+
+export class FakeShare {
+  readonly shared: ShareContent[] = [];
+  share(content: ShareContent): Promise<void> {
+    this.shared.push(content);
+    return Promise.resolve();
+  }
+}
+
+export class FakeMail {
+  readonly drafts: MailDraft[] = [];
+  compose(draft: MailDraft): Promise<void> {
+    this.drafts.push(draft);
+    return Promise.resolve();
+  }
+}
+
+export class FakeLinks {
+  readonly opened: string[] = [];
+  /** Which links the device could open. */
+  canOpenUrl: (url: string) => boolean = () => true;
+  canOpen(url: string): Promise<boolean> {
+    return Promise.resolve(this.canOpenUrl(url));
+  }
+  open(url: string): Promise<void> {
+    this.opened.push(url);
+    return Promise.resolve();
+  }
+}
+
+export class FakeExit {
+  exits = 0;
+  exitApp(): void {
+    this.exits += 1;
+  }
+}
+
+export class FakeAppLauncher {
+  readonly opened: string[] = [];
+  openApp(packageId: string): Promise<void> {
+    this.opened.push(packageId);
+    return Promise.resolve();
+  }
+}
+
+export class FakeAds {
+  initialized = 0;
+  initialize(): Promise<void> {
+    this.initialized += 1;
+    return Promise.resolve();
+  }
+}
+
+/** Keeps what was scheduled in arrays that tests read, and lets tests tap action buttons. */
+export class FakeNotificationScheduler implements NotificationScheduler {
+  scheduled: NotificationRecord[] = [];
+  readonly shown: NotificationRecord[] = [];
+  readonly cancelled: { kind: NotificationKind; id: string }[] = [];
+  readonly registeredActions: string[][] = [];
+  permissionState: NotificationPermission = 'granted';
+  private readonly listeners = new Set<(event: NotificationActionEvent) => void>();
+
+  schedule(record: NotificationRecord): Promise<void> {
+    this.scheduled.push(record);
+    return Promise.resolve();
+  }
+  showNow(record: NotificationRecord): Promise<void> {
+    this.shown.push(record);
+    return Promise.resolve();
+  }
+  cancel(kind: NotificationKind, id: string): Promise<void> {
+    this.cancelled.push({ kind, id });
+    this.scheduled = this.scheduled.filter((record) => !(record.kind === kind && record.id === id));
+    return Promise.resolve();
+  }
+  registerActions(texts: string[]): Promise<void> {
+    this.registeredActions.push([...texts]);
+    return Promise.resolve();
+  }
+  onAction(listener: (event: NotificationActionEvent) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  permission(): Promise<NotificationPermission> {
+    return Promise.resolve(this.permissionState);
+  }
+  /** A tap on the button with this text. */
+  tapAction(text: string): void {
+    const event = { dataJSON: JSON.stringify({ action: text }) };
+    for (const listener of [...this.listeners]) listener(event);
+  }
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+}
+
+export type FakeServices = {
+  store: FakeKeyValueStore;
+  database: AppDatabase;
+  sound: FakeSoundService;
+  keepAwake: FakeKeepAwake;
+  network: FakeNetwork;
+  share: FakeShare;
+  mail: FakeMail;
+  links: FakeLinks;
+  exit: FakeExit;
+  appLauncher: FakeAppLauncher;
+  ads: FakeAds;
+  notifications: FakeNotificationScheduler;
+  clock: Services['clock'];
+};
+
+export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeServices {
+  return {
+    store: new FakeKeyValueStore(),
+    database: new FakeDatabase(),
+    sound: new FakeSoundService(),
+    keepAwake: new FakeKeepAwake(),
+    network: new FakeNetwork(),
+    share: new FakeShare(),
+    mail: new FakeMail(),
+    links: new FakeLinks(),
+    exit: new FakeExit(),
+    appLauncher: new FakeAppLauncher(),
+    ads: new FakeAds(),
+    notifications: new FakeNotificationScheduler(),
+    clock: systemClock,
+    ...overrides,
+  };
+}

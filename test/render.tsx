@@ -1,0 +1,46 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { AppNavigationContext, type AppNavigation } from '../src/app/navigation';
+import { readParam, type RouteParams } from '../src/app/routes';
+import { ServicesProvider } from '../src/app/services';
+import { createFakeServices, type FakeServices } from './fakes/services';
+
+export type NavigationCall =
+  | { op: 'navigate'; route: string; params?: RouteParams }
+  | { op: 'goBack' }
+  | { op: 'reset'; route: string; params?: RouteParams }
+  | { op: 'openDrawer' };
+
+/** Records every request instead of moving between screens. */
+export class RecordingNavigation implements AppNavigation {
+  readonly calls: NavigationCall[] = [];
+  constructor(public params: RouteParams = {}) {}
+  navigate = (route: string, params?: RouteParams) => {
+    this.calls.push({ op: 'navigate', route, params });
+  };
+  goBack = () => {
+    this.calls.push({ op: 'goBack' });
+  };
+  reset = (route: string, params?: RouteParams) => {
+    this.calls.push({ op: 'reset', route, params });
+  };
+  openDrawer = () => {
+    this.calls.push({ op: 'openDrawer' });
+  };
+  getParam = <T,>(name: string, fallback: T): unknown => readParam(this.params, name, fallback);
+}
+
+type Options = { services?: FakeServices; routeParams?: RouteParams; navigation?: RecordingNavigation };
+
+export function renderWithApp(ui: ReactElement, options: Options = {}) {
+  const services = options.services ?? createFakeServices();
+  const navigation = options.navigation ?? new RecordingNavigation(options.routeParams);
+  const wrap = (element: ReactElement) => (
+    <ServicesProvider services={services}>
+      <AppNavigationContext.Provider value={navigation}>{element}</AppNavigationContext.Provider>
+    </ServicesProvider>
+  );
+  const result = render(wrap(ui));
+  return { ...result, services, navigation, rerenderApp: (next: ReactElement) => result.rerender(wrap(next)) };
+}

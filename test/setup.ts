@@ -1,0 +1,24 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => {
+  const React = require('react');
+  const frame = { x: 0, y: 0, width: 360, height: 640 };
+  const insets = { top: 0, right: 0, bottom: 0, left: 0 };
+  const passThrough = ({ children }: { children: unknown }) => children;
+  return {
+    SafeAreaProvider: passThrough,
+    SafeAreaInsetsContext: React.createContext(insets),
+    SafeAreaFrameContext: React.createContext(frame),
+    SafeAreaView: require('react-native').View,
+    useSafeAreaInsets: () => insets,
+    useSafeAreaFrame: () => frame,
+    initialWindowMetrics: { frame, insets },
+  };
+});
+jest.mock('react-native-google-mobile-ads', () => ({}), { virtual: true });
