@@ -42,5 +42,10 @@ export function renderWithApp(ui: ReactElement, options: Options = {}) {
     </ServicesProvider>
   );
   const result = render(wrap(ui));
-  return { ...result, services, navigation, rerenderApp: (next: ReactElement) => result.rerender(wrap(next)) };
+  return {
+    ...result,
+    services,
+    navigation,
+    rerenderApp: (next: ReactElement) => result.rerender(wrap(next)),
+  };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 export type BackHandlerFn = () => boolean;
 
@@ -30,8 +30,13 @@ export class BackButtonRegistry {
 export const backButtonRegistry = new BackButtonRegistry();
 
 /** Registers on mount, removes on unmount; always calls the latest handler. */
-export function useBackHandler(handler: BackHandlerFn, registry: BackButtonRegistry = backButtonRegistry): void {
+export function useBackHandler(
+  handler: BackHandlerFn,
+  registry: BackButtonRegistry = backButtonRegistry,
+): void {
   const latest = useRef(handler);
-  latest.current = handler;
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
   useEffect(() => registry.add(() => latest.current()), [registry]);
 }

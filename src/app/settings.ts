@@ -38,7 +38,9 @@ export const defaultSettings: AppSettings = {
   },
 };
 
-type SettingsOverride = Partial<Omit<AppSettings, 'adUnitIds'>> & { adUnitIds?: Partial<AppSettings['adUnitIds']> };
+type SettingsOverride = Partial<Omit<AppSettings, 'adUnitIds'>> & {
+  adUnitIds?: Partial<AppSettings['adUnitIds']>;
+};
 
 /** Merges `extra.settings` of the Expo config over the defaults; unknown or non-text values are ignored. */
 export function resolveSettings(override: unknown): AppSettings {

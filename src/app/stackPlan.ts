@@ -12,7 +12,11 @@ export type NavigatePlan =
  * Returns to the topmost screen of the route (merging the params) or pushes a new one.
  * A name the route table lacks changes nothing: its callers go on as if it had happened.
  */
-export function planNavigate(routes: readonly StackRoute[], name: string, params?: RouteParams): NavigatePlan {
+export function planNavigate(
+  routes: readonly StackRoute[],
+  name: string,
+  params?: RouteParams,
+): NavigatePlan {
   if (!isRouteName(name)) return { kind: 'ignore' };
   for (let index = routes.length - 1; index >= 0; index -= 1) {
     if (routes[index].name === name) return { kind: 'popTo', name, params };

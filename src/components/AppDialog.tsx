@@ -18,7 +18,15 @@ type Props = {
 };
 
 /** Confirmations and alerts on every platform (React Native's Alert does nothing on the web). */
-export function AppDialog({ visible, title, message, buttons = [], onRequestClose, children, testID }: Props) {
+export function AppDialog({
+  visible,
+  title,
+  message,
+  buttons = [],
+  onRequestClose,
+  children,
+  testID,
+}: Props) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose ?? (() => {})}>
       <View style={styles.backdrop} testID={testID}>

@@ -71,7 +71,12 @@ export class FakeDatabase implements AppDatabase {
   }
   insertReport(duration: string, date: string, levelId: unknown, done?: () => void): void {
     this.run(() => {
-      this.reports.push({ id_report: this.reports.length + 1, Duration: duration, date, level_id: levelId } as never);
+      this.reports.push({
+        id_report: this.reports.length + 1,
+        Duration: duration,
+        date,
+        level_id: levelId,
+      } as never);
       done?.();
     });
   }

@@ -1,0 +1,37 @@
+// Browser tests: export the web build, serve it, and run e2e/tests/*.test.mjs against it in Chromium.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { startServer } from '../tools/serve.mjs';
+import { findChromium, howToGetChromium } from './chromium.mjs';
+
+const chromiumPath = findChromium({ install: true });
+if (!chromiumPath) {
+  console.error(howToGetChromium);
+  process.exit(1);
+}
+
+if (!process.env.E2E_SKIP_EXPORT) {
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1' },
+  });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+
+const port = Number(process.env.E2E_PORT ?? 8099);
+const server = await startServer('dist', port);
+const only = process.argv.slice(2);
+const files = only.length
+  ? only
+  : readdirSync('e2e/tests')
+      .filter((f) => f.endsWith('.test.mjs'))
+      .map((f) => join('e2e/tests', f));
+
+const result = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...files], {
+  stdio: 'inherit',
+  env: { ...process.env, CHROMIUM_PATH: chromiumPath, E2E_BASE_URL: `http://127.0.0.1:${port}` },
+});
+server.close();
+process.exit(result.status ?? 1);

@@ -1,0 +1,121 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useFonts } from 'expo-font';
+import { useEffect, useMemo, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { fontFaces } from '../i18n/fonts';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { SplashScreen } from '../screens/home/SplashScreen';
+import { CongratulationScreen } from '../screens/history/CongratulationScreen';
+import { ReportsScreen } from '../screens/history/ReportsScreen';
+import { SideMenu } from '../screens/menu/SideMenu';
+import { ReminderScreen } from '../screens/reminder/ReminderScreen';
+import { WorkoutScreen } from '../screens/workout/WorkoutScreen';
+import { createServices } from './createServices';
+import { dispatchBack } from './dispatchBack';
+import { installHardwareBack } from './hardwareBack';
+import { AppNavigationContext, createAppNavigation, navigationRef, stackOperations } from './navigation';
+import type { RouteName, RouteParams } from './routes';
+import { ServicesProvider, type Services } from './services';
+
+type ScreenProps = { route: { params?: object } };
+
+/** Gives a screen the app's navigation operations and its own parameters. */
+function withAppNavigation(Screen: ComponentType): (props: ScreenProps) => React.JSX.Element {
+  function NavigatedScreen({ route }: ScreenProps) {
+    const navigation = useMemo(
+      () => createAppNavigation(route.params as RouteParams | undefined),
+      [route.params],
+    );
+    return (
+      <AppNavigationContext.Provider value={navigation}>
+        <Screen />
+      </AppNavigationContext.Provider>
+    );
+  }
+  NavigatedScreen.displayName = `Navigated(${Screen.displayName ?? Screen.name})`;
+  return NavigatedScreen;
+}
+
+const routeTable: { name: RouteName; component: (props: ScreenProps) => React.JSX.Element }[] = [
+  { name: 'Splash', component: withAppNavigation(SplashScreen) },
+  { name: 'Home', component: withAppNavigation(HomeScreen) },
+  { name: 'Exercise', component: withAppNavigation(WorkoutScreen) },
+  { name: 'Reminder', component: withAppNavigation(ReminderScreen) },
+  { name: 'Congratulation', component: withAppNavigation(CongratulationScreen) },
+  { name: 'Reports', component: withAppNavigation(ReportsScreen) },
+];
+
+const Stack = createStackNavigator();
+const Drawer = createDrawerNavigator();
+
+function ScreenStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {routeTable.map((route) => (
+        <Stack.Screen key={route.name} name={route.name} component={route.component} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const drawerNavigation = createAppNavigation(undefined);
+
+function DrawerPanel(_props: DrawerContentComponentProps) {
+  return (
+    <AppNavigationContext.Provider value={drawerNavigation}>
+      <SideMenu />
+    </AppNavigationContext.Provider>
+  );
+}
+
+export function AppRoot({ services }: { services: Services }) {
+  const [fontsLoaded] = useFonts(fontFaces);
+
+  useEffect(() => installHardwareBack(() => dispatchBack(stackOperations)), []);
+  useEffect(() => {
+    services.ads.initialize().catch(() => undefined);
+  }, [services]);
+
+  // Every text uses the shipped faces: draw nothing until they are there.
+  if (!fontsLoaded) return <View style={styles.loading} />;
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <ServicesProvider services={services}>
+          <NavigationContainer ref={navigationRef}>
+            <Drawer.Navigator
+              initialRouteName="Home2"
+              drawerContent={DrawerPanel}
+              screenOptions={{
+                headerShown: false,
+                drawerPosition: 'left',
+                drawerStyle: { width: 250 },
+                swipeEdgeWidth: 24,
+              }}
+            >
+              <Drawer.Screen name="Home2" component={ScreenStack} />
+            </Drawer.Navigator>
+          </NavigationContainer>
+        </ServicesProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+let appServices: Services | null = null;
+
+export function App() {
+  appServices ??= createServices();
+  return <AppRoot services={appServices} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: { flex: 1, backgroundColor: '#31c35a' },
+});

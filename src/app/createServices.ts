@@ -1,0 +1,33 @@
+import { createExpoDatabase } from '../data/createExpoDatabase';
+import { createAdService } from '../platform/ads/createAdService';
+import { createAppLauncher } from '../platform/appLauncher/createAppLauncher';
+import { createExitService } from '../platform/exit/createExitService';
+import { createKeepAwakeService } from '../platform/keepAwake/createKeepAwakeService';
+import { createKeyValueStore } from '../platform/keyValueStore/createKeyValueStore';
+import { createLinkService } from '../platform/links/createLinkService';
+import { createMailService } from '../platform/mail/createMailService';
+import { createNetworkService } from '../platform/network/createNetworkService';
+import { createNotificationScheduler } from '../platform/notifications/createNotificationScheduler';
+import { createShareService } from '../platform/share/createShareService';
+import { createSoundService } from '../platform/sound/createSoundService';
+import { systemClock } from './clock';
+import type { Services } from './services';
+
+/** The one place where the real platform services are built. */
+export function createServices(): Services {
+  return {
+    store: createKeyValueStore(),
+    database: createExpoDatabase(),
+    sound: createSoundService(),
+    keepAwake: createKeepAwakeService(),
+    network: createNetworkService(),
+    share: createShareService(),
+    mail: createMailService(),
+    links: createLinkService(),
+    exit: createExitService(),
+    appLauncher: createAppLauncher(),
+    ads: createAdService(),
+    notifications: createNotificationScheduler(),
+    clock: systemClock,
+  };
+}

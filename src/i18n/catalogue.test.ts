@@ -1,0 +1,150 @@
+import { settings } from '../app/settings';
+import { catalogue, t, tIn } from './catalogue';
+import { languageKeys, setLanguage, type LanguageKey } from './lang';
+
+function keyPaths(lang: LanguageKey): Set<string> {
+  const tree = catalogue[lang] as Record<string, Record<string, string>>;
+  return new Set(
+    Object.entries(tree).flatMap(([section, keys]) => Object.keys(keys).map((k) => `${section}.${k}`)),
+  );
+}
+
+describe('catalogue shape', () => {
+  const english = keyPaths('english');
+
+  it('has the top-level entries in order, 16 sections and 65 English keys', () => {
+    expect(Object.keys(catalogue)).toEqual([
+      'english',
+      'persian',
+      'germany',
+      'arabic',
+      'privacyMore',
+      'adBaner',
+      'adVideoC',
+      'adVideo1',
+      'adknee',
+      'adPic',
+    ]);
+    for (const lang of languageKeys) {
+      expect(Object.keys(catalogue[lang])).toEqual(Object.keys(catalogue.english));
+    }
+    expect(Object.keys(catalogue.english)).toHaveLength(16);
+    expect(english.size).toBe(65);
+  });
+
+  it.each<[LanguageKey, string[], string[]]>([
+    ['persian', ['calendar.day'], ['PushNotification.ticker', 'PushNotification.subText']],
+    ['germany', [], ['modalRest.Internet']],
+    ['arabic', [], ['modalRest.Internet', 'Congratulation.calori']],
+  ])('%s lacks exactly %j and adds exactly %j', (lang, absent, extra) => {
+    const own = keyPaths(lang);
+    expect([...english].filter((k) => !own.has(k))).toEqual(absent);
+    expect([...own].filter((k) => !english.has(k)).sort()).toEqual([...extra].sort());
+  });
+
+  it('holds only text values, and no language leaves a text empty except the listed ones', () => {
+    const empties: string[] = [];
+    for (const lang of languageKeys) {
+      const tree = catalogue[lang] as Record<string, Record<string, unknown>>;
+      for (const [section, keys] of Object.entries(tree)) {
+        for (const [key, value] of Object.entries(keys)) {
+          expect(typeof value).toBe('string');
+          if (value === '') empties.push(`${lang}.${section}.${key}`);
+        }
+      }
+    }
+    expect(empties.sort()).toEqual(
+      [
+        'english.aboutUS.body',
+        'persian.aboutUS.body',
+        'germany.aboutUS.body',
+        'arabic.aboutUS.body',
+        'germany.reminder.title',
+        'germany.optionMenu.appUs',
+      ].sort(),
+    );
+  });
+
+  it('takes the five ad-unit identifiers from the settings', () => {
+    expect([
+      catalogue.adBaner,
+      catalogue.adVideoC,
+      catalogue.adVideo1,
+      catalogue.adknee,
+      catalogue.adPic,
+    ]).toEqual([
+      settings.adUnitIds.adBaner,
+      settings.adUnitIds.adVideoC,
+      settings.adUnitIds.adVideo1,
+      settings.adUnitIds.adknee,
+      settings.adUnitIds.adPic,
+    ]);
+    for (const id of Object.values(settings.adUnitIds)) expect(id).toMatch(/^ca-app-pub-\d{16}\/\d{10}$/);
+    expect(settings.adUnitIds.adBaner).toHaveLength(38);
+  });
+});
+
+describe('texts', () => {
+  it.each<[LanguageKey, 'optionMenu' | 'reminder' | 'modalRest' | 'modalAd' | 'home', string, string]>([
+    ['english', 'optionMenu', 'shareFriends', 'Share with friends'],
+    ['germany', 'optionMenu', 'shareFriends', 'Freunde teilen'],
+    ['arabic', 'optionMenu', 'shareFriends', 'شارك مع الأصدقاء'],
+    ['persian', 'optionMenu', 'shareFriends', 'معرفی به دوستان'],
+    ['germany', 'reminder', 'title', ''],
+    ['persian', 'reminder', 'title', 'Set Your Reminder'],
+    ['persian', 'modalRest', 'buttomRest', ' 30 دقیقه استراحت کوتاه'],
+    ['persian', 'modalRest', 'note', ' ۱۰ ثانیه استراحت بین حرکت'],
+    ['english', 'modalAd', 'message4', ' Please check your internet connection.'],
+    ['english', 'optionMenu', 'privacy', 'Privacy-Policy'],
+    ['persian', 'optionMenu', 'privacy', 'Privacy_Policy'],
+    ['germany', 'optionMenu', 'privacy', 'Privacy_Policy'],
+    ['germany', 'home', 'tabNameRight', '30 Tage'],
+    ['arabic', 'home', 'title', 'Pelvina'],
+  ])('%s %s.%s is %j', (lang, section, key, text) => {
+    expect(tIn(lang, section, key as never)).toBe(text);
+  });
+
+  it('t() follows the current language and gives an empty text for a key the language lacks', () => {
+    setLanguage('arabic', 'false');
+    expect(t('optionMenu', 'shareFriends')).toBe('شارك مع الأصدقاء');
+    expect(t('Congratulation', 'calori')).toBe('سعره حراريه');
+    setLanguage('persian', 'false');
+    expect(t('calendar', 'day')).toBe('');
+    expect(t('modalRest', 'Internet')).toBe('');
+    setLanguage('english', 'true');
+    expect(t('PushNotification', 'ticker')).toBe('');
+    expect(t('calendar', 'day')).toBe('Day');
+  });
+
+  it('privacyMore is 1,500 characters in 16 lines of the described form', () => {
+    const text = catalogue.privacyMore;
+    expect(text).toHaveLength(1500);
+    const lines = text.split('\n');
+    expect(lines).toHaveLength(16);
+    expect(lines[0].match(/Pelvina/g)).toHaveLength(2);
+    expect(lines[0].startsWith('\t')).toBe(false);
+    expect(lines[1]).toBe('');
+    const indented = lines.slice(2);
+    for (const line of indented) expect(line).toMatch(/^\t\t(?!\t)/);
+    const bodies = indented.map((line) => line.slice(2));
+    expect(bodies.map((b) => b.startsWith('- '))).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+      true,
+      true,
+      true,
+      true,
+      true,
+      true,
+      false,
+      false,
+      false,
+    ]);
+    expect([bodies[11], bodies[13]]).toEqual(['', '']);
+    for (const i of [0, 1, 2, 3, 4, 12]) expect(bodies[i].trim().length).toBeGreaterThan(10);
+    expect(text).not.toMatch(/\r/);
+  });
+});
