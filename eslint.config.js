@@ -3,5 +3,15 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'assets/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*', 'bench/out/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'assets/*',
+      '.expo/*',
+      'coverage/*',
+      'e2e/artifacts/*',
+      'bench/out/*',
+    ],
+  },
 ]);
