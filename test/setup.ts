@@ -21,4 +21,15 @@ jest.mock('react-native-safe-area-context', () => {
     initialWindowMetrics: { frame, insets },
   };
 });
-jest.mock('react-native-google-mobile-ads', () => ({}), { virtual: true });
+jest.mock('react-native-google-mobile-ads', () => ({
+  BannerAd: () => null,
+  BannerAdSize: { FULL_BANNER: 'FULL_BANNER', BANNER: 'BANNER' },
+  default: () => ({ setRequestConfiguration: async () => {}, initialize: async () => [] }),
+}));
+// Icon fonts would load after each test and re-render outside act(); treat fonts as loaded.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+  useFonts: () => [true, null],
+}));

@@ -1,0 +1,78 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { backButtonRegistry } from '../app/backButton';
+import { resetLanguageDefaults, setLanguage } from '../i18n/lang';
+import { renderWithApp } from '../../test/render';
+import { ExerciseComp } from './ExerciseComp';
+
+const picture = { uri: 'img7.jpg' };
+
+function mountCard() {
+  return renderWithApp(
+    <ExerciseComp
+      imgexercise={picture}
+      execisename="Glute bridge"
+      exeDesc="Lift the hips until the body is straight."
+      execiscount="10 "
+      exerciseunit="x"
+    />,
+  );
+}
+
+/** The testIDs of a row's children, in drawing order. */
+function order(rowId: string): string[] {
+  const row = screen.getByTestId(rowId);
+  return row.children.map((child) => (typeof child === 'string' ? child : String(child.props.testID)));
+}
+
+afterEach(() => resetLanguageDefaults());
+
+describe('ExerciseComp', () => {
+  it.each([
+    [
+      'true',
+      ['exercise-card-texts', 'exercise-card-picture'],
+      ['exercise-detail-name', 'exercise-detail-picture'],
+    ],
+    [
+      'false',
+      ['exercise-card-picture', 'exercise-card-texts'],
+      ['exercise-detail-picture', 'exercise-detail-name'],
+    ],
+  ])('with rtl "%s" orders the card and its dialog', (rtl, cardOrder, dialogOrder) => {
+    setLanguage('english', rtl);
+    mountCard();
+    expect(order('exercise-card-row')).toEqual(cardOrder);
+    expect(within(screen.getByTestId('exercise-card-texts')).getByText('10 x')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: /Glute bridge/ }));
+    expect(order('exercise-detail-row')).toEqual(dialogOrder);
+  });
+
+  it('opens its description on a tap and closes it with Close', () => {
+    mountCard();
+    expect(screen.queryByText(' Lift the hips until the body is straight. ')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: /Glute bridge/ }));
+    const dialog = screen.getByTestId('exercise-detail');
+    expect(within(dialog).getByText(' Lift the hips until the body is straight. ')).toBeTruthy();
+    expect(within(dialog).getByText('Glute bridge')).toBeTruthy();
+
+    fireEvent.press(within(dialog).getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('exercise-detail')).toBeNull();
+  });
+
+  it('lets the back key close an open description and nothing else', () => {
+    mountCard();
+    expect(backButtonRegistry.size).toBe(0);
+    fireEvent.press(screen.getByRole('button', { name: /Glute bridge/ }));
+
+    let consumed = false;
+    act(() => {
+      consumed = backButtonRegistry.dispatch();
+    });
+    expect(consumed).toBe(true);
+    expect(screen.queryByTestId('exercise-detail')).toBeNull();
+    expect(backButtonRegistry.size).toBe(0);
+  });
+});

@@ -1,0 +1,218 @@
+import { useCallback, useEffect, useState } from 'react';
+import {
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { backButtonRegistry } from '../app/backButton';
+import { t } from '../i18n/catalogue';
+import { fonts } from '../i18n/fonts';
+import { getRtl } from '../i18n/lang';
+import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../i18n/responsive';
+
+type Props = {
+  imgexercise: ImageSourcePropType;
+  execisename: string;
+  exeDesc: string;
+  /** Digits already shaped by the caller, with its trailing blank. */
+  execiscount: string;
+  exerciseunit: string;
+};
+
+/**
+ * One exercise as a card; a tap opens its description. Only the card knows about its dialog:
+ * the workout goes on beneath it.
+ */
+export function ExerciseComp({ imgexercise, execisename, exeDesc, execiscount, exerciseunit }: Props) {
+  const [isModalVisible, setModalVisible] = useState(false);
+  const _toggleModal = useCallback(() => setModalVisible((visible) => !visible), []);
+  const close = useCallback(() => setModalVisible(false), []);
+
+  // While the description is open the back key closes it instead of leaving the screen beneath.
+  useEffect(() => {
+    if (!isModalVisible) return undefined;
+    return backButtonRegistry.add(() => {
+      close();
+      return true;
+    });
+  }, [isModalVisible, close]);
+
+  const textFirst = getRtl() === 'true';
+  const align = textFirst ? styles.alignEnd : styles.alignStart;
+
+  const picture = (
+    <Image source={imgexercise} style={styles.picture} resizeMode="contain" testID="exercise-card-picture" />
+  );
+  const texts = (
+    <View
+      style={[styles.column, textFirst ? styles.columnTextFirst : styles.columnPictureFirst]}
+      testID="exercise-card-texts"
+    >
+      <Text style={[styles.name, align]} numberOfLines={2} testID="exercise-card-name">
+        {execisename}
+      </Text>
+      <Text style={[styles.count, align]}>{`${execiscount}${exerciseunit}`}</Text>
+    </View>
+  );
+
+  const dialogPicture = (
+    <Image
+      source={imgexercise}
+      style={styles.picture}
+      resizeMode="contain"
+      testID="exercise-detail-picture"
+    />
+  );
+  const dialogName = (
+    <Text style={[styles.dialogName, align]} testID="exercise-detail-name">
+      {execisename}
+    </Text>
+  );
+
+  return (
+    <>
+      <Pressable onPress={_toggleModal} accessibilityRole="button" style={styles.card}>
+        <View style={styles.row} testID="exercise-card-row">
+          {textFirst ? texts : picture}
+          {textFirst ? picture : texts}
+        </View>
+      </Pressable>
+
+      <Modal transparent visible={isModalVisible} animationType="fade" onRequestClose={close}>
+        <View style={styles.backdrop}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+            accessible={false}
+            importantForAccessibility="no"
+          />
+          <View style={styles.box} accessibilityViewIsModal testID="exercise-detail">
+            <View style={styles.dialogRow} testID="exercise-detail-row">
+              {textFirst ? dialogName : dialogPicture}
+              {textFirst ? dialogPicture : dialogName}
+            </View>
+            <ScrollView style={styles.descriptionScroll}>
+              <Text style={[styles.description, align]}>{` ${exeDesc} `}</Text>
+            </ScrollView>
+            <Pressable
+              onPress={_toggleModal}
+              accessibilityRole="button"
+              style={({ pressed }) => [styles.closeButton, pressed && styles.pressed]}
+            >
+              <Text style={styles.closeText}>{t('modalRest', 'closeButtom')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: responsiveWidth(95),
+    height: responsiveWidth(40),
+    alignSelf: 'center',
+    justifyContent: 'center',
+    marginVertical: responsiveWidth(1.5),
+    borderRadius: responsiveWidth(3),
+    backgroundColor: '#ffffff',
+    shadowColor: '#000000',
+    shadowOpacity: 0.16,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: responsiveWidth(2),
+  },
+  picture: {
+    width: responsiveWidth(25),
+    height: responsiveWidth(30),
+  },
+  column: {
+    justifyContent: 'center',
+  },
+  columnPictureFirst: {
+    width: responsiveWidth(66),
+    paddingStart: responsiveWidth(3),
+  },
+  columnTextFirst: {
+    width: responsiveWidth(60),
+    paddingEnd: responsiveWidth(3),
+  },
+  alignStart: { textAlign: 'left' },
+  alignEnd: { textAlign: 'right' },
+  name: {
+    color: '#1f2d24',
+    fontFamily: fonts.bold,
+    fontSize: responsiveFontSize(2.3),
+  },
+  count: {
+    marginTop: responsiveWidth(2),
+    color: '#00952a',
+    fontFamily: fonts.medium,
+    fontSize: responsiveFontSize(2.2),
+  },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
+  box: {
+    width: responsiveWidth(80),
+    minHeight: responsiveWidth(65),
+    // Long descriptions scroll rather than push the close button off the screen.
+    maxHeight: responsiveHeight(85),
+    padding: responsiveWidth(4),
+    borderRadius: responsiveWidth(3),
+    backgroundColor: '#ffffff',
+    elevation: 6,
+  },
+  dialogRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  dialogName: {
+    flex: 1,
+    marginHorizontal: responsiveWidth(3),
+    color: '#1f2d24',
+    fontFamily: fonts.bold,
+    fontSize: responsiveFontSize(2.3),
+  },
+  descriptionScroll: {
+    flexGrow: 0,
+    flexShrink: 1,
+    marginVertical: responsiveWidth(3),
+  },
+  description: {
+    color: '#3c4a41',
+    fontFamily: fonts.regular,
+    fontSize: responsiveFontSize(2),
+    lineHeight: responsiveFontSize(3.2),
+  },
+  closeButton: {
+    alignSelf: 'center',
+    paddingHorizontal: responsiveWidth(7),
+    paddingVertical: responsiveWidth(2),
+    borderRadius: responsiveWidth(5),
+    backgroundColor: '#00952a',
+  },
+  closeText: {
+    color: '#ffffff',
+    fontFamily: fonts.bold,
+    fontSize: responsiveFontSize(2),
+  },
+  pressed: { opacity: 0.75 },
+});

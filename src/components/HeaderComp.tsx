@@ -1,0 +1,254 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Image, ImageBackground, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBackHandler } from '../app/backButton';
+import type { AppNavigation } from '../app/navigation';
+import { useServices } from '../app/services';
+import { appImages } from '../data/appImages';
+import { t } from '../i18n/catalogue';
+import { fonts } from '../i18n/fonts';
+import { getLang, type LanguageKey } from '../i18n/lang';
+import { responsiveFontSize, responsiveWidth } from '../i18n/responsive';
+import { PushNotification, pooshFunctions } from '../notifications/headerNotifications';
+import { headerGradient } from './HeaderExercisefirst';
+
+/** What the header needs of the workout runner: holding its bar, and whether the workout is over. */
+export type WorkoutHeaderHandle = {
+  setPauseDialogOpen(open: boolean): void;
+  getSnapshot(): { readonly ended: boolean };
+};
+
+type Props = {
+  that: WorkoutHeaderHandle;
+  navigation: AppNavigation;
+  textHeader: string;
+  /** Colour of the back icon. */
+  color: string;
+};
+
+const pauseLabel: Record<LanguageKey, string> = {
+  english: 'Pause workout',
+  persian: 'توقف تمرین',
+  germany: 'Training pausieren',
+  arabic: 'إيقاف التمرين مؤقتا',
+};
+
+const buttonGradient = ['#00a63a', '#5fd17e'] as const;
+
+/**
+ * The header of the ready and exercise views. Its back icon and the back key open the pause
+ * dialog, which holds the runner's bar until it closes, quits to a new Home screen, or snoozes
+ * the workout for 30 minutes.
+ */
+export function HeaderComp({ that, navigation, textHeader, color }: Props) {
+  const services = useServices();
+  const [isModalVisible, setModalVisible] = useState(false);
+  // Two toggles in one event must see each other, so the truth lives in a ref too.
+  const open = useRef(false);
+  const runner = useRef(that);
+  useLayoutEffect(() => {
+    runner.current = that;
+  });
+
+  // Before the header is first painted: this mount's action texts and listener.
+  useLayoutEffect(() => {
+    pooshFunctions(services);
+    // Once per mount, with the services the header was mounted under.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _toggleModal = useCallback(() => {
+    open.current = !open.current;
+    setModalVisible(open.current);
+    runner.current.setPauseDialogOpen(open.current);
+  }, []);
+
+  // A header taken away with its dialog open (the workout moved on beneath it) must not
+  // leave the bar held for good.
+  useEffect(
+    () => () => {
+      if (open.current) runner.current.setPauseDialogOpen(false);
+    },
+    [],
+  );
+
+  useBackHandler(() => {
+    // The ended workout beneath the completion screen answers the key itself.
+    if (runner.current.getSnapshot().ended) return false;
+    _toggleModal();
+    return true;
+  });
+
+  // Quit and snooze leave the screen; a second tap before it has gone must not act again.
+  const leaving = useRef(false);
+
+  const navigateReset = useCallback(() => {
+    if (leaving.current) return;
+    leaving.current = true;
+    navigation.reset('Home');
+  }, [navigation]);
+
+  const snooze = useCallback(() => {
+    if (leaving.current) return;
+    leaving.current = true;
+    PushNotification(services);
+    navigation.navigate('Home');
+  }, [navigation, services]);
+
+  return (
+    <LinearGradient colors={headerGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.bar}>
+      <View style={styles.row}>
+        <Pressable
+          onPress={_toggleModal}
+          accessibilityRole="button"
+          accessibilityLabel={pauseLabel[getLang()]}
+          hitSlop={12}
+          style={styles.icon}
+        >
+          <Ionicons name="arrow-back" size={responsiveWidth(7)} color={color} />
+        </Pressable>
+        <View style={styles.titleBox}>
+          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+            {` ${textHeader} `}
+          </Text>
+        </View>
+      </View>
+
+      <Modal visible={isModalVisible} animationType="fade" onRequestClose={_toggleModal} statusBarTranslucent>
+        <View style={styles.dialog} accessibilityViewIsModal testID="pause-dialog">
+          <ImageBackground source={appImages.modalHeader} resizeMode="contain" style={styles.background}>
+            <View style={styles.overlay}>
+              <Pressable
+                onPress={_toggleModal}
+                accessibilityRole="button"
+                accessibilityLabel={t('modalRest', 'closeButtom')}
+                hitSlop={10}
+                style={styles.close}
+              >
+                <Image source={appImages.delete} style={styles.closeImage} resizeMode="contain" />
+              </Pressable>
+              <View style={styles.content}>
+                <View style={styles.circle} />
+                <Text style={styles.message}>{` ${t('modalRest', 'message')} `}</Text>
+                <GradientButton text={t('modalRest', 'buttomHomePage')} onPress={navigateReset} />
+                <GradientButton text={t('modalRest', 'buttomRest')} onPress={snooze} />
+              </View>
+            </View>
+          </ImageBackground>
+        </View>
+      </Modal>
+    </LinearGradient>
+  );
+}
+
+function GradientButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <LinearGradient
+        colors={buttonGradient}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.buttonFill}
+      >
+        <Text style={styles.buttonText} numberOfLines={1}>
+          {text}
+        </Text>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    height: responsiveWidth(17),
+    justifyContent: 'center',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  icon: {
+    width: responsiveWidth(10),
+    height: responsiveWidth(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleBox: {
+    width: responsiveWidth(90),
+    paddingEnd: responsiveWidth(2),
+  },
+  title: {
+    color: '#ffffff',
+    fontFamily: fonts.bold,
+    fontSize: responsiveFontSize(2.5),
+  },
+  dialog: {
+    flex: 1,
+    backgroundColor: '#1d2a22',
+  },
+  background: {
+    flex: 1,
+  },
+  overlay: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+  },
+  close: {
+    position: 'absolute',
+    top: responsiveWidth(4),
+    right: responsiveWidth(4),
+    zIndex: 1,
+  },
+  closeImage: {
+    width: responsiveWidth(9),
+    height: responsiveWidth(9),
+  },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: responsiveWidth(6),
+  },
+  circle: {
+    width: responsiveWidth(36),
+    height: responsiveWidth(36),
+    borderRadius: responsiveWidth(18),
+    borderWidth: 3,
+    borderColor: 'rgba(255,255,255,0.7)',
+    backgroundColor: 'rgba(255,255,255,0.12)',
+    marginBottom: responsiveWidth(8),
+  },
+  message: {
+    color: '#ffffff',
+    fontFamily: fonts.bold,
+    fontSize: responsiveFontSize(2.7),
+    textAlign: 'center',
+    marginBottom: responsiveWidth(8),
+  },
+  button: {
+    width: responsiveWidth(62),
+    marginBottom: responsiveWidth(4),
+    borderRadius: responsiveWidth(7),
+    overflow: 'hidden',
+  },
+  buttonFill: {
+    height: responsiveWidth(13),
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: responsiveWidth(4),
+  },
+  buttonText: {
+    color: '#ffffff',
+    fontFamily: fonts.bold,
+    fontSize: responsiveFontSize(2.4),
+  },
+  pressed: { opacity: 0.75 },
+});

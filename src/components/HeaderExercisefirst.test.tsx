@@ -1,0 +1,52 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { backButtonRegistry } from '../app/backButton';
+import { resetLanguageDefaults, setLanguage } from '../i18n/lang';
+import { RecordingNavigation, renderWithApp } from '../../test/render';
+import { HeaderExercisefirst } from './HeaderExercisefirst';
+
+// The icon font loads asynchronously and would redraw after each test; its glyph is not under test.
+jest.mock('@expo/vector-icons/Ionicons', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return { __esModule: true, default: ({ name }: { name: string }) => createElement(Text, null, name) };
+});
+
+function mountHeader() {
+  const navigation = new RecordingNavigation();
+  const view = renderWithApp(
+    <HeaderExercisefirst navigation={navigation} textHeader="Stage exercises 2" color="#ffffff" />,
+    { navigation },
+  );
+  return { ...view, navigation };
+}
+
+afterEach(() => resetLanguageDefaults());
+
+describe('HeaderExercisefirst', () => {
+  it('draws its title between blanks; the arrow builds a new Home screen', () => {
+    const { navigation } = mountHeader();
+    expect(screen.getByText(' Stage exercises 2 ')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back to home' }));
+    expect(navigation.calls).toEqual([{ op: 'reset', route: 'Home', params: undefined }]);
+  });
+
+  it('answers the back key by returning to Home while mounted', () => {
+    const { navigation, unmount } = mountHeader();
+    let consumed = false;
+    act(() => {
+      consumed = backButtonRegistry.dispatch();
+    });
+    expect(consumed).toBe(true);
+    expect(navigation.calls).toEqual([{ op: 'navigate', route: 'Home', params: undefined }]);
+
+    unmount();
+    expect(backButtonRegistry.dispatch()).toBe(false);
+  });
+
+  it('labels the arrow in the current language', () => {
+    setLanguage('germany', 'true');
+    mountHeader();
+    expect(screen.getByRole('button', { name: 'Zurück zur Startseite' })).toBeTruthy();
+  });
+});
