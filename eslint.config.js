@@ -14,4 +14,9 @@ module.exports = defineConfig([
       'bench/out/*',
     ],
   },
+  {
+    // Build scripts and browser tests run on Node.
+    files: ['tools/**/*.mjs', 'e2e/**/*.mjs', 'bench/**/*.mjs'],
+    languageOptions: { globals: { Buffer: 'readonly', process: 'readonly', console: 'readonly' } },
+  },
 ]);

@@ -1,0 +1,84 @@
+// Writes every packaged picture, animation, sound and font into a folder laid out like assets/.
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { encodeGif, encodeJpeg, encodePng, rasterise } from './encode.mjs';
+import { endViewSvg } from './endView.mjs';
+import { exercises } from './exercises.mjs';
+import { pictures } from './pictures.mjs';
+import { camera, sceneSvg, timeline, W } from './scene.mjs';
+import { chime, tick } from './sounds.mjs';
+
+const require = createRequire(import.meta.url);
+const fontPackage = path.dirname(require.resolve('vazirmatn/package.json'));
+
+export const EXERCISE_COUNT = 34;
+export const FONT_FACES = ['Regular', 'Bold', 'Medium', 'Light'];
+
+/** Size of the exercise pictures in pixels. */
+export const EXERCISE_SCALE = 1.2;
+
+function frameSvg(exercise, pose, options) {
+  if (exercise.endView) return endViewSvg(pose, options);
+  return sceneSvg(exercise, pose, { ...options, view: camera(exercise) });
+}
+
+export function exerciseFrames(id) {
+  const exercise = exercises[id];
+  const width = Math.round(W * EXERCISE_SCALE);
+  const frames = timeline(exercise).map(({ pose, delay }) => ({
+    image: rasterise(frameSvg(exercise, pose, { arrows: Boolean(exercise.arrowsInGif) }), width),
+    delay,
+  }));
+  return frames;
+}
+
+export function exerciseStill(id) {
+  const exercise = exercises[id];
+  const key = exercise.keys[exercise.still ?? 1].pose;
+  return rasterise(frameSvg(exercise, key, { arrows: true }), Math.round(W * EXERCISE_SCALE));
+}
+
+/** Every output file: relative path → function returning its bytes. */
+export function mediaFiles() {
+  const files = new Map();
+  for (let id = 1; id <= EXERCISE_COUNT; id++) {
+    files.set(`gif/gif${id}.gif`, () => {
+      const frames = exerciseFrames(id);
+      return encodeGif(
+        frames.map((f) => f.image),
+        frames.map((f) => f.delay),
+      );
+    });
+    files.set(`img/img${id}.jpg`, () => encodeJpeg(exerciseStill(id), 84));
+  }
+  for (const p of pictures()) {
+    files.set(p.file, () => {
+      const image = rasterise(p.svg, p.width);
+      return p.file.endsWith('.png') ? encodePng(image) : encodeJpeg(image, p.quality);
+    });
+  }
+  files.set('sounds/tick.mp3', () => tick());
+  files.set('sounds/slowspring.mp3', () => chime());
+  for (const face of FONT_FACES) {
+    files.set(`fonts/Vazirmatn-${face}.ttf`, () =>
+      readFile(path.join(fontPackage, 'fonts', 'ttf', `Vazirmatn-${face}.ttf`)),
+    );
+  }
+  files.set('fonts/OFL.txt', () => readFile(path.join(fontPackage, 'OFL.txt')));
+  return files;
+}
+
+/** Builds the files whose path passes `only` into outDir; returns [path, byteLength] pairs. */
+export async function buildMedia(outDir, only = () => true) {
+  const written = [];
+  for (const [file, make] of mediaFiles()) {
+    if (!only(file)) continue;
+    const bytes = await make();
+    const target = path.join(outDir, file);
+    await mkdir(path.dirname(target), { recursive: true });
+    await writeFile(target, bytes);
+    written.push([file, bytes.length]);
+  }
+  return written;
+}
