@@ -1,0 +1,103 @@
+import type { ArabicStrings } from './english';
+
+export const arabic: ArabicStrings = {
+  home: {
+    title: 'Pelvina',
+    tabNameRight: '30 يوما',
+    tabNameLeft: 'التقارير',
+  },
+  exercise: {
+    unitExercise: 'x',
+    unitExerciseTime: 's',
+    buttomName: 'ابدأ',
+    header: 'تمارين المرحلة',
+  },
+  ready: {
+    header: 'جاهزة',
+    title: 'مستعد للانطلاق!',
+    buttomName: 'تخطي',
+  },
+  skip: {
+    buttomName: 'تخطي',
+  },
+  modalRest: {
+    message: 'استمر! لقد أوشكت على الوصول!',
+    buttomHomePage: 'إنهاء',
+    buttomRest: 'قيلوله بعد الظهر',
+    note: '10 ثواني الراحة بين التحركات',
+    closeButtom: 'إغلاق',
+    Internet: 'close',
+  },
+  Congratulation: {
+    titlefirst: 'المستوى',
+    title: 'فرغت',
+    counterMove: 'التمارين',
+    time: 'المدة',
+    buttomShare: 'مشاركة',
+    buttomAgain: 'أعد التمرين',
+    buttomNext: 'الصفحة الرئيسية',
+    calori: 'سعره حراريه',
+  },
+  calendar: {
+    header: 'السجل',
+    componentColori: 'سعرة حرارية',
+    day: 'يوم',
+  },
+  reminder: {
+    header: 'تذكير',
+    textComponent: 'تكرار',
+    title: 'تعيين التذكير الخاص بك',
+  },
+  sideMenu: {
+    reminder: 'تذكير',
+    setting: 'الإعدادات',
+    language: 'اختر اللغة',
+    restart: 'إعادة البدء',
+    report: 'التقارير',
+  },
+  optionMenu: {
+    language: 'اختر اللغة',
+    rate: 'قيّمنا',
+    appUs: 'تطبيقاتنا',
+    privacy: 'سياسة الخصوصية',
+    shareFriends: 'شارك مع الأصدقاء',
+    feedback: 'Feedback',
+    restart: 'ReStart',
+  },
+  buttons: {
+    closeModal: 'اغلاق',
+    saveLang: 'تاكيد',
+  },
+  aboutUS: {
+    title: 'من نحن',
+    body: '',
+    buttomcontact: 'الدعم',
+    buttomAppUs: 'تطبيقاتنا',
+  },
+  rest: {
+    header: 'يوم راحة',
+    body: 'جسمك وعضلاتك بحاجة إلى بعض الراحة',
+    finishButtom: 'انتهى',
+  },
+  PushNotification: {
+    title: 'Pelvina',
+    message: 'فقط بضع دقائق في اليوم وعليك أن تكون في الشكل في أي وقت من الأوقات. دعونا نبدأ!',
+    actionsStart: 'ابدأ',
+    actionsRest: 'قيلوله بعد الظهر',
+  },
+  alert: {
+    message: 'هل أنت متأكد؟',
+    actionYes: 'نعم',
+    actionNo: 'لا',
+    actionRate: 'قيّمنا',
+  },
+  modalAd: {
+    message1: 'شاهد الإعلان لاستخدام خطة التدريب مرة واحدة',
+    message2: 'شاهد الإعلان لفتح القفل',
+    message3: 'تحتاج إلى اتصال بالإنترنت للوصول إلى هذا القسم.',
+    message4: ' يرجى التحقق من اتصالك بالإنترنت.',
+    buttomHomePage: 'مشاهدة',
+    Internet: 'إغلاق',
+    buttomRest: 'تأجيل',
+  },
+};

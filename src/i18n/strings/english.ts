@@ -1,0 +1,128 @@
+/**
+ * The English tree is the reference: its shape is the type every other language is checked against.
+ * Texts keep their blanks exactly; callers never trim them.
+ */
+export const english = {
+  home: {
+    title: 'Pelvina',
+    tabNameRight: 'Waist',
+    tabNameLeft: 'knees',
+  },
+  exercise: {
+    unitExercise: 'x',
+    unitExerciseTime: 's',
+    buttomName: 'START',
+    header: 'Stage exercises',
+  },
+  ready: {
+    header: 'Ready',
+    title: 'Ready to go!',
+    buttomName: 'Skip',
+  },
+  skip: {
+    buttomName: 'Skip',
+  },
+  modalRest: {
+    message: "Keep going! You're almost there!",
+    buttomHomePage: 'Quit',
+    buttomRest: 'SNOOZE',
+    note: '10 seconds rest between moves',
+    closeButtom: 'Close',
+  },
+  Congratulation: {
+    titlefirst: 'level',
+    title: 'Completed',
+    counterMove: 'Exercises',
+    time: 'Duration',
+    buttomShare: 'SHARE',
+    buttomAgain: 'DO IT AGAIN',
+    buttomNext: 'Home page',
+  },
+  calendar: {
+    header: 'History',
+    componentColori: 'KCAL',
+    day: 'Day',
+  },
+  reminder: {
+    header: 'Reminder',
+    textComponent: 'Repeat',
+    title: 'Set Your Reminder',
+  },
+  sideMenu: {
+    reminder: 'Reminder',
+    setting: 'Setting',
+    language: 'Select Language',
+    restart: 'ReStart',
+    report: 'Reports',
+  },
+  optionMenu: {
+    language: 'Select Language',
+    rate: 'Rate us',
+    appUs: 'Apps',
+    privacy: 'Privacy-Policy',
+    shareFriends: 'Share with friends',
+    feedback: 'Feedback',
+    restart: 'ReStart',
+  },
+  buttons: {
+    closeModal: 'Close',
+    saveLang: 'Confirm',
+  },
+  aboutUS: {
+    title: 'About us',
+    body: '',
+    buttomcontact: 'Suport',
+    buttomAppUs: 'Apps',
+  },
+  rest: {
+    header: 'REST DAY',
+    body: 'your body and muscles need to get some rest',
+    finishButtom: 'FINISHED',
+  },
+  PushNotification: {
+    title: 'Pelvina',
+    message: "just a few minutes a day and you'll be in shape in no time.Let's get started!",
+    actionsStart: 'START',
+    actionsRest: 'SNOOZE',
+  },
+  alert: {
+    message: 'Are you sure?',
+    actionYes: 'yes',
+    actionNo: 'no',
+    actionRate: 'Rate Us',
+  },
+  modalAd: {
+    message1: 'watch the ads to use training plan once',
+    message2: 'watch ads to unlock',
+    message3: 'You need an internet connection to access this section.',
+    message4: ' Please check your internet connection.',
+    buttomHomePage: 'WATCH',
+    Internet: 'Close',
+    buttomRest: 'SNOOZE',
+  },
+} as const;
+
+type EnglishTree = typeof english;
+
+/** The English shape with every text widened to `string`. */
+export type LanguageStrings = { [S in keyof EnglishTree]: { [K in keyof EnglishTree[S]]: string } };
+export type SectionName = keyof LanguageStrings;
+
+/** Keys a language adds to the English ones (read by no screen, kept as the languages carry them). */
+type WithInternetClose = { modalRest: LanguageStrings['modalRest'] & { Internet: string } };
+
+export type PersianStrings = Omit<LanguageStrings, 'calendar' | 'PushNotification'> & {
+  calendar: Omit<LanguageStrings['calendar'], 'day'>;
+  PushNotification: LanguageStrings['PushNotification'] & { ticker: string; subText: string };
+};
+
+export type GermanStrings = Omit<LanguageStrings, 'modalRest'> & WithInternetClose;
+
+export type ArabicStrings = Omit<LanguageStrings, 'modalRest' | 'Congratulation'> &
+  WithInternetClose & {
+    Congratulation: LanguageStrings['Congratulation'] & { calori: string };
+  };
+
+/** Every key a section holds in at least one language. */
+export type SectionKey<S extends SectionName> =
+  keyof LanguageStrings[S] | keyof PersianStrings[S] | keyof GermanStrings[S] | keyof ArabicStrings[S];

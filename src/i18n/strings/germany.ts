@@ -1,0 +1,102 @@
+import type { GermanStrings } from './english';
+
+export const germany: GermanStrings = {
+  home: {
+    title: 'Pelvina',
+    tabNameRight: '30 Tage',
+    tabNameLeft: 'Berichte',
+  },
+  exercise: {
+    unitExercise: 'x',
+    unitExerciseTime: 's',
+    buttomName: 'STARTEN',
+    header: 'Übungen der Stufe',
+  },
+  ready: {
+    header: 'Ready',
+    title: 'Bereit zum Start!',
+    buttomName: 'Überspringen',
+  },
+  skip: {
+    buttomName: 'Überspringen',
+  },
+  modalRest: {
+    message: 'Weiter so! Sie haben es fast geschafft!',
+    buttomHomePage: 'Beenden',
+    buttomRest: 'SNOOZE',
+    note: '10 Sekunden Pause zwischen den Zügen',
+    closeButtom: 'Schließen',
+    Internet: 'close',
+  },
+  Congratulation: {
+    titlefirst: 'Stufe',
+    title: 'Completed',
+    counterMove: 'Übungen',
+    time: 'Dauer',
+    buttomShare: 'TEILEN',
+    buttomAgain: 'NOCH EINMAL',
+    buttomNext: 'Startseite',
+  },
+  calendar: {
+    header: 'Verlauf',
+    componentColori: 'KCAL',
+    day: 'Tag',
+  },
+  reminder: {
+    header: 'Erinnerung',
+    textComponent: 'Wiederholen',
+    title: '',
+  },
+  sideMenu: {
+    reminder: 'Erinnerung',
+    setting: 'Einstellungen',
+    language: 'Sprache wählen',
+    restart: 'Neu starten',
+    report: 'Berichte',
+  },
+  optionMenu: {
+    language: 'Sprache wählen',
+    rate: 'Bewerten Sie uns',
+    appUs: '',
+    privacy: 'Privacy_Policy',
+    shareFriends: 'Freunde teilen',
+    feedback: 'Feedback',
+    restart: 'Neu starten',
+  },
+  buttons: {
+    closeModal: 'Close',
+    saveLang: 'Confirm',
+  },
+  aboutUS: {
+    title: 'Über uns',
+    body: '',
+    buttomcontact: 'Support',
+    buttomAppUs: 'Apps',
+  },
+  rest: {
+    header: 'RUHETAG',
+    body: 'Ihr Körper und Ihre Muskeln brauchen etwas Erholung',
+    finishButtom: 'FERTIG',
+  },
+  PushNotification: {
+    title: 'Pelvina',
+    message: "Nur ein paar Minuten am Tag und Sie sind in kürzester Zeit in Form. Los geht's!",
+    actionsStart: 'STARTEN',
+    actionsRest: 'SNOOZE',
+  },
+  alert: {
+    message: 'Sind Sie sicher?',
+    actionYes: 'ja',
+    actionNo: 'nein',
+    actionRate: 'Bewerten',
+  },
+  modalAd: {
+    message1: 'Sehen Sie sich die Werbung an, um den Trainingsplan einmal zu nutzen',
+    message2: 'Werbung ansehen zum Freischalten',
+    message3: 'Für diesen Bereich benötigen Sie eine Internetverbindung.',
+    message4: ' Bitte überprüfen Sie Ihre Internetverbindung.',
+    buttomHomePage: 'ANSEHEN',
+    Internet: 'Schließen',
+    buttomRest: 'SPÄTER',
+  },
+};

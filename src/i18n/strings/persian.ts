@@ -1,0 +1,102 @@
+import type { PersianStrings } from './english';
+
+export const persian: PersianStrings = {
+  home: {
+    title: 'Pelvina',
+    tabNameRight: 'حرکات',
+    tabNameLeft: 'گزارش',
+  },
+  exercise: {
+    unitExercise: 'مرتبه',
+    unitExerciseTime: 'ثانیه',
+    buttomName: 'شروع',
+    header: 'حرکات مرحله',
+  },
+  ready: {
+    header: 'آماده',
+    title: 'آماده‌ی شروع!',
+    buttomName: 'شروع',
+  },
+  skip: {
+    buttomName: 'بریم حرکت بعدی',
+  },
+  modalRest: {
+    message: 'ادامه بده! چیزی نمانده!',
+    buttomHomePage: 'خروج',
+    buttomRest: ' 30 دقیقه استراحت کوتاه',
+    note: ' ۱۰ ثانیه استراحت بین حرکت',
+    closeButtom: 'بستن',
+  },
+  Congratulation: {
+    titlefirst: 'مرحله',
+    title: 'انجام شد',
+    counterMove: 'حرکات',
+    time: 'مدت زمان',
+    buttomShare: 'اشتراک‌گذاری',
+    buttomAgain: 'دوباره انجام بده',
+    buttomNext: 'صفحه اصلی',
+  },
+  calendar: {
+    header: 'تاریخچه',
+    componentColori: 'کیلوکالری',
+  },
+  reminder: {
+    header: 'یادآور',
+    textComponent: 'تکرار',
+    title: 'Set Your Reminder',
+  },
+  sideMenu: {
+    reminder: 'یادآور',
+    setting: 'تنظیمات',
+    language: 'انتخاب زبان',
+    restart: 'شروع دوباره',
+    report: 'گزارش‌ها',
+  },
+  optionMenu: {
+    language: 'انتخاب زبان',
+    rate: 'امتیاز به ما',
+    appUs: 'برنامه‌های ما',
+    privacy: 'Privacy_Policy',
+    shareFriends: 'معرفی به دوستان',
+    feedback: 'Feedback',
+    restart: 'ReStart',
+  },
+  buttons: {
+    closeModal: 'بستن',
+    saveLang: 'تایید',
+  },
+  aboutUS: {
+    title: 'درباره ما',
+    body: '',
+    buttomcontact: 'پشتیبانی',
+    buttomAppUs: 'برنامه‌های ما',
+  },
+  rest: {
+    header: 'روز استراحت',
+    body: 'بدن و عضلات شما به کمی استراحت نیاز دارند',
+    finishButtom: 'تمام شد',
+  },
+  PushNotification: {
+    title: 'Pelvina',
+    message: ' زمان انجام تمرین کاهش وزن شما فرارسیده است.',
+    actionsStart: 'شروع',
+    actionsRest: 'استراحت کوتاه',
+    ticker: 'Pelvina',
+    subText: 'Pelvina',
+  },
+  alert: {
+    message: 'آیا مطمئن هستید؟',
+    actionYes: 'بله',
+    actionNo: 'خیر',
+    actionRate: 'امتیاز دهید',
+  },
+  modalAd: {
+    message1: 'برای یک بار استفاده از این برنامه‌ی تمرینی، تبلیغ را تماشا کنید',
+    message2: 'برای باز شدن، تبلیغ را تماشا کنید',
+    message3: 'برای دسترسی به این بخش به اتصال اینترنت نیاز دارید.',
+    message4: ' لطفاً اتصال اینترنت خود را بررسی کنید.',
+    buttomHomePage: 'تماشا',
+    Internet: 'بستن',
+    buttomRest: 'استراحت کوتاه',
+  },
+};
