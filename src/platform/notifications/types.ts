@@ -29,11 +29,22 @@ export type NotificationPermission = 'granted' | 'denied' | 'undetermined';
 export type NotificationScheduler = {
   schedule(record: NotificationRecord): Promise<void>;
   showNow(record: NotificationRecord): Promise<void>;
+  /**
+   * Shows the record after `delayMs`, even while the app is in the background. Schedulers
+   * that cannot wait outside the app's own timers leave it out; the app then keeps a timer.
+   */
+  showAfter?(record: NotificationRecord, delayMs: number): Promise<void>;
   /** Cancels the pending notifications of this kind carrying this identifier. */
   cancel(kind: NotificationKind, id: string): Promise<void>;
   /** The button texts the app handles, in the current language. */
   registerActions(texts: string[]): Promise<void>;
   /** Every tap on an action button reaches every subscriber. */
   onAction(listener: (event: NotificationActionEvent) => void): () => void;
+  /** The current state, without asking; schedulers ask themselves at the first schedule. */
   permission(): Promise<NotificationPermission>;
+  /**
+   * Asks now. Browsers that only ask in answer to a tap need this called from the tap's
+   * handler; elsewhere the first schedule asks anyway.
+   */
+  requestPermission?(): Promise<NotificationPermission>;
 };

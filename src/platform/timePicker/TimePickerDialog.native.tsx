@@ -1,0 +1,72 @@
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { AppDialog } from '../../components/AppDialog';
+import { withTimeOfDay, type TimePickerProps } from './types';
+
+/** The phone's own time picker: Android's dialog, or iOS's wheel inside our dialog. */
+export function TimePickerDialog(props: TimePickerProps) {
+  return Platform.OS === 'android' ? <AndroidTimePicker {...props} /> : <WheelTimePicker {...props} />;
+}
+
+function AndroidTimePicker({ visible, initial, labels, onConfirm, onCancel }: TimePickerProps) {
+  const open = useEffectEvent(() => {
+    DateTimePickerAndroid.open({
+      value: initial,
+      mode: 'time',
+      is24Hour: true,
+      positiveButton: { label: labels.confirm },
+      negativeButton: { label: labels.cancel },
+      onChange: (event, date) => {
+        if (event.type === 'set' && date)
+          onConfirm(withTimeOfDay(initial, date.getHours(), date.getMinutes()));
+        else onCancel();
+      },
+    });
+  });
+
+  // Opened once per showing; new props while it is open do not reopen it.
+  useEffect(() => {
+    if (!visible) return;
+    open();
+    return () => {
+      void DateTimePickerAndroid.dismiss('time');
+    };
+  }, [visible]);
+
+  return null;
+}
+
+function WheelTimePicker(props: TimePickerProps) {
+  // Mounted per showing, so each opening starts from `initial`.
+  return props.visible ? <OpenWheelTimePicker {...props} /> : null;
+}
+
+function OpenWheelTimePicker({ initial, labels, onConfirm, onCancel }: TimePickerProps) {
+  const [value, setValue] = useState(initial);
+
+  return (
+    <AppDialog
+      visible
+      title={labels.title}
+      onRequestClose={onCancel}
+      buttons={[
+        { text: labels.cancel, onPress: onCancel },
+        {
+          text: labels.confirm,
+          onPress: () => onConfirm(withTimeOfDay(initial, value.getHours(), value.getMinutes())),
+        },
+      ]}
+    >
+      <DateTimePicker
+        value={value}
+        mode="time"
+        display="spinner"
+        onChange={(_, date) => {
+          if (date) setValue(date);
+        }}
+      />
+    </AppDialog>
+  );
+}

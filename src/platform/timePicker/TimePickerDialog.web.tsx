@@ -1,0 +1,158 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type NativeSyntheticEvent } from 'react-native';
+
+import { AppDialog } from '../../components/AppDialog';
+import { fonts } from '../../i18n/fonts';
+import { responsiveWidth } from '../../i18n/responsive';
+import { withTimeOfDay, type TimePickerProps } from './types';
+
+const two = (value: number) => String(value).padStart(2, '0');
+const wrap = (value: number, size: number) => ((value % size) + size) % size;
+
+type FieldProps = {
+  label: string;
+  value: number;
+  size: number;
+  increase: string;
+  decrease: string;
+  onChange(value: number): void;
+  testID: string;
+};
+
+/** One number of the time: arrows or typing; Up/Down keys step it, wrapping round. */
+function TimeField({ label, value, size, increase, decrease, onChange, testID }: FieldProps) {
+  // What is being typed; null shows the value itself.
+  const [draft, setDraft] = useState<string | null>(null);
+
+  const step = (delta: number) => {
+    setDraft(null);
+    onChange(wrap(value + delta, size));
+  };
+  const commit = () => {
+    if (draft === null) return;
+    const typed = Number.parseInt(draft, 10);
+    if (Number.isInteger(typed) && typed >= 0 && typed < size) onChange(typed);
+    setDraft(null);
+  };
+
+  return (
+    <View style={styles.field}>
+      <Text style={styles.fieldLabel}>{label}</Text>
+      <Pressable
+        onPress={() => step(1)}
+        accessibilityRole="button"
+        accessibilityLabel={`${increase} ${label}`}
+        style={styles.arrow}
+        testID={`${testID}-up`}
+      >
+        <Text style={styles.arrowText}>▲</Text>
+      </Pressable>
+      <TextInput
+        value={draft ?? two(value)}
+        onChangeText={(text) => setDraft(text.replace(/[^0-9]/g, '').slice(0, 2))}
+        onBlur={commit}
+        onSubmitEditing={commit}
+        onKeyPress={(event: NativeSyntheticEvent<{ key: string }>) => {
+          const { key } = event.nativeEvent;
+          if (key === 'ArrowUp' || key === 'ArrowDown') {
+            event.preventDefault?.();
+            step(key === 'ArrowUp' ? 1 : -1);
+          }
+        }}
+        inputMode="numeric"
+        keyboardType="number-pad"
+        maxLength={2}
+        selectTextOnFocus
+        accessibilityLabel={label}
+        style={styles.input}
+        testID={testID}
+      />
+      <Pressable
+        onPress={() => step(-1)}
+        accessibilityRole="button"
+        accessibilityLabel={`${decrease} ${label}`}
+        style={styles.arrow}
+        testID={`${testID}-down`}
+      >
+        <Text style={styles.arrowText}>▼</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The browser has no time picker dialog of its own that works everywhere, so this is ours. */
+export function TimePickerDialog(props: TimePickerProps) {
+  // Mounted per showing, so each opening starts from `initial`.
+  return props.visible ? <OpenTimePicker {...props} /> : null;
+}
+
+function OpenTimePicker({ initial, labels, onConfirm, onCancel }: TimePickerProps) {
+  const [hour, setHour] = useState(initial.getHours());
+  const [minute, setMinute] = useState(initial.getMinutes());
+
+  return (
+    <AppDialog
+      visible
+      title={labels.title}
+      onRequestClose={onCancel}
+      buttons={[
+        { text: labels.cancel, onPress: onCancel },
+        { text: labels.confirm, onPress: () => onConfirm(withTimeOfDay(initial, hour, minute)) },
+      ]}
+      testID="time-picker"
+    >
+      {/* Times read left to right in every language. */}
+      <View style={styles.row}>
+        <TimeField
+          label={labels.hour}
+          value={hour}
+          size={24}
+          increase={labels.increase}
+          decrease={labels.decrease}
+          onChange={setHour}
+          testID="time-picker-hour"
+        />
+        <Text style={styles.colon}>:</Text>
+        <TimeField
+          label={labels.minute}
+          value={minute}
+          size={60}
+          increase={labels.increase}
+          decrease={labels.decrease}
+          onChange={setMinute}
+          testID="time-picker-minute"
+        />
+      </View>
+    </AppDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    direction: 'ltr',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: responsiveWidth(2),
+  },
+  field: { alignItems: 'center', marginHorizontal: responsiveWidth(3) },
+  fieldLabel: { fontFamily: fonts.regular, fontSize: responsiveWidth(3.4), color: '#616161' },
+  arrow: {
+    minWidth: 48,
+    minHeight: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrowText: { fontSize: responsiveWidth(5), color: '#00A020' },
+  input: {
+    width: responsiveWidth(18),
+    fontFamily: fonts.bold,
+    fontSize: responsiveWidth(9),
+    textAlign: 'center',
+    color: '#212121',
+    borderBottomWidth: 2,
+    borderColor: '#00A020',
+    paddingVertical: 2,
+  },
+  colon: { fontFamily: fonts.bold, fontSize: responsiveWidth(9), color: '#212121', marginTop: 14 },
+});
