@@ -1,0 +1,135 @@
+import type { Services } from '../app/services';
+import { settings } from '../app/settings';
+import type { NotificationActionEvent, NotificationScheduler } from '../platform/notifications/types';
+import {
+  FOLLOW_UP_DELAY_MS,
+  buildFollowUpRecord,
+  buildSnoozeRecord,
+  currentActionTexts,
+  restActionText,
+  startActionText,
+} from './notificationRecords';
+
+export type NotificationServices = Pick<Services, 'notifications' | 'appLauncher' | 'clock'>;
+
+export type ListenerKind = 'workoutHeader' | 'reminderScreen';
+
+type Listener = (action: string, services: NotificationServices) => void;
+
+/** The tapped button's text, or undefined for a payload that is not JSON or names no action. */
+export function actionTextOf(event: NotificationActionEvent): string | undefined {
+  try {
+    const data: unknown = JSON.parse(event?.dataJSON);
+    if (data && typeof data === 'object') {
+      const action = (data as { action?: unknown }).action;
+      if (typeof action === 'string') return action;
+    }
+  } catch {
+    // A malformed payload is no action.
+  }
+  return undefined;
+}
+
+function ignoreFailure(work: Promise<unknown> | undefined): void {
+  work?.catch(() => undefined);
+}
+
+function openApp(services: NotificationServices): void {
+  try {
+    ignoreFailure(services.appLauncher.openApp(settings.appPackageId));
+  } catch {
+    // The launcher's outcome is not ours to report.
+  }
+}
+
+export function scheduleSnooze(services: NotificationServices): void {
+  try {
+    ignoreFailure(services.notifications.schedule(buildSnoozeRecord(services.clock.now())));
+  } catch {
+    // Scheduling failures are silent.
+  }
+}
+
+function showFollowUpLater(services: NotificationServices): void {
+  const scheduler = services.notifications;
+  if (scheduler.showAfter) {
+    // Phones suspend JavaScript timers in the background, so the scheduler itself waits.
+    try {
+      ignoreFailure(scheduler.showAfter(buildFollowUpRecord(), FOLLOW_UP_DELAY_MS));
+    } catch {
+      // Silent, like every scheduling call.
+    }
+    return;
+  }
+  services.clock.setTimeout(() => {
+    try {
+      ignoreFailure(scheduler.showNow(buildFollowUpRecord()));
+    } catch {
+      // Silent.
+    }
+  }, FOLLOW_UP_DELAY_MS);
+}
+
+// Texts are compared with the language current when the tap arrives, so buttons of a
+// notification built in another language whose texts differ match nothing.
+const listeners: Record<ListenerKind, Listener> = {
+  workoutHeader(action, services) {
+    if (action === restActionText()) scheduleSnooze(services);
+    else if (action === startActionText()) openApp(services);
+  },
+  reminderScreen(action, services) {
+    if (action === restActionText()) showFollowUpLater(services);
+    else if (action === startActionText()) openApp(services);
+  },
+};
+
+/**
+ * The process-wide listeners of one scheduler. Components add theirs at every mount, but a
+ * kind is kept once: more copies would only schedule the same snooze and show the same
+ * follow-up again for one tap.
+ */
+class ActionListenerList {
+  private readonly kinds: ListenerKind[] = [];
+  private services: NotificationServices;
+
+  constructor(services: NotificationServices) {
+    this.services = services;
+    services.notifications.onAction((event) => this.dispatch(event));
+  }
+
+  add(kind: ListenerKind, services: NotificationServices): void {
+    this.services = services;
+    if (!this.kinds.includes(kind)) this.kinds.push(kind);
+  }
+
+  get size(): number {
+    return this.kinds.length;
+  }
+
+  private dispatch(event: NotificationActionEvent): void {
+    const action = actionTextOf(event);
+    if (action === undefined) return;
+    for (const kind of this.kinds) listeners[kind](action, this.services);
+  }
+}
+
+const lists = new WeakMap<NotificationScheduler, ActionListenerList>();
+
+function listFor(services: NotificationServices): ActionListenerList {
+  let list = lists.get(services.notifications);
+  if (!list) {
+    list = new ActionListenerList(services);
+    lists.set(services.notifications, list);
+  }
+  return list;
+}
+
+/** Registers the action texts of the current language and makes sure a listener of `kind` is there. */
+export function registerActionsAndListener(kind: ListenerKind, services: NotificationServices): void {
+  try {
+    ignoreFailure(services.notifications.registerActions(currentActionTexts()));
+  } catch {
+    // Silent.
+  }
+  listFor(services).add(kind, services);
+}

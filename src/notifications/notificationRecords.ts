@@ -1,0 +1,65 @@
+import { t } from '../i18n/catalogue';
+import type { NotificationRecord } from '../platform/notifications/types';
+
+/** The snooze always carries this identifier; the scheduler keeps it apart from reminder row 1. */
+export const SNOOZE_ID = '1';
+export const SNOOZE_DELAY_MS = 1_800_000;
+export const FOLLOW_UP_DELAY_MS = 30_000;
+
+export function startActionText(): string {
+  return t('PushNotification', 'actionsStart');
+}
+
+export function restActionText(): string {
+  return t('PushNotification', 'actionsRest');
+}
+
+/** The action texts the app handles, in the order the scheduler is told them: rest, then start. */
+export function currentActionTexts(): string[] {
+  return [restActionText(), startActionText()];
+}
+
+/** Content shared by every kind; texts are fixed in the language current now. */
+function baseContent(): Omit<NotificationRecord, 'kind' | 'actions'> {
+  const title = t('PushNotification', 'title');
+  return {
+    ticker: title,
+    title,
+    subText: title,
+    message: t('PushNotification', 'message'),
+    largeIcon: 'ic_launcher',
+    smallIcon: 'ic_notification',
+    color: 'green',
+    autoCancel: true,
+    playSound: true,
+    soundName: 'slowspring.mp3',
+  };
+}
+
+/** The "put the workout off" notification, due 30 minutes after `now`. */
+export function buildSnoozeRecord(now: number): NotificationRecord {
+  return {
+    ...baseContent(),
+    kind: 'snooze',
+    id: SNOOZE_ID,
+    date: new Date(now + SNOOZE_DELAY_MS),
+    actions: [startActionText(), restActionText()],
+  };
+}
+
+/** The daily reminder of one reminder row, first due at `firstTime`. */
+export function buildDailyReminderRecord(reminderId: number | string, firstTime: Date): NotificationRecord {
+  return {
+    ...baseContent(),
+    kind: 'reminder',
+    id: String(reminderId),
+    date: new Date(firstTime.getTime()),
+    repeatType: 'day',
+    actions: [startActionText()],
+  };
+}
+
+/** Shown after a rest action; the scheduler gives it an identifier of its own. */
+export function buildFollowUpRecord(): NotificationRecord {
+  return { ...baseContent(), kind: 'followup', actions: [startActionText()] };
+}

@@ -1,0 +1,32 @@
+import { registerActionsAndListener, type NotificationServices } from './actionListeners';
+import { buildDailyReminderRecord } from './notificationRecords';
+
+/**
+ * Schedules the daily reminder of the reminder row just inserted. A time of day already past
+ * today first comes tomorrow. Settles when the scheduler has answered; failures are silent.
+ */
+export async function PushNotification(
+  services: NotificationServices,
+  reminderId: number,
+  firstTime: Date,
+): Promise<void> {
+  try {
+    await services.notifications.schedule(buildDailyReminderRecord(reminderId, firstTime));
+  } catch {
+    // Silent, like every scheduling call.
+  }
+}
+
+/** Cancels the daily reminder of a row; a snooze that shares its identifier is left alone. */
+export function cancelDailyReminder(services: NotificationServices, reminderId: number): void {
+  try {
+    services.notifications.cancel('reminder', String(reminderId)).catch(() => undefined);
+  } catch {
+    // Silent.
+  }
+}
+
+/** Called at every mount of the reminder screen, before it first draws. */
+export function pushFunctions(services: NotificationServices): void {
+  registerActionsAndListener('reminderScreen', services);
+}

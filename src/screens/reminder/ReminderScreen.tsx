@@ -1,0 +1,222 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { AppState, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppNavigation } from '../../app/navigation';
+import { useServices } from '../../app/services';
+import { AppDialog } from '../../components/AppDialog';
+import { HeaderExercisefirst } from '../../components/HeaderExercisefirst';
+import type { ReminderRow } from '../../data/rows';
+import { t } from '../../i18n/catalogue';
+import { fonts } from '../../i18n/fonts';
+import { getLang } from '../../i18n/lang';
+import { responsiveFontSize, responsiveWidth } from '../../i18n/responsive';
+import { pushFunctions } from '../../notifications/reminderNotifications';
+import { TimePickerDialog } from '../../platform/timePicker/TimePickerDialog';
+import { ReminderModel } from './ReminderModel';
+import { reminderTexts } from './reminderTexts';
+
+const green = '#00A020';
+
+type CardProps = { row: ReminderRow; label: string; deleteLabel: string; onDelete(id: number): void };
+
+/** One stored time: "Repeat" and the bin on the left, the time on the right, whatever the language's direction. */
+function ReminderCard({ row, label, deleteLabel, onDelete }: CardProps) {
+  return (
+    <View style={styles.card} testID={`reminder-card-${row.id_reminder}`}>
+      <View style={styles.cardStart}>
+        <Text style={styles.repeat}>{label}</Text>
+        <Pressable
+          onPress={() => onDelete(row.id_reminder)}
+          accessibilityRole="button"
+          accessibilityLabel={`${deleteLabel} ${row.timelable}`}
+          hitSlop={10}
+          style={styles.bin}
+        >
+          <Ionicons name="trash-outline" size={responsiveWidth(6)} color="#757575" />
+        </Pressable>
+      </View>
+      <Text style={styles.time}>{row.timelable}</Text>
+    </View>
+  );
+}
+
+/** The daily reminder times: listed, added with a time picker, deleted after a confirmation. */
+export function ReminderScreen() {
+  const services = useServices();
+  const navigation = useAppNavigation();
+  const [model] = useState(() => new ReminderModel(services));
+  const snapshot = useSyncExternalStore(model.subscribe, model.getSnapshot, model.getSnapshot);
+  const [pickerStart, setPickerStart] = useState(() => new Date(services.clock.now()));
+
+  // Before the screen is first painted: this mount's action texts and listener.
+  useLayoutEffect(() => {
+    pushFunctions(services);
+    // Once per mount, with the services the screen was mounted under.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    model.run();
+    model.checkNotifications();
+    // The user may turn notifications on in the settings and come back.
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') model.checkNotifications();
+    });
+    return () => {
+      subscription.remove();
+      model.dispose();
+    };
+  }, [model]);
+
+  const texts = reminderTexts[getLang()];
+  const emptyTitle = t('reminder', 'title');
+  const openPicker = () => {
+    setPickerStart(new Date(services.clock.now()));
+    model._showDateTimePicker();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HeaderExercisefirst navigation={navigation} textHeader={t('reminder', 'header')} color="#ffffff" />
+      {snapshot.notificationsOff ? (
+        <View style={styles.notice} accessibilityRole="alert" testID="notifications-off">
+          <Ionicons name="notifications-off-outline" size={responsiveWidth(5.5)} color="#8a5a00" />
+          <Text style={styles.noticeText}>{texts.notificationsOff}</Text>
+        </View>
+      ) : null}
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {snapshot.items.map((row) => (
+          <ReminderCard
+            key={row.id_reminder}
+            row={row}
+            label={t('reminder', 'textComponent')}
+            deleteLabel={texts.deleteReminder}
+            onDelete={model.deleteReminder}
+          />
+        ))}
+        {snapshot.showEmpty ? (
+          <View style={styles.emptyArea} testID="reminder-empty">
+            {emptyTitle !== '' ? <Text style={styles.emptyText}>{emptyTitle}</Text> : null}
+          </View>
+        ) : (
+          <View style={styles.blankArea} testID="reminder-blank" />
+        )}
+      </ScrollView>
+
+      <Pressable
+        onPress={openPicker}
+        accessibilityRole="button"
+        accessibilityLabel={texts.addReminder}
+        style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
+        testID="reminder-add"
+      >
+        <Ionicons name="add" size={responsiveWidth(9)} color="#ffffff" />
+      </Pressable>
+
+      <TimePickerDialog
+        visible={snapshot.isDateTimePickerVisible}
+        initial={pickerStart}
+        labels={{
+          title: texts.pickerTitle,
+          confirm: t('buttons', 'saveLang'),
+          cancel: texts.cancel,
+          hour: texts.hour,
+          minute: texts.minute,
+          increase: texts.increase,
+          decrease: texts.decrease,
+        }}
+        onConfirm={model._handleDatePicked}
+        onCancel={model._hideDateTimePicker}
+      />
+
+      {/* Closed only by its buttons. A button with an empty label is not drawn. */}
+      <AppDialog
+        visible={snapshot.isConfirmVisible}
+        message={t('alert', 'message')}
+        buttons={[
+          { text: t('alert', 'actionNo'), onPress: model._cancelDelete },
+          { text: t('alert', 'actionYes'), onPress: model.delete },
+        ]}
+        testID="reminder-confirm"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f6f4' },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: responsiveWidth(2),
+    marginHorizontal: responsiveWidth(4),
+    marginTop: responsiveWidth(3),
+    padding: responsiveWidth(3),
+    borderRadius: 8,
+    backgroundColor: '#fff4dc',
+    borderWidth: 1,
+    borderColor: '#f0d28c',
+  },
+  noticeText: {
+    flex: 1,
+    fontFamily: fonts.regular,
+    fontSize: responsiveWidth(3.5),
+    lineHeight: responsiveWidth(5.4),
+    color: '#5c3d00',
+  },
+  list: { flex: 1 },
+  listContent: { paddingTop: responsiveWidth(3), paddingHorizontal: responsiveWidth(4) },
+  card: {
+    // Times and this layout read the same way in every language.
+    direction: 'ltr',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#ffffff',
+    borderRadius: 10,
+    paddingHorizontal: responsiveWidth(5),
+    paddingVertical: responsiveWidth(3),
+    marginBottom: responsiveWidth(3),
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  cardStart: { alignItems: 'center' },
+  repeat: { fontFamily: fonts.regular, fontSize: responsiveWidth(3.6), color: '#616161' },
+  bin: {
+    marginTop: responsiveWidth(1.5),
+    minWidth: 44,
+    minHeight: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  time: { fontFamily: fonts.bold, fontSize: responsiveFontSize(4.4), color: '#212121' },
+  emptyArea: { height: responsiveWidth(80), alignItems: 'center', justifyContent: 'center' },
+  emptyText: {
+    fontFamily: fonts.medium,
+    fontSize: responsiveWidth(5),
+    color: '#9e9e9e',
+    textAlign: 'center',
+  },
+  blankArea: { height: responsiveWidth(40) },
+  addButton: {
+    position: 'absolute',
+    left: responsiveWidth(6),
+    bottom: responsiveWidth(6),
+    width: responsiveWidth(15),
+    height: responsiveWidth(15),
+    borderRadius: responsiveWidth(7.5),
+    backgroundColor: green,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  pressed: { opacity: 0.75 },
+});
