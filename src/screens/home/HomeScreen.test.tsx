@@ -1,0 +1,169 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { createFakeServices, FakeDatabase, FakeKeyValueStore } from '../../../test/fakes/services';
+import { renderWithApp } from '../../../test/render';
+import { backButtonRegistry } from '../../app/backButton';
+import type { PlanRow } from '../../data/rows';
+import { getLang, getRtl, resetLanguageDefaults, setLanguage, subscribeLanguage } from '../../i18n/lang';
+import { HomeScreen } from './HomeScreen';
+
+function plan(id: number): PlanRow {
+  const row: Record<string, unknown> = { id_level: id };
+  for (const lang of ['english', 'persian', 'germany', 'arabic']) {
+    row[`name_${lang}`] = `${lang} plan ${id}`;
+    row[`description_${lang}`] = `${lang} description ${id}`;
+  }
+  return row as PlanRow;
+}
+
+function renderHome(stored: Record<string, string> = {}) {
+  const database = new FakeDatabase();
+  database.plans = [1, 2, 3, 4].map(plan);
+  const services = createFakeServices({ store: new FakeKeyValueStore(stored), database });
+  return renderWithApp(<HomeScreen />, { services });
+}
+
+/** Lets every pending store and database completion arrive. */
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+// The page of the tab not selected is hidden from accessibility but built.
+const hidden = { includeHiddenElements: true };
+
+const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+
+describe('HomeScreen', () => {
+  beforeEach(() => resetLanguageDefaults());
+
+  it('issues both reads, then registers the back handler, then applies the loaded language and redraws', async () => {
+    const log: string[] = [];
+    const store = new FakeKeyValueStore({ lang: 'germany', rtl: 'false' });
+    const read = store.getItem.bind(store);
+    store.getItem = (key) => {
+      log.push(`read ${key}`);
+      return read(key);
+    };
+    const add = jest.spyOn(backButtonRegistry, 'add');
+    add.mockImplementation(function (this: typeof backButtonRegistry, handler) {
+      log.push('register back');
+      return jest.requireActual('../../app/backButton').BackButtonRegistry.prototype.add.call(this, handler);
+    });
+    const stopListening = subscribeLanguage(() => log.push(`apply ${getLang()}/${getRtl()}`));
+    try {
+      renderWithApp(<HomeScreen />, { services: createFakeServices({ store }) });
+      // Drawn first with the language in effect before the load.
+      expect(tabNames()).toEqual(['knees', 'Waist']);
+      expect(log).toEqual(['read lang', 'read rtl', 'register back']);
+
+      await settle();
+      expect(tabNames()).toEqual(['Berichte', '۳۰ Tage']);
+      expect(log).toEqual(['read lang', 'read rtl', 'register back', 'apply germany/false']);
+    } finally {
+      stopListening();
+      add.mockRestore();
+    }
+  });
+
+  it.each([
+    ['both stored', { lang: 'germany', rtl: 'true' }, ['Berichte', '30 Tage'], 'germany plan 4'],
+    [
+      'arabic with "false": digits shaped',
+      { lang: 'arabic', rtl: 'false' },
+      ['التقارير', '۳۰ يوما'],
+      'arabic plan 4',
+    ],
+    ['only the language stored', { lang: 'germany' }, ['knees', 'Waist'], 'english plan 4'],
+    ['only the flag stored', { rtl: 'false' }, ['knees', 'Waist'], 'english plan 4'],
+    ['an unknown language', { lang: 'klingon', rtl: 'false' }, ['knees', 'Waist'], 'english plan 4'],
+  ])('%s: tabs and cards follow the loaded language', async (_case, stored, tabs, kneeName) => {
+    renderHome(stored);
+    await settle();
+    expect(tabNames()).toEqual(tabs);
+    expect(screen.getByText(kneeName, hidden)).toBeTruthy();
+  });
+
+  it('shapes the tab titles by the flag in effect before the load too', async () => {
+    setLanguage('germany', 'false');
+    renderHome();
+    expect(tabNames()).toEqual(['Berichte', '۳۰ Tage']);
+    // Nothing stored: the defaults replace it once the reads complete.
+    await settle();
+    expect(tabNames()).toEqual(['knees', 'Waist']);
+  });
+
+  it('starts on the right tab, the back plans, and switches on a tap', async () => {
+    renderHome();
+    expect(screen.getByRole('tab', { name: 'Waist', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'knees', selected: false })).toBeTruthy();
+    // Both pages are built with the screen.
+    await settle();
+    expect(screen.getByText('english description 1')).toBeTruthy();
+    expect(screen.getByText('english plan 4', hidden)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'knees' }));
+    expect(screen.getByRole('tab', { name: 'knees', selected: true })).toBeTruthy();
+  });
+
+  it.each([
+    ['true', ['home-menu', 'header']],
+    ['false', ['header', 'home-menu']],
+  ])('with rtl %p the header row holds %p in that order; the icon opens the drawer', async (rtl, order) => {
+    const { navigation } = renderHome({ lang: 'english', rtl });
+    await settle();
+    expect(getRtl()).toBe(rtl);
+    const row = screen.getByTestId('home-header-row');
+    expect(
+      row.children.map((child) =>
+        typeof child === 'string' ? child : (child.props.testID ?? child.props.accessibilityRole),
+      ),
+    ).toEqual(order);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    expect(navigation.calls).toEqual([{ op: 'openDrawer' }]);
+  });
+
+  it('answers back with the exit confirmation that only its buttons close', async () => {
+    const { services } = renderHome({ lang: 'germany', rtl: 'true' });
+    await settle();
+    expect(screen.queryByText('Sind Sie sicher?')).toBeNull();
+
+    let consumed = false;
+    act(() => {
+      consumed = backButtonRegistry.dispatch();
+    });
+    expect(consumed).toBe(true);
+    const dialog = screen.getByTestId('exit-confirmation');
+    expect(within(dialog).getByText('Sind Sie sicher?')).toBeTruthy();
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((button) => button.props.accessibilityLabel),
+    ).toEqual(['nein', 'ja']);
+
+    // Neither back nor the platform's close request dismisses it.
+    act(() => {
+      backButtonRegistry.dispatch();
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
+    expect(screen.getByTestId('exit-confirmation')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'nein' }));
+    expect(screen.queryByTestId('exit-confirmation')).toBeNull();
+    expect(services.exit.exits).toBe(0);
+
+    act(() => {
+      backButtonRegistry.dispatch();
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'ja' }));
+    expect(services.exit.exits).toBe(1);
+    await settle();
+  });
+
+  it('removes its back handler when it is unmounted', async () => {
+    const before = backButtonRegistry.size;
+    const { unmount } = renderHome();
+    await settle();
+    expect(backButtonRegistry.size).toBe(before + 1);
+    unmount();
+    expect(backButtonRegistry.size).toBe(before);
+  });
+});

@@ -1,0 +1,148 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
+
+import { useBackHandler } from '../../app/backButton';
+import { useAppNavigation } from '../../app/navigation';
+import { useServices } from '../../app/services';
+import { AppDialog } from '../../components/AppDialog';
+import { t } from '../../i18n/catalogue';
+import { fonts } from '../../i18n/fonts';
+import { getRtl, loadLanguage } from '../../i18n/lang';
+import { responsiveWidth } from '../../i18n/responsive';
+import { toFaDigit } from '../../i18n/toFaDigit';
+import { BackPlanListScreen } from './BackPlanListScreen';
+import { HeaderFirstComp } from './HeaderFirstComp';
+import { KneePlanListScreen } from './KneePlanListScreen';
+import { StatusBarColor } from './StatusBarColor';
+
+export type HomeRoute = { key: 'reports' | 'firstpage'; title: string };
+
+const ACCENT = '#00BD25';
+
+/** Tab titles in the current language; digits become Persian ones unless `rtl` is "true". */
+export function buildRoutes(): HomeRoute[] {
+  const shape = (text: string) => (getRtl() !== 'true' ? toFaDigit(text) : text);
+  // Fixed order in every language and direction: knees on the left, back plans on the right.
+  return [
+    { key: 'reports', title: shape(t('home', 'tabNameLeft')) },
+    { key: 'firstpage', title: shape(t('home', 'tabNameRight')) },
+  ];
+}
+
+const tabOptions: TabDescriptor<HomeRoute> = {
+  label: ({ labelText, color }) => (
+    <Text style={[styles.tabLabel, { color }]} numberOfLines={1}>
+      {labelText}
+    </Text>
+  ),
+};
+
+export function HomeScreen() {
+  const navigation = useAppNavigation();
+  const { store, exit } = useServices();
+  const [index, setIndex] = useState(1);
+  const [routes, setRoutes] = useState<HomeRoute[]>(buildRoutes);
+  const [isModalVisible, setModalVisible] = useState(false);
+
+  // Declared before the back handler so that the store reads are issued first.
+  useEffect(() => {
+    let mounted = true;
+    loadLanguage(store)
+      .catch(() => undefined)
+      .then(() => {
+        // A new array even when nothing changed: the header and both lists draw again.
+        if (mounted) setRoutes(buildRoutes());
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [store]);
+
+  useBackHandler(() => {
+    setModalVisible(true);
+    return true;
+  });
+
+  const answerNo = () => setModalVisible(false);
+  const answerYes = () => {
+    setModalVisible(false);
+    exit.exitApp();
+  };
+
+  return (
+    <View style={styles.screen} testID="home-screen">
+      <StatusBarColor color={ACCENT} />
+      <HeaderFirstComp
+        textHeader={t('home', 'title')}
+        color="#ffffff"
+        action={() => navigation.openDrawer()}
+      />
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        renderScene={({ route }) =>
+          route.key === 'reports' ? <KneePlanListScreen /> : <BackPlanListScreen />
+        }
+        // Both pages are built with the screen, not when first shown.
+        lazy={false}
+        lazyPreloadDistance={routes.length}
+        initialLayout={{ width: responsiveWidth(100) }}
+        direction="ltr"
+        tabBarPosition="bottom"
+        commonOptions={tabOptions}
+        style={styles.tabs}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            direction="ltr"
+            activeColor={ACCENT}
+            inactiveColor="#5e5c63"
+            pressColor="rgba(0, 189, 37, 0.12)"
+            style={styles.tabBar}
+            tabStyle={styles.tab}
+            indicatorStyle={styles.indicator}
+          />
+        )}
+      />
+      {/* Only its buttons close it: no tap outside, no back. */}
+      <AppDialog
+        visible={isModalVisible}
+        message={t('alert', 'message')}
+        buttons={[
+          { text: t('alert', 'actionNo'), onPress: answerNo },
+          { text: t('alert', 'actionYes'), onPress: answerYes },
+        ]}
+        testID="exit-confirmation"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  tabs: { flex: 1 },
+  tabBar: {
+    height: responsiveWidth(11),
+    backgroundColor: '#ffffff',
+    elevation: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: -1 },
+  },
+  tab: {
+    minHeight: 0,
+    height: responsiveWidth(11),
+    paddingVertical: 0,
+    paddingHorizontal: responsiveWidth(2),
+  },
+  indicator: { backgroundColor: ACCENT, height: responsiveWidth(0.5) },
+  tabLabel: {
+    fontFamily: fonts.tabLabel,
+    fontSize: 17,
+    lineHeight: Math.min(26, responsiveWidth(11)),
+    textAlign: 'center',
+    includeFontPadding: false,
+  },
+});

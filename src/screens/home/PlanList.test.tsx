@@ -1,0 +1,103 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { createFakeServices, FakeDatabase } from '../../../test/fakes/services';
+import { renderWithApp } from '../../../test/render';
+import { appImages, backPlanCardImages } from '../../data/appImages';
+import type { PlanRow } from '../../data/rows';
+import { resetLanguageDefaults, setLanguage } from '../../i18n/lang';
+import { BackPlanListScreen } from './BackPlanListScreen';
+import { KneePlanListScreen } from './KneePlanListScreen';
+
+function plan(id: number): PlanRow {
+  const row: Record<string, unknown> = { id_level: id };
+  for (const lang of ['english', 'persian', 'germany', 'arabic']) {
+    row[`name_${lang}`] = `${lang} plan ${id}`;
+    row[`description_${lang}`] = `${lang} description ${id}`;
+  }
+  return row as PlanRow;
+}
+
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+async function renderList(
+  list: 'back' | 'knee',
+  ids: number[],
+  configure?: (database: FakeDatabase) => void,
+) {
+  const database = new FakeDatabase();
+  database.plans = ids.map(plan);
+  configure?.(database);
+  const reads = jest.spyOn(database, 'readAllPlans');
+  const result = renderWithApp(list === 'back' ? <BackPlanListScreen /> : <KneePlanListScreen />, {
+    services: createFakeServices({ database }),
+  });
+  // Until the rows arrive only the header picture shows.
+  expect(screen.queryAllByRole('button')).toEqual([]);
+  await settle();
+  return { ...result, reads };
+}
+
+const cardIds = () => screen.getAllByRole('button').map((card) => card.props.testID);
+const pictures = () => screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+
+describe('plan lists', () => {
+  beforeEach(() => resetLanguageDefaults());
+
+  it.each([
+    ['four plans', [1, 2, 3, 4], ['plan-card-1', 'plan-card-2', 'plan-card-3'], ['plan-card-4']],
+    ['three plans: no knee plan', [1, 2, 3], ['plan-card-1', 'plan-card-2', 'plan-card-3'], []],
+    [
+      'five plans',
+      [1, 2, 3, 4, 5],
+      ['plan-card-1', 'plan-card-2', 'plan-card-3', 'plan-card-5'],
+      ['plan-card-4'],
+    ],
+  ])('%s: back keeps all but position 3, knee only position 3', async (_case, ids, back, knee) => {
+    const backList = await renderList('back', ids);
+    expect(screen.queryAllByRole('button').map((card) => card.props.testID)).toEqual(back);
+    expect(backList.reads).toHaveBeenCalledTimes(1);
+    backList.unmount();
+
+    await renderList('knee', ids);
+    expect(screen.queryAllByRole('button').map((card) => card.props.testID)).toEqual(knee);
+  });
+
+  it('gives the back cards their pictures in order, repeating past the third', async () => {
+    await renderList('back', [1, 2, 3, 4, 5]);
+    const [p1, p2, p3] = backPlanCardImages;
+    expect(pictures()).toEqual([appImages.firstpage, p1, p2, p3, p1]);
+    expect(screen.getByText('english description 5')).toBeTruthy();
+    expect(screen.queryByText('english plan 5')).toBeNull();
+  });
+
+  it('shows the knee plan with its own pictures, its name above its description, in the current language', async () => {
+    setLanguage('arabic', 'false');
+    await renderList('knee', [1, 2, 3, 4]);
+    expect(pictures()).toEqual([appImages.kneeHeader, appImages.kneePlan]);
+    const texts = screen.getAllByText(/arabic/).map((text) => text.props.children);
+    expect(texts).toEqual(['arabic plan 4', 'arabic description 4']);
+  });
+
+  it('opens the workout of the tapped plan', async () => {
+    const { navigation } = await renderList('back', [7, 8, 9, 10]);
+    fireEvent.press(screen.getByTestId('plan-card-8'));
+    expect(navigation.calls).toEqual([{ op: 'navigate', route: 'Exercise', params: { id: 8 } }]);
+    expect(cardIds()).toEqual(['plan-card-7', 'plan-card-8', 'plan-card-9']);
+  });
+
+  it('keeps only the header picture when the plans cannot be read', async () => {
+    await renderList('back', [1, 2, 3, 4], (database) => {
+      database.failAll = true;
+    });
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(pictures()).toEqual([appImages.firstpage]);
+  });
+
+  it('shows a plan with missing texts without failing', async () => {
+    await renderList('knee', [1, 2, 3, 4], (database) => {
+      database.plans[3] = { id_level: 4 } as PlanRow;
+    });
+    expect(cardIds()).toEqual(['plan-card-4']);
+  });
+});

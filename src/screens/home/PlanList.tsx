@@ -1,0 +1,133 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type TextStyle,
+} from 'react-native';
+
+import { useAppNavigation } from '../../app/navigation';
+import { useServices } from '../../app/services';
+import type { PlanRow } from '../../data/rows';
+import { fonts } from '../../i18n/fonts';
+import { getLang, subscribeLanguage } from '../../i18n/lang';
+import { responsiveWidth } from '../../i18n/responsive';
+import { planText } from './planRows';
+
+/** What tells the back-plan list and the knee-plan list apart. */
+export type PlanListDesign = {
+  keepRows(rows: readonly PlanRow[]): PlanRow[];
+  headerPicture: ImageSourcePropType;
+  cardPicture(position: number): ImageSourcePropType;
+  /** Card picture height, as a percentage of the screen width. */
+  pictureHeight: number;
+  /** Text size over the picture, as a percentage of the screen width. */
+  textSize: number;
+  /** The knee card names its plan above the description; back cards show the description only. */
+  showName: boolean;
+  testID: string;
+};
+
+export function PlanList({ design }: { design: PlanListDesign }) {
+  const navigation = useAppNavigation();
+  const { database } = useServices();
+  const [items, setItems] = useState<PlanRow[]>([]);
+  // The cards follow the language the home screen loads.
+  const lang = useSyncExternalStore(subscribeLanguage, getLang);
+  const { keepRows } = design;
+
+  useEffect(() => {
+    let mounted = true;
+    database.readAllPlans((rows) => {
+      if (mounted) setItems(keepRows(Array.isArray(rows) ? rows : []));
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [database, keepRows]);
+
+  const pictureHeight = responsiveWidth(design.pictureHeight);
+  const textStyle: TextStyle = {
+    fontSize: responsiveWidth(design.textSize),
+    lineHeight: responsiveWidth(design.textSize * 1.45),
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={design.testID}>
+      <Image
+        source={design.headerPicture}
+        style={styles.header}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
+      {items.map((row, position) => {
+        const name = planText(row, 'name', lang);
+        const description = planText(row, 'description', lang);
+        return (
+          <Pressable
+            key={`${String(row.id_level)}-${position}`}
+            onPress={() => navigation.navigate('Exercise', { id: row.id_level })}
+            accessibilityRole="button"
+            accessibilityLabel={[name, description].filter((text) => text.trim() !== '').join('. ')}
+            style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+            testID={`plan-card-${String(row.id_level)}`}
+          >
+            {/* The picture covers the card; long texts grow the card instead of being cut. */}
+            <View style={[styles.pictureArea, { minHeight: pictureHeight }]}>
+              <Image
+                source={design.cardPicture(position)}
+                style={styles.picture}
+                resizeMode="cover"
+                accessibilityIgnoresInvertColors
+              />
+              <View style={styles.texts} pointerEvents="none">
+                {design.showName ? <Text style={[styles.text, textStyle]}>{name}</Text> : null}
+                <Text style={[styles.text, textStyle, design.showName && styles.nameFollows]}>
+                  {description}
+                </Text>
+              </View>
+            </View>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f2f4f3' },
+  content: { alignItems: 'center', paddingBottom: responsiveWidth(4) },
+  header: { width: responsiveWidth(100), height: responsiveWidth(45) },
+  card: {
+    width: responsiveWidth(92),
+    marginTop: responsiveWidth(4),
+    backgroundColor: '#ffffff',
+    borderRadius: 6,
+    overflow: 'hidden',
+    elevation: 3,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  pressed: { opacity: 0.85 },
+  pictureArea: { width: '100%' },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  texts: {
+    paddingTop: responsiveWidth(3),
+    paddingBottom: responsiveWidth(3),
+    paddingHorizontal: responsiveWidth(4),
+  },
+  text: {
+    fontFamily: fonts.regular,
+    color: '#ffffff',
+    textShadowColor: 'rgba(0, 0, 0, 0.85)',
+    textShadowOffset: { width: 1, height: 1 },
+    textShadowRadius: 4,
+  },
+  nameFollows: { marginTop: responsiveWidth(1) },
+});

@@ -1,0 +1,111 @@
+import { useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
+import { Animated, Image, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { useAppNavigation } from '../../app/navigation';
+import { useServices } from '../../app/services';
+import { appImages } from '../../data/appImages';
+import { tIn } from '../../i18n/catalogue';
+import { fonts } from '../../i18n/fonts';
+import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../../i18n/responsive';
+import { StatusBarColor } from './StatusBarColor';
+
+export const SPLASH_DURATION_MS = 2000;
+
+/** Opacity 2v − 1 (nothing below zero can show), offset −500 + 501v, horizontal scale 2 − v; never clamped above. */
+export function splashMotion(value: Animated.Value) {
+  return {
+    opacity: value.interpolate({
+      inputRange: [0.5, 1],
+      outputRange: [0, 1],
+      extrapolateLeft: 'clamp',
+      extrapolateRight: 'extend',
+    }),
+    translateY: value.interpolate({ inputRange: [0, 1], outputRange: [-500, 1], extrapolate: 'extend' }),
+    scaleX: value.interpolate({ inputRange: [0, 1], outputRange: [2, 1], extrapolate: 'extend' }),
+  };
+}
+
+export function SplashScreen() {
+  const navigation = useAppNavigation();
+  const { clock } = useServices();
+  const [flyIn] = useState(() => new Animated.Value(0));
+  const [motion] = useState(() => splashMotion(flyIn));
+
+  // Redraws may hand us a new navigation object; the one timer uses the latest.
+  const goHome = useEffectEvent(() => navigation.navigate('Home'));
+
+  useLayoutEffect(() => {
+    flyIn.setValue(0);
+    const spring = Animated.spring(flyIn, { toValue: 1, useNativeDriver: Platform.OS !== 'web' });
+    spring.start();
+    return () => spring.stop();
+  }, [flyIn]);
+
+  // Runs once, after the first draw, whatever happens to the animation or later redraws.
+  useEffect(() => {
+    const timer = clock.setTimeout(() => goHome(), SPLASH_DURATION_MS);
+    return () => clock.clearTimeout(timer);
+  }, [clock]);
+
+  return (
+    <View style={styles.screen} testID="splash-screen">
+      <Image
+        source={appImages.splash}
+        style={styles.picture}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
+      <StatusBarColor color="#31c35a" overlay />
+      <View style={styles.overlay}>
+        <Animated.View
+          style={[
+            styles.flyIn,
+            {
+              opacity: motion.opacity,
+              transform: [{ translateY: motion.translateY }, { scaleX: motion.scaleX }],
+            },
+          ]}
+        >
+          {/* Always the English title, with its trailing blank, whatever language is stored. */}
+          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+            {`${tIn('english', 'home', 'title')} `}
+          </Text>
+          <View style={styles.bar} />
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#0d2a3f' },
+  picture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: responsiveWidth(100),
+    height: responsiveHeight(100),
+  },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(8, 28, 66, 0.55)',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  flyIn: { width: responsiveWidth(100), alignItems: 'center' },
+  title: {
+    width: responsiveWidth(100),
+    height: responsiveHeight(7),
+    lineHeight: responsiveHeight(7),
+    marginBottom: responsiveWidth(5),
+    textAlign: 'center',
+    fontFamily: fonts.bold,
+    fontSize: responsiveFontSize(4),
+    color: '#f5f7fa',
+  },
+  bar: {
+    width: responsiveWidth(50),
+    height: responsiveHeight(0.5),
+    backgroundColor: '#31c35a',
+  },
+});
