@@ -1,0 +1,198 @@
+import { memo, useMemo, useState } from 'react';
+import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../i18n/fonts';
+import { responsiveWidth } from '../../i18n/responsive';
+import {
+  calendarSystems,
+  monthWeeks,
+  sameDay,
+  swipeMonthStep,
+  type CalendarKind,
+  type DayRef,
+  type MonthRef,
+} from './calendarSystems';
+
+type Props = {
+  kind: CalendarKind;
+  /** The current instant; the calendar opens on its month and marks its day. */
+  today: number;
+  onDateChange(date: Date): void;
+  /** Fill of today's mark; without it today is marked with a light ring. */
+  todayColor?: string;
+};
+
+const selectedColor = '#0b6e4f';
+
+function MonthCalendarView({ kind, today, onDateChange, todayColor }: Props) {
+  const system = calendarSystems[kind];
+  const todayRef = useMemo(() => system.dayOf(new Date(today)), [system, today]);
+  const [shown, setShown] = useState<MonthRef>({ year: todayRef.year, month: todayRef.month });
+  const [selected, setSelected] = useState<DayRef | null>(null);
+
+  const move = (delta: number) => setShown((month) => system.addMonths(month, delta));
+
+  // Claims only clearly horizontal drags, so the list around it still scrolls.
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, g) => Math.abs(g.dx) > 12 && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderRelease: (_event, g) => {
+          const step = swipeMonthStep(g.dx, g.dy);
+          if (step !== 0) setShown((month) => system.addMonths(month, step));
+        },
+      }),
+    [system],
+  );
+
+  const pick = (day: DayRef) => {
+    setSelected(day);
+    onDateChange(system.dateOf(day));
+  };
+
+  const rowDirection = system.rightToLeft ? 'row-reverse' : 'row';
+  const monthName = system.monthNames[shown.month];
+  const weeks = monthWeeks(system, shown);
+
+  return (
+    <View style={styles.container} {...swipe.panHandlers} testID={`calendar-${kind}`}>
+      <View style={[styles.headerLine, { flexDirection: rowDirection }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={system.previousLabel}
+          onPress={() => move(-1)}
+          hitSlop={8}
+          style={styles.control}
+        >
+          <Text style={styles.controlText}>{system.previousLabel}</Text>
+        </Pressable>
+        <Text style={styles.monthTitle} accessibilityRole="header">
+          {`${monthName} ${shown.year}`}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={system.nextLabel}
+          onPress={() => move(1)}
+          hitSlop={8}
+          style={styles.control}
+        >
+          <Text style={styles.controlText}>{system.nextLabel}</Text>
+        </Pressable>
+      </View>
+      <View style={{ flexDirection: rowDirection }}>
+        {system.weekdayNames.map((name) => (
+          <Text
+            key={name}
+            style={[styles.weekday, kind === 'jalali' && styles.weekdayLong]}
+            numberOfLines={1}
+          >
+            {name}
+          </Text>
+        ))}
+      </View>
+      {weeks.map((week, row) => (
+        <View key={row} style={{ flexDirection: rowDirection }}>
+          {week.map((day, column) => {
+            if (day === null) return <View key={column} style={styles.cell} />;
+            const ref: DayRef = { ...shown, day };
+            const isSelected = sameDay(ref, selected);
+            const isToday = sameDay(ref, todayRef);
+            const mark = isSelected
+              ? { backgroundColor: selectedColor }
+              : isToday
+                ? todayColor
+                  ? { backgroundColor: todayColor }
+                  : styles.todayRing
+                : null;
+            const onFill = isSelected || (isToday && !!todayColor);
+            return (
+              <Pressable
+                key={column}
+                style={styles.cell}
+                accessibilityRole="button"
+                accessibilityLabel={`${day} ${monthName} ${shown.year}`}
+                accessibilityState={{ selected: isSelected }}
+                onPress={() => pick(ref)}
+              >
+                <View style={[styles.dayCircle, mark]} testID="day-mark">
+                  <Text style={[styles.dayText, onFill && styles.dayTextOnFill]}>{day}</Text>
+                </View>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** A month calendar in Gregorian or Jalali form: month browsing by controls or swipe, one picked day. */
+export const MonthCalendar = memo(MonthCalendarView);
+
+const cellSize = responsiveWidth(100 / 7);
+const circleSize = Math.min(cellSize * 0.82, 44);
+
+const styles = StyleSheet.create({
+  container: {
+    backgroundColor: '#ffffff',
+    paddingVertical: responsiveWidth(2),
+  },
+  headerLine: {
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: responsiveWidth(3),
+    paddingBottom: responsiveWidth(2),
+  },
+  control: {
+    paddingVertical: responsiveWidth(1.5),
+    paddingHorizontal: responsiveWidth(2),
+    minWidth: 44,
+    alignItems: 'center',
+  },
+  controlText: {
+    fontFamily: fonts.regular,
+    fontSize: responsiveWidth(3.8),
+    color: '#333333',
+  },
+  monthTitle: {
+    fontFamily: fonts.bold,
+    fontSize: responsiveWidth(4.6),
+    color: '#222222',
+  },
+  weekday: {
+    width: cellSize,
+    textAlign: 'center',
+    fontFamily: fonts.regular,
+    fontSize: responsiveWidth(3.4),
+    color: '#666666',
+    paddingBottom: responsiveWidth(1),
+  },
+  weekdayLong: {
+    fontSize: responsiveWidth(2.5),
+  },
+  cell: {
+    width: cellSize,
+    height: circleSize + 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dayCircle: {
+    width: circleSize,
+    height: circleSize,
+    borderRadius: circleSize / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  todayRing: {
+    borderWidth: 2,
+    borderColor: '#15b879',
+  },
+  dayText: {
+    fontFamily: fonts.regular,
+    fontSize: responsiveWidth(4),
+    color: '#222222',
+  },
+  dayTextOnFill: {
+    color: '#ffffff',
+  },
+});

@@ -1,0 +1,100 @@
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { useAppNavigation } from '../../app/navigation';
+import { useServices } from '../../app/services';
+import { Banner } from '../../components/Banner';
+import { HeaderExercisefirst } from '../../components/HeaderExercisefirst';
+import type { ReportRow } from '../../data/rows';
+import { t } from '../../i18n/catalogue';
+import { fonts } from '../../i18n/fonts';
+import { getLang, getRtl } from '../../i18n/lang';
+import { responsiveWidth } from '../../i18n/responsive';
+import { emptyHistoryText } from './historyTexts';
+import { MonthCalendar } from './MonthCalendar';
+import { ReportCard } from './ReportCard';
+import { ReportsModel } from './ReportsModel';
+
+const todayMarkColor = '#15b879';
+
+const keyOfRow = (_row: ReportRow, index: number) => String(index);
+
+/** The finished workouts under a month calendar; both scroll together, cards drawn as they come into view. */
+export function ReportsScreen() {
+  const { database, clock } = useServices();
+  const navigation = useAppNavigation();
+  const [model] = useState(() => new ReportsModel(database));
+  const [today] = useState(() => clock.now());
+  const { items, loaded } = useSyncExternalStore(model.subscribe, model.getSnapshot, model.getSnapshot);
+
+  useEffect(() => {
+    model.run();
+    return () => model.dispose();
+  }, [model]);
+
+  const rtl = getRtl();
+  const titleFirst = t('Congratulation', 'titlefirst');
+  const renderItem = useCallback<ListRenderItem<ReportRow>>(
+    ({ item }) => <ReportCard row={item} rtl={rtl} titleFirst={titleFirst} />,
+    [rtl, titleFirst],
+  );
+
+  const calendar =
+    rtl === 'true' ? (
+      <MonthCalendar key="gregorian" kind="gregorian" today={today} onDateChange={model.onDateChange} />
+    ) : (
+      <MonthCalendar
+        key="jalali"
+        kind="jalali"
+        today={today}
+        onDateChange={model.onDateChange}
+        todayColor={todayMarkColor}
+      />
+    );
+
+  return (
+    <View style={styles.screen}>
+      <HeaderExercisefirst navigation={navigation} textHeader={t('sideMenu', 'report')} color="#ffffff" />
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={keyOfRow}
+        ListHeaderComponent={calendar}
+        ListEmptyComponent={
+          loaded ? (
+            <Text style={styles.empty} testID="reports-empty">
+              {emptyHistoryText[getLang()]}
+            </Text>
+          ) : null
+        }
+        initialNumToRender={6}
+        maxToRenderPerBatch={10}
+        windowSize={7}
+      />
+      <Banner />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: '#f2f2f2',
+  },
+  list: {
+    flex: 1,
+  },
+  listContent: {
+    paddingBottom: responsiveWidth(3),
+  },
+  empty: {
+    fontFamily: fonts.regular,
+    fontSize: responsiveWidth(4),
+    color: '#666666',
+    textAlign: 'center',
+    paddingHorizontal: responsiveWidth(8),
+    paddingVertical: responsiveWidth(8),
+  },
+});

@@ -1,0 +1,117 @@
+import { addMonths, getDate, getDay, getDaysInMonth, getMonth, getYear } from 'date-fns';
+import * as jalali from 'date-fns-jalali';
+
+export type CalendarKind = 'gregorian' | 'jalali';
+
+/** A month of one calendar: `month` counts from 0. */
+export type MonthRef = { year: number; month: number };
+
+/** A day of one calendar: `month` counts from 0, `day` from 1. */
+export type DayRef = MonthRef & { day: number };
+
+export type CalendarSystem = {
+  kind: CalendarKind;
+  previousLabel: string;
+  nextLabel: string;
+  monthNames: readonly string[];
+  /** First column first. */
+  weekdayNames: readonly string[];
+  /** Rows read right to left. */
+  rightToLeft: boolean;
+  dayOf(date: Date): DayRef;
+  /** Local start of the day. */
+  dateOf(day: DayRef): Date;
+  daysInMonth(month: MonthRef): number;
+  /** Column (0 = first) under which day 1 of the month stands. */
+  firstColumn(month: MonthRef): number;
+  addMonths(month: MonthRef, delta: number): MonthRef;
+};
+
+const gregorian: CalendarSystem = {
+  kind: 'gregorian',
+  previousLabel: 'Previous',
+  nextLabel: 'Next',
+  monthNames: [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ],
+  weekdayNames: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+  rightToLeft: false,
+  dayOf: (date) => ({ year: getYear(date), month: getMonth(date), day: getDate(date) }),
+  dateOf: ({ year, month, day }) => {
+    const date = new Date(2000, 0, 1);
+    date.setFullYear(year, month, day);
+    return date;
+  },
+  daysInMonth: (month) => getDaysInMonth(gregorian.dateOf({ ...month, day: 1 })),
+  // The week starts on Sunday, which getDay numbers 0.
+  firstColumn: (month) => getDay(gregorian.dateOf({ ...month, day: 1 })),
+  addMonths: (month, delta) => {
+    const moved = addMonths(gregorian.dateOf({ ...month, day: 1 }), delta);
+    return { year: getYear(moved), month: getMonth(moved) };
+  },
+};
+
+const persianCalendar: CalendarSystem = {
+  kind: 'jalali',
+  previousLabel: 'قبلی',
+  nextLabel: 'بعدی',
+  monthNames: [
+    'فروردین',
+    'اردیبهشت',
+    'خرداد',
+    'تیر',
+    'مرداد',
+    'شهریور',
+    'مهر',
+    'آبان',
+    'آذر',
+    'دی',
+    'بهمن',
+    'اسفند',
+  ],
+  weekdayNames: ['شنبه', 'یکشنبه', 'دوشنبه', 'سه شنبه', 'چهارشنبه', 'پنج شنبه', 'جمعه'],
+  rightToLeft: true,
+  dayOf: (date) => ({ year: jalali.getYear(date), month: jalali.getMonth(date), day: jalali.getDate(date) }),
+  dateOf: ({ year, month, day }) => jalali.newDate(year, month, day),
+  daysInMonth: (month) => jalali.getDaysInMonth(persianCalendar.dateOf({ ...month, day: 1 })),
+  // The week starts on Saturday (getDay 6).
+  firstColumn: (month) => (getDay(persianCalendar.dateOf({ ...month, day: 1 })) + 1) % 7,
+  addMonths: (month, delta) => {
+    const moved = jalali.addMonths(persianCalendar.dateOf({ ...month, day: 1 }), delta);
+    return { year: jalali.getYear(moved), month: jalali.getMonth(moved) };
+  },
+};
+
+export const calendarSystems: Record<CalendarKind, CalendarSystem> = { gregorian, jalali: persianCalendar };
+
+/** The month's days in week rows of seven cells; cells before day 1 and after the last day are null. */
+export function monthWeeks(system: CalendarSystem, month: MonthRef): (number | null)[][] {
+  const cells: (number | null)[] = Array.from({ length: system.firstColumn(month) }, () => null);
+  const days = system.daysInMonth(month);
+  for (let day = 1; day <= days; day += 1) cells.push(day);
+  while (cells.length % 7 !== 0) cells.push(null);
+  const weeks: (number | null)[][] = [];
+  for (let start = 0; start < cells.length; start += 7) weeks.push(cells.slice(start, start + 7));
+  return weeks;
+}
+
+export function sameDay(a: DayRef | null, b: DayRef | null): boolean {
+  return !!a && !!b && a.year === b.year && a.month === b.month && a.day === b.day;
+}
+
+/** -1 for a swipe to the right (previous month), 1 for a swipe to the left (next month), else 0. */
+export function swipeMonthStep(dx: number, dy: number): -1 | 0 | 1 {
+  if (Math.abs(dx) < 40 || Math.abs(dx) < Math.abs(dy)) return 0;
+  return dx < 0 ? 1 : -1;
+}
