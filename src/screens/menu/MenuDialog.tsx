@@ -1,0 +1,246 @@
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppDialog } from '../../components/AppDialog';
+import { appImages } from '../../data/appImages';
+import { catalogue, t } from '../../i18n/catalogue';
+import { fonts } from '../../i18n/fonts';
+import { getLang, getRtl } from '../../i18n/lang';
+import { responsiveHeight, responsiveWidth } from '../../i18n/responsive';
+import { MenuEntry } from './MenuEntry';
+import { shareCopiedTexts, storeAlertButton, storeAlertMessage } from './menuTexts';
+import { languageChoices, type SideMenuController, type SideMenuState } from './SideMenuController';
+
+type Props = { state: SideMenuState; controller: SideMenuController };
+
+function DialogButton({ text, onPress, testID }: { text: string; onPress: () => void; testID?: string }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      testID={testID}
+      style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+    >
+      <Text style={styles.buttonText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+function LanguageBlock({ state, controller }: Props) {
+  return (
+    <View style={styles.block} testID="menuDialog.language">
+      {languageChoices.map((choice) => {
+        const marked = state.selected === choice.lang;
+        return (
+          <Pressable
+            key={choice.lang}
+            onPress={() => controller.selectLanguage(choice)}
+            accessibilityRole="radio"
+            accessibilityLabel={choice.name}
+            accessibilityState={{ checked: marked }}
+            style={styles.languageRow}
+          >
+            <Image
+              source={marked ? appImages.selected : appImages.select}
+              style={styles.marker}
+              resizeMode="contain"
+              testID={marked ? 'marker.selected' : 'marker.select'}
+            />
+            <Text style={styles.languageName}>{choice.name}</Text>
+          </Pressable>
+        );
+      })}
+      <View style={styles.buttonRow}>
+        <DialogButton
+          text={t('buttons', 'closeModal')}
+          onPress={controller.closeLanguageList}
+          testID="language.close"
+        />
+        <DialogButton
+          text={t('buttons', 'saveLang')}
+          onPress={controller._confirmLanguage}
+          testID="language.confirm"
+        />
+      </View>
+    </View>
+  );
+}
+
+function SettingsBlock({ controller }: { controller: SideMenuController }) {
+  const rtl = getRtl();
+  const entries = [
+    { id: 'restart', label: t('optionMenu', 'restart'), icon: appImages.reset, onPress: controller._resetDB },
+    {
+      id: 'language',
+      label: t('optionMenu', 'language'),
+      icon: appImages.language,
+      onPress: controller.openLanguageList,
+    },
+    { id: 'rate', label: t('optionMenu', 'rate'), icon: appImages.rate, onPress: controller.gotocommentpage },
+    {
+      id: 'feedback',
+      label: t('optionMenu', 'feedback'),
+      icon: appImages.feedback,
+      onPress: controller.support,
+    },
+    {
+      id: 'share',
+      label: t('optionMenu', 'shareFriends'),
+      icon: appImages.share,
+      onPress: controller.share_to_friend,
+    },
+    {
+      id: 'privacy',
+      label: t('optionMenu', 'privacy'),
+      icon: appImages.eye,
+      onPress: controller.openPrivacyText,
+    },
+  ];
+  return (
+    <View style={styles.block} testID="menuDialog.settings">
+      <View style={styles.settingsArea}>
+        {entries.map((entry) => (
+          <MenuEntry
+            key={entry.id}
+            label={entry.label}
+            icon={entry.icon}
+            rtl={rtl}
+            onPress={() => void entry.onPress()}
+            testID={`settings.${entry.id}`}
+          />
+        ))}
+      </View>
+      <View style={styles.buttonRow}>
+        <DialogButton
+          text={t('buttons', 'closeModal')}
+          onPress={controller.closeSettings}
+          testID="settings.close"
+        />
+      </View>
+    </View>
+  );
+}
+
+function PrivacyBlock({ controller }: { controller: SideMenuController }) {
+  return (
+    <View style={styles.block} testID="menuDialog.privacy">
+      <Text style={styles.privacyText}>{catalogue.privacyMore}</Text>
+      <View style={styles.buttonRow}>
+        <DialogButton
+          text={t('buttons', 'closeModal')}
+          onPress={controller.closePrivacy}
+          testID="privacy.close"
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The menu's one dialog: language list, settings list and privacy text, each shown by its flag. */
+export function MenuDialog({ state, controller }: Props) {
+  const visible = state.alertShow || state.openSetting || state.openPrivacy;
+  const showHeader = state.openSetting || state.openPrivacy;
+  const copied = shareCopiedTexts[getLang()];
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={controller.handleBack}>
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={controller.tapOutside}
+          testID="menuDialog.outside"
+          accessible={false}
+          importantForAccessibility="no"
+        />
+        <View style={styles.box} accessibilityViewIsModal>
+          {showHeader ? (
+            <View style={styles.header}>
+              <Text style={styles.headerText} accessibilityRole="header">
+                {state.openSetting ? t('sideMenu', 'setting') : t('optionMenu', 'privacy')}
+              </Text>
+            </View>
+          ) : null}
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+            {state.alertShow ? <LanguageBlock state={state} controller={controller} /> : null}
+            {state.openSetting ? <SettingsBlock controller={controller} /> : null}
+            {state.openPrivacy ? <PrivacyBlock controller={controller} /> : null}
+          </ScrollView>
+        </View>
+      </View>
+      {/* Inside this modal so they stack above it on every platform; beside the box, which hides its siblings from screen readers. */}
+      <AppDialog
+        visible={state.storeAlertShow}
+        message={storeAlertMessage}
+        buttons={[{ text: storeAlertButton, onPress: controller.dismissStoreAlert }]}
+        onRequestClose={controller.dismissStoreAlert}
+        testID="storeAlert"
+      />
+      <AppDialog
+        visible={state.shareCopiedShow}
+        message={copied.message}
+        buttons={[{ text: copied.button, onPress: controller.dismissShareCopied }]}
+        onRequestClose={controller.dismissShareCopied}
+        testID="shareCopied"
+      />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
+  box: {
+    width: responsiveWidth(90),
+    maxHeight: responsiveHeight(92),
+    backgroundColor: '#ffffff',
+    borderRadius: 6,
+    overflow: 'hidden',
+    elevation: 8,
+  },
+  header: {
+    backgroundColor: '#00BD25',
+    paddingVertical: responsiveHeight(2),
+    paddingHorizontal: responsiveWidth(4),
+    alignItems: 'center',
+  },
+  headerText: { fontFamily: fonts.bold, fontSize: responsiveWidth(4.8), color: '#ffffff' },
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  scrollContent: { paddingBottom: responsiveHeight(1) },
+  block: { paddingHorizontal: responsiveWidth(3), paddingTop: responsiveHeight(1.5) },
+  languageRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: Math.max(48, responsiveHeight(7)),
+    paddingHorizontal: responsiveWidth(3),
+  },
+  marker: { width: responsiveWidth(6), height: responsiveWidth(6), marginRight: responsiveWidth(4) },
+  languageName: { fontFamily: fonts.bold, fontSize: responsiveWidth(4.4), color: '#3a3a3a' },
+  settingsArea: { height: responsiveHeight(70), justifyContent: 'space-evenly' },
+  privacyText: {
+    fontFamily: fonts.regular,
+    fontSize: responsiveWidth(3.7),
+    lineHeight: responsiveWidth(6),
+    color: '#424242',
+    textAlign: 'left',
+  },
+  buttonRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    marginTop: responsiveHeight(1.5),
+  },
+  button: {
+    minWidth: responsiveWidth(28),
+    minHeight: 44,
+    paddingHorizontal: responsiveWidth(4),
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: 22,
+    backgroundColor: '#00BD25',
+    marginHorizontal: responsiveWidth(2),
+  },
+  buttonPressed: { opacity: 0.7 },
+  buttonText: { fontFamily: fonts.bold, fontSize: responsiveWidth(4), color: '#ffffff' },
+});

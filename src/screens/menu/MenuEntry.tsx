@@ -1,0 +1,63 @@
+import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+
+import { fonts } from '../../i18n/fonts';
+import { responsiveHeight, responsiveWidth } from '../../i18n/responsive';
+
+type Props = {
+  label: string;
+  icon: ImageSourcePropType;
+  /** The process-wide direction flag: anything but "true" puts the label before the icon. */
+  rtl: string;
+  onPress: () => void;
+  testID?: string;
+};
+
+/** One row of the drawer or of the settings list: a label and an icon in the language's order. */
+export function MenuEntry({ label, icon, rtl, onPress, testID }: Props) {
+  const labelFirst = rtl !== 'true';
+  const iconView = (
+    <Image source={icon} style={styles.icon} resizeMode="contain" accessibilityIgnoresInvertColors />
+  );
+  const labelView = (
+    <Text style={[styles.label, labelFirst ? styles.labelEnd : styles.labelStart]} numberOfLines={2}>
+      {label}
+    </Text>
+  );
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.row,
+        labelFirst ? styles.rowEnd : styles.rowStart,
+        pressed && styles.pressed,
+      ]}
+    >
+      {labelFirst ? labelView : iconView}
+      {labelFirst ? iconView : labelView}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: Math.max(48, responsiveHeight(7.5)),
+    paddingHorizontal: responsiveWidth(4),
+  },
+  rowStart: { justifyContent: 'flex-start' },
+  rowEnd: { justifyContent: 'flex-end' },
+  pressed: { backgroundColor: '#eef8f0' },
+  icon: { width: responsiveWidth(7), height: responsiveWidth(7) },
+  label: {
+    flexShrink: 1,
+    fontFamily: fonts.bold,
+    fontSize: responsiveWidth(4.2),
+    color: '#3a3a3a',
+  },
+  labelStart: { marginLeft: responsiveWidth(4), textAlign: 'left' },
+  labelEnd: { marginRight: responsiveWidth(4), textAlign: 'right' },
+});

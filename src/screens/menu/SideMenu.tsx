@@ -1,0 +1,128 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBackHandler } from '../../app/backButton';
+import { useAppNavigation } from '../../app/navigation';
+import { useServices } from '../../app/services';
+import { settings } from '../../app/settings';
+import { appImages } from '../../data/appImages';
+import { t } from '../../i18n/catalogue';
+import { getLang, getRtl, subscribeLanguage } from '../../i18n/lang';
+import { responsiveHeight, responsiveWidth } from '../../i18n/responsive';
+import { MenuDialog } from './MenuDialog';
+import { MenuEntry } from './MenuEntry';
+import { RatingDialog } from './RatingDialog';
+import { SideMenuController, type SideMenuDeps } from './SideMenuController';
+
+type Props = {
+  /** The drawer's own close request; entries that leave the menu slide the panel away. */
+  closeDrawer?: () => void;
+};
+
+const languageSnapshot = () => `${getLang()}|${getRtl()}`;
+
+/** Mounted only while something of the menu is open, so it is the newest handler and answers first. */
+function BackCatcher({ onBack }: { onBack: () => boolean }) {
+  useBackHandler(onBack);
+  return null;
+}
+
+/** The drawer panel: logo, six entries, and the menu's dialogs. */
+export function SideMenu({ closeDrawer }: Props) {
+  const services = useServices();
+  const navigation = useAppNavigation();
+  const deps: SideMenuDeps = {
+    store: services.store,
+    database: services.database,
+    links: services.links,
+    mail: services.mail,
+    share: services.share,
+    navigation,
+    settings,
+    closeDrawer,
+  };
+  const [controller] = useState(() => new SideMenuController(deps));
+  useEffect(() => {
+    controller.updateDeps(deps);
+  });
+  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  // The menu outlives language changes; draw again when they happen.
+  useSyncExternalStore(subscribeLanguage, languageSnapshot);
+
+  const rtl = getRtl();
+  const somethingOpen =
+    state.alertShow ||
+    state.openSetting ||
+    state.openPrivacy ||
+    state.isModalOpen ||
+    state.storeAlertShow ||
+    state.shareCopiedShow;
+
+  const entries = [
+    {
+      id: 'reminder',
+      label: t('sideMenu', 'reminder'),
+      icon: appImages.reminderMenu,
+      onPress: controller.openReminder,
+    },
+    {
+      id: 'report',
+      label: t('sideMenu', 'report'),
+      icon: appImages.evolution,
+      onPress: controller.openReports,
+    },
+    {
+      id: 'setting',
+      label: t('sideMenu', 'setting'),
+      icon: appImages.settings,
+      onPress: controller.openSettings,
+    },
+    {
+      id: 'language',
+      label: t('sideMenu', 'language'),
+      icon: appImages.language,
+      onPress: controller.openLanguageList,
+    },
+    { id: 'restart', label: t('optionMenu', 'restart'), icon: appImages.reset, onPress: controller._resetDB },
+    { id: 'rate', label: t('optionMenu', 'rate'), icon: appImages.rate, onPress: controller.openRating },
+  ];
+
+  return (
+    <View style={styles.panel} testID="sideMenu">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Image
+          source={appImages.logo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityRole="image"
+          accessibilityLabel={t('home', 'title')}
+        />
+        {entries.map((entry) => (
+          <MenuEntry
+            key={entry.id}
+            label={entry.label}
+            icon={entry.icon}
+            rtl={rtl}
+            onPress={entry.onPress}
+            testID={`menu.${entry.id}`}
+          />
+        ))}
+      </ScrollView>
+      <MenuDialog state={state} controller={controller} />
+      <RatingDialog state={state} controller={controller} />
+      {somethingOpen ? <BackCatcher onBack={controller.handleBack} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: '#ffffff' },
+  content: { paddingBottom: responsiveHeight(2) },
+  logo: {
+    height: responsiveHeight(20),
+    width: '100%',
+    marginBottom: responsiveHeight(1),
+    backgroundColor: '#ffffff',
+    paddingHorizontal: responsiveWidth(4),
+  },
+});

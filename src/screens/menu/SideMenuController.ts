@@ -1,0 +1,278 @@
+import type { AppNavigation } from '../../app/navigation';
+import type { AppSettings } from '../../app/settings';
+import type { AppDatabase } from '../../data/AppDatabase';
+import { saveLanguage, type LanguageKey, type RtlFlag } from '../../i18n/lang';
+import type { LinkService } from '../../platform/links/types';
+import type { MailService } from '../../platform/mail/types';
+import type { KeyValueStore } from '../../platform/keyValueStore/types';
+import { shareReportingOutcome } from '../../platform/share/shareOutcome';
+import type { ShareService } from '../../platform/share/types';
+
+export type LanguageChoice = { name: string; lang: LanguageKey; rtl: RtlFlag };
+
+/** The languages the menu offers; the names are shown as they stand, in every language. */
+export const languageChoices: readonly LanguageChoice[] = [
+  { name: 'English', lang: 'english', rtl: 'true' },
+  { name: 'Germany', lang: 'germany', rtl: 'true' },
+  { name: 'Arabic', lang: 'arabic', rtl: 'false' },
+];
+
+export const ratingLabels = ['Terrible', 'Bad', 'Okay', 'Good', 'Great'] as const;
+
+export type RatingView = 'stars' | 'form';
+
+export type SideMenuState = {
+  /** The language list is shown in the menu's dialog. */
+  alertShow: boolean;
+  openSetting: boolean;
+  openPrivacy: boolean;
+  /** Language key of the row last tapped; never cleared. */
+  selected: LanguageKey | '';
+  /** The flag paired with `selected`; the menu's own, not the process-wide one. */
+  rtl: RtlFlag;
+  /** The rating dialog is open. */
+  isModalOpen: boolean;
+  rating: number;
+  ratingView: RatingView;
+  feedbackText: string;
+  /** "Please Write SomeThing " under the contact form's text box. */
+  feedbackMissing: boolean;
+  /** "Please check for the Google Play Store". */
+  storeAlertShow: boolean;
+  /** The share text went to the clipboard because the browser has no share sheet. */
+  shareCopiedShow: boolean;
+};
+
+export type MenuSettings = Pick<
+  AppSettings,
+  'menuPackageId' | 'menuStoreHost' | 'feedbackEmail' | 'feedbackSubject'
+>;
+
+export type SideMenuDeps = {
+  store: KeyValueStore;
+  database: Pick<AppDatabase, 'clearReports'>;
+  links: LinkService;
+  mail: MailService;
+  share: ShareService;
+  navigation: Pick<AppNavigation, 'navigate' | 'reset'>;
+  settings: MenuSettings;
+  /** Slides the drawer panel away after an entry that leaves the menu. */
+  closeDrawer?: () => void;
+};
+
+export const initialSideMenuState: SideMenuState = {
+  alertShow: false,
+  openSetting: false,
+  openPrivacy: false,
+  selected: '',
+  rtl: '',
+  isModalOpen: false,
+  rating: 5,
+  ratingView: 'stars',
+  feedbackText: '',
+  feedbackMissing: false,
+  storeAlertShow: false,
+  shareCopiedShow: false,
+};
+
+export function storeLink(settings: MenuSettings): string {
+  return `market://details?id=${settings.menuPackageId}`;
+}
+
+/** Takes a bare host, and tolerates a setting written as a full address ("https://host/path"). */
+function hostOnly(value: string): string {
+  return value
+    .trim()
+    .replace(/^[a-z][a-z0-9+.-]*:\/\//i, '')
+    .split(/[/?#]/)[0];
+}
+
+export function shareMessage(settings: MenuSettings): string {
+  return `\n       https://${hostOnly(settings.menuStoreHost)}/store/apps/details?id=${settings.menuPackageId}`;
+}
+
+/**
+ * The side menu's fields and actions. It lives as long as the drawer, so its fields keep their
+ * values between openings.
+ */
+export class SideMenuController {
+  private state: SideMenuState = initialSideMenuState;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private deps: SideMenuDeps) {}
+
+  /** The screen hands in fresh services and navigation whenever it draws. */
+  updateDeps(deps: SideMenuDeps): void {
+    this.deps = deps;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getSnapshot = (): SideMenuState => this.state;
+
+  private set(patch: Partial<SideMenuState>): void {
+    this.state = { ...this.state, ...patch };
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** The menu's dialog is on screen while any of its blocks is. */
+  get dialogVisible(): boolean {
+    const { alertShow, openSetting, openPrivacy } = this.state;
+    return alertShow || openSetting || openPrivacy;
+  }
+
+  // Drawer entries
+
+  openReminder = (): void => {
+    this.leaveMenu();
+    this.deps.navigation.navigate('Reminder');
+  };
+
+  openReports = (): void => {
+    this.leaveMenu();
+    this.deps.navigation.navigate('Reports');
+  };
+
+  openSettings = (): void => this.set({ openSetting: true });
+
+  openLanguageList = (): void => this.set({ alertShow: true });
+
+  openRating = (): void => this.set({ isModalOpen: true });
+
+  // The menu's dialog
+
+  selectLanguage = (choice: LanguageChoice): void => this.set({ selected: choice.lang, rtl: choice.rtl });
+
+  closeLanguageList = (): void => this.set({ alertShow: false });
+
+  closeSettings = (): void => this.set({ openSetting: false });
+
+  /** A tap beside the box closes the language list and nothing else. */
+  tapOutside = (): void => this.set({ alertShow: false });
+
+  openPrivacyText = (): void => this.set({ alertShow: false, openSetting: false, openPrivacy: true });
+
+  closePrivacy = (): void => this.set({ openPrivacy: false, openSetting: true });
+
+  _confirmLanguage = (): void => {
+    const { selected, rtl } = this.state;
+    if (selected === '') {
+      this.set({ alertShow: false });
+      return;
+    }
+    // Both writes are issued now; the store completes them before the new home screen reads them.
+    void saveLanguage(this.deps.store, selected, rtl);
+    this.set({ alertShow: false, openSetting: false });
+    this.refresh();
+  };
+
+  refresh = (): void => {
+    this.leaveMenu();
+    this.deps.navigation.reset('Home');
+  };
+
+  _resetDB = (): void => {
+    // Not waiting for the statement: a failed one never completes, and the queue runs it before
+    // any later read of the history anyway.
+    this.deps.database.clearReports();
+    this.set({ openSetting: false, alertShow: false });
+    this.refresh();
+  };
+
+  gotocommentpage = async (): Promise<void> => {
+    const { links, settings } = this.deps;
+    const url = storeLink(settings);
+    let opened = false;
+    try {
+      if (await links.canOpen(url)) {
+        await links.open(url);
+        opened = true;
+      }
+    } catch {
+      opened = false;
+    }
+    if (!opened) this.set({ storeAlertShow: true });
+  };
+
+  dismissStoreAlert = (): void => this.set({ storeAlertShow: false });
+
+  support = async (): Promise<void> => {
+    await this.composeFeedback('');
+  };
+
+  share_to_friend = async (): Promise<void> => {
+    const outcome = await shareReportingOutcome(this.deps.share, {
+      message: shareMessage(this.deps.settings),
+    });
+    if (outcome === 'copied') this.set({ shareCopiedShow: true });
+  };
+
+  dismissShareCopied = (): void => this.set({ shareCopiedShow: false });
+
+  // The rating dialog
+
+  closeRating = (): void => this.set({ isModalOpen: false });
+
+  setRating = (stars: number): void => {
+    if (Number.isInteger(stars) && stars >= 1 && stars <= 5) this.set({ rating: stars });
+  };
+
+  rate = (): void => {
+    if (this.state.rating > 3) {
+      const { links, settings } = this.deps;
+      // From the rating dialog a store that cannot be opened is not reported; the dialog stays.
+      links.open(storeLink(settings)).catch(() => undefined);
+      return;
+    }
+    this.set({ ratingView: 'form' });
+  };
+
+  setFeedbackText = (text: string): void => this.set({ feedbackText: text, feedbackMissing: false });
+
+  /** Sends what was typed as the feedback e-mail's body, then closes the dialog. */
+  sendFeedback = (): void => {
+    const text = this.state.feedbackText;
+    if (text.trim() === '') {
+      this.set({ feedbackMissing: true });
+      return;
+    }
+    void this.composeFeedback(text);
+    this.set({ isModalOpen: false });
+  };
+
+  // Back key
+
+  /**
+   * Closes the rating dialog, the alert, or the block on top of the menu's dialog as its own
+   * Close button would. False when nothing of the menu is open.
+   */
+  handleBack = (): boolean => {
+    const { isModalOpen, storeAlertShow, shareCopiedShow, alertShow, openPrivacy, openSetting } = this.state;
+    if (storeAlertShow) this.dismissStoreAlert();
+    else if (shareCopiedShow) this.dismissShareCopied();
+    else if (isModalOpen) this.closeRating();
+    else if (alertShow) this.closeLanguageList();
+    else if (openPrivacy) this.closePrivacy();
+    else if (openSetting) this.closeSettings();
+    else return false;
+    return true;
+  };
+
+  private leaveMenu(): void {
+    this.deps.closeDrawer?.();
+  }
+
+  private async composeFeedback(body: string): Promise<void> {
+    const { mail, settings } = this.deps;
+    try {
+      await mail.compose({ recipients: [settings.feedbackEmail], subject: settings.feedbackSubject, body });
+    } catch {
+      // A composer that fails is not reported.
+    }
+  }
+}
