@@ -1,0 +1,68 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { fonts } from '../../i18n/fonts';
+
+type Props = {
+  /** 0 is empty, 1 or more is full. */
+  progress: number;
+  size: number;
+  label: string;
+  color?: string;
+  trackColor?: string;
+  labelColor?: string;
+  testID?: string;
+};
+
+/** A ring filled clockwise from the top, with its label over the middle. */
+export function ProgressCircle({
+  progress,
+  size,
+  label,
+  color = '#2fbf5b',
+  trackColor = 'rgba(255,255,255,0.35)',
+  labelColor = '#1b1b1b',
+  testID,
+}: Props) {
+  const stroke = Math.max(3, size * 0.08);
+  const radius = (size - stroke) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const filled = Number.isFinite(progress) ? Math.min(1, Math.max(0, progress)) : 0;
+  return (
+    <View
+      style={{ width: size, height: size }}
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}
+    >
+      <Svg width={size} height={size}>
+        <Circle cx={size / 2} cy={size / 2} r={radius} stroke={trackColor} strokeWidth={stroke} fill="none" />
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          stroke={color}
+          strokeWidth={stroke}
+          fill="none"
+          strokeLinecap={filled > 0 && filled < 1 ? 'round' : 'butt'}
+          strokeDasharray={`${circumference} ${circumference}`}
+          strokeDashoffset={circumference * (1 - filled)}
+          transform={`rotate(-90 ${size / 2} ${size / 2})`}
+        />
+      </Svg>
+      <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
+        <Text
+          style={[styles.label, { color: labelColor, fontSize: size * 0.26 }]}
+          testID={testID && `${testID}-label`}
+        >
+          {label}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
+  label: { fontFamily: fonts.light, textAlign: 'center' },
+});
