@@ -410,7 +410,7 @@ export const exercises: ExerciseContent[] = [
       'به پهلو دراز بکشید، لگن و زانوها خم و پاها کنار هم. در حالی که پاها به هم چسبیده‌اند، زانوی رویی را تا جایی که می‌توانید بالا ببرید، بی‌آنکه لگن به عقب بچرخد، سپس آهسته پایین بیاورید. هنگام بالا بردن نفس را بیرون دهید؛ در دور بعد طرف را عوض کنید. کار کردن کنار باسن را حس می‌کنید.',
     ],
     germany: [
-      'Muschel',
+      'Muschelübung',
       'Legen Sie sich auf die Seite, Hüften und Knie gebeugt, die Füße zusammen. Lassen Sie die Füße aneinander und heben Sie das obere Knie so weit wie möglich, ohne das Becken nach hinten zu drehen; senken Sie es dann langsam ab. Atmen Sie beim Anheben aus; wechseln Sie in der nächsten Runde die Seite. Sie spüren die seitliche Gesäßmuskulatur arbeiten.',
     ],
     arabic: [

@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { makePwa } from '../tools/pwa.mjs';
 import { startServer } from '../tools/serve.mjs';
 import { findChromium, howToGetChromium } from './chromium.mjs';
 
@@ -19,6 +20,8 @@ if (!process.env.E2E_SKIP_EXPORT) {
   });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
+// Also over a kept export: the step is quick and gives the same result however often it runs.
+makePwa('dist');
 
 const port = Number(process.env.E2E_PORT ?? 8099);
 const server = await startServer('dist', port);

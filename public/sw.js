@@ -1,5 +1,11 @@
 /* Pelvina's service worker: a plain script, served from the site root. */
 'use strict';
+// Offline precaching; the development server has no such file, and notifications must still work there.
+try {
+  self.importScripts('sw-precache.js');
+} catch {
+  // no precache list: online only
+}
 
 // ---------------------------------------------------------------------------
 // Life cycle

@@ -53,7 +53,7 @@ export function startServer(root, port, host = '127.0.0.1') {
   });
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const root = process.argv[2] ?? 'dist';
   const port = Number(process.argv[3] ?? 8081);
   if (!existsSync(join(root, 'index.html'))) {

@@ -17,6 +17,7 @@ import { ReminderScreen } from '../screens/reminder/ReminderScreen';
 import { WorkoutScreen } from '../screens/workout/WorkoutScreen';
 import { createServices } from './createServices';
 import { dispatchBack } from './dispatchBack';
+import { ErrorBoundary } from './ErrorBoundary';
 import { installHardwareBack } from './hardwareBack';
 import { AppNavigationContext, createAppNavigation, navigationRef, stackOperations } from './navigation';
 import type { RouteName, RouteParams } from './routes';
@@ -33,7 +34,9 @@ function withAppNavigation(Screen: ComponentType): (props: ScreenProps) => React
     );
     return (
       <AppNavigationContext.Provider value={navigation}>
-        <Screen />
+        <ErrorBoundary>
+          <Screen />
+        </ErrorBoundary>
       </AppNavigationContext.Provider>
     );
   }
@@ -55,7 +58,8 @@ const Drawer = createDrawerNavigator();
 
 function ScreenStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    // On the web a card may otherwise grow with its content and push bottom bars off the page.
+    <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: styles.fill }}>
       {routeTable.map((route) => (
         <Stack.Screen key={route.name} name={route.name} component={route.component} />
       ))}
@@ -74,15 +78,16 @@ function DrawerPanel(_props: DrawerContentComponentProps) {
 }
 
 export function AppRoot({ services }: { services: Services }) {
-  const [fontsLoaded] = useFonts(fontFaces);
+  const [fontsLoaded, fontError] = useFonts(fontFaces);
 
   useEffect(() => installHardwareBack(() => dispatchBack(stackOperations)), []);
   useEffect(() => {
     services.ads.initialize().catch(() => undefined);
   }, [services]);
 
-  // Every text uses the shipped faces: draw nothing until they are there.
-  if (!fontsLoaded) return <View style={styles.loading} />;
+  // Every text uses the shipped faces: draw nothing until they are there. Should they fail to load,
+  // the app still starts, on the platform's own fonts, rather than staying on this plain screen.
+  if (!fontsLoaded && !fontError) return <View style={styles.loading} />;
 
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -112,7 +117,11 @@ let appServices: Services | null = null;
 
 export function App() {
   appServices ??= createServices();
-  return <AppRoot services={appServices} />;
+  return (
+    <ErrorBoundary>
+      <AppRoot services={appServices} />
+    </ErrorBoundary>
+  );
 }
 
 const styles = StyleSheet.create({

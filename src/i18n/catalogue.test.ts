@@ -85,7 +85,14 @@ describe('catalogue shape', () => {
 });
 
 describe('texts', () => {
-  it.each<[LanguageKey, 'optionMenu' | 'reminder' | 'modalRest' | 'modalAd' | 'home', string, string]>([
+  it.each<
+    [
+      LanguageKey,
+      'optionMenu' | 'reminder' | 'modalRest' | 'modalAd' | 'home' | 'PushNotification',
+      string,
+      string,
+    ]
+  >([
     ['english', 'optionMenu', 'shareFriends', 'Share with friends'],
     ['germany', 'optionMenu', 'shareFriends', 'Freunde teilen'],
     ['arabic', 'optionMenu', 'shareFriends', 'شارك مع الأصدقاء'],
@@ -100,6 +107,14 @@ describe('texts', () => {
     ['germany', 'optionMenu', 'privacy', 'Privacy_Policy'],
     ['germany', 'home', 'tabNameRight', '30 Tage'],
     ['arabic', 'home', 'title', 'Pelvina'],
+    ['english', 'PushNotification', 'actionsStart', 'START'],
+    ['english', 'PushNotification', 'actionsRest', 'SNOOZE'],
+    ['germany', 'PushNotification', 'actionsStart', 'START'],
+    ['germany', 'PushNotification', 'actionsRest', 'SNOOZE'],
+    ['persian', 'PushNotification', 'actionsStart', 'شروع'],
+    ['persian', 'PushNotification', 'actionsRest', 'استراحت کوتاه'],
+    ['arabic', 'PushNotification', 'actionsStart', 'بدء'],
+    ['arabic', 'PushNotification', 'actionsRest', 'قيلوله بعد الظهر'],
   ])('%s %s.%s is %j', (lang, section, key, text) => {
     expect(tIn(lang, section, key as never)).toBe(text);
   });

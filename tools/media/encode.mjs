@@ -3,12 +3,12 @@
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
-import gifenc from 'gifenc';
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 
 const require = createRequire(import.meta.url);
-const { GIFEncoder, quantize } = gifenc;
+// gifenc ships CommonJS for Node; load it as such.
+const { GIFEncoder, quantize } = require('gifenc');
 const fontDir = path.join(path.dirname(require.resolve('vazirmatn/package.json')), 'fonts', 'ttf');
 
 const fontOptions = {

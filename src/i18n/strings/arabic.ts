@@ -82,7 +82,7 @@ export const arabic: ArabicStrings = {
   PushNotification: {
     title: 'Pelvina',
     message: 'فقط بضع دقائق في اليوم وعليك أن تكون في الشكل في أي وقت من الأوقات. دعونا نبدأ!',
-    actionsStart: 'ابدأ',
+    actionsStart: 'بدء',
     actionsRest: 'قيلوله بعد الظهر',
   },
   alert: {

@@ -81,7 +81,7 @@ export const germany: GermanStrings = {
   PushNotification: {
     title: 'Pelvina',
     message: "Nur ein paar Minuten am Tag und Sie sind in kürzester Zeit in Form. Los geht's!",
-    actionsStart: 'STARTEN',
+    actionsStart: 'START',
     actionsRest: 'SNOOZE',
   },
   alert: {

@@ -35,7 +35,13 @@ function record(
   };
 }
 
-type Shown = { title: string; tag: string; body: string; actions?: { action: string; title: string }[] };
+type Shown = {
+  title: string;
+  tag: string;
+  renotify?: boolean;
+  body: string;
+  actions?: { action: string; title: string }[];
+};
 
 /** A browser: Notification API, service worker and local storage, all observable. */
 function browser(options: { permission?: 'default' | 'granted' | 'denied'; worker?: boolean } = {}) {
@@ -133,6 +139,8 @@ describe('web notification scheduler', () => {
     ]);
     await jest.advanceTimersByTimeAsync(DAY);
     expect(page.shown).toHaveLength(2);
+    // Same tag as yesterday's, which may still be in the tray: it must alert again, not replace quietly.
+    expect(page.shown[1]).toMatchObject({ tag: 'reminder-5', renotify: true });
   });
 
   it('fires what fell due while the app was closed once, when it opens', async () => {

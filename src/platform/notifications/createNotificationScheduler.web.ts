@@ -19,6 +19,8 @@ type BrowserPermission = 'default' | 'granted' | 'denied';
 type ShowOptions = {
   body: string;
   tag: string;
+  /** Alert again when a notification of the same tag is still in the tray (yesterday's reminder). */
+  renotify: boolean;
   icon?: string;
   badge?: string;
   data: unknown;
@@ -290,6 +292,7 @@ export class WebNotificationScheduler implements NotificationScheduler {
       body: record.message,
       // The tag makes a second tab's copy of the same notification replace the first.
       tag: key,
+      renotify: true,
       icon: this.env.iconUrl,
       badge: this.env.iconUrl,
       data: { ...payloadOf({ ...record, date: undefined }), color: colourValue(record.color) },

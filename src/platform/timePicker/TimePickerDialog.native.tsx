@@ -18,11 +18,8 @@ function AndroidTimePicker({ visible, initial, labels, onConfirm, onCancel }: Ti
       is24Hour: true,
       positiveButton: { label: labels.confirm },
       negativeButton: { label: labels.cancel },
-      onChange: (event, date) => {
-        if (event.type === 'set' && date)
-          onConfirm(withTimeOfDay(initial, date.getHours(), date.getMinutes()));
-        else onCancel();
-      },
+      onValueChange: (_, date) => onConfirm(withTimeOfDay(initial, date.getHours(), date.getMinutes())),
+      onDismiss: onCancel,
     });
   });
 
@@ -63,9 +60,7 @@ function OpenWheelTimePicker({ initial, labels, onConfirm, onCancel }: TimePicke
         value={value}
         mode="time"
         display="spinner"
-        onChange={(_, date) => {
-          if (date) setValue(date);
-        }}
+        onValueChange={(_, date) => setValue(date)}
       />
     </AppDialog>
   );

@@ -1,5 +1,6 @@
 import type { AppNavigation } from '../../app/navigation';
 import type { Clock } from '../../app/clock';
+import type { RouteParams } from '../../app/routes';
 import { settings } from '../../app/settings';
 import type { AppDatabase } from '../../data/AppDatabase';
 import type { ShareService } from '../../platform/share/types';
@@ -34,6 +35,8 @@ export class CongratulationModel {
   private snapshot: CongratulationSnapshot = { time: '', hedertext: '' };
   private readonly listeners = new Set<() => void>();
   private recorded = false;
+  /** Set by the first tap that replaces the stack; later taps on this screen are ignored. */
+  private leaving = false;
 
   constructor(private readonly deps: Deps) {}
 
@@ -52,20 +55,21 @@ export class CongratulationModel {
   mount(): void {
     if (this.recorded) return;
     this.recorded = true;
-    this.durationTime();
-    this.insertReport();
+    // One instant for both, so a workout ending at midnight is dated by the day its duration ends.
+    const end = this.deps.clock.now();
+    this.durationTime(end);
+    this.insertReport(end);
     this.textHeader();
     this.deps.navigation.navigate('AdC', { id: 1 });
   }
 
-  durationTime(): void {
-    const time = durationText(this.deps.navigation.getParam('startTime', 'NO-ID'), this.deps.clock.now());
+  durationTime(end: number = this.deps.clock.now()): void {
+    const time = durationText(this.deps.navigation.getParam('startTime', 'NO-ID'), end);
     this.update({ time });
   }
 
-  insertReport(): void {
-    const date = gregorianDateText(this.deps.clock.now());
-    this.deps.database.insertReport(this.snapshot.time, date, this.planId);
+  insertReport(now: number = this.deps.clock.now()): void {
+    this.deps.database.insertReport(this.snapshot.time, gregorianDateText(now), this.planId);
   }
 
   textHeader(): void {
@@ -82,6 +86,28 @@ export class CongratulationModel {
       // nothing to show
     }
   };
+
+  /** DO IT AGAIN: the stack becomes one workout screen, built with this plan. */
+  doItAgain = (): void => {
+    this.leave('Exercise', { id: this.planId });
+  };
+
+  /** Home page: the stack becomes one new home screen. */
+  goHome = (): void => {
+    this.leave('Home');
+  };
+
+  openReminder = (): void => {
+    if (!this.leaving) this.deps.navigation.navigate('Reminder');
+  };
+
+  // A second tap lands before the stack has changed; a second reset would build the
+  // workout screen twice and start its loading twice.
+  private leave(route: string, params?: RouteParams): void {
+    if (this.leaving) return;
+    this.leaving = true;
+    this.deps.navigation.reset(route, params);
+  }
 
   private update(change: Partial<CongratulationSnapshot>): void {
     this.snapshot = { ...this.snapshot, ...change };

@@ -2,25 +2,38 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { systemClock } from '../../app/clock';
 import { settings } from '../../app/settings';
+import type { AppDatabase } from '../../data/AppDatabase';
 import { setLanguage, type LanguageKey } from '../../i18n/lang';
 import { createFakeServices, FakeDatabase, FakeShare } from '../../../test/fakes/services';
+import { createTestDatabase } from '../../../test/fakes/testDatabase';
 import { renderWithApp } from '../../../test/render';
 import { CongratulationScreen } from './CongratulationScreen';
 
 const start = new Date(2020, 4, 17, 23, 59, 50).getTime();
 const end = new Date(2020, 4, 18, 0, 5, 5).getTime();
 
-function setup({ lang = 'english' as LanguageKey, rtl = 'true', failDb = false } = {}) {
+type Setup = {
+  lang?: LanguageKey;
+  rtl?: string;
+  failDb?: boolean;
+  database?: AppDatabase;
+  startTime?: unknown;
+  now?: number;
+};
+
+function setup({ lang = 'english', rtl = 'true', failDb = false, ...options }: Setup = {}) {
   setLanguage(lang, rtl);
-  const database = new FakeDatabase();
-  database.failAll = failDb;
+  const fake = new FakeDatabase();
+  fake.failAll = failDb;
+  const database = options.database ?? fake;
   const share = new FakeShare();
-  const services = createFakeServices({ database, share, clock: { ...systemClock, now: () => end } });
+  const now = options.now ?? end;
+  const services = createFakeServices({ database, share, clock: { ...systemClock, now: () => now } });
   const view = renderWithApp(<CongratulationScreen />, {
     services,
-    routeParams: { id: 12, lenght: 5, startTime: start },
+    routeParams: { id: 12, lenght: 5, startTime: 'startTime' in options ? options.startTime : start },
   });
-  return { ...view, database, share };
+  return { ...view, database: fake, share };
 }
 
 // The advertising network is not in the test process; the banner's container still draws.
@@ -77,15 +90,60 @@ describe('CongratulationScreen', () => {
     ]);
   });
 
-  it('leads to a fresh workout of the same plan, the reminder screen and a new Home', () => {
+  it('opens the reminder screen, then starts the same plan afresh once however fast the taps come', () => {
     const { navigation } = setup();
-    fireEvent.press(screen.getByRole('button', { name: 'DO IT AGAIN' }));
     fireEvent.press(screen.getByRole('button', { name: 'Reminder' }));
+    const again = screen.getByRole('button', { name: 'DO IT AGAIN' });
+    fireEvent.press(again);
+    fireEvent.press(again);
     fireEvent.press(screen.getByRole('button', { name: 'Home page' }));
     expect(navigation.calls.slice(1)).toEqual([
-      { op: 'reset', route: 'Exercise', params: { id: 12 } },
       { op: 'navigate', route: 'Reminder', params: undefined },
-      { op: 'reset', route: 'Home', params: undefined },
+      { op: 'reset', route: 'Exercise', params: { id: 12 } },
     ]);
+  });
+
+  it('Home page replaces the stack by a new home screen once', () => {
+    const { navigation } = setup();
+    const home = screen.getByRole('button', { name: 'Home page' });
+    fireEvent.press(home);
+    fireEvent.press(home);
+    expect(navigation.calls.slice(1)).toEqual([{ op: 'reset', route: 'Home', params: undefined }]);
+  });
+
+  it('keeps every hour digit of a workout left running for 100 hours or more', async () => {
+    const { database } = setup({ startTime: end - (100 * 3600 + 61) * 1000 });
+    expect(screen.getByTestId('congratulation-time')).toHaveTextContent('100:01:01');
+    await act(() => database.idle());
+    expect(database.reports[0].Duration).toBe('100:01:01');
+  });
+
+  it('dates a workout that ran over midnight by the day it ended', async () => {
+    const { database } = setup({
+      startTime: new Date(2020, 4, 17, 23, 59, 50).getTime(),
+      now: new Date(2020, 4, 18, 0, 0, 10).getTime(),
+    });
+    await act(() => database.idle());
+    expect(database.reports).toEqual([expect.objectContaining({ Duration: '00:00:20', date: '2020/05/18' })]);
+  });
+
+  it('writes one row per mount, none for a redraw', async () => {
+    const { database, rerenderApp } = setup();
+    rerenderApp(<CongratulationScreen />);
+    await act(() => database.idle());
+    expect(database.reports).toHaveLength(1);
+  });
+
+  it('stays up and quiet on a database without the report table', async () => {
+    const test = createTestDatabase();
+    try {
+      test.raw.exec('DROP TABLE report');
+      setup({ database: test.database });
+      await act(() => test.idle());
+      expect(screen.getByText('level۱۲')).toBeTruthy();
+      expect(screen.getByTestId('congratulation-time')).toHaveTextContent('00:05:15');
+    } finally {
+      test.close();
+    }
   });
 });

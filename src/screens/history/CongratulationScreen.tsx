@@ -32,7 +32,6 @@ export function CongratulationScreen() {
     model.mount();
   }, [model]);
 
-  const planId = navigation.getParam('id', 'NO-ID');
   const count = String(navigation.getParam('lenght', 'NO-ID'));
   const persianDigits = getLang() === 'persian';
   const shownTime = persianDigits ? toFaDigit(time) : time;
@@ -71,7 +70,7 @@ export function CongratulationScreen() {
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            onPress={() => navigation.reset('Exercise', { id: planId })}
+            onPress={model.doItAgain}
             style={({ pressed }) => [styles.button, styles.againButton, pressed && styles.pressed]}
           >
             <Text style={styles.buttonText}>{t('Congratulation', 'buttomAgain')}</Text>
@@ -83,7 +82,7 @@ export function CongratulationScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('reminder', 'header')}
-          onPress={() => navigation.navigate('Reminder')}
+          onPress={model.openReminder}
           style={({ pressed }) => pressed && styles.pressed}
         >
           <Image source={appImages.add} style={styles.addPicture} resizeMode="contain" />
@@ -96,7 +95,7 @@ export function CongratulationScreen() {
 
       <Pressable
         accessibilityRole="button"
-        onPress={() => navigation.reset('Home')}
+        onPress={model.goHome}
         style={({ pressed }) => [styles.homeButton, pressed && styles.pressed]}
       >
         <Text style={styles.buttonText}>{t('Congratulation', 'buttomNext')}</Text>

@@ -4,15 +4,13 @@ import type { ReportRow } from '../../data/rows';
 export type ReportsSnapshot = {
   /** The `report` rows in the order the database returned them (stored order, oldest first). */
   items: readonly ReportRow[];
-  /** False until the rows have arrived; a failed read leaves it false. */
-  loaded: boolean;
 };
 
 /** The reports screen's fields: the history rows, read once per mount, and the day last picked. */
 export class ReportsModel {
   /** The day last picked in the calendar. Nothing on the screen depends on it, so it draws nothing. */
   selectedStartDate: Date | null = null;
-  private snapshot: ReportsSnapshot = { items: [], loaded: false };
+  private snapshot: ReportsSnapshot = { items: [] };
   private readonly listeners = new Set<() => void>();
   private generation = 0;
 
@@ -29,7 +27,7 @@ export class ReportsModel {
     const generation = ++this.generation;
     this.database.readReports((rows) => {
       if (generation !== this.generation) return;
-      this.snapshot = { items: Array.isArray(rows) ? rows : [], loaded: true };
+      this.snapshot = { items: Array.isArray(rows) ? rows : [] };
       for (const listener of [...this.listeners]) listener();
     });
   }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { systemClock } from '../../app/clock';
 import type { ReportRow } from '../../data/rows';
@@ -6,6 +6,7 @@ import { tIn } from '../../i18n/catalogue';
 import { setLanguage, type LanguageKey } from '../../i18n/lang';
 import { toFaDigit } from '../../i18n/toFaDigit';
 import { createFakeServices, FakeDatabase } from '../../../test/fakes/services';
+import { createTestDatabase } from '../../../test/fakes/testDatabase';
 import { renderWithApp } from '../../../test/render';
 import { ReportsScreen } from './ReportsScreen';
 
@@ -75,16 +76,40 @@ describe('ReportsScreen', () => {
     expect(cardTexts()).toEqual(before);
   });
 
-  it('says so when there is no workout yet, and stays quiet when the read fails', async () => {
-    await setup([]);
-    expect(screen.getByTestId('reports-empty')).toHaveTextContent(/No workouts yet/);
+  it.each([
+    ['an empty history', [], false],
+    ['a failed read', rows, true],
+  ])('shows the calendar alone, with no message, for %s', async (_case, stored, failDb) => {
+    await setup(stored, { failDb });
     expect(screen.getByText('May 2020')).toBeTruthy();
-    screen.unmount();
-
-    await setup(rows, { failDb: true });
-    expect(screen.queryByTestId('reports-empty')).toBeNull();
     expect(screen.queryAllByTestId('report-card')).toHaveLength(0);
-    expect(screen.getByText('May 2020')).toBeTruthy();
+    const textsIn = (id: string) => within(screen.getByTestId(id)).queryAllByText(/\S/).length;
+    expect(textsIn('reports-list')).toBe(textsIn('calendar-gregorian'));
+  });
+
+  it('lists the rows of the real history table, and stays up quietly when that table is missing', async () => {
+    const test = createTestDatabase();
+    try {
+      test.raw.exec("INSERT INTO report (Duration, date, level_id) VALUES ('00:12:40', '2021/03/20', 7)");
+      setLanguage('english', 'false');
+      renderWithApp(<ReportsScreen />, {
+        services: createFakeServices({
+          database: test.database,
+          clock: { ...systemClock, now: () => today },
+        }),
+      });
+      await act(() => test.idle());
+      expect(cardTexts()).toEqual([['۱۳۹۹/۱۲/۳۰', '۰۰:۱۲:۴۰', 'level۷']]);
+      screen.unmount();
+
+      test.raw.exec('DROP TABLE report');
+      renderWithApp(<ReportsScreen />, { services: createFakeServices({ database: test.database }) });
+      await act(() => test.idle());
+      expect(screen.queryAllByTestId('report-card')).toHaveLength(0);
+      expect(screen.getByRole('button', { name: 'بعدی' })).toBeTruthy();
+    } finally {
+      test.close();
+    }
   });
 
   it('shows a row with an odd date or duration as it can, without failing', async () => {
@@ -94,15 +119,48 @@ describe('ReportsScreen', () => {
     expect(cardTexts()).toEqual([['۲۰۲۰/۰۲/۳۱', '', 'level۲']]);
   });
 
-  it('draws only the first cards of a long history', async () => {
+  it('draws only the cards near the view of a long history, also after a scroll far down', async () => {
     const many = Array.from({ length: 10_000 }, (_, i) => ({
       Duration: '00:20:00',
       date: '2020/05/17',
-      level_id: (i % 4) + 1,
+      level_id: i + 1,
     }));
-    await setup(many, { rtl: 'false' });
-    const drawn = screen.getAllByTestId('report-card').length;
-    expect(drawn).toBeGreaterThan(0);
-    expect(drawn).toBeLessThan(50);
+    const drawn = () => screen.getAllByTestId('report-label').map((node) => node.props.children as string);
+    // The list draws further rows from a batching timer; fake timers let the test run it.
+    jest.useFakeTimers();
+    try {
+      await setup(many);
+      expect(drawn()[0]).toBe('level1');
+      expect(drawn().length).toBeLessThan(50);
+
+      // Lay the drawn cards out as the platform would, 100 units each under a 400-unit
+      // calendar, then scroll to the middle.
+      const list = screen.getByTestId('reports-list');
+      const contentHeight = 400 + 100 * many.length;
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
+      fireEvent(list, 'contentSizeChange', 360, contentHeight);
+      for (const label of screen.getAllByTestId('report-label')) {
+        let cell = label.parent;
+        while (cell && !cell.props.onLayout) cell = cell.parent;
+        const index = Number(String(label.props.children).replace('level', '')) - 1;
+        fireEvent(cell!, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 400 + 100 * index, width: 360, height: 100 } },
+        });
+      }
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 400 + 100 * 5000 },
+          contentSize: { width: 360, height: contentHeight },
+          layoutMeasurement: { width: 360, height: 600 },
+          zoomScale: 1,
+        },
+      });
+      act(() => jest.runOnlyPendingTimers());
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(drawn()).toContain('level5001');
+    expect(drawn()).not.toContain('level2000');
+    expect(drawn().length).toBeLessThan(200);
   });
 });

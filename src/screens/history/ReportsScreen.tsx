@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
@@ -7,16 +7,15 @@ import { Banner } from '../../components/Banner';
 import { HeaderExercisefirst } from '../../components/HeaderExercisefirst';
 import type { ReportRow } from '../../data/rows';
 import { t } from '../../i18n/catalogue';
-import { fonts } from '../../i18n/fonts';
-import { getLang, getRtl } from '../../i18n/lang';
+import { getRtl } from '../../i18n/lang';
 import { responsiveWidth } from '../../i18n/responsive';
-import { emptyHistoryText } from './historyTexts';
 import { MonthCalendar } from './MonthCalendar';
 import { ReportCard } from './ReportCard';
 import { ReportsModel } from './ReportsModel';
 
 const todayMarkColor = '#15b879';
 
+// The list never changes while the screen is open, so a row's place is a stable key.
 const keyOfRow = (_row: ReportRow, index: number) => String(index);
 
 /** The finished workouts under a month calendar; both scroll together, cards drawn as they come into view. */
@@ -25,7 +24,7 @@ export function ReportsScreen() {
   const navigation = useAppNavigation();
   const [model] = useState(() => new ReportsModel(database));
   const [today] = useState(() => clock.now());
-  const { items, loaded } = useSyncExternalStore(model.subscribe, model.getSnapshot, model.getSnapshot);
+  const { items } = useSyncExternalStore(model.subscribe, model.getSnapshot, model.getSnapshot);
 
   useEffect(() => {
     model.run();
@@ -57,18 +56,12 @@ export function ReportsScreen() {
       <HeaderExercisefirst navigation={navigation} textHeader={t('sideMenu', 'report')} color="#ffffff" />
       <FlatList
         style={styles.list}
+        testID="reports-list"
         contentContainerStyle={styles.listContent}
         data={items}
         renderItem={renderItem}
         keyExtractor={keyOfRow}
         ListHeaderComponent={calendar}
-        ListEmptyComponent={
-          loaded ? (
-            <Text style={styles.empty} testID="reports-empty">
-              {emptyHistoryText[getLang()]}
-            </Text>
-          ) : null
-        }
         initialNumToRender={6}
         maxToRenderPerBatch={10}
         windowSize={7}
@@ -88,13 +81,5 @@ const styles = StyleSheet.create({
   },
   listContent: {
     paddingBottom: responsiveWidth(3),
-  },
-  empty: {
-    fontFamily: fonts.regular,
-    fontSize: responsiveWidth(4),
-    color: '#666666',
-    textAlign: 'center',
-    paddingHorizontal: responsiveWidth(8),
-    paddingVertical: responsiveWidth(8),
   },
 });

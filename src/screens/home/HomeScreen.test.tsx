@@ -73,8 +73,12 @@ describe('HomeScreen', () => {
     ],
     ['only the language stored', { lang: 'germany' }, ['knees', 'Waist'], 'english plan 4'],
     ['only the flag stored', { rtl: 'false' }, ['knees', 'Waist'], 'english plan 4'],
+    ['an empty flag', { lang: 'germany', rtl: '' }, ['knees', 'Waist'], 'english plan 4'],
+    ['an empty language', { lang: '', rtl: 'false' }, ['knees', 'Waist'], 'english plan 4'],
     ['an unknown language', { lang: 'klingon', rtl: 'false' }, ['knees', 'Waist'], 'english plan 4'],
   ])('%s: tabs and cards follow the loaded language', async (_case, stored, tabs, kneeName) => {
+    // Another language in effect before the load, so a fallback to the defaults shows.
+    setLanguage('persian', 'false');
     renderHome(stored);
     await settle();
     expect(tabNames()).toEqual(tabs);

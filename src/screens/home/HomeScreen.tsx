@@ -101,6 +101,8 @@ export function HomeScreen() {
             pressColor="rgba(0, 189, 37, 0.12)"
             style={styles.tabBar}
             tabStyle={styles.tab}
+            // The row of tabs, not only the bar, must be as high as the bar or the labels sit at its top.
+            contentContainerStyle={styles.tabRow}
             indicatorStyle={styles.indicator}
           />
         )}
@@ -131,6 +133,7 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: -1 },
   },
+  tabRow: { height: responsiveWidth(11) },
   tab: {
     minHeight: 0,
     height: responsiveWidth(11),

@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import {
   Image,
@@ -84,6 +85,13 @@ export function PlanList({ design }: { design: PlanListDesign }) {
                 resizeMode="cover"
                 accessibilityIgnoresInvertColors
               />
+              {/* A soft shade from the top keeps the white texts readable over light parts of a picture. */}
+              <LinearGradient
+                colors={['rgba(0, 0, 0, 0.38)', 'rgba(0, 0, 0, 0.16)', 'rgba(0, 0, 0, 0)']}
+                locations={[0, 0.75, 1]}
+                style={styles.shade}
+                pointerEvents="none"
+              />
               <View style={styles.texts} pointerEvents="none">
                 {design.showName ? <Text style={[styles.text, textStyle]}>{name}</Text> : null}
                 <Text style={[styles.text, textStyle, design.showName && styles.nameFollows]}>
@@ -117,6 +125,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   pictureArea: { width: '100%' },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  shade: { ...StyleSheet.absoluteFill },
   texts: {
     paddingTop: responsiveWidth(3),
     paddingBottom: responsiveWidth(3),

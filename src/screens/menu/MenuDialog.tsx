@@ -37,7 +37,7 @@ function LanguageBlock({ state, controller }: Props) {
             onPress={() => controller.selectLanguage(choice)}
             accessibilityRole="radio"
             accessibilityLabel={choice.name}
-            accessibilityState={{ checked: marked }}
+            aria-checked={marked}
             style={styles.languageRow}
           >
             <Image
@@ -138,34 +138,39 @@ function PrivacyBlock({ controller }: { controller: SideMenuController }) {
 
 /** The menu's one dialog: language list, settings list and privacy text, each shown by its flag. */
 export function MenuDialog({ state, controller }: Props) {
-  const visible = state.alertShow || state.openSetting || state.openPrivacy;
+  const boxShown = state.alertShow || state.openSetting || state.openPrivacy;
+  // An alert that arrives after its block was closed still needs a window to show in; otherwise it
+  // would stay pending unseen and swallow the back key.
+  const visible = boxShown || state.storeAlertShow || state.shareCopiedShow;
   const showHeader = state.openSetting || state.openPrivacy;
   const copied = shareCopiedTexts[getLang()];
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={controller.handleBack}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={controller.tapOutside}
-          testID="menuDialog.outside"
-          accessible={false}
-          importantForAccessibility="no"
-        />
-        <View style={styles.box} accessibilityViewIsModal>
-          {showHeader ? (
-            <View style={styles.header}>
-              <Text style={styles.headerText} accessibilityRole="header">
-                {state.openSetting ? t('sideMenu', 'setting') : t('optionMenu', 'privacy')}
-              </Text>
-            </View>
-          ) : null}
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-            {state.alertShow ? <LanguageBlock state={state} controller={controller} /> : null}
-            {state.openSetting ? <SettingsBlock controller={controller} /> : null}
-            {state.openPrivacy ? <PrivacyBlock controller={controller} /> : null}
-          </ScrollView>
+      {boxShown ? (
+        <View style={styles.backdrop}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={controller.tapOutside}
+            testID="menuDialog.outside"
+            accessible={false}
+            importantForAccessibility="no"
+          />
+          <View style={styles.box} accessibilityViewIsModal>
+            {showHeader ? (
+              <View style={styles.header}>
+                <Text style={styles.headerText} accessibilityRole="header">
+                  {state.openSetting ? t('sideMenu', 'setting') : t('optionMenu', 'privacy')}
+                </Text>
+              </View>
+            ) : null}
+            <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+              {state.alertShow ? <LanguageBlock state={state} controller={controller} /> : null}
+              {state.openSetting ? <SettingsBlock controller={controller} /> : null}
+              {state.openPrivacy ? <PrivacyBlock controller={controller} /> : null}
+            </ScrollView>
+          </View>
         </View>
-      </View>
+      ) : null}
       {/* Inside this modal so they stack above it on every platform; beside the box, which hides its siblings from screen readers. */}
       <AppDialog
         visible={state.storeAlertShow}

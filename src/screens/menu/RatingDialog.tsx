@@ -50,7 +50,7 @@ export function RatingDialog({ state, controller }: Props) {
                     onPress={() => controller.setRating(n)}
                     accessibilityRole="button"
                     accessibilityLabel={starLabel(n)}
-                    accessibilityState={{ selected: n === state.rating }}
+                    aria-selected={n === state.rating}
                     hitSlop={4}
                     style={styles.star}
                   >
@@ -166,6 +166,5 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontSize: responsiveWidth(4),
     color: '#00A020',
-    textTransform: 'uppercase',
   },
 });

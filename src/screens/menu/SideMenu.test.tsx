@@ -8,6 +8,7 @@ import { getLang, getRtl, resetLanguageDefaults, setLanguage } from '../../i18n/
 import type { OutcomeShareService } from '../../platform/share/shareOutcome';
 import { createFakeServices, FakeDatabase, FakeKeyValueStore } from '../../../test/fakes/services';
 import { renderWithApp } from '../../../test/render';
+import { HomeScreen } from '../home/HomeScreen';
 import { SideMenu } from './SideMenu';
 import { shareMessage, storeLink } from './SideMenuController';
 
@@ -19,47 +20,59 @@ function renderMenu(services = createFakeServices()) {
   return { ...result, closeDrawer };
 }
 
+function report(id: number): ReportRow {
+  return { id_report: id, Duration: '00:10:00', date: `2024/01/0${id}`, level_id: id } as ReportRow;
+}
+
+/** Lets every pending store and database completion arrive. */
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
 const press = (testID: string) =>
   fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
 
 type DialogState = 'Closed' | 'Language' | 'Settings' | 'Settings with language' | 'Privacy';
 
-/** The dialog's state as a user sees it: which blocks are on screen, and the header band. */
-function shownState(): DialogState {
+/**
+ * The dialog's state as a user sees it: which blocks are on screen, the header band, and the
+ * language row that carries the selected marker, if any.
+ */
+function shownState(): string {
   const language = screen.queryByTestId('menuDialog.language') !== null;
   const settingsBlock = screen.queryByTestId('menuDialog.settings') !== null;
   const privacy = screen.queryByTestId('menuDialog.privacy') !== null;
+  let state: DialogState = 'Closed';
   if (settingsBlock) {
     expect(screen.getByRole('header', { name: 'Setting' })).toBeTruthy();
-    return language ? 'Settings with language' : 'Settings';
-  }
-  if (privacy) {
+    state = language ? 'Settings with language' : 'Settings';
+  } else if (privacy) {
     expect(language).toBe(false);
     expect(screen.getByRole('header', { name: 'Privacy-Policy' })).toBeTruthy();
-    return 'Privacy';
-  }
-  if (language) {
+    state = 'Privacy';
+  } else if (language) {
     expect(screen.queryByRole('header')).toBeNull();
-    return 'Language';
+    state = 'Language';
   }
-  return 'Closed';
+  if (!language) return state;
+  const marked = screen.queryAllByRole('radio', { checked: true }).map((row) => row.props.accessibilityLabel);
+  expect(screen.queryAllByTestId('marker.selected')).toHaveLength(marked.length);
+  return marked.length ? `${state} (${marked.join(', ')} marked)` : state;
 }
 
-const reach: Record<DialogState, string[]> = {
-  Closed: [],
-  Language: ['menu.language'],
-  Settings: ['menu.setting'],
-  'Settings with language': ['menu.setting', 'settings.language'],
-  Privacy: ['menu.setting', 'settings.privacy'],
-};
-
 const actions: Record<string, () => void> = {
+  'drawer Language': () => press('menu.language'),
+  'drawer Settings': () => press('menu.setting'),
+  'drawer Clear history': () => press('menu.restart'),
+  'tap Arabic': () => fireEvent.press(screen.getByRole('radio', { name: 'Arabic' })),
+  'tap Germany': () => fireEvent.press(screen.getByRole('radio', { name: 'Germany' })),
   'language Close': () => press('language.close'),
-  'Confirm with nothing selected': () => press('language.confirm'),
-  'row tap': () => fireEvent.press(screen.getByRole('radio', { name: 'Germany' })),
+  Confirm: () => press('language.confirm'),
   'tap outside': () => press('menuDialog.outside'),
   'settings Close': () => press('settings.close'),
+  'settings Clear history': () => press('settings.restart'),
   'settings Language': () => press('settings.language'),
+  'settings Rate': () => press('settings.rate'),
+  'settings Feedback': () => press('settings.feedback'),
+  'settings Share': () => press('settings.share'),
   'settings Privacy': () => press('settings.privacy'),
   'privacy Close': () => press('privacy.close'),
   back: () => {
@@ -69,39 +82,120 @@ const actions: Record<string, () => void> = {
   },
 };
 
+/** How a test gets to each starting state, by tapping as a user would. */
+const reach: Record<string, string[]> = {
+  Closed: [],
+  'Closed, Arabic tapped before': ['drawer Language', 'tap Arabic', 'language Close'],
+  Language: ['drawer Language'],
+  'Language (Arabic marked)': ['drawer Language', 'tap Arabic'],
+  Settings: ['drawer Settings'],
+  'Settings with language': ['drawer Settings', 'settings Language'],
+  'Settings with language (Arabic marked)': ['drawer Settings', 'settings Language', 'tap Arabic'],
+  Privacy: ['drawer Settings', 'settings Privacy'],
+};
+
+type Effects = {
+  /** The process-wide language and flag afterwards. */
+  language: string;
+  stored: string[];
+  navigation: unknown[];
+  reportsLeft: number;
+  opened: string[];
+  mails: number;
+  shares: number;
+};
+
+const noEffect: Effects = {
+  language: 'english/true',
+  stored: [],
+  navigation: [],
+  reportsLeft: 2,
+  opened: [],
+  mails: 0,
+  shares: 0,
+};
+const resetHome = [{ op: 'reset', route: 'Home', params: undefined }];
+const effectsByName: Record<string, Effects> = {
+  none: noEffect,
+  'saves Arabic, resets to Home': {
+    ...noEffect,
+    language: 'arabic/false',
+    stored: ['set rtl=false', 'set lang=arabic'],
+    navigation: resetHome,
+  },
+  'clears the history, resets to Home': { ...noEffect, reportsLeft: 0, navigation: resetHome },
+  'opens the store page': { ...noEffect, opened: [marketLink] },
+  'opens the feedback mail': { ...noEffect, mails: 1 },
+  'opens the share sheet': { ...noEffect, shares: 1 },
+};
+
 beforeEach(() => {
   resetLanguageDefaults();
 });
 
 describe('the menu dialog', () => {
-  it.each<[DialogState, string, DialogState]>([
-    ['Language', 'language Close', 'Closed'],
-    ['Language', 'tap outside', 'Closed'],
-    ['Language', 'Confirm with nothing selected', 'Closed'],
-    ['Language', 'row tap', 'Language'],
-    ['Language', 'back', 'Closed'],
-    ['Settings', 'settings Close', 'Closed'],
-    ['Settings', 'tap outside', 'Settings'],
-    ['Settings', 'settings Language', 'Settings with language'],
-    ['Settings', 'settings Privacy', 'Privacy'],
-    ['Settings', 'back', 'Closed'],
-    ['Settings with language', 'language Close', 'Settings'],
-    ['Settings with language', 'tap outside', 'Settings'],
-    ['Settings with language', 'Confirm with nothing selected', 'Settings'],
-    ['Settings with language', 'settings Close', 'Language'],
-    ['Settings with language', 'settings Privacy', 'Privacy'],
-    ['Settings with language', 'back', 'Settings'],
-    ['Privacy', 'privacy Close', 'Settings'],
-    ['Privacy', 'tap outside', 'Privacy'],
-    ['Privacy', 'back', 'Settings'],
-  ])('%s, then %s: %s, with nothing stored or navigated', (from, action, to) => {
-    const { services, navigation } = renderMenu();
-    for (const step of reach[from]) press(step);
-    expect(shownState()).toBe(from);
+  it.each<[string, string, string, string]>([
+    ['Closed', 'drawer Language', 'Language', 'none'],
+    ['Closed', 'drawer Settings', 'Settings', 'none'],
+    ['Closed, Arabic tapped before', 'drawer Language', 'Language (Arabic marked)', 'none'],
+    ['Closed, Arabic tapped before', 'drawer Settings', 'Settings', 'none'],
+    ['Closed, Arabic tapped before', 'drawer Clear history', 'Closed', 'clears the history, resets to Home'],
+    ['Language', 'tap Arabic', 'Language (Arabic marked)', 'none'],
+    ['Language', 'language Close', 'Closed', 'none'],
+    ['Language', 'tap outside', 'Closed', 'none'],
+    ['Language', 'Confirm', 'Closed', 'none'],
+    ['Language', 'back', 'Closed', 'none'],
+    ['Language (Arabic marked)', 'tap Germany', 'Language (Germany marked)', 'none'],
+    ['Language (Arabic marked)', 'tap outside', 'Closed', 'none'],
+    ['Language (Arabic marked)', 'Confirm', 'Closed', 'saves Arabic, resets to Home'],
+    ['Settings', 'settings Close', 'Closed', 'none'],
+    ['Settings', 'tap outside', 'Settings', 'none'],
+    ['Settings', 'settings Language', 'Settings with language', 'none'],
+    ['Settings', 'settings Privacy', 'Privacy', 'none'],
+    ['Settings', 'settings Clear history', 'Closed', 'clears the history, resets to Home'],
+    ['Settings', 'settings Rate', 'Settings', 'opens the store page'],
+    ['Settings', 'settings Feedback', 'Settings', 'opens the feedback mail'],
+    ['Settings', 'settings Share', 'Settings', 'opens the share sheet'],
+    ['Settings', 'back', 'Closed', 'none'],
+    ['Settings with language', 'tap Arabic', 'Settings with language (Arabic marked)', 'none'],
+    ['Settings with language', 'language Close', 'Settings', 'none'],
+    ['Settings with language', 'tap outside', 'Settings', 'none'],
+    ['Settings with language', 'Confirm', 'Settings', 'none'],
+    ['Settings with language', 'settings Close', 'Language', 'none'],
+    ['Settings with language', 'settings Privacy', 'Privacy', 'none'],
+    ['Settings with language', 'settings Clear history', 'Closed', 'clears the history, resets to Home'],
+    ['Settings with language', 'settings Rate', 'Settings with language', 'opens the store page'],
+    ['Settings with language', 'settings Feedback', 'Settings with language', 'opens the feedback mail'],
+    ['Settings with language', 'settings Share', 'Settings with language', 'opens the share sheet'],
+    ['Settings with language', 'back', 'Settings', 'none'],
+    ['Settings with language (Arabic marked)', 'settings Close', 'Language (Arabic marked)', 'none'],
+    ['Settings with language (Arabic marked)', 'Confirm', 'Closed', 'saves Arabic, resets to Home'],
+    ['Privacy', 'privacy Close', 'Settings', 'none'],
+    ['Privacy', 'tap outside', 'Privacy', 'none'],
+    ['Privacy', 'back', 'Settings', 'none'],
+  ])('%s, then %s: %s; effect: %s', async (from, action, to, effect) => {
+    const database = new FakeDatabase();
+    database.reports = [report(1), report(2)];
+    const { services, navigation } = renderMenu(createFakeServices({ database }));
+    for (const step of reach[from]) actions[step]();
+    expect(shownState()).toBe(from.replace(', Arabic tapped before', ''));
+
     actions[action]();
+    await act(async () => {
+      await database.idle();
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    });
+
     expect(shownState()).toBe(to);
-    expect(services.store.log).toEqual([]);
-    expect(navigation.calls).toEqual([]);
+    expect({
+      language: `${getLang()}/${getRtl()}`,
+      stored: services.store.log.filter((entry) => entry.startsWith('set ')),
+      navigation: navigation.calls,
+      reportsLeft: database.reports.length,
+      opened: services.links.opened,
+      mails: services.mail.drafts.length,
+      shares: services.share.shared.length,
+    }).toEqual(effectsByName[effect]);
   });
 
   it('the back key is left to the screens while nothing of the menu is open', () => {
@@ -148,6 +242,46 @@ describe('the menu dialog', () => {
     expect(partOrder(entry)).toEqual(['label', 'icon']);
   });
 
+  it('after Confirm "Arabic" the new home screen loads Arabic texts and puts its title before the menu icon', async () => {
+    const { navigation, rerenderApp } = renderMenu();
+    press('menu.language');
+    fireEvent.press(screen.getByRole('radio', { name: 'Arabic' }));
+    press('language.confirm');
+    expect(navigation.calls).toEqual([{ op: 'reset', route: 'Home', params: undefined }]);
+    await settle();
+
+    // The reset builds a new home screen; with the process-wide values back at their defaults its
+    // Arabic can only come from what the menu stored.
+    resetLanguageDefaults();
+    rerenderApp(<HomeScreen />);
+    await settle();
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'التقارير',
+      '۳۰ يوما',
+    ]);
+    const header = screen.getByRole('header', { name: 'Pelvina' });
+    const menuButton = screen.getByRole('button', { name: 'فتح القائمة' });
+    expect(comesBefore(header, menuButton)).toBe(true);
+  });
+
+  it('a rapid double tap on Confirm writes and resets once', async () => {
+    const { services, navigation } = renderMenu();
+    press('menu.language');
+    fireEvent.press(screen.getByRole('radio', { name: 'Arabic' }));
+    const confirm = screen.getByTestId('language.confirm');
+    // Both taps land before the list redraws, as two quick taps on a phone do.
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await settle();
+    expect(services.store.log.filter((entry) => entry.startsWith('set '))).toEqual([
+      'set rtl=false',
+      'set lang=arabic',
+    ]);
+    expect(navigation.calls).toHaveLength(1);
+  });
+
   it('Confirm from the settings dialog closes both blocks and resets to Home', async () => {
     const { services, navigation } = renderMenu();
     press('menu.setting');
@@ -168,17 +302,12 @@ describe('the menu dialog', () => {
 });
 
 describe('menu actions', () => {
-  const reports: ReportRow[] = [
-    { id_report: 1, Duration: '00:10:00', date: '2024/01/02', level_id: 1 } as ReportRow,
-    { id_report: 2, Duration: '00:12:30', date: '2024/01/03', level_id: 2 } as ReportRow,
-  ];
-
   it.each([
     ['the drawer', ['menu.restart']],
     ['the settings dialog', ['menu.setting', 'settings.restart']],
   ])('Clear history from %s empties the history only, closes and returns home', async (_where, steps) => {
     const database = new FakeDatabase();
-    database.reports = [...reports];
+    database.reports = [report(1), report(2)];
     database.reminders = [{ id_reminder: 4, timepush: '1', timelable: '08:00' } as never];
     const { navigation, services } = renderMenu(createFakeServices({ database }));
     for (const step of steps) press(step);
@@ -222,6 +351,23 @@ describe('menu actions', () => {
     expect(screen.queryByText('Please check for the Google Play Store')).toBeNull();
     expect(services.links.opened).toEqual([]);
     expect(shownState()).toBe('Settings');
+  });
+
+  it('the store alert still shows, and the back key dismisses it, when Settings was closed before the answer came', async () => {
+    const services = createFakeServices();
+    let answer: (openable: boolean) => void = () => undefined;
+    services.links.canOpen = () => new Promise<boolean>((resolve) => (answer = resolve));
+    renderMenu(services);
+    press('menu.setting');
+    press('settings.rate');
+    press('settings.close');
+    await act(async () => answer(false));
+    expect(screen.getByText('Please check for the Google Play Store')).toBeTruthy();
+    act(() => {
+      expect(backButtonRegistry.dispatch()).toBe(true);
+    });
+    expect(screen.queryByText('Please check for the Google Play Store')).toBeNull();
+    expect(backButtonRegistry.dispatch()).toBe(false);
   });
 
   it('Feedback opens the composer with the feedback address, subject and an empty body', async () => {
@@ -351,8 +497,9 @@ describe('the rating dialog', () => {
 
     press('rating.send');
     expect(screen.getByText('Please Write SomeThing ')).toBeTruthy();
-    fireEvent.changeText(input, '   ');
+    fireEvent.changeText(input, 'T');
     expect(screen.queryByText('Please Write SomeThing ')).toBeNull();
+    fireEvent.changeText(input, '');
     press('rating.send');
     expect(screen.getByText('Please Write SomeThing ')).toBeTruthy();
     expect(services.mail.drafts).toEqual([]);
@@ -374,6 +521,21 @@ describe('the rating dialog', () => {
     press('menu.rate');
     expect(screen.getByTestId('rating.feedback').props.value).toBe('The timer is too fast');
   });
+
+  it('a rapid double tap on Send opens one draft', async () => {
+    const { services } = renderMenu();
+    press('menu.rate');
+    fireEvent.press(screen.getByRole('button', { name: '1 star' }));
+    press('rating.rate');
+    fireEvent.changeText(screen.getByTestId('rating.feedback'), 'Too loud');
+    const send = screen.getByTestId('rating.send');
+    act(() => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    await settle();
+    expect(services.mail.drafts.map((draft) => draft.body)).toEqual(['Too loud']);
+  });
 });
 
 /** The order in which an entry draws its label and its icon. */
@@ -381,6 +543,12 @@ function partOrder(entry: ReactTestInstance): string[] {
   const hostType = (node: ReactTestInstance): unknown => node.type;
   const parts = entry.findAll((node) => hostType(node) === 'Image' || hostType(node) === 'Text');
   return parts.map((node) => (hostType(node) === 'Image' ? 'icon' : 'label'));
+}
+
+/** True when `first` is drawn before `second` in the rendered tree. */
+function comesBefore(first: ReactTestInstance, second: ReactTestInstance): boolean {
+  const all = screen.root.findAll(() => true, { deep: true });
+  return all.indexOf(first) < all.indexOf(second);
 }
 
 function isInside(node: { parent: unknown } | null, ancestor: unknown): boolean {

@@ -1,8 +1,9 @@
+import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBackHandler } from '../../app/backButton';
-import { useAppNavigation } from '../../app/navigation';
+import { navigationRef, useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
 import { settings } from '../../app/settings';
 import { appImages } from '../../data/appImages';
@@ -15,9 +16,14 @@ import { RatingDialog } from './RatingDialog';
 import { SideMenuController, type SideMenuDeps } from './SideMenuController';
 
 type Props = {
-  /** The drawer's own close request; entries that leave the menu slide the panel away. */
+  /** Slides the panel away after an entry that leaves the menu; by default the app's own drawer. */
   closeDrawer?: () => void;
 };
+
+// Stack moves do not close the drawer by themselves: without this the panel would cover the new screen.
+function closeAppDrawer(): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.closeDrawer());
+}
 
 const languageSnapshot = () => `${getLang()}|${getRtl()}`;
 
@@ -28,7 +34,7 @@ function BackCatcher({ onBack }: { onBack: () => boolean }) {
 }
 
 /** The drawer panel: logo, six entries, and the menu's dialogs. */
-export function SideMenu({ closeDrawer }: Props) {
+export function SideMenu({ closeDrawer = closeAppDrawer }: Props) {
   const services = useServices();
   const navigation = useAppNavigation();
   const deps: SideMenuDeps = {

@@ -160,7 +160,9 @@ export class SideMenuController {
   closePrivacy = (): void => this.set({ openPrivacy: false, openSetting: true });
 
   _confirmLanguage = (): void => {
-    const { selected, rtl } = this.state;
+    const { selected, rtl, alertShow } = this.state;
+    // A second tap that lands while the list is already closing must not write and reset again.
+    if (!alertShow) return;
     if (selected === '') {
       this.set({ alertShow: false });
       return;
@@ -236,8 +238,10 @@ export class SideMenuController {
 
   /** Sends what was typed as the feedback e-mail's body, then closes the dialog. */
   sendFeedback = (): void => {
-    const text = this.state.feedbackText;
-    if (text.trim() === '') {
+    const { feedbackText: text, isModalOpen, ratingView } = this.state;
+    // Only the form on screen sends; a second tap while it closes would open a second draft.
+    if (!isModalOpen || ratingView !== 'form') return;
+    if (text === '') {
       this.set({ feedbackMissing: true });
       return;
     }

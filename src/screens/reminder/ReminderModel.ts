@@ -39,7 +39,6 @@ export class ReminderModel {
   private readonly listeners = new Set<() => void>();
   /** The picked date-time, held until it is stored. */
   private picked: Date | undefined;
-  private disposed = false;
 
   constructor(private readonly services: ReminderServices) {}
 
@@ -50,8 +49,8 @@ export class ReminderModel {
 
   getSnapshot = (): ReminderSnapshot => this.snapshot;
 
+  // After unmount nobody is subscribed, so late database answers redraw nothing.
   private set(change: Partial<ReminderSnapshot>): void {
-    if (this.disposed) return;
     this.snapshot = { ...this.snapshot, ...change };
     for (const listener of [...this.listeners]) listener();
   }
@@ -68,6 +67,8 @@ export class ReminderModel {
   _hideDateTimePicker = (): void => this.set({ isDateTimePickerVisible: false });
 
   _handleDatePicked = (date: Date): void => {
+    // A second tap on confirm while the dialog fades out must not store the time twice.
+    if (!this.snapshot.isDateTimePickerVisible) return;
     this.picked = date;
     this._hideDateTimePicker();
     // Some browsers only ask for permission in answer to a tap: this is the tap.
@@ -108,8 +109,9 @@ export class ReminderModel {
 
   delete = (): void => {
     const id = this.snapshot.idclean;
+    // Like confirm, "yes" counts once per opening of the dialog.
+    if (!this.snapshot.isConfirmVisible || id === undefined) return;
     this.set({ isConfirmVisible: false });
-    if (id === undefined) return;
     this.services.database.deleteReminder(id);
     cancelDailyReminder(this.services, id);
     this.run();
@@ -127,10 +129,4 @@ export class ReminderModel {
       () => undefined,
     );
   };
-
-  /** Late database answers no longer redraw anything. */
-  dispose(): void {
-    this.disposed = true;
-    this.listeners.clear();
-  }
 }

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { AppState, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppState, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
@@ -63,10 +63,7 @@ export function ReminderScreen() {
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') model.checkNotifications();
     });
-    return () => {
-      subscription.remove();
-      model.dispose();
-    };
+    return () => subscription.remove();
   }, [model]);
 
   const texts = reminderTexts[getLang()];
@@ -82,10 +79,12 @@ export function ReminderScreen() {
       {snapshot.notificationsOff ? (
         <View style={styles.notice} accessibilityRole="alert" testID="notifications-off">
           <Ionicons name="notifications-off-outline" size={responsiveWidth(5.5)} color="#8a5a00" />
-          <Text style={styles.noticeText}>{texts.notificationsOff}</Text>
+          <Text style={styles.noticeText}>
+            {Platform.OS === 'web' ? texts.notificationsOffWeb : texts.notificationsOff}
+          </Text>
         </View>
       ) : null}
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="reminder-list">
         {snapshot.items.map((row) => (
           <ReminderCard
             key={row.id_reminder}

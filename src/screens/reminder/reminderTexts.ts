@@ -4,6 +4,8 @@ type ReminderTexts = {
   addReminder: string;
   deleteReminder: string;
   notificationsOff: string;
+  /** The same notice where the app runs as a web page: the browser holds the switch. */
+  notificationsOffWeb: string;
   pickerTitle: string;
   hour: string;
   minute: string;
@@ -19,6 +21,8 @@ export const reminderTexts: Record<LanguageKey, ReminderTexts> = {
     deleteReminder: 'Delete reminder',
     notificationsOff:
       "Notifications are turned off for this app in your phone's settings, so these reminders cannot appear.",
+    notificationsOffWeb:
+      "Notifications are turned off for this site in your browser's settings, so these reminders cannot appear.",
     pickerTitle: 'Reminder time',
     hour: 'Hour',
     minute: 'Minute',
@@ -31,6 +35,8 @@ export const reminderTexts: Record<LanguageKey, ReminderTexts> = {
     deleteReminder: 'حذف یادآور',
     notificationsOff:
       'اعلان‌های این برنامه در تنظیمات گوشی خاموش است، بنابراین این یادآورها نمایش داده نمی‌شوند.',
+    notificationsOffWeb:
+      'اعلان‌های این سایت در تنظیمات مرورگر خاموش است، بنابراین این یادآورها نمایش داده نمی‌شوند.',
     pickerTitle: 'زمان یادآور',
     hour: 'ساعت',
     minute: 'دقیقه',
@@ -43,6 +49,8 @@ export const reminderTexts: Record<LanguageKey, ReminderTexts> = {
     deleteReminder: 'Erinnerung löschen',
     notificationsOff:
       'Mitteilungen sind für diese App in den Einstellungen des Telefons ausgeschaltet, daher können diese Erinnerungen nicht erscheinen.',
+    notificationsOffWeb:
+      'Mitteilungen sind für diese Website in den Einstellungen des Browsers ausgeschaltet, daher können diese Erinnerungen nicht erscheinen.',
     pickerTitle: 'Erinnerungszeit',
     hour: 'Stunde',
     minute: 'Minute',
@@ -54,6 +62,7 @@ export const reminderTexts: Record<LanguageKey, ReminderTexts> = {
     addReminder: 'إضافة وقت تذكير',
     deleteReminder: 'حذف التذكير',
     notificationsOff: 'الإشعارات متوقفة لهذا التطبيق في إعدادات الهاتف، لذلك لن تظهر هذه التذكيرات.',
+    notificationsOffWeb: 'الإشعارات متوقفة لهذا الموقع في إعدادات المتصفح، لذلك لن تظهر هذه التذكيرات.',
     pickerTitle: 'وقت التذكير',
     hour: 'الساعة',
     minute: 'الدقيقة',

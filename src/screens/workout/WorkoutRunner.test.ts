@@ -6,19 +6,19 @@ import { TICK_FAILED_LOG, TICK_FINISHED_LOG, WorkoutRunner, type WorkoutSnapshot
 const T0 = 1_700_000_000_000;
 const PLAN_ID = 7;
 
-type RowSpec = { type: string; quntity: number; duration?: number; round: number; id_exercise?: number };
+type RowShape = { type: string; quntity: number; duration?: number; round: number; id_exercise?: number };
 
-function planRows(specs: RowSpec[]): PlanExerciseRow[] {
-  return specs.map((spec, index) => {
+function planRows(shapes: RowShape[]): PlanExerciseRow[] {
+  return shapes.map((shape, index) => {
     const n = index + 1;
     return {
       id: 100 + n,
       id_level: PLAN_ID,
-      id_exercise: spec.id_exercise ?? n,
-      type: spec.type,
-      quntity: spec.quntity,
-      duration: spec.duration ?? 0,
-      round: spec.round,
+      id_exercise: shape.id_exercise ?? n,
+      type: shape.type,
+      quntity: shape.quntity,
+      duration: shape.duration ?? 0,
+      round: shape.round,
       name_english: `Move ${n}`,
       name_persian: `حرکت ${n}`,
       name_germany: `Übung ${n}`,
@@ -32,7 +32,7 @@ function planRows(specs: RowSpec[]): PlanExerciseRow[] {
 }
 
 /** The plan of the worked example: a counted row (3 × 5 s, 2 rounds), then a timed row (5 s, 2 rounds). */
-const WORKED_PLAN: RowSpec[] = [
+const WORKED_PLAN: RowShape[] = [
   { type: 'unit', quntity: 3, duration: 5, round: 2 },
   { type: 'time', quntity: 5, round: 2 },
 ];
@@ -107,9 +107,9 @@ function viewOf(s: WorkoutSnapshot): string {
   return 'rest';
 }
 
-function setup(specs: RowSpec[], options: { clock?: Clock; manualDb?: boolean; connected?: boolean } = {}) {
+function setup(shapes: RowShape[], options: { clock?: Clock; manualDb?: boolean; connected?: boolean } = {}) {
   const clock = options.clock ?? systemClock;
-  const database = new PlanDatabase(planRows(specs));
+  const database = new PlanDatabase(planRows(shapes));
   database.manual = options.manualDb ?? false;
   const player = new TickPlayer();
   const sound: SoundService = { createTickPlayer: () => player };
@@ -169,8 +169,8 @@ function setup(specs: RowSpec[], options: { clock?: Clock; manualDb?: boolean; c
 
 type Harness = ReturnType<typeof setup>;
 let current: Harness | null = null;
-function start(specs: RowSpec[], options?: Parameters<typeof setup>[1]): Harness {
-  current = setup(specs, options);
+function start(shapes: RowShape[], options?: Parameters<typeof setup>[1]): Harness {
+  current = setup(shapes, options);
   return current;
 }
 
@@ -191,8 +191,8 @@ afterEach(() => {
 });
 
 /** Opens the screen, lets the plan arrive, and presses START at second 0. */
-function startWorkout(specs: RowSpec[], options?: Parameters<typeof setup>[1]): Harness {
-  const h = start(specs, options);
+function startWorkout(shapes: RowShape[], options?: Parameters<typeof setup>[1]): Harness {
+  const h = start(shapes, options);
   jest.advanceTimersByTime(0);
   h.runner.pressStart();
   return h;
@@ -526,6 +526,46 @@ describe('arrows', () => {
     advanceTo(200);
     expect(h.events.filter((e) => e.what === 'round rest' && e.at > 26)).toHaveLength(2);
     expect(h.s().ended).toBe(true);
+  });
+});
+
+describe('double taps', () => {
+  it('never start a second timer: START, both skips and both arrows', () => {
+    const h = startWorkout([
+      { type: 'unit', quntity: 3, duration: 2, round: 1 },
+      { type: 'time', quntity: 4, round: 1 },
+      { type: 'unit', quntity: 2, duration: 3, round: 1 },
+    ]);
+    h.runner.pressStart();
+    expect(h.runner.pendingTimers).toBe(1);
+    advanceTo(2);
+    h.runner.skipReady();
+    h.runner.skipReady();
+    expect(h.s()).toMatchObject({ OneExercise: true, i: 0, progressCircle: 0.2 });
+    expect(h.runner.pendingTimers).toBe(1);
+
+    h.runner.nextExercise();
+    h.runner.nextExercise();
+    expect(h.s()).toMatchObject({ Skip: true, i: 1 });
+    expect(h.runner.pendingTimers).toBe(1);
+    advanceTo(2);
+    h.runner.skipRest();
+    h.runner.skipRest();
+    expect(h.s()).toMatchObject({ OneExercise: true, i: 1, adshow: 1 });
+    expect(h.runner.pendingTimers).toBe(1);
+
+    h.runner.nextExercise();
+    advanceTo(2);
+    h.runner.skipRest();
+    h.runner.prevExercise();
+    h.runner.prevExercise();
+    advanceTo(2);
+    // Two taps went back two exercises; only one round runs.
+    expect(h.s()).toMatchObject({ OneExercise: true, i: 0, unit: 'unit', countexerciseDone: 0 });
+    expect(h.runner.pendingTimers).toBe(1);
+    const before = h.player.playedAt.length;
+    advanceTo(4);
+    expect(h.player.playedAt.slice(before)).toEqual([4]);
   });
 });
 

@@ -258,6 +258,11 @@ export class WorkoutRunner {
     return this.disposed;
   }
 
+  /** Timers and delays still pending: one per running countdown or bar. */
+  get pendingTimers(): number {
+    return this.timers.pendingCount;
+  }
+
   /** The runner's own back-key handler: to Home, press consumed. */
   handleBack = (): boolean => {
     this.deps.navigation.navigate('Home');

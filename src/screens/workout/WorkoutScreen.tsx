@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBackHandler } from '../../app/backButton';
-import { useAppNavigation, type AppNavigation } from '../../app/navigation';
-import { useServices, type Services } from '../../app/services';
+import { useAppNavigation } from '../../app/navigation';
+import { useServices } from '../../app/services';
 import { HeaderComp } from '../../components/HeaderComp';
 import { t } from '../../i18n/catalogue';
 import { getLang, getRtl, subscribeLanguage } from '../../i18n/lang';
@@ -12,50 +12,41 @@ import { ExerciseView } from './ExerciseView';
 import { PlanOverview } from './PlanOverview';
 import { ReadyView } from './ReadyView';
 import { RestView } from './RestView';
-import { WorkoutRunner, type RunnerNavigation } from './WorkoutRunner';
-
-function createRunner(services: Services, navigation: RunnerNavigation): WorkoutRunner {
-  return new WorkoutRunner({
-    database: services.database,
-    sound: services.sound,
-    keepAwake: services.keepAwake,
-    network: services.network,
-    navigation,
-    clock: services.clock,
-  });
-}
+import { WorkoutRunner } from './WorkoutRunner';
+import { WorkoutSession } from './WorkoutSession';
 
 /** Route `Exercise`: one plan, from its overview to the hand-off to the completion screen. */
 export function WorkoutScreen() {
   const services = useServices();
   const navigation = useAppNavigation();
-  // The runner always reaches the screen's current navigation handle and parameters.
-  const latestNavigation = useRef<AppNavigation>(navigation);
-  latestNavigation.current = navigation;
-  const runnerNavigation = useMemo<RunnerNavigation>(
-    () => ({
-      navigate: (route, params) => latestNavigation.current.navigate(route, params),
-      getParam: (name, fallback) => latestNavigation.current.getParam(name, fallback),
-    }),
-    [],
+  const [session] = useState(
+    () =>
+      new WorkoutSession(
+        navigation,
+        (runnerNavigation) =>
+          new WorkoutRunner({
+            database: services.database,
+            sound: services.sound,
+            keepAwake: services.keepAwake,
+            network: services.network,
+            navigation: runnerNavigation,
+            clock: services.clock,
+          }),
+      ),
   );
-  const [runner, setRunner] = useState(() => createRunner(services, runnerNavigation));
-  const s = useSyncExternalStore(runner.subscribe, runner.getSnapshot, runner.getSnapshot);
+  useLayoutEffect(() => {
+    session.setNavigation(navigation);
+  }, [session, navigation]);
+
+  const s = useSyncExternalStore(session.subscribe, session.getSnapshot, session.getSnapshot);
+  const runner = session.current();
   const lang = useSyncExternalStore(subscribeLanguage, getLang, getLang);
   const rtl = useSyncExternalStore(subscribeLanguage, getRtl, getRtl);
   const look = useMemo(() => ({ lang, rtl }), [lang, rtl]);
 
-  useBackHandler(() => runner.handleBack());
+  useBackHandler(() => session.current().handleBack());
 
-  useEffect(() => {
-    // A runner that was disposed by an unmount which did not stick (a development re-mount) is replaced.
-    if (runner.isDisposed) {
-      setRunner(createRunner(services, runnerNavigation));
-      return undefined;
-    }
-    runner.open();
-    return () => runner.dispose();
-  }, [runner, services, runnerNavigation]);
+  useEffect(() => session.mount(), [session]);
 
   const withHeader = s.Ready || s.OneExercise;
   return (
@@ -79,5 +70,7 @@ export function WorkoutScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f6f5' },
+  // Pinned to the screen's edges: on the web the stack's card only sets a minimum height, and the
+  // lists inside must scroll within the window rather than stretch the page.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#f4f6f5' },
 });

@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import {
+  baseUrl,
+  countReportsFromMenu,
+  launch,
+  openApp,
+  runPlanToCompletion,
+  visibleTestId,
+  visibleText,
+} from '../support.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** After a (re)load: the splash's two seconds, then the home screen's plan cards. */
+async function reachHome(page) {
+  await visibleText(page, 'Pelvina').first().waitFor({ timeout: 20000 });
+  await page.clock.runFor(2500);
+  await visibleTestId(page, 'plan-card-1').waitFor({ timeout: 20000 });
+}
+
+test('history survives reloads: none from a killed workout, one per finished workout, kept after a restart', async () => {
+  const { page, context, errors } = await openApp(browser, { clock: true });
+  await reachHome(page);
+
+  // A workout killed in its middle (the web's kill is a reload) must leave no row behind.
+  await visibleTestId(page, 'plan-card-2').click();
+  await page.getByRole('button', { name: 'START', exact: true }).locator('visible=true').click();
+  await visibleTestId(page, 'ready-view').waitFor();
+  await page.clock.runFor(15000);
+  await visibleTestId(page, 'exercise-view').waitFor();
+  await page.reload();
+  await reachHome(page);
+
+  // A finished one writes its row at the completion screen; reloading there must not write it again.
+  await runPlanToCompletion(page, 1);
+  await visibleTestId(page, 'congratulation-time').waitFor();
+  // The insert runs on the database worker as the screen opens; give it real time to land.
+  await page.waitForTimeout(1000);
+  await page.reload();
+  await reachHome(page);
+  assert.equal(await countReportsFromMenu(page), 1, 'one row after one finished workout');
+  // The finished plan's row, not the killed one's.
+  assert.equal(await visibleTestId(page, 'report-label').first().innerText(), 'level1');
+  const date = await visibleTestId(page, 'report-date').first().innerText();
+
+  // A restart: the page is closed and the app opened afresh in the same browser profile.
+  await page.close();
+  const again = await context.newPage();
+  again.on('pageerror', (error) => errors.push(error));
+  await again.clock.install();
+  await again.goto(baseUrl);
+  await reachHome(again);
+  assert.equal(await countReportsFromMenu(again), 1, 'the row is still there after a restart');
+  assert.equal(await visibleTestId(again, 'report-date').first().innerText(), date);
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launch, openApp, visibleButton, visibleText } from '../support.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** Lets animations and pending timers run, on the page's fake clock when it has one. */
+async function pause(page, clock, ms = 1000) {
+  if (clock) await page.clock.runFor(ms);
+  // The drawer's slide also waits on real frames, fake clock or not.
+  await page.waitForTimeout(clock ? 300 : ms);
+}
+
+/** Where the drawer panel is: "open" once its entries lie inside the window, "closed" once outside. */
+async function drawerPlace(page, entryName) {
+  const box = await visibleButton(page, entryName).boundingBox();
+  if (box === null || box.x + box.width <= 0) return 'closed';
+  return box.x >= 0 ? 'open' : 'moving';
+}
+
+/** Waits, a bounded number of frames, for the drawer to come to rest. */
+async function drawerSettles(page, clock, entryName) {
+  let place = await drawerPlace(page, entryName);
+  for (let tries = 0; place === 'moving' && tries < 20; tries++) {
+    await pause(page, clock, 250);
+    place = await drawerPlace(page, entryName);
+  }
+  return place;
+}
+
+async function openDrawer(page, { clock = false, menuLabel = 'Open menu', entry = 'Reminder' } = {}) {
+  await visibleButton(page, menuLabel).click();
+  await pause(page, clock);
+  assert.equal(await drawerSettles(page, clock, entry), 'open', 'the drawer slid in');
+}
+
+test('from the home screen the drawer switches the app to Arabic, and the choice survives a reload', async () => {
+  const { page, errors, context } = await openApp(browser);
+  await visibleText(page, 'Waist').first().waitFor({ timeout: 20000 });
+
+  await openDrawer(page);
+  for (const name of ['Reminder', 'Reports', 'Setting', 'Select Language', 'ReStart', 'Rate us']) {
+    assert.equal(await visibleButton(page, name).count(), 1, `drawer entry ${name}`);
+  }
+  await visibleButton(page, 'Select Language').click();
+  const arabic = page.getByRole('radio', { name: 'Arabic', exact: true }).locator('visible=true');
+  await arabic.waitFor({ timeout: 5000 });
+  assert.equal(await arabic.isChecked(), false, 'no row is marked on the first opening');
+  await arabic.click();
+  assert.equal(await arabic.isChecked(), true);
+  await visibleButton(page, 'Confirm').click();
+
+  // A new home screen in Arabic, digits shaped, the title before the menu icon, the drawer slid away.
+  const arabicTabs = () =>
+    page
+      .getByRole('tab')
+      .locator('visible=true')
+      .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+  await page.getByRole('tab', { name: '۳۰ يوما' }).locator('visible=true').waitFor({ timeout: 10000 });
+  assert.deepEqual(await arabicTabs(), ['التقارير', '۳۰ يوما']);
+  const menuButton = visibleButton(page, 'فتح القائمة');
+  const title = page.getByRole('heading', { name: 'Pelvina' }).locator('visible=true');
+  assert.ok((await title.boundingBox()).x < (await menuButton.boundingBox()).x, 'title left of the icon');
+  await pause(page, false);
+  assert.equal(await drawerSettles(page, false, 'تذكير'), 'closed', 'the drawer slid away');
+  assert.equal(await visibleText(page, 'Waist').count(), 0);
+  const stored = await page.evaluate(() => [localStorage.getItem('lang'), localStorage.getItem('rtl')]);
+  assert.deepEqual(stored, ['arabic', 'false']);
+
+  await page.reload();
+  await page.getByRole('tab', { name: '۳۰ يوما' }).locator('visible=true').waitFor({ timeout: 20000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the drawer’s ReStart empties the history: the reports screen then lists no workout', async () => {
+  const clock = true;
+  const { page, errors, context } = await openApp(browser, { clock });
+  await pause(page, clock, 3000);
+  await visibleText(page, 'Waist').first().waitFor({ timeout: 20000 });
+
+  // One finished workout, so that there is something to clear.
+  await page
+    .getByRole('button', { name: /A gentle start/ })
+    .locator('visible=true')
+    .click();
+  await pause(page, clock);
+  await visibleButton(page, 'START ').click();
+  const homeButton = visibleButton(page, 'Home page');
+  for (let minute = 0; minute < 60 && (await homeButton.count()) === 0; minute++) {
+    await page.clock.runFor(60000);
+  }
+  await homeButton.click();
+  await pause(page, clock);
+
+  const cards = page.getByTestId('report-card').locator('visible=true');
+  await openDrawer(page, { clock });
+  await visibleButton(page, 'Reports').click();
+  await pause(page, clock);
+  await cards.first().waitFor({ timeout: 10000 });
+  assert.equal(await drawerSettles(page, clock, 'Reports'), 'closed', 'the drawer slid away');
+  await visibleButton(page, 'Back to home').click();
+  await pause(page, clock);
+
+  await openDrawer(page, { clock });
+  await visibleButton(page, 'ReStart').click();
+  await pause(page, clock);
+  await visibleText(page, 'Waist').first().waitFor({ timeout: 10000 });
+  assert.equal(await drawerSettles(page, clock, 'ReStart'), 'closed', 'the drawer slid away');
+
+  await openDrawer(page, { clock });
+  await visibleButton(page, 'Reports').click();
+  await pause(page, clock, 2000);
+  await visibleButton(page, 'Back to home').waitFor({ timeout: 10000 });
+  // The first visit drew its card well within this; give the fresh screen the same chance.
+  await page.waitForTimeout(1500);
+  assert.equal(await cards.count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { startServer } from '../../tools/serve.mjs';
+import {
+  countReportsFromMenu,
+  launch,
+  runPlanToCompletion,
+  visibleTestId,
+  visibleText,
+} from '../support.mjs';
+
+// This test serves the export itself, so that it can take the server away: with the server gone and
+// the browser offline, only the service worker's copy can answer.
+const exportDir = process.env.E2E_DIST_DIR ?? 'dist';
+
+function exportFiles(dir, base = dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = join(dir, entry.name);
+    return entry.isDirectory() ? exportFiles(file, base) : [relative(base, file).split(sep).join('/')];
+  });
+}
+
+function pngSize(bytes) {
+  const view = Buffer.from(bytes);
+  assert.equal(view.subarray(1, 4).toString('latin1'), 'PNG');
+  return [view.readUInt32BE(16), view.readUInt32BE(20)];
+}
+
+let browser;
+let server;
+let origin;
+before(async () => {
+  browser = await launch();
+  server = await startServer(exportDir, 0);
+  origin = `http://127.0.0.1:${server.address().port}`;
+});
+after(async () => {
+  server?.closeAllConnections();
+  server?.close();
+  await browser?.close();
+});
+
+async function reachHome(page) {
+  await visibleText(page, 'Pelvina').first().waitFor({ timeout: 20000 });
+  await page.clock.runFor(2500);
+  await visibleTestId(page, 'plan-card-1').waitFor({ timeout: 20000 });
+}
+
+test('the export is installable: manifest, icons of their stated sizes, theme colour', async () => {
+  const response = await fetch(`${origin}/`);
+  const html = await response.text();
+  const href = /<link rel="manifest" href="([^"]+)"/.exec(html)?.[1];
+  assert.ok(href, 'the page links its manifest');
+  assert.match(html, /<meta name="theme-color" content="#00BD25">/);
+  const manifestUrl = new URL(href, origin);
+  const manifest = await (await fetch(manifestUrl)).json();
+  assert.equal(manifest.name, 'Pelvina');
+  assert.equal(manifest.theme_color, '#00BD25');
+  assert.equal(manifest.display, 'standalone');
+  assert.equal(manifest.orientation, 'portrait');
+  const sizes = manifest.icons.map((icon) => icon.sizes);
+  assert.ok(sizes.includes('192x192') && sizes.includes('512x512'), `icon sizes ${sizes}`);
+  for (const icon of manifest.icons) {
+    const bytes = await (await fetch(new URL(icon.src, manifestUrl))).arrayBuffer();
+    assert.equal(pngSize(bytes).join('x'), icon.sizes, icon.src);
+  }
+});
+
+test('after one visit the app opens and runs a whole workout with the network cut', async () => {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  // The fake clock drives the page's timers only; the worker's install runs in real time.
+  await page.clock.install();
+  await page.goto(origin);
+  await reachHome(page);
+
+  // The first visit: the worker takes control, and its cache holds every file it lists.
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 20000 });
+  const list = await page.evaluate(async () => {
+    const text = await (await fetch('/sw-precache.js')).text();
+    const files = JSON.parse(/self\.PELVINA_PRECACHE = (\{.*?\});\n/.exec(text)[1]).files;
+    const names = await caches.keys();
+    const cache = await caches.open(names.find((name) => name.startsWith('pelvina-precache-')));
+    const cached = new Set((await cache.keys()).map((request) => new URL(request.url).pathname.slice(1)));
+    return { files, missing: files.filter((file) => !cached.has(file)) };
+  });
+  assert.deepEqual(list.missing, [], 'every listed file is in the cache');
+  // The list is the whole export: bundle, database worker, wasm, seed, media, fonts and sounds.
+  const notListed = exportFiles(exportDir)
+    .map(encodeURI)
+    .filter(
+      (file) => !list.files.includes(file) && !['sw.js', 'sw-precache.js', 'metadata.json'].includes(file),
+    );
+  assert.deepEqual(notListed, []);
+  for (const kind of [/\.js$/, /\.wasm$/, /\.db$/, /\.gif$/, /\.jpg$/, /\.ttf$/, /\.mp3$/, /^index\.html$/]) {
+    assert.ok(
+      list.files.some((file) => kind.test(file)),
+      `a ${kind} file is precached`,
+    );
+  }
+
+  // Cut the network twice over: the browser goes offline and the server is gone.
+  await context.setOffline(true);
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+  const cut = await page.evaluate(() =>
+    fetch('/metadata.json').then(
+      () => 'answered',
+      () => 'failed',
+    ),
+  );
+  assert.equal(cut, 'failed', 'a file outside the cache cannot be fetched');
+
+  // Sounds are asked for in ranges; the worker answers those from the whole cached file.
+  const sound = list.files.find((file) => file.endsWith('.mp3'));
+  const range = await page.evaluate(async (path) => {
+    const response = await fetch(`/${path}`, { headers: { Range: 'bytes=2-9' } });
+    return { status: response.status, length: (await response.arrayBuffer()).byteLength };
+  }, sound);
+  assert.deepEqual(range, { status: 206, length: 8 });
+
+  await page.reload();
+  await reachHome(page);
+  await runPlanToCompletion(page, 1);
+  await visibleTestId(page, 'congratulation-time').waitFor();
+  // The database is local too: the finished workout is in the history, offline.
+  await page.waitForTimeout(500);
+  await page.reload();
+  await reachHome(page);
+  assert.equal(await countReportsFromMenu(page), 1);
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,72 @@
+// The post-export step on a small made-up export: no browser needed.
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, test } from 'node:test';
+
+import { PNG } from 'pngjs';
+
+import { makePwa, resizePng, rewriteHtml } from '../../tools/pwa.mjs';
+
+const page = (base) =>
+  '<!DOCTYPE html><html><head><title>Pelvina</title></head><body><div id="root"></div>' +
+  `<script src="${base}/_expo/static/js/web/index-0123.js" defer></script></body></html>`;
+
+describe('rewriteHtml', () => {
+  test('gives the same page however often it runs', () => {
+    const once = rewriteHtml(page(''));
+    assert.equal(rewriteHtml(once), once);
+    assert.equal(once.match(/rel="manifest"/g).length, 1);
+    assert.ok(once.includes(`register('/sw.js')`));
+  });
+
+  test('points at the files under the base path the bundle is served from', () => {
+    const html = rewriteHtml(page('/pelvina'));
+    assert.ok(html.includes('<link rel="manifest" href="/pelvina/manifest.webmanifest">'));
+    assert.ok(html.includes(`register('/pelvina/sw.js')`));
+  });
+});
+
+test('resizePng averages the covered pixels, weighting colour by alpha', () => {
+  const source = new PNG({ width: 2, height: 2 });
+  // Opaque red, transparent green (its colour must not bleed in), opaque blue, opaque red.
+  source.data.set([255, 0, 0, 255, 0, 255, 0, 0, 0, 0, 255, 255, 255, 0, 0, 255]);
+  assert.deepEqual([...resizePng(source, 1).data], [170, 0, 85, 191]);
+});
+
+describe('makePwa', () => {
+  function exportDir() {
+    const dir = mkdtempSync(join(tmpdir(), 'pwa-'));
+    mkdirSync(join(dir, 'assets'));
+    writeFileSync(join(dir, 'index.html'), page(''));
+    writeFileSync(join(dir, 'sw.js'), "self.importScripts('sw-precache.js');\n");
+    writeFileSync(join(dir, 'metadata.json'), '{}');
+    writeFileSync(join(dir, 'assets', 'tick 1.mp3'), 'a');
+    return dir;
+  }
+
+  test('lists every file the app may fetch, with a version that changes with any of them', () => {
+    const dir = exportDir();
+    const first = makePwa(dir);
+    assert.deepEqual(first.files, [
+      'assets/tick%201.mp3',
+      'icons/apple-touch-icon.png',
+      'icons/icon-192.png',
+      'icons/icon-512.png',
+      'index.html',
+      'manifest.webmanifest',
+    ]);
+    assert.equal(makePwa(dir).version, first.version);
+    writeFileSync(join(dir, 'assets', 'tick 1.mp3'), 'b');
+    assert.notEqual(makePwa(dir).version, first.version);
+    const worker = readFileSync(join(dir, 'sw-precache.js'), 'utf8');
+    assert.ok(worker.startsWith('self.PELVINA_PRECACHE = {"version":"'));
+  });
+
+  test('refuses an export whose worker would not load the precache', () => {
+    const dir = exportDir();
+    writeFileSync(join(dir, 'sw.js'), '// notifications only\n');
+    assert.throws(() => makePwa(dir), /does not import sw-precache\.js/);
+  });
+});

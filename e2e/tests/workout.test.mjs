@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launch, openApp, visibleButton, visibleText } from '../support.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** Virtual seconds, one at a time, so each step is drawn before the next. */
+async function seconds(page, count) {
+  for (let k = 0; k < count; k += 1) await page.clock.runFor(1000);
+}
+
+/** Runs the virtual clock second by second until `locator` shows. */
+async function runUntil(page, locator, limit) {
+  for (let k = 0; k < limit; k += 1) {
+    if (await locator.count()) return k;
+    await page.clock.runFor(1000);
+  }
+  await locator.first().waitFor({ timeout: 2000 });
+  return limit;
+}
+
+test('a back plan runs from the home screen to the completion screen, ticking and animating', async () => {
+  const { page, errors, context } = await openApp(browser, { clock: true });
+  const logs = [];
+  page.on('console', (message) => logs.push(message.text()));
+
+  await visibleText(page, 'Pelvina').first().waitFor({ timeout: 20000 });
+  await page.clock.runFor(2000);
+  const card = page.getByTestId('plan-card-1').locator('visible=true');
+  await card.waitFor({ timeout: 10000 });
+  await card.click();
+
+  // The plan overview: its title, its cards, and the start button floating inside the window.
+  await visibleText(page, ' Stage exercises 1 ').waitFor({ timeout: 10000 });
+  await visibleText(page, 'Pelvic tilt').first().waitFor();
+  const start = visibleButton(page, 'START');
+  await start.waitFor();
+  const box = await start.boundingBox();
+  assert.ok(
+    box && box.y + box.height <= 640 - 50,
+    `START sits above the bottom edge (${JSON.stringify(box)})`,
+  );
+  await start.click();
+
+  // Ready countdown: labels 0 … 10, the exercise view on the 12th second.
+  await visibleText(page, ' Ready to go!').waitFor();
+  await visibleText(page, '0"').waitFor();
+  await seconds(page, 7);
+  await visibleText(page, '6"').waitFor();
+  await seconds(page, 4);
+  await visibleText(page, '10"').waitFor();
+  await seconds(page, 1);
+  await visibleText(page, '1/8').waitFor();
+  await visibleText(page, '0/10').waitFor();
+
+  // The first step, 4 s later, is heard: the browser plays the tick to its end.
+  await seconds(page, 4);
+  await visibleText(page, '1/10').waitFor();
+  for (let k = 0; k < 50 && !logs.includes('successfully finished playing'); k += 1) {
+    await page.waitForTimeout(100);
+  }
+  assert.ok(logs.includes('successfully finished playing'), `tick played: ${JSON.stringify(logs)}`);
+  assert.ok(!logs.includes('playback failed due to audio decoding errors'));
+
+  // The animation moves on its own in real time.
+  const animation = page.getByTestId('exercise-animation').locator('visible=true');
+  const loaded = await page.evaluate(() =>
+    [...document.querySelectorAll('img')].some((img) => /gif/.test(img.src) && img.naturalWidth > 0),
+  );
+  assert.ok(loaded, 'the exercise animation loaded');
+  const frames = [await animation.screenshot()];
+  for (let k = 0; k < 10 && frames.length < 2; k += 1) {
+    await page.waitForTimeout(300);
+    const frame = await animation.screenshot();
+    if (!frame.equals(frames[0])) frames.push(frame);
+  }
+  assert.equal(frames.length, 2, 'the animation changed between two looks');
+
+  // Next arrow: the rest view counts down from 30 and, left alone, ends on its 31st second.
+  await visibleButton(page, 'Next exercise').click();
+  await visibleText(page, '30').waitFor();
+  await visibleText(page, 'Abdominal bracing').waitFor();
+  await seconds(page, 1);
+  await visibleText(page, '29').waitFor();
+  await seconds(page, 29);
+  await visibleText(page, '0').waitFor();
+  await seconds(page, 1);
+  await visibleText(page, '2/8').waitFor();
+
+  // On to the last exercise by the arrow and the rest view's Skip.
+  for (let position = 3; position <= 8; position += 1) {
+    await visibleButton(page, 'Next exercise').click();
+    const skip = visibleButton(page, 'Skip');
+    await skip.waitFor();
+    await skip.click();
+    await visibleText(page, `${position}/8`).waitFor();
+  }
+  assert.equal(await visibleButton(page, 'Next exercise').count(), 0);
+  await visibleText(page, '0/30').waitFor();
+
+  // Two timed rounds of 30 s with the round rest between them, then the completion screen.
+  await runUntil(page, visibleText(page, '10 seconds rest between moves'), 40);
+  const waited = await runUntil(page, visibleText(page, 'Completed'), 60);
+  assert.ok(waited > 30, `the second round ran (${waited} s)`);
+  await visibleText(page, 'DO IT AGAIN').waitFor();
+  await visibleText(page, 'Home page').waitFor();
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});

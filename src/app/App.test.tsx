@@ -1,0 +1,50 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { createFakeServices } from '../../test/fakes/services';
+import { AppRoot } from './App';
+import { currentStackState, navigationRef } from './navigation';
+
+// The real platform services are never built here: the test hands the root its fakes.
+jest.mock('./createServices', () => ({ createServices: jest.fn() }));
+
+const fontState: { result: [boolean, Error | null] } = { result: [true, null] };
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+  useFonts: () => fontState.result,
+}));
+
+describe('the app root', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['the fonts are loaded', [true, null]],
+    ['the fonts failed to load', [false, new Error('font file unreachable')]],
+  ] as const)(
+    'opens the drawer entry Home2, with its side menu, on the splash screen when %s',
+    async (_case, result) => {
+      fontState.result = [result[0], result[1]];
+      const view = render(<AppRoot services={createFakeServices()} />);
+      await act(async () => undefined);
+      expect(screen.getByTestId('splash-screen')).toBeTruthy();
+      // The side menu is built with the drawer, before the panel is ever opened.
+      expect(screen.getByTestId('sideMenu')).toBeTruthy();
+      const root = navigationRef.getRootState();
+      expect(root?.routeNames).toEqual(['Home2']);
+      expect(currentStackState()?.routes.map((route) => route.name)).toEqual(['Splash']);
+      view.unmount();
+    },
+  );
+
+  it('draws nothing of the app while the fonts are still loading', async () => {
+    fontState.result = [false, null];
+    render(<AppRoot services={createFakeServices()} />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+  });
+});

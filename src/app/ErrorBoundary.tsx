@@ -1,0 +1,119 @@
+import { Component, Fragment, type ContextType, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appImages } from '../data/appImages';
+import { fonts } from '../i18n/fonts';
+import { getLang, type LanguageKey } from '../i18n/lang';
+import { AppNavigationContext } from './navigation';
+
+type RecoveryTexts = { title: string; message: string; home: string };
+
+// The catalogue holds no texts for a screen that failed, so they live here, one set per language.
+export const recoveryTexts: Record<LanguageKey, RecoveryTexts> = {
+  english: {
+    title: 'Something went wrong',
+    message: 'This screen could not be shown. Please go back to the home screen and try again.',
+    home: 'Back to the home screen',
+  },
+  persian: {
+    title: 'مشکلی پیش آمد',
+    message: 'این صفحه نمایش داده نشد. لطفاً به صفحهٔ اصلی برگردید و دوباره امتحان کنید.',
+    home: 'بازگشت به صفحهٔ اصلی',
+  },
+  germany: {
+    title: 'Etwas ist schiefgelaufen',
+    message:
+      'Diese Seite konnte nicht angezeigt werden. Bitte kehren Sie zur Startseite zurück und versuchen Sie es erneut.',
+    home: 'Zurück zur Startseite',
+  },
+  arabic: {
+    title: 'حدث خطأ ما',
+    message: 'تعذّر عرض هذه الشاشة. يُرجى العودة إلى الشاشة الرئيسية والمحاولة مرة أخرى.',
+    home: 'العودة إلى الشاشة الرئيسية',
+  },
+};
+
+function currentTexts(): RecoveryTexts {
+  return recoveryTexts[getLang()] ?? recoveryTexts.english;
+}
+
+type Props = { children: ReactNode };
+type State = { failed: boolean; attempt: number };
+
+/**
+ * Catches a render error below it and shows a calm recovery screen instead of a blank page.
+ * Inside a screen its button resets the stack to a new home screen; above the navigator, where no
+ * screen is around it, the button builds the whole tree again.
+ */
+export class ErrorBoundary extends Component<Props, State> {
+  static contextType = AppNavigationContext;
+
+  state: State = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { failed: true };
+  }
+
+  private goHome = () => {
+    (this.context as ContextType<typeof AppNavigationContext>)?.reset('Home');
+    // Draw the children again in case this screen stays; a fresh key gives them fresh state.
+    this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
+  };
+
+  render() {
+    if (!this.state.failed) {
+      return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+    }
+    const texts = currentTexts();
+    return (
+      <View style={styles.screen} accessibilityRole="alert">
+        <Image
+          source={appImages.logo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+        <Text style={styles.title}>{texts.title}</Text>
+        <Text style={styles.message}>{texts.message}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.home}
+          onPress={this.goHome}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={styles.buttonText}>{texts.home}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    backgroundColor: '#ffffff',
+  },
+  logo: { width: 96, height: 96, marginBottom: 24 },
+  title: { fontFamily: fonts.bold, fontSize: 20, color: '#1f2a23', textAlign: 'center', marginBottom: 12 },
+  message: {
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    lineHeight: 24,
+    color: '#5b6b60',
+    textAlign: 'center',
+    marginBottom: 32,
+  },
+  button: {
+    minHeight: 48,
+    paddingHorizontal: 28,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#00BD25',
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: { fontFamily: fonts.bold, fontSize: 16, color: '#ffffff', textAlign: 'center' },
+});

@@ -1,0 +1,56 @@
+import { systemClock } from '../../app/clock';
+import { createFakeServices, FakeDatabase } from '../../../test/fakes/services';
+import { ReminderModel } from './ReminderModel';
+
+const picked = new Date(2024, 4, 1, 7, 5, 0);
+
+function setup() {
+  const database = new FakeDatabase();
+  const services = createFakeServices({ database, clock: { ...systemClock, now: () => picked.getTime() } });
+  const model = new ReminderModel(services);
+  const settle = async () => {
+    await database.idle();
+    await Promise.resolve();
+  };
+  return { model, services, database, settle };
+}
+
+// A second tap lands while the dialog is still fading out, so the model must count each opening once.
+describe('ReminderModel taps that arrive twice', () => {
+  it('a second confirmation of one opening stores and schedules nothing more', async () => {
+    const { model, services, database, settle } = setup();
+    model._showDateTimePicker();
+    model._handleDatePicked(picked);
+    model._handleDatePicked(picked);
+    await settle();
+    expect(database.reminders).toHaveLength(1);
+    expect(services.notifications.scheduled).toHaveLength(1);
+    expect(model.getSnapshot()).toMatchObject({
+      idpush: 1,
+      fullTime: '07:05',
+      isDateTimePickerVisible: false,
+    });
+
+    // A new opening is a new confirmation.
+    model._showDateTimePicker();
+    model._handleDatePicked(picked);
+    await settle();
+    expect(database.reminders.map((row) => row.id_reminder)).toEqual([1, 2]);
+    expect(model.getSnapshot().items).toHaveLength(2);
+  });
+
+  it('a second "yes" of one confirmation deletes and cancels nothing more', async () => {
+    const { model, services, database, settle } = setup();
+    database.reminders = [
+      { id_reminder: 4, timepush: picked.toISOString(), timelable: '07:05' },
+      { id_reminder: 9, timepush: picked.toISOString(), timelable: '07:05' },
+    ];
+    model.deleteReminder(4);
+    model.delete();
+    model.delete();
+    await settle();
+    expect(services.notifications.cancelled).toEqual([{ kind: 'reminder', id: '4' }]);
+    expect(model.getSnapshot()).toMatchObject({ idclean: 4, isConfirmVisible: false, showEmpty: false });
+    expect(model.getSnapshot().items.map((row) => row.id_reminder)).toEqual([9]);
+  });
+});

@@ -1,0 +1,220 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, ImageBackground, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { appImages } from '../../data/appImages';
+import { t } from '../../i18n/catalogue';
+import { fonts } from '../../i18n/fonts';
+import { responsiveFontSize, responsiveWidth } from '../../i18n/responsive';
+import { ProgressCircle } from './ProgressCircle';
+import type { WorkoutRunner, WorkoutSnapshot } from './WorkoutRunner';
+import { workoutColors } from './workoutColors';
+import {
+  animation,
+  arrowLabel,
+  arrowPlacement,
+  barCountText,
+  circleLabel,
+  positionText,
+  quantityLine,
+  type Look,
+} from './workoutTexts';
+
+type Props = { s: WorkoutSnapshot; look: Look; runner: WorkoutRunner };
+
+/** The running exercise: its animation, the bar with the arrows, its texts and the round-rest dialog. */
+export function ExerciseView({ s, look, runner }: Props) {
+  const filled = Number.isFinite(s.progressBar) ? Math.min(1, Math.max(0, s.progressBar)) : 0;
+  const ends = arrowPlacement(look);
+
+  const arrowAt = (side: 'left' | 'right') => {
+    const which = ends[side];
+    const shown = which === 'prev' ? s.firstmove : s.finalmove;
+    if (!shown) return <View style={styles.arrowSpace} />;
+    return (
+      <Pressable
+        onPress={which === 'prev' ? runner.prevExercise : runner.nextExercise}
+        accessibilityRole="button"
+        accessibilityLabel={arrowLabel(look, which)}
+        hitSlop={8}
+        style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
+        testID={`arrow-${which}`}
+      >
+        <Ionicons
+          name={side === 'left' ? 'chevron-back' : 'chevron-forward'}
+          size={responsiveWidth(8)}
+          color="#ffffff"
+          testID={`arrow-${which}-${side === 'left' ? 'points-left' : 'points-right'}`}
+        />
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="exercise-view">
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <View style={styles.animationBox}>
+          <Image
+            source={animation(s.numberimage)}
+            style={styles.animation}
+            resizeMode="contain"
+            testID="exercise-animation"
+          />
+          <Text style={styles.position} testID="exercise-position">
+            {positionText(look, s.i, s.len)}
+          </Text>
+        </View>
+
+        <Modal
+          visible={s.isModalVisible}
+          transparent
+          animationType="fade"
+          // The round rest ends by its countdown or its close icon, not by the back key.
+          onRequestClose={() => {}}
+          statusBarTranslucent
+        >
+          <ImageBackground source={appImages.skip} resizeMode="cover" style={styles.roundRest}>
+            <View style={styles.roundRestOverlay} accessibilityViewIsModal testID="round-rest-dialog">
+              <Pressable
+                onPress={runner.closeRoundRest}
+                accessibilityRole="button"
+                accessibilityLabel={t('modalRest', 'closeButtom')}
+                hitSlop={10}
+                style={styles.close}
+                testID="round-rest-close"
+              >
+                <Image source={appImages.delete} style={styles.closeImage} resizeMode="contain" />
+              </Pressable>
+              <View style={styles.roundRestCenter}>
+                <ProgressCircle
+                  progress={s.progressCircleRound}
+                  size={responsiveWidth(30)}
+                  label={circleLabel(look, s.progressCircleRound)}
+                  labelColor="#ffffff"
+                  testID="round-rest-circle"
+                />
+                <Text style={styles.note}>{t('modalRest', 'note')}</Text>
+              </View>
+            </View>
+          </ImageBackground>
+        </Modal>
+
+        <View style={styles.bar} testID="exercise-bar">
+          <View
+            style={[styles.barFill, { width: `${filled * 100}%` }]}
+            accessibilityRole="progressbar"
+            accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}
+            testID="exercise-bar-fill"
+          />
+          <View style={[StyleSheet.absoluteFill, styles.barRow]}>
+            {arrowAt('left')}
+            <Text style={styles.barCount} testID="exercise-count">
+              {barCountText(look, s.countexerciseDone, s.quntity)}
+            </Text>
+            {arrowAt('right')}
+          </View>
+        </View>
+
+        <View style={styles.texts}>
+          <Text style={styles.name}>{`${s.name} `}</Text>
+          <Text style={styles.quantity} testID="exercise-quantity">
+            {quantityLine(look, s.quntity, s.unit)}
+          </Text>
+          <Text style={styles.description}>{` ${s.description} `}</Text>
+        </View>
+        <View style={styles.tail} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  // Clear of a banner pinned to the bottom.
+  content: { paddingBottom: responsiveWidth(16) },
+  animationBox: {
+    width: responsiveWidth(100),
+    height: responsiveWidth(70),
+    backgroundColor: '#ffffff',
+  },
+  animation: { width: '100%', height: '100%' },
+  position: {
+    position: 'absolute',
+    top: responsiveWidth(2),
+    left: responsiveWidth(3),
+    fontFamily: fonts.bold,
+    fontSize: responsiveFontSize(2.6),
+    color: workoutColors.accentDark,
+  },
+  bar: {
+    width: responsiveWidth(100),
+    height: responsiveWidth(13),
+    backgroundColor: workoutColors.grey,
+    overflow: 'hidden',
+  },
+  barFill: {
+    height: '100%',
+    backgroundColor: workoutColors.barFill,
+  },
+  barRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  arrow: {
+    width: responsiveWidth(14),
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrowSpace: { width: responsiveWidth(14) },
+  barCount: {
+    color: '#ffffff',
+    fontFamily: fonts.bold,
+    fontSize: responsiveFontSize(3),
+  },
+  texts: {
+    paddingHorizontal: responsiveWidth(5),
+    paddingTop: responsiveWidth(4),
+  },
+  name: {
+    fontFamily: fonts.bold,
+    fontSize: responsiveFontSize(2.8),
+    color: workoutColors.text,
+    textAlign: 'center',
+  },
+  quantity: {
+    fontFamily: fonts.medium,
+    fontSize: responsiveFontSize(2.6),
+    color: workoutColors.accentDark,
+    textAlign: 'center',
+    marginTop: responsiveWidth(2),
+  },
+  description: {
+    fontFamily: fonts.regular,
+    fontSize: responsiveFontSize(2.1),
+    color: workoutColors.mutedText,
+    textAlign: 'center',
+    lineHeight: responsiveFontSize(3.4),
+    marginTop: responsiveWidth(3),
+  },
+  tail: { height: responsiveWidth(10) },
+  roundRest: { flex: 1, backgroundColor: '#1d2a22' },
+  roundRestOverlay: { flex: 1, backgroundColor: workoutColors.overlay },
+  close: {
+    position: 'absolute',
+    top: responsiveWidth(4),
+    right: responsiveWidth(4),
+    zIndex: 1,
+  },
+  closeImage: { width: responsiveWidth(9), height: responsiveWidth(9) },
+  roundRestCenter: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  note: {
+    color: '#ffffff',
+    fontFamily: fonts.bold,
+    fontSize: responsiveFontSize(2.6),
+    textAlign: 'center',
+    marginTop: responsiveWidth(6),
+    paddingHorizontal: responsiveWidth(6),
+  },
+  pressed: { opacity: 0.6 },
+});

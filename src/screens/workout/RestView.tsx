@@ -1,0 +1,86 @@
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ExerciseComp } from '../../components/ExerciseComp';
+import { appImages } from '../../data/appImages';
+import { t } from '../../i18n/catalogue';
+import { fonts } from '../../i18n/fonts';
+import { responsiveFontSize, responsiveWidth } from '../../i18n/responsive';
+import { ProgressCircle } from './ProgressCircle';
+import type { WorkoutRunner, WorkoutSnapshot } from './WorkoutRunner';
+import { workoutColors } from './workoutColors';
+import { animation, restCardCount, restLabel, unitText, type Look } from './workoutTexts';
+
+type Props = { s: WorkoutSnapshot; look: Look; runner: WorkoutRunner };
+
+/** The rest between two exercises: the countdown over the rest picture, and the card of what comes next. */
+export function RestView({ s, look, runner }: Props) {
+  const canSkip = s.rowReady;
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="rest-view">
+      <View style={styles.top}>
+        <ImageBackground source={appImages.rest1} resizeMode="cover" style={styles.picture}>
+          <View style={styles.overlay} />
+        </ImageBackground>
+        <View style={[StyleSheet.absoluteFill, styles.center]}>
+          <ProgressCircle
+            progress={s.progressCircleReady}
+            size={responsiveWidth(30)}
+            label={restLabel(look, s.timerest)}
+            labelColor="#ffffff"
+            testID="rest-circle"
+          />
+          <Pressable
+            onPress={runner.skipRest}
+            disabled={!canSkip}
+            accessibilityRole="button"
+            accessibilityLabel={t('skip', 'buttomName')}
+            accessibilityState={{ disabled: !canSkip }}
+            style={({ pressed }) => [styles.skip, pressed && styles.pressed]}
+            testID="rest-skip"
+          >
+            <Text style={styles.skipText}>{t('skip', 'buttomName')}</Text>
+          </Pressable>
+        </View>
+      </View>
+      <View style={styles.card}>
+        <ExerciseComp
+          imgexercise={animation(s.numberimage)}
+          execisename={s.name}
+          exeDesc={s.description}
+          execiscount={restCardCount(look, s.quntity)}
+          exerciseunit={unitText(s.unit)}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  // Clear of a banner pinned to the bottom.
+  content: { paddingBottom: responsiveWidth(16) },
+  top: {
+    width: responsiveWidth(100),
+    height: responsiveWidth(70),
+    overflow: 'hidden',
+  },
+  // A square as wide as the screen, cut to the block's height.
+  picture: { width: responsiveWidth(100), height: responsiveWidth(100) },
+  overlay: { flex: 1, backgroundColor: workoutColors.overlay },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  skip: {
+    width: responsiveWidth(50),
+    marginTop: responsiveWidth(6),
+    paddingVertical: responsiveWidth(2.8),
+    borderRadius: responsiveWidth(6),
+    backgroundColor: workoutColors.grey,
+    alignItems: 'center',
+  },
+  skipText: {
+    color: '#ffffff',
+    fontFamily: fonts.bold,
+    fontSize: responsiveFontSize(2.6),
+  },
+  card: { alignItems: 'center', paddingTop: responsiveWidth(4) },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,65 @@
+// Fails when the media under assets/ are not exactly what tools/media builds: rebuilds every file
+// into a scratch folder and compares bytes. assets/db is left to tools/check-seed.mjs.
+//
+//   node tools/check-media.mjs
+
+import { Buffer } from 'node:buffer';
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { buildMedia } from './media/build.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const assets = path.join(root, 'assets');
+const sha = (bytes) => crypto.createHash('sha256').update(bytes).digest('hex').slice(0, 12);
+
+/** Every file below `dir`, as paths relative to it with forward slashes. */
+function listFiles(dir, prefix = '') {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const relative = prefix ? `${prefix}/${entry.name}` : entry.name;
+    return entry.isDirectory() ? listFiles(path.join(dir, entry.name), relative) : [relative];
+  });
+}
+
+const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'tolvane-media-'));
+const problems = [];
+let compared = 0;
+try {
+  const built = (await buildMedia(scratch)).map(([file]) => file);
+  for (const file of built) {
+    const rebuilt = fs.readFileSync(path.join(scratch, file));
+    const committedPath = path.join(assets, file);
+    if (!fs.existsSync(committedPath)) {
+      problems.push(`assets/${file} is missing`);
+      continue;
+    }
+    const committed = fs.readFileSync(committedPath);
+    compared += 1;
+    if (Buffer.compare(committed, rebuilt) !== 0) {
+      problems.push(
+        `assets/${file} differs (committed ${committed.length} bytes ${sha(committed)}, ` +
+          `rebuilt ${rebuilt.length} bytes ${sha(rebuilt)})`,
+      );
+    }
+  }
+  const expected = new Set(built);
+  for (const file of listFiles(assets)) {
+    if (file.startsWith('db/') || expected.has(file)) continue;
+    problems.push(`assets/${file} is not built by tools/media (stale or hand-made)`);
+  }
+} catch (error) {
+  problems.push(`media build failed: ${error instanceof Error ? (error.stack ?? error.message) : error}`);
+} finally {
+  fs.rmSync(scratch, { recursive: true, force: true });
+}
+
+if (problems.length) {
+  for (const line of problems) console.error(line);
+  console.error(`${problems.length} media problem(s): run node tools/build-media.mjs and commit the result.`);
+  process.exit(1);
+}
+console.log(`assets/: ${compared} media files match what tools/media builds`);
