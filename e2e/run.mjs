@@ -1,5 +1,5 @@
 // Browser tests: export the web build, serve it, and run e2e/tests/*.test.mjs against it in Chromium.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -32,9 +32,14 @@ const files = only.length
       .filter((f) => f.endsWith('.test.mjs'))
       .map((f) => join('e2e/tests', f));
 
-const result = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...files], {
-  stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromiumPath, E2E_BASE_URL: `http://127.0.0.1:${port}` },
+// Asynchronous on purpose: the server lives in this process and must keep answering while the tests run.
+const status = await new Promise((resolve) => {
+  const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
+    stdio: 'inherit',
+    env: { ...process.env, CHROMIUM_PATH: chromiumPath, E2E_BASE_URL: `http://127.0.0.1:${port}` },
+  });
+  child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  child.on('error', () => resolve(1));
 });
 server.close();
-process.exit(result.status ?? 1);
+process.exit(status);

@@ -1,0 +1,16 @@
+// A page on the app's origin that runs the app's own modules for the benchmarks.
+import 'expo';
+
+import { seedReports, timeStatements } from './databaseProbe';
+import { runTimerProbe } from './timerProbe';
+
+const harness = { runTimerProbe, seedReports, timeStatements };
+
+declare global {
+  interface Window {
+    benchHarness?: typeof harness;
+  }
+}
+
+window.benchHarness = harness;
+document.title = 'harness ready';

@@ -1,0 +1,178 @@
+import { systemClock } from '../../src/app/clock';
+import type { PlanExerciseRow } from '../../src/data/rows';
+import type { SoundPlayer } from '../../src/platform/sound/types';
+import { WorkoutRunner } from '../../src/screens/workout/WorkoutRunner';
+
+export type TimerProbeKind = 'hold' | 'count';
+
+export type TimerProbeOptions = {
+  kind: TimerProbeKind;
+  /** Length of the round in seconds. */
+  seconds: number;
+  /** Step period of a counted round in seconds (a hold always steps once a second). */
+  countPeriodSeconds: number;
+  /** The main-thread load: a busy loop of `busyMs` every `busyEveryMs`. */
+  busyMs: number;
+  busyEveryMs: number;
+};
+
+/** Lateness in ms of each step against its deadline `s + k·p` (k from 1). */
+export type TimerProbeResult = {
+  periodMs: number;
+  runner: number[];
+  setInterval: number[];
+  /** A setTimeout re-armed by each step: the naive timer, which drifts by each step's lateness. */
+  chainedTimeout: number[];
+  busyLoops: number;
+};
+
+function localised(stem: string, value: string): Record<string, string> {
+  return Object.fromEntries(
+    ['english', 'persian', 'germany', 'arabic'].map((lang) => [`${stem}_${lang}`, value]),
+  );
+}
+
+/** One plan row: a timed hold of `seconds` one-second steps, or a counted round of the same length. */
+function planRow(options: TimerProbeOptions): PlanExerciseRow {
+  const hold = options.kind === 'hold';
+  return {
+    id: 1,
+    id_level: 1,
+    id_exercise: 1,
+    type: hold ? 'time' : 'unit',
+    quntity: hold ? options.seconds : Math.round(options.seconds / options.countPeriodSeconds),
+    duration: hold ? 1 : options.countPeriodSeconds,
+    round: 1,
+    ...localised('name', 'Bench'),
+    ...localised('description', 'Bench'),
+  } as PlanExerciseRow;
+}
+
+function startBusyLoad(busyMs: number, everyMs: number): { stop(): number } {
+  let loops = 0;
+  const handle = setInterval(() => {
+    const end = performance.now() + busyMs;
+    while (performance.now() < end) {
+      // Keep the main thread busy, as a heavy redraw would.
+    }
+    loops += 1;
+  }, everyMs);
+  return {
+    stop() {
+      clearInterval(handle);
+      return loops;
+    },
+  };
+}
+
+/**
+ * Runs one round through the real workout runner (deadline timers on the system clock) and, in
+ * the same page and over the same span, a plain `setInterval` of the same period, while a busy
+ * loop loads the main thread. Step times come from the runner's tick (each step plays it) and,
+ * for the last step, from its hand-off to the completion screen.
+ */
+export function runTimerProbe(options: TimerProbeOptions): Promise<TimerProbeResult> {
+  return new Promise((resolve, reject) => {
+    const row = planRow(options);
+    const periodMs = options.kind === 'hold' ? 1000 : options.countPeriodSeconds * 1000;
+    const runnerSteps: number[] = [];
+    const intervalSteps: number[] = [];
+    const chainedSteps: number[] = [];
+    let chained: ReturnType<typeof setTimeout> | null = null;
+    let runnerStart = 0;
+    let intervalStart = 0;
+    let interval: ReturnType<typeof setInterval> | null = null;
+    let load: { stop(): number } | null = null;
+    let settled = false;
+
+    const tick: SoundPlayer = {
+      play(onEnd) {
+        runnerSteps.push(performance.now());
+        onEnd('finished');
+      },
+      reset() {},
+      release() {},
+    };
+
+    const lateness = (steps: number[], start: number) =>
+      steps.map((time, index) => time - (start + (index + 1) * periodMs));
+
+    // A runner that never reaches the completion screen would leave the page waiting for ever.
+    const watchdog = setTimeout(
+      () => {
+        if (settled) return;
+        settled = true;
+        load?.stop();
+        runner.dispose();
+        reject(new Error(`the round did not end within ${options.seconds + 30} s`));
+      },
+      (options.seconds + 30) * 1000,
+    );
+
+    const finish = (runnerInstance: WorkoutRunner) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(watchdog);
+      // The interval baseline gets as many steps as the runner took, then both stop.
+      const stopWhenCaughtUp = () => {
+        if (intervalSteps.length < runnerSteps.length || chainedSteps.length < runnerSteps.length) {
+          setTimeout(stopWhenCaughtUp, periodMs / 4);
+          return;
+        }
+        if (interval) clearInterval(interval);
+        if (chained) clearTimeout(chained);
+        const busyLoops = load?.stop() ?? 0;
+        runnerInstance.dispose();
+        resolve({
+          periodMs,
+          runner: lateness(runnerSteps, runnerStart),
+          setInterval: lateness(intervalSteps.slice(0, runnerSteps.length), intervalStart),
+          chainedTimeout: lateness(chainedSteps.slice(0, runnerSteps.length), intervalStart),
+          busyLoops,
+        });
+      };
+      stopWhenCaughtUp();
+    };
+
+    const runner: WorkoutRunner = new WorkoutRunner({
+      database: { readPlanExercises: (_id, done) => setTimeout(() => done([row]), 0) },
+      sound: { createTickPlayer: () => tick },
+      keepAwake: { activate() {}, deactivate() {} },
+      network: { isConnected: () => Promise.resolve(false) },
+      navigation: {
+        navigate(route) {
+          if (route !== 'Congratulation') return;
+          // A hold's last step ends the round without a tick; a counted round ends 500 ms after its last tick.
+          if (options.kind === 'hold') runnerSteps.push(performance.now());
+          finish(runner);
+        },
+        getParam: (name, fallback) => (name === 'id' ? 1 : fallback),
+      },
+      clock: systemClock,
+      log: () => {},
+    });
+
+    const unsubscribe = runner.subscribe(() => {
+      const state = runner.getSnapshot();
+      if (!state.rowReady || !state.Exercise) return;
+      unsubscribe();
+      try {
+        load = startBusyLoad(options.busyMs, options.busyEveryMs);
+        runner.pressStart();
+        // Straight past the ready countdown: the round's schedule starts here.
+        runnerStart = performance.now();
+        runner.skipReady();
+        intervalStart = performance.now();
+        interval = setInterval(() => intervalSteps.push(performance.now()), periodMs);
+        const chainStep = () => {
+          chainedSteps.push(performance.now());
+          chained = setTimeout(chainStep, periodMs);
+        };
+        chained = setTimeout(chainStep, periodMs);
+      } catch (error) {
+        reject(error);
+      }
+    });
+    runner.open();
+  });
+}

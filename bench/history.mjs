@@ -1,0 +1,129 @@
+// 4. History at scale: with 100, 1,000 and 10,000 `report` rows in the app's own database, the time
+// from the tap that opens the reports screen to the first card visible, and the JS heap after it.
+import { exportWeb } from './lib/builds.mjs';
+import { freshPage, launchBrowser, openHarness, usedHeapAfterGc } from './lib/browser.mjs';
+import { median, runCount, runWhenMain, table } from './lib/figures.mjs';
+import { appPort, serveExports } from './lib/serve.mjs';
+
+const ROW_COUNTS = [100, 1000, 10000];
+
+/** Records the tap's time and the first frame in which a report card lies in the window and shows. */
+function watchForFirstCard() {
+  const seen = { tap: null, card: null };
+  window.__benchReports = seen;
+  document.addEventListener(
+    'click',
+    (event) => {
+      if (seen.tap === null) seen.tap = event.timeStamp;
+    },
+    { capture: true },
+  );
+  const shows = () => {
+    for (const element of document.querySelectorAll('[data-testid="report-card"]')) {
+      const box = element.getBoundingClientRect();
+      const inWindow =
+        box.width > 0 &&
+        box.height > 0 &&
+        box.right > 0 &&
+        box.bottom > 0 &&
+        box.left < innerWidth &&
+        box.top < innerHeight;
+      if (inWindow && element.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+        return true;
+    }
+    return false;
+  };
+  const frame = (time) => {
+    if (seen.tap !== null && shows()) seen.card = time;
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+async function measure(browser, origin, rows) {
+  const { context, page, errors } = await freshPage(browser);
+  try {
+    // The harness shares the app's origin, so its rows land in the app's database.
+    await openHarness(page, origin);
+    const seeded = await page.evaluate((count) => window.benchHarness.seedReports(count), rows);
+    if (seeded.rows !== rows) throw new Error(`seeded ${seeded.rows} report rows, wanted ${rows}`);
+    // The browser lets one page at a time hold the database files.
+    await page.close();
+
+    const app = await context.newPage();
+    app.on('pageerror', (error) => errors.push(error));
+    await app.goto(origin);
+    await app
+      .locator('[data-testid^="plan-card-"]')
+      .locator('visible=true')
+      .first()
+      .waitFor({ timeout: 30000 });
+    await app.getByRole('button', { name: 'Open menu', exact: true }).locator('visible=true').click();
+    const reports = app.getByRole('button', { name: 'Reports', exact: true }).locator('visible=true');
+    await reports.waitFor({ timeout: 10000 });
+    await app.evaluate(watchForFirstCard);
+    await reports.click();
+    await app.waitForFunction(() => window.__benchReports.card !== null, null, {
+      timeout: 60000,
+      polling: 50,
+    });
+    const seen = await app.evaluate(() => window.__benchReports);
+    const heap = await usedHeapAfterGc(app);
+    if (errors.length) throw errors[0];
+    return { openMs: seen.card - seen.tap, heap, readMs: seeded.readMs };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function run() {
+  const runs = runCount(5);
+  const server = await serveExports(
+    [
+      { prefix: '/harness', root: exportWeb('harness') },
+      { prefix: '/', root: exportWeb('app') },
+    ],
+    appPort,
+  );
+  const browser = await launchBrowser();
+  const origin = `http://127.0.0.1:${appPort}`;
+  try {
+    console.log(`History at scale: ${runs} run(s) of ${ROW_COUNTS.join(', ')} rows ...`);
+    const results = new Map(ROW_COUNTS.map((rows) => [rows, []]));
+    for (let index = 0; index < runs; index += 1) {
+      for (const rows of ROW_COUNTS) results.get(rows).push(await measure(browser, origin, rows));
+    }
+    const of = (rows, key) => median(results.get(rows).map((entry) => entry[key]));
+    const [fewest] = ROW_COUNTS;
+    const most = ROW_COUNTS[ROW_COUNTS.length - 1];
+    const rowsFor = (figure, key, unit) =>
+      ROW_COUNTS.map((rows) => ({
+        figure: `${figure}, ${rows.toLocaleString('en-US')} rows`,
+        unit,
+        value: of(rows, key),
+        baseline: of(fewest, key),
+      }));
+    const openRatio = of(most, 'openMs') / of(fewest, 'openMs');
+    return [
+      table(
+        `4. History at scale, median of ${runs} runs (baseline: the same with ${fewest} rows)`,
+        ['value', `${fewest} rows`],
+        [
+          ...rowsFor('tap → first card', 'openMs', 'ms'),
+          ...rowsFor('JS heap after it', 'heap', 'MB'),
+          ...rowsFor("the screen's read alone", 'readMs', 'ms'),
+          {
+            figure: `${most.toLocaleString('en-US')}/${fewest} open time`,
+            value: Number(openRatio.toFixed(2)),
+            note: `target under 1.5: ${openRatio < 1.5 ? 'met' : 'missed'}`,
+          },
+        ],
+      ),
+    ];
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+await runWhenMain(import.meta.url, run);
