@@ -43,3 +43,13 @@ export function findChromium({ install = false } = {}) {
   });
   return onPath();
 }
+
+/** Flags for a quiet headless Chromium that reaches nothing but the served app. */
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

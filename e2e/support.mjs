@@ -1,6 +1,8 @@
 // Shared browser-test helpers: one Chromium, a phone-sized page, finders for visible elements.
 import { chromium } from 'playwright-core';
 
+import { chromiumArgs } from './chromium.mjs';
+
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8099';
 
 export async function launch() {
@@ -9,14 +11,7 @@ export async function launch() {
   return chromium.launch({
     executablePath,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumArgs,
   });
 }
 

@@ -23,8 +23,15 @@ const types = {
   '.map': 'application/json',
 };
 
-export function startServer(root, port, host = '127.0.0.1') {
-  const base = resolve(root);
+/**
+ * Serves one export per path prefix (`mounts`: [{ prefix: '/harness', root }, { prefix: '/', root }],
+ * longest prefix first), so a second page can share the app's origin and so its storage.
+ */
+export function serveMounts(mounts, port, host = '127.0.0.1') {
+  const bases = mounts.map(({ prefix, root }) => ({
+    prefix: prefix.replace(/\/$/, ''),
+    base: resolve(root),
+  }));
   const server = createServer((req, res) => {
     let pathname;
     try {
@@ -33,8 +40,14 @@ export function startServer(root, port, host = '127.0.0.1') {
       res.writeHead(400).end();
       return;
     }
+    const mount = bases.find(({ prefix }) => pathname === prefix || pathname.startsWith(`${prefix}/`));
+    if (!mount) {
+      res.writeHead(404).end();
+      return;
+    }
+    const { base } = mount;
     // Never serve outside the export folder.
-    let file = normalize(join(base, pathname));
+    let file = normalize(join(base, pathname.slice(mount.prefix.length)));
     if (file !== base && !file.startsWith(base + sep)) {
       res.writeHead(403).end();
       return;
@@ -51,6 +64,10 @@ export function startServer(root, port, host = '127.0.0.1') {
     server.once('error', reject);
     server.listen(port, host, () => resolvePromise(server));
   });
+}
+
+export function startServer(root, port, host = '127.0.0.1') {
+  return serveMounts([{ prefix: '/', root }], port, host);
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -1,7 +1,7 @@
 // Headless Chromium through playwright-core, as the browser tests drive it.
 import { chromium } from 'playwright-core';
 
-import { findChromium, howToGetChromium } from '../../e2e/chromium.mjs';
+import { chromiumArgs, findChromium, howToGetChromium } from '../../e2e/chromium.mjs';
 
 export async function launchBrowser() {
   const executablePath = findChromium({ install: true });
@@ -9,14 +9,7 @@ export async function launchBrowser() {
   return chromium.launch({
     executablePath,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumArgs,
   });
 }
 
