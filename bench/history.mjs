@@ -40,6 +40,22 @@ function watchForFirstCard() {
   requestAnimationFrame(frame);
 }
 
+// The first card comes from the first page; the heap is read once the whole history has arrived,
+// which shows as the list's scroll height growing past the first page and then holding still.
+async function waitForWholeList(page, rows) {
+  const height = () =>
+    page.evaluate(() => document.querySelector('[data-testid="reports-list"]')?.scrollHeight ?? 0);
+  const first = await height();
+  let last = first;
+  let still = 0;
+  for (let polls = 0; polls < 300 && still < 5; polls++) {
+    await page.waitForTimeout(100);
+    const now = await height();
+    still = now === last && (rows <= 30 || now > first) ? still + 1 : 0;
+    last = now;
+  }
+}
+
 async function measure(browser, origin, rows) {
   const { context, page, errors } = await freshPage(browser);
   try {
@@ -68,6 +84,7 @@ async function measure(browser, origin, rows) {
       polling: 50,
     });
     const seen = await app.evaluate(() => window.__benchReports);
+    await waitForWholeList(app, rows);
     const heap = await usedHeapAfterGc(app);
     if (errors.length) throw errors[0];
     return { openMs: seen.card - seen.tap, heap, readMs: seeded.readMs };

@@ -9,6 +9,8 @@ export type AppDatabase = {
   readPlanExercises(planId: unknown, done: (rows: PlanExerciseRow[]) => void): void;
   insertReport(duration: string, date: string, levelId: unknown, done?: () => void): void;
   readReports(done: (rows: ReportRow[]) => void): void;
+  /** The oldest `limit` rows of the history, in the same order as `readReports`. */
+  readReportsPage(limit: number, done: (rows: ReportRow[]) => void): void;
   clearReports(done?: () => void): void;
   readReminders(done: (rows: ReminderRow[]) => void): void;
   insertReminder(timepush: string, timelable: string, done?: (insertId: number) => void): void;

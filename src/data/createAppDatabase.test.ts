@@ -56,6 +56,28 @@ describe('the statements on the seed', () => {
     ]);
   });
 
+  it('reads a first page of the history that is the head of the full read', async () => {
+    for (const [duration, date, level] of [
+      ['00:10:00', '2024/03/01', 1],
+      ['00:11:00', '2024/03/02', 2],
+      ['00:12:00', '2024/03/03', 3],
+    ] as const) {
+      db.database.insertReport(duration, date, level);
+    }
+    await db.idle();
+    db.raw.exec('DELETE FROM report WHERE level_id = 1');
+    db.database.insertReport('00:13:00', '2024/03/04', 4);
+    let all: ReportRow[] = [];
+    const pages: ReportRow[][] = [];
+    db.database.readReports((rows) => (all = rows));
+    db.database.readReportsPage(2, (rows) => pages.push(rows));
+    db.database.readReportsPage(10, (rows) => pages.push(rows));
+    await db.idle();
+    expect(all.map((row) => row.level_id)).toEqual([2, 3, 4]);
+    expect(all.every((row) => typeof row.id === 'number')).toBe(true);
+    expect(pages).toEqual([all.slice(0, 2), all]);
+  });
+
   it('returns the new reminder’s id, and a delete by that id removes exactly that row', async () => {
     const ids: number[] = [];
     db.database.insertReminder('2024-03-01T07:30:00.000Z', '07:30', (id) => ids.push(id));

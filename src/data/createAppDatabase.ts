@@ -31,6 +31,12 @@ export function createAppDatabase(source: SqlDriver | SerialDatabase): AppDataba
       // rowid first: a list key for the history; a real `id` column would win over it.
       queue.run('SELECT rowid AS id, * FROM report', [], ({ rows }) => done(rows as ReportRow[]));
     },
+    readReportsPage(limit, done) {
+      // A plain scan of `report` goes by rowid, so this page is the full read's head.
+      queue.run('SELECT rowid AS id, * FROM report ORDER BY rowid LIMIT ?', [limit], ({ rows }) =>
+        done(rows as ReportRow[]),
+      );
+    },
     clearReports(done) {
       queue.run('DELETE FROM report', [], () => done?.());
     },

@@ -47,6 +47,10 @@ export class FakeKeyValueStore implements KeyValueStore {
   }
 }
 
+/** The statements a test can hold back with `FakeDatabase.hold`. */
+export type HeldStatement = 'readReports' | 'readReportsPage';
+export type HeldBack = { release: () => void; reached: Promise<void> };
+
 /** Arrays instead of SQL; completions arrive asynchronously, in request order. */
 export class FakeDatabase implements AppDatabase {
   plans: PlanRow[] = [];
@@ -57,10 +61,34 @@ export class FakeDatabase implements AppDatabase {
   private nextReminderId = 1;
   private queue: Promise<unknown> = Promise.resolve();
 
-  private run(work: () => void): void {
-    this.queue = this.queue.then(() => {
-      if (!this.failAll) work();
-    });
+  private readonly holds = new Map<HeldStatement, { open: Promise<void>; arrive: () => void }>();
+
+  private run(work: () => void, name?: HeldStatement): void {
+    const held = name && this.holds.get(name);
+    if (name) this.holds.delete(name);
+    this.queue = this.queue
+      .then(() => {
+        if (!held) return;
+        held.arrive();
+        return held.open;
+      })
+      .then(() => {
+        if (!this.failAll) work();
+      });
+  }
+
+  /**
+   * Keeps the next `name` statement, and every statement behind it, from completing until
+   * `release` is called: a slow statement on the serial queue. `reached` resolves once every
+   * statement ahead of it has completed.
+   */
+  hold(name: HeldStatement): HeldBack {
+    let release!: () => void;
+    let arrive!: () => void;
+    const open = new Promise<void>((resolve) => (release = resolve));
+    const reached = new Promise<void>((resolve) => (arrive = resolve));
+    this.holds.set(name, { open, arrive });
+    return { release, reached };
   }
 
   readAllPlans(done: (rows: PlanRow[]) => void): void {
@@ -81,7 +109,10 @@ export class FakeDatabase implements AppDatabase {
     });
   }
   readReports(done: (rows: ReportRow[]) => void): void {
-    this.run(() => done([...this.reports]));
+    this.run(() => done([...this.reports]), 'readReports');
+  }
+  readReportsPage(limit: number, done: (rows: ReportRow[]) => void): void {
+    this.run(() => done(this.reports.slice(0, limit)), 'readReportsPage');
   }
   clearReports(done?: () => void): void {
     this.run(() => {

@@ -1,6 +1,9 @@
 import type { AppDatabase } from '../../data/AppDatabase';
 import type { ReportRow } from '../../data/rows';
 
+/** Enough cards to fill the first screens; the full history follows right behind it. */
+export const firstPageSize = 30;
+
 export type ReportsSnapshot = {
   /** The `report` rows in the order the database returned them (stored order, oldest first). */
   items: readonly ReportRow[];
@@ -23,12 +26,22 @@ export class ReportsModel {
 
   getSnapshot = (): ReportsSnapshot => this.snapshot;
 
+  /**
+   * Reads the oldest rows first, so a long history shows its first cards without waiting for the
+   * whole table, then the whole table once, which replaces them. Both go on the serial queue at
+   * once: the full read runs while the first page draws.
+   */
   run(): void {
     const generation = ++this.generation;
+    let complete = false;
+    this.database.readReportsPage(firstPageSize, (rows) => {
+      if (generation !== this.generation || complete) return;
+      this.publish(rows);
+    });
     this.database.readReports((rows) => {
       if (generation !== this.generation) return;
-      this.snapshot = { items: Array.isArray(rows) ? rows : [] };
-      for (const listener of [...this.listeners]) listener();
+      complete = true;
+      this.publish(rows);
     });
   }
 
@@ -39,5 +52,10 @@ export class ReportsModel {
   /** Rows that arrive after this are dropped. */
   dispose(): void {
     this.generation += 1;
+  }
+
+  private publish(rows: ReportRow[]): void {
+    this.snapshot = { items: Array.isArray(rows) ? rows : [] };
+    for (const listener of [...this.listeners]) listener();
   }
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { systemClock } from '../../app/clock';
 import type { ReportRow } from '../../data/rows';
@@ -8,6 +9,7 @@ import { toFaDigit } from '../../i18n/toFaDigit';
 import { createFakeServices, FakeDatabase } from '../../../test/fakes/services';
 import { createTestDatabase } from '../../../test/fakes/testDatabase';
 import { renderWithApp } from '../../../test/render';
+import { firstPageSize, ReportsModel } from './ReportsModel';
 import { ReportsScreen } from './ReportsScreen';
 
 const today = new Date(2020, 4, 20, 8, 0).getTime();
@@ -30,6 +32,12 @@ async function setup(
   await act(() => database.idle());
   return view;
 }
+
+const history = (length: number): ReportRow[] =>
+  Array.from({ length }, (_, i) => ({ Duration: '00:20:00', date: '2020/05/17', level_id: i + 1 }));
+
+const listedLevels = () =>
+  (screen.UNSAFE_getByType(FlatList).props.data as ReportRow[]).map((row) => row.level_id);
 
 const cardTexts = () => {
   const texts = (id: string) => screen.queryAllByTestId(id).map((node) => node.props.children as string);
@@ -119,12 +127,28 @@ describe('ReportsScreen', () => {
     expect(cardTexts()).toEqual([['۲۰۲۰/۰۲/۳۱', '', 'level۲']]);
   });
 
+  it('draws the oldest rows while the whole history is still being read, then every row once', async () => {
+    const stored = history(firstPageSize + 15);
+    const database = new FakeDatabase();
+    database.reports = stored;
+    const fullReads = jest.spyOn(database, 'readReports');
+    const full = database.hold('readReports');
+    renderWithApp(<ReportsScreen />, {
+      services: createFakeServices({ database, clock: { ...systemClock, now: () => today } }),
+    });
+    await act(() => full.reached);
+    expect(listedLevels()).toEqual(stored.slice(0, firstPageSize).map((row) => row.level_id));
+    expect(cardTexts()[0]).toEqual(['2020/05/17', '00:20:00', 'level1']);
+
+    full.release();
+    await act(() => database.idle());
+    expect(listedLevels()).toEqual(stored.map((row) => row.level_id));
+    expect(cardTexts()[0]).toEqual(['2020/05/17', '00:20:00', 'level1']);
+    expect(fullReads).toHaveBeenCalledTimes(1);
+  });
+
   it('draws only the cards near the view of a long history, also after a scroll far down', async () => {
-    const many = Array.from({ length: 10_000 }, (_, i) => ({
-      Duration: '00:20:00',
-      date: '2020/05/17',
-      level_id: i + 1,
-    }));
+    const many = history(10_000);
     const drawn = () => screen.getAllByTestId('report-label').map((node) => node.props.children as string);
     // The list draws further rows from a batching timer; fake timers let the test run it.
     jest.useFakeTimers();
@@ -162,5 +186,54 @@ describe('ReportsScreen', () => {
     expect(drawn()).toContain('level5001');
     expect(drawn()).not.toContain('level2000');
     expect(drawn().length).toBeLessThan(200);
+  });
+});
+
+describe('ReportsModel', () => {
+  const start = (stored: ReportRow[]) => {
+    const database = new FakeDatabase();
+    database.reports = stored;
+    const model = new ReportsModel(database);
+    const seen: number[][] = [];
+    model.subscribe(() => seen.push(model.getSnapshot().items.map((row) => row.level_id)));
+    return { database, model, seen };
+  };
+  const levels = (stored: ReportRow[]) => stored.map((row) => row.level_id);
+
+  it.each([
+    ['a history longer than the first page', firstPageSize * 3],
+    ['a history shorter than the first page', 4],
+    ['an empty history', 0],
+  ])('with %s, publishes the oldest rows, then all of them in the same order', async (_case, length) => {
+    const stored = history(length);
+    const { database, model, seen } = start(stored);
+    model.run();
+    await database.idle();
+    expect(seen).toEqual([levels(stored.slice(0, firstPageSize)), levels(stored)]);
+  });
+
+  it('keeps the first page when the full read fails', async () => {
+    const stored = history(firstPageSize + 1);
+    const { database, model, seen } = start(stored);
+    const full = database.hold('readReports');
+    model.run();
+    await full.reached;
+    database.failAll = true;
+    full.release();
+    await database.idle();
+    expect(seen).toEqual([levels(stored.slice(0, firstPageSize))]);
+    expect(model.getSnapshot().items).toHaveLength(firstPageSize);
+  });
+
+  it('drops the full read once disposed, and keeps the first page it showed', async () => {
+    const { database, model, seen } = start(history(firstPageSize + 1));
+    const full = database.hold('readReports');
+    model.run();
+    await full.reached;
+    model.dispose();
+    full.release();
+    await database.idle();
+    expect(seen).toHaveLength(1);
+    expect(model.getSnapshot().items).toHaveLength(firstPageSize);
   });
 });

@@ -15,7 +15,7 @@ import { ReportsModel } from './ReportsModel';
 
 const todayMarkColor = '#15b879';
 
-// The list never changes while the screen is open, so a row's place is a stable key.
+// The full history only extends the first page it replaces, so a row's place is a stable key.
 const keyOfRow = (_row: ReportRow, index: number) => String(index);
 
 /** The finished workouts under a month calendar; both scroll together, cards drawn as they come into view. */
