@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launch, openApp, visibleButton, visibleText } from '../support.mjs';
+import { launch, openApp, visibleButton, visibleTestId, visibleText } from '../support.mjs';
 
 let browser;
 before(async () => {
@@ -111,6 +111,57 @@ test('a back plan runs from the home screen to the completion screen, ticking an
   assert.ok(waited > 30, `the second round ran (${waited} s)`);
   await visibleText(page, 'DO IT AGAIN').waitFor();
   await visibleText(page, 'Home page').waitFor();
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the back key opens the pause dialog and then does nothing; over a description it does nothing either', async () => {
+  const { page, errors, context } = await openApp(browser, { clock: true });
+  const back = async () => {
+    await page.evaluate(() => window.history.back());
+    // popstate arrives on its own; give it real time to be answered.
+    await page.waitForTimeout(300);
+  };
+
+  await visibleText(page, 'Pelvina').first().waitFor({ timeout: 20000 });
+  await page.clock.runFor(2000);
+  const card = page.getByTestId('plan-card-1').locator('visible=true');
+  await card.waitFor({ timeout: 10000 });
+  await card.click();
+  await visibleButton(page, 'START').click();
+  await visibleText(page, ' Ready to go!').waitFor();
+
+  const pauseDialog = page.getByTestId('pause-dialog').locator('visible=true');
+  await back();
+  await pauseDialog.waitFor();
+  await back();
+  assert.equal(await pauseDialog.count(), 1, 'the open pause dialog stays');
+  await visibleText(page, ' Ready to go!').waitFor();
+  await visibleButton(page, 'Close').click();
+  await pauseDialog.waitFor({ state: 'detached' });
+
+  // On to the rest view, and the next exercise's description over it.
+  await visibleButton(page, 'Skip').click();
+  await visibleButton(page, 'Next exercise').click();
+  await visibleText(page, '30').waitFor();
+  await page
+    .getByRole('button', { name: /Abdominal bracing/ })
+    .locator('visible=true')
+    .click();
+  const detail = page.getByTestId('exercise-detail').locator('visible=true');
+  await detail.waitFor();
+  const label = visibleTestId(page, 'rest-circle-label');
+  const before = Number(await label.textContent());
+  await back();
+  assert.equal(await detail.count(), 1, 'the description stays open');
+  // The rest goes on beneath the description.
+  await page.clock.runFor(1000);
+  await visibleTestId(page, 'rest-view').waitFor();
+  const later = Number(await label.textContent());
+  assert.ok(later < before, `the rest counted down beneath the description (${before} to ${later})`);
+  await detail.getByRole('button', { name: 'Close' }).click();
+  await detail.waitFor({ state: 'detached' });
 
   assert.deepEqual(errors, []);
   await context.close();

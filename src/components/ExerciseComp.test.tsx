@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { backButtonRegistry } from '../app/backButton';
 import { resetLanguageDefaults, setLanguage } from '../i18n/lang';
@@ -62,7 +63,7 @@ describe('ExerciseComp', () => {
     expect(screen.queryByTestId('exercise-detail')).toBeNull();
   });
 
-  it('lets the back key close an open description and nothing else', () => {
+  it('takes the back key while the description is open and does nothing with it; only Close closes', () => {
     mountCard();
     expect(backButtonRegistry.size).toBe(0);
     fireEvent.press(screen.getByRole('button', { name: /Glute bridge/ }));
@@ -71,7 +72,11 @@ describe('ExerciseComp', () => {
     act(() => {
       consumed = backButtonRegistry.dispatch();
     });
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(consumed).toBe(true);
+    expect(screen.getByTestId('exercise-detail')).toBeTruthy();
+
+    fireEvent.press(within(screen.getByTestId('exercise-detail')).getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('exercise-detail')).toBeNull();
     expect(backButtonRegistry.size).toBe(0);
   });

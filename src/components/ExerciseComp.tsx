@@ -16,6 +16,9 @@ import { fonts } from '../i18n/fonts';
 import { getRtl } from '../i18n/lang';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../i18n/responsive';
 
+/** The back key over the open description does nothing. */
+const ignoreBack = () => {};
+
 type Props = {
   imgexercise: ImageSourcePropType;
   execisename: string;
@@ -32,16 +35,13 @@ type Props = {
 export function ExerciseComp({ imgexercise, execisename, exeDesc, execiscount, exerciseunit }: Props) {
   const [isModalVisible, setModalVisible] = useState(false);
   const _toggleModal = useCallback(() => setModalVisible((visible) => !visible), []);
-  const close = useCallback(() => setModalVisible(false), []);
 
-  // While the description is open the back key closes it instead of leaving the screen beneath.
+  // While the description is open the back key does nothing: it neither closes the dialog nor
+  // leaves the screen beneath. Only Close closes it.
   useEffect(() => {
     if (!isModalVisible) return undefined;
-    return backButtonRegistry.add(() => {
-      close();
-      return true;
-    });
-  }, [isModalVisible, close]);
+    return backButtonRegistry.add(() => true);
+  }, [isModalVisible]);
 
   const textFirst = getRtl() === 'true';
   const align = textFirst ? styles.alignEnd : styles.alignStart;
@@ -84,14 +84,8 @@ export function ExerciseComp({ imgexercise, execisename, exeDesc, execiscount, e
         </View>
       </Pressable>
 
-      <Modal transparent visible={isModalVisible} animationType="fade" onRequestClose={close}>
+      <Modal transparent visible={isModalVisible} animationType="fade" onRequestClose={ignoreBack}>
         <View style={styles.backdrop}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={close}
-            accessible={false}
-            importantForAccessibility="no"
-          />
           <View style={styles.box} accessibilityViewIsModal testID="exercise-detail">
             <View style={styles.dialogRow} testID="exercise-detail-row">
               {textFirst ? dialogName : dialogPicture}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { backButtonRegistry } from '../app/backButton';
 import { tIn } from '../i18n/catalogue';
@@ -76,18 +77,31 @@ describe('HeaderComp', () => {
     expect(runner.holds).toEqual([true, false]);
   });
 
-  it('toggles the dialog with the back key, and leaves the key alone once the workout has ended', () => {
+  it('opens the dialog with the back key, which then does nothing, and leaves the key alone once the workout has ended', () => {
     const { runner } = mountHeader();
     expect(pressBack()).toBe(true);
     expect(screen.getByText('Quit')).toBeTruthy();
+    // The open dialog takes the press and stays, whether it comes through the registry or the dialog.
     expect(pressBack()).toBe(true);
-    expect(screen.queryByText('Quit')).toBeNull();
-    expect(runner.holds).toEqual([true, false]);
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.getByText('Quit')).toBeTruthy();
+    expect(runner.holds).toEqual([true]);
 
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     runner.ended = true;
     expect(pressBack()).toBe(false);
     expect(screen.queryByText('Quit')).toBeNull();
     expect(runner.holds).toEqual([true, false]);
+  });
+
+  it('closes its dialog and ends its hold when the workout ends beneath it', () => {
+    const { runner, rerenderApp, services, navigation } = mountHeader();
+    fireEvent.press(screen.getByRole('button', { name: 'Pause workout' }));
+    runner.ended = true;
+    rerenderApp(<HeaderComp that={runner} navigation={navigation} textHeader="Ready" color="#ffffff" />);
+    expect(screen.queryByText('Quit')).toBeNull();
+    expect(runner.holds).toEqual([true, false]);
+    expect(services.notifications.scheduled).toEqual([]);
   });
 
   it('quits to a new Home screen without scheduling anything', () => {

@@ -37,6 +37,9 @@ const pauseLabel: Record<LanguageKey, string> = {
 
 const buttonGradient = ['#00a63a', '#5fd17e'] as const;
 
+/** The back key over an open dialog does nothing. */
+const ignoreBack = () => {};
+
 /**
  * The header of the ready and exercise views. Its back icon and the back key open the pause
  * dialog, which holds the runner's bar until it closes, quits to a new Home screen, or snoozes
@@ -74,10 +77,21 @@ export function HeaderComp({ that, navigation, textHeader, color }: Props) {
     [],
   );
 
+  // The workout ended under an open dialog (its last round ends even while held): the dialog
+  // must not float over the completion screen that now covers this one.
+  const ended = that.getSnapshot().ended;
+  useEffect(() => {
+    if (!ended || !open.current) return;
+    open.current = false;
+    setModalVisible(false);
+    runner.current.setPauseDialogOpen(false);
+  }, [ended]);
+
   useBackHandler(() => {
     // The ended workout beneath the completion screen answers the key itself.
     if (runner.current.getSnapshot().ended) return false;
-    _toggleModal();
+    // An open dialog takes the press and stays: only its own buttons close it.
+    if (!open.current) _toggleModal();
     return true;
   });
 
@@ -116,7 +130,7 @@ export function HeaderComp({ that, navigation, textHeader, color }: Props) {
         </View>
       </View>
 
-      <Modal visible={isModalVisible} animationType="fade" onRequestClose={_toggleModal} statusBarTranslucent>
+      <Modal visible={isModalVisible} animationType="fade" onRequestClose={ignoreBack} statusBarTranslucent>
         <View style={styles.dialog} accessibilityViewIsModal testID="pause-dialog">
           <ImageBackground source={appImages.modalHeader} resizeMode="contain" style={styles.background}>
             <View style={styles.overlay}>

@@ -7,5 +7,7 @@ const databaseName = 'testDB';
 
 /** The app's database: "testDB", created from the packaged seed on first use. */
 export function createExpoDatabase(): AppDatabase {
-  return createAppDatabase(createExpoSqliteDriver(databaseName, () => installSeed(databaseName)));
+  return createAppDatabase(
+    createExpoSqliteDriver(databaseName, () => installSeed(databaseName), { eager: true }),
+  );
 }

@@ -7,15 +7,22 @@ import type { SqlConnection, SqlDriver } from './SqlDriver';
  * Every `open` opens the database afresh; `prepare` runs before the first open that finds it
  * unsettled, and again after a failure, so a failed seed copy is retried on the next statement.
  */
-export function createExpoSqliteDriver(databaseName: string, prepare: () => Promise<void>): SqlDriver {
+export function createExpoSqliteDriver(
+  databaseName: string,
+  prepare: () => Promise<void>,
+  { eager = false }: { eager?: boolean } = {},
+): SqlDriver {
   let prepared: Promise<void> | null = null;
+  const settle = () =>
+    (prepared ??= prepare().catch((error: unknown) => {
+      prepared = null;
+      throw error;
+    }));
+  // Copying the seed while the splash is up keeps that work off the home screen's first read.
+  if (eager) settle().catch(() => undefined);
   return {
     async open(): Promise<SqlConnection> {
-      prepared ??= prepare().catch((error: unknown) => {
-        prepared = null;
-        throw error;
-      });
-      await prepared;
+      await settle();
       const database = await openDatabaseAsync(databaseName);
       return {
         async execute(sql, params) {

@@ -295,6 +295,59 @@ describe('the worked example', () => {
     expect(h.s()).toMatchObject(expected);
   });
 
+  type Script = [at: number, act: (h: Harness) => void][];
+  const variants: Record<'pause' | 'next arrow', Script> = {
+    pause: [
+      [19, (h) => h.runner.setPauseDialogOpen(true)],
+      [30, (h) => h.runner.setPauseDialogOpen(false)],
+    ],
+    'next arrow': [[45, (h) => h.runner.nextExercise()]],
+  };
+
+  /** The worked example with the user's actions of `script`, looked at `second` s after START. */
+  function runScript(script: Script, second: number): Harness {
+    const h = startWorkout(WORKED_PLAN);
+    for (const [at, act] of script) {
+      if (at > second) break;
+      advanceTo(at);
+      act(h);
+    }
+    advanceTo(second);
+    return h;
+  }
+
+  it.each<[keyof typeof variants, number, Partial<WorkoutSnapshot>]>([
+    ['pause', 19, { pausedExercise: true, countexerciseDone: 1 }],
+    ['pause', 27, { pausedExercise: true, countexerciseDone: 1, isModalVisible: false }],
+    ['pause', 30, { pausedExercise: false, countexerciseDone: 1 }],
+    ['pause', 32, { countexerciseDone: 2 }],
+    ['pause', 37, { countexerciseDone: 3, progressBar: 1, j: 0 }],
+    ['pause', 37.5, { j: 1, countexerciseDone: 0, isModalVisible: true }],
+    ['pause', 49.5, { j: 1, isModalVisible: false, pausedExercise: false }],
+    ['pause', 52.5, { j: 1, countexerciseDone: 1 }],
+    ['pause', 63, { Skip: true, i: 1, timerest: 30 }],
+    ['pause', 94, { OneExercise: true, i: 1, progressBar: 1, countexerciseDone: 0 }],
+    ['pause', 100, { i: 1, j: 1, isModalVisible: true }],
+    ['pause', 117.9, { ended: false, countexerciseDone: 5 }],
+    ['pause', 118, { ended: true }],
+    [
+      'next arrow',
+      45,
+      { Skip: true, i: 1, j: 0, progressBar: 0, countexerciseDone: 0, timerest: 30, firstmove: true },
+    ],
+    ['next arrow', 46, { Skip: true, timerest: 29, finalmove: false }],
+    ['next arrow', 75, { Skip: true, timerest: 0 }],
+    ['next arrow', 76, { OneExercise: true, i: 1, j: 0, progressBar: 1, unit: 'time' }],
+    ['next arrow', 81, { countexerciseDone: 5, progressBar: 0, isModalVisible: false }],
+    ['next arrow', 82, { j: 1, progressBar: 1, isModalVisible: true }],
+    ['next arrow', 94, { j: 1, isModalVisible: false }],
+    ['next arrow', 99.9, { countexerciseDone: 5, ended: false }],
+    ['next arrow', 100, { ended: true, i: 1 }],
+  ])('with the %s variant, at %s s shows %o', (variant, second, expected) => {
+    const h = runScript(variants[variant], second);
+    expect(h.s()).toMatchObject(expected);
+  });
+
   it('with the pause dialog open from 19 to 30 drops the steps due at 22 and 27 and shifts the rest by 10 s', () => {
     const h = startWorkout(WORKED_PLAN);
     advanceTo(19);

@@ -215,6 +215,60 @@ describe('WorkoutScreen life', () => {
     expect(screen.getByTestId('exercise-count').props.children).toBe('1/12');
   });
 
+  it('answers the back key as each state requires', async () => {
+    const short = [row(1, { quntity: 1, duration: 1 }), row(2, { quntity: 1, duration: 1 })];
+    const { navigation } = mount(short);
+    await settle();
+    const back = () => {
+      let consumed = false;
+      act(() => {
+        consumed = backButtonRegistry.dispatch();
+      });
+      return consumed;
+    };
+    const homeCalls = () =>
+      navigation.calls.filter((call) => 'route' in call && call.route === 'Home').length;
+
+    // Plan overview: Home.
+    expect(back()).toBe(true);
+    expect(homeCalls()).toBe(1);
+
+    // Ready view: the pause dialog opens; pressed again over the open dialog, nothing happens.
+    fireEvent.press(screen.getByTestId('start-button'));
+    expect(back()).toBe(true);
+    expect(back()).toBe(true);
+    expect(screen.getByTestId('pause-dialog')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+
+    // Exercise view: the pause dialog again, and no way home by the key.
+    await advance(12_000);
+    expect(screen.getByTestId('exercise-view')).toBeTruthy();
+    expect(back()).toBe(true);
+    expect(screen.getByTestId('pause-dialog')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(homeCalls()).toBe(1);
+
+    // Rest view: Home; with the next exercise's description open the key does nothing and the rest goes on.
+    await advance(1500);
+    expect(screen.getByTestId('rest-view')).toBeTruthy();
+    expect(back()).toBe(true);
+    expect(homeCalls()).toBe(2);
+    fireEvent.press(screen.getByRole('button', { name: /Move 2/ }));
+    expect(back()).toBe(true);
+    await advance(1000);
+    expect(homeCalls()).toBe(2);
+    expect(screen.getByTestId('exercise-detail')).toBeTruthy();
+    expect(screen.getByTestId('rest-circle-label').props.children).toBe('29');
+    fireEvent.press(within(screen.getByTestId('exercise-detail')).getByRole('button', { name: 'Close' }));
+
+    // Ended, beneath the completion screen: Home.
+    fireEvent.press(screen.getByTestId('rest-skip'));
+    await advance(1500);
+    expect(navigation.calls.at(-1)).toMatchObject({ route: 'Congratulation' });
+    expect(back()).toBe(true);
+    expect(navigation.calls.at(-1)).toMatchObject({ op: 'navigate', route: 'Home' });
+  });
+
   it('leaves no timer, no keep-awake request and no back handler when unmounted mid-workout', async () => {
     const { unmount, services } = mount();
     await settle();
