@@ -166,3 +166,33 @@ test('the back key opens the pause dialog and then does nothing; over a descript
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the pause dialog opened during a round rest lies over the round-rest dialog', async () => {
+  const { page, errors, context } = await openApp(browser, { clock: true });
+  await visibleText(page, 'Pelvina').first().waitFor({ timeout: 20000 });
+  await page.clock.runFor(2000);
+  const card = page.getByTestId('plan-card-1').locator('visible=true');
+  await card.waitFor({ timeout: 10000 });
+  await card.click();
+  await visibleButton(page, 'START').click();
+  await runUntil(page, visibleText(page, '1/8'), 15);
+  await runUntil(page, visibleTestId(page, 'round-rest-dialog'), 120);
+
+  await page.evaluate(() => window.history.back());
+  await page.waitForTimeout(300);
+  await visibleTestId(page, 'pause-dialog').waitFor();
+  const topmost = await page.evaluate(() => {
+    let element = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    for (; element; element = element.parentElement) {
+      const id = element.getAttribute('data-testid');
+      if (id === 'pause-dialog' || id === 'round-rest-dialog') return id;
+    }
+    return null;
+  });
+  assert.equal(topmost, 'pause-dialog');
+  await visibleButton(page, 'Quit').click();
+  await visibleText(page, 'Waist').first().waitFor();
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});

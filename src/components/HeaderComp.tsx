@@ -130,29 +130,33 @@ export function HeaderComp({ that, navigation, textHeader, color }: Props) {
         </View>
       </View>
 
-      <Modal visible={isModalVisible} animationType="fade" onRequestClose={ignoreBack} statusBarTranslucent>
-        <View style={styles.dialog} accessibilityViewIsModal testID="pause-dialog">
-          <ImageBackground source={appImages.modalHeader} resizeMode="contain" style={styles.background}>
-            <View style={styles.overlay}>
-              <Pressable
-                onPress={_toggleModal}
-                accessibilityRole="button"
-                accessibilityLabel={t('modalRest', 'closeButtom')}
-                hitSlop={10}
-                style={styles.close}
-              >
-                <Image source={appImages.delete} style={styles.closeImage} resizeMode="contain" />
-              </Pressable>
-              <View style={styles.content}>
-                <View style={styles.circle} />
-                <Text style={styles.message}>{` ${t('modalRest', 'message')} `}</Text>
-                <GradientButton text={t('modalRest', 'buttomHomePage')} onPress={navigateReset} />
-                <GradientButton text={t('modalRest', 'buttomRest')} onPress={snooze} />
+      {/* Mounted only while open: a modal stacks by when it was mounted, and the pause dialog must cover
+          the round-rest dialog when it is opened during a round rest. */}
+      {isModalVisible ? (
+        <Modal visible animationType="fade" onRequestClose={ignoreBack} statusBarTranslucent>
+          <View style={styles.dialog} accessibilityViewIsModal testID="pause-dialog">
+            <ImageBackground source={appImages.modalHeader} resizeMode="contain" style={styles.background}>
+              <View style={styles.overlay}>
+                <Pressable
+                  onPress={_toggleModal}
+                  accessibilityRole="button"
+                  accessibilityLabel={t('modalRest', 'closeButtom')}
+                  hitSlop={10}
+                  style={styles.close}
+                >
+                  <Image source={appImages.delete} style={styles.closeImage} resizeMode="contain" />
+                </Pressable>
+                <View style={styles.content}>
+                  <View style={styles.circle} />
+                  <Text style={styles.message}>{` ${t('modalRest', 'message')} `}</Text>
+                  <GradientButton text={t('modalRest', 'buttomHomePage')} onPress={navigateReset} />
+                  <GradientButton text={t('modalRest', 'buttomRest')} onPress={snooze} />
+                </View>
               </View>
-            </View>
-          </ImageBackground>
-        </View>
-      </Modal>
+            </ImageBackground>
+          </View>
+        </Modal>
+      ) : null}
     </LinearGradient>
   );
 }
