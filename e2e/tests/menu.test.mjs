@@ -18,9 +18,12 @@ async function pause(page, clock, ms = 1000) {
   await page.waitForTimeout(clock ? 300 : ms);
 }
 
-/** Where the drawer panel is: "open" once its entries lie inside the window, "closed" once outside. */
+/** Where the drawer panel is: "open" once its entries lie inside the window, "closed" once outside or hidden. */
 async function drawerPlace(page, entryName) {
-  const box = await visibleButton(page, entryName).boundingBox();
+  // A closed drawer is hidden from the accessibility tree, so its entries are not found at all.
+  const entry = visibleButton(page, entryName);
+  if ((await entry.count()) === 0) return 'closed';
+  const box = await entry.boundingBox();
   if (box === null || box.x + box.width <= 0) return 'closed';
   return box.x >= 0 ? 'open' : 'moving';
 }
@@ -122,6 +125,26 @@ test('the drawer’s ReStart empties the history: the reports screen then lists 
   // The first visit drew its card well within this; give the fresh screen the same chance.
   await page.waitForTimeout(1500);
   assert.equal(await cards.count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the closed drawer is out of reach of the keyboard and of screen readers', async () => {
+  const { page, errors, context } = await openApp(browser);
+  await visibleText(page, 'Waist').first().waitFor({ timeout: 20000 });
+  const entries = ['Reminder', 'Reports', 'Setting', 'Select Language', 'ReStart', 'Rate us'];
+
+  const focused = [];
+  for (let k = 0; k < 8; k++) {
+    await page.keyboard.press('Tab');
+    focused.push(await page.evaluate(() => document.activeElement?.textContent ?? ''));
+  }
+  for (const name of entries)
+    assert.ok(!focused.includes(name), `Tab reached "${name}" in the closed drawer`);
+  assert.equal(await page.getByRole('button', { name: 'Reports', exact: true }).count(), 0);
+
+  await openDrawer(page);
+  assert.equal(await page.getByRole('button', { name: 'Reports', exact: true }).count(), 1);
   assert.deepEqual(errors, []);
   await context.close();
 });

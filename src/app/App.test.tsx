@@ -32,8 +32,9 @@ describe('the app root', () => {
       const view = render(<AppRoot services={createFakeServices()} />);
       await act(async () => undefined);
       expect(screen.getByTestId('splash-screen')).toBeTruthy();
-      // The side menu is built with the drawer, before the panel is ever opened.
-      expect(screen.getByTestId('sideMenu')).toBeTruthy();
+      // The side menu is built with the drawer, before the panel is ever opened, and hidden while closed.
+      expect(screen.queryByTestId('sideMenu')).toBeNull();
+      expect(screen.getByTestId('sideMenu', { includeHiddenElements: true })).toBeTruthy();
       const root = navigationRef.getRootState();
       expect(root?.routeNames).toEqual(['Home2']);
       expect(currentStackState()?.routes.map((route) => route.name)).toEqual(['Splash']);

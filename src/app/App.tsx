@@ -1,9 +1,13 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useFonts } from 'expo-font';
-import { useEffect, useMemo, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -70,10 +74,19 @@ function ScreenStack() {
 const drawerNavigation = createAppNavigation(undefined);
 
 function DrawerPanel(_props: DrawerContentComponentProps) {
+  const closed = useDrawerStatus() === 'closed';
+  const panel = useRef<View>(null);
+  // A closed drawer lies off screen but stays in the page: keep keyboard focus and screen readers out of it.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !panel.current) return;
+    (panel.current as unknown as { inert: boolean }).inert = closed;
+  }, [closed]);
   return (
-    <AppNavigationContext.Provider value={drawerNavigation}>
-      <SideMenu />
-    </AppNavigationContext.Provider>
+    <View ref={panel} style={styles.fill} aria-hidden={closed}>
+      <AppNavigationContext.Provider value={drawerNavigation}>
+        <SideMenu />
+      </AppNavigationContext.Provider>
+    </View>
   );
 }
 
