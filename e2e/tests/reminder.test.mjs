@@ -130,3 +130,53 @@ test('a daily reminder fires while the app is open, then waits for the next day'
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/** The browser's back button, which stands in for the phone's back key. */
+async function pressBack(page) {
+  // Resolves once the app's own popstate listener, registered earlier, has had the press.
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true });
+        window.history.back();
+      }),
+  );
+}
+
+test('the back key leaves the delete confirmation open, and the reminder stays', async () => {
+  const { page, context, errors } = await openReminders();
+  await pickTime(page, '08', '30');
+  await visibleText(page, '08:30').waitFor();
+
+  await visibleButton(page, 'Delete reminder 08:30').click();
+  await visibleText(page, 'Are you sure?').waitFor();
+  await pressBack(page);
+  await pressBack(page);
+  assert.equal(await visibleText(page, 'Are you sure?').count(), 1);
+  assert.equal(await page.getByRole('heading', { name: 'Reminder' }).locator('visible=true').count(), 1);
+
+  await visibleButton(page, 'no').click();
+  await visibleText(page, 'Are you sure?').waitFor({ state: 'detached' });
+  assert.deepEqual(await cardTimes(page), ['08:30']);
+  assert.deepEqual(await pendingKeys(page), ['reminder-1']);
+
+  // With no dialog open the back key goes home as before.
+  await pressBack(page);
+  await page.getByRole('heading', { name: 'Reminder' }).locator('visible=true').waitFor({ state: 'hidden' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the back key closes the time picker as cancel would, on the reminder screen', async () => {
+  const { page, context, errors } = await openReminders();
+  await visibleButton(page, 'Add a reminder time').click();
+  await visibleButton(page, 'Confirm').waitFor();
+  await pressBack(page);
+  await visibleButton(page, 'Confirm').waitFor({ state: 'detached' });
+  await page.getByRole('heading', { name: 'Reminder' }).locator('visible=true').waitFor();
+  await visibleText(page, 'Set Your Reminder').waitFor();
+  assert.deepEqual(await cardTimes(page), []);
+  assert.deepEqual(await pendingKeys(page), []);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

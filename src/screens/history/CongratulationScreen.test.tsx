@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { backButtonRegistry } from '../../app/backButton';
 import { systemClock } from '../../app/clock';
 import { settings } from '../../app/settings';
 import type { AppDatabase } from '../../data/AppDatabase';
+import type { ShareOutcome } from '../../platform/share/shareOutcome';
+import { t } from '../../i18n/catalogue';
 import { setLanguage, type LanguageKey } from '../../i18n/lang';
 import { createFakeServices, FakeDatabase, FakeShare } from '../../../test/fakes/services';
 import { createTestDatabase } from '../../../test/fakes/testDatabase';
@@ -19,6 +22,7 @@ type Setup = {
   database?: AppDatabase;
   startTime?: unknown;
   now?: number;
+  share?: FakeShare;
 };
 
 function setup({ lang = 'english', rtl = 'true', failDb = false, ...options }: Setup = {}) {
@@ -26,7 +30,7 @@ function setup({ lang = 'english', rtl = 'true', failDb = false, ...options }: S
   const fake = new FakeDatabase();
   fake.failAll = failDb;
   const database = options.database ?? fake;
-  const share = new FakeShare();
+  const share = options.share ?? new FakeShare();
   const now = options.now ?? end;
   const services = createFakeServices({ database, share, clock: { ...systemClock, now: () => now } });
   const view = renderWithApp(<CongratulationScreen />, {
@@ -88,6 +92,58 @@ describe('CongratulationScreen', () => {
         mimeType: 'text/plain',
       },
     ]);
+  });
+
+  /** A share service that records the request and ends in the given outcome. */
+  class OutcomeShare extends FakeShare {
+    constructor(private readonly outcome: ShareOutcome) {
+      super();
+    }
+    shareWithOutcome(content: Parameters<FakeShare['share']>[0]): Promise<ShareOutcome> {
+      this.shared.push(content);
+      return Promise.resolve(this.outcome);
+    }
+  }
+
+  it.each([
+    ['english', 'true', 'The link was copied. Paste it wherever you like to share it.', 'OK'],
+    ['arabic', 'false', 'تم نسخ الرابط. الصقه حيث تريد لمشاركته.', 'حسناً'],
+  ] as const)('%s: says so when the text was copied instead of shared', async (lang, rtl, note, ok) => {
+    const share = new OutcomeShare('copied');
+    setup({ lang, rtl, share });
+    expect(screen.queryByText(note)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: t('Congratulation', 'buttomShare') }));
+    expect(await screen.findByText(note)).toBeTruthy();
+    expect(share.shared).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: ok }));
+    expect(screen.queryByText(note)).toBeNull();
+  });
+
+  it('the back key closes the note and stays on the screen', async () => {
+    const { navigation } = setup({ share: new OutcomeShare('copied') });
+    fireEvent.press(screen.getByRole('button', { name: 'SHARE' }));
+    await screen.findByText(/The link was copied/);
+    let consumed = false;
+    act(() => {
+      consumed = backButtonRegistry.dispatch();
+    });
+    expect(consumed).toBe(true);
+    expect(screen.queryByText(/The link was copied/)).toBeNull();
+    expect(navigation.calls).toEqual([{ op: 'navigate', route: 'AdC', params: { id: 1 } }]);
+    // Closed, the note no longer holds the back key.
+    expect(backButtonRegistry.dispatch()).toBe(false);
+  });
+
+  it.each([
+    ['a share sheet', new OutcomeShare('shared')],
+    ['a failed share', new OutcomeShare('failed')],
+    ['a share service without outcomes', new FakeShare()],
+  ])('shows no note after %s', async (_case, share) => {
+    setup({ share });
+    fireEvent.press(screen.getByRole('button', { name: 'SHARE' }));
+    await act(() => Promise.resolve());
+    expect(share.shared).toHaveLength(1);
+    expect(screen.queryByText(/The link was copied/)).toBeNull();
   });
 
   it('opens the reminder screen, then starts the same plan afresh once however fast the taps come', () => {

@@ -1,8 +1,10 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { backButtonRegistry } from '../../app/backButton';
 import { useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
+import { AppDialog } from '../../components/AppDialog';
 import { Banner } from '../../components/Banner';
 import { appImages } from '../../data/appImages';
 import { t } from '../../i18n/catalogue';
@@ -10,17 +12,26 @@ import { fonts } from '../../i18n/fonts';
 import { getLang } from '../../i18n/lang';
 import { responsiveHeight, responsiveWidth } from '../../i18n/responsive';
 import { toFaDigit } from '../../i18n/toFaDigit';
+import { shareCopiedTexts } from '../../platform/share/shareCopiedTexts';
+import { shareReportingOutcome } from '../../platform/share/shareOutcome';
 import { CongratulationModel } from './CongratulationModel';
 
 /** Shown when a workout ends: records it, shows its figures, and offers the next steps. */
 export function CongratulationScreen() {
   const services = useServices();
   const navigation = useAppNavigation();
+  const [copiedShown, setCopiedShown] = useState(false);
   const [model] = useState(
     () =>
       new CongratulationModel({
         database: services.database,
-        share: services.share,
+        // Without a share sheet the text lands on the clipboard; the user must be told so.
+        share: {
+          share: (content) =>
+            shareReportingOutcome(services.share, content).then((outcome) => {
+              if (outcome === 'copied') setCopiedShown(true);
+            }),
+        },
         clock: services.clock,
         navigation,
         titleFirst: () => t('Congratulation', 'titlefirst'),
@@ -32,10 +43,21 @@ export function CongratulationScreen() {
     model.mount();
   }, [model]);
 
+  // While the note is open the back key closes it rather than leaving the screen beneath.
+  useEffect(() => {
+    if (!copiedShown) return undefined;
+    return backButtonRegistry.add(() => {
+      setCopiedShown(false);
+      return true;
+    });
+  }, [copiedShown]);
+
   const count = String(navigation.getParam('lenght', 'NO-ID'));
   const persianDigits = getLang() === 'persian';
   const shownTime = persianDigits ? toFaDigit(time) : time;
   const shownCount = persianDigits ? toFaDigit(count) : count;
+  const copied = shareCopiedTexts[getLang()];
+  const closeCopied = () => setCopiedShown(false);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
@@ -102,6 +124,14 @@ export function CongratulationScreen() {
       </Pressable>
 
       <Banner />
+
+      <AppDialog
+        visible={copiedShown}
+        message={copied.message}
+        buttons={[{ text: copied.button, onPress: closeCopied }]}
+        onRequestClose={closeCopied}
+        testID="shareCopied"
+      />
     </ScrollView>
   );
 }

@@ -6,8 +6,9 @@ import { catalogue, t } from '../../i18n/catalogue';
 import { fonts } from '../../i18n/fonts';
 import { getLang, getRtl } from '../../i18n/lang';
 import { responsiveHeight, responsiveWidth } from '../../i18n/responsive';
+import { shareCopiedTexts } from '../../platform/share/shareCopiedTexts';
 import { MenuEntry } from './MenuEntry';
-import { shareCopiedTexts, storeAlertButton, storeAlertMessage } from './menuTexts';
+import { storeAlertButton, storeAlertMessage } from './menuTexts';
 import { languageChoices, type SideMenuController, type SideMenuState } from './SideMenuController';
 
 type Props = { state: SideMenuState; controller: SideMenuController };

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { backButtonRegistry } from '../../app/backButton';
 import type { Clock } from '../../app/clock';
 import { systemClock } from '../../app/clock';
 import type { ReminderRow } from '../../data/rows';
@@ -131,6 +132,27 @@ describe('ReminderScreen', () => {
     expect(screen.getByText('Set Your Reminder')).toBeTruthy();
   });
 
+  it('the back key closes the picker as cancel would, and stays on the screen', async () => {
+    const { services, navigation } = await setup();
+    fireEvent.press(screen.getByTestId('reminder-add'));
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeTruthy();
+    let consumed = false;
+    act(() => {
+      consumed = backButtonRegistry.dispatch();
+    });
+    expect(consumed).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
+    expect(navigation.calls).toEqual([]);
+    await settle(services);
+    expect((services.database as FakeDatabase).reminders).toEqual([]);
+
+    // With the picker closed the back key goes home through the header again.
+    act(() => {
+      backButtonRegistry.dispatch();
+    });
+    expect(navigation.calls).toEqual([{ op: 'navigate', route: 'Home', params: undefined }]);
+  });
+
   it('keeps two reminders for the same time apart, each with its own daily reminder', async () => {
     const { services } = await setup();
     await addThroughPicker(services);
@@ -168,6 +190,33 @@ describe('ReminderScreen', () => {
     expect(cardTimes()).toEqual(['00:00', '01:01']);
     expect((services.database as FakeDatabase).reminders).toHaveLength(2);
     expect(services.notifications.cancelled).toEqual([]);
+  });
+
+  it('the back key cannot close the confirmation: the row and its notification stay until "no"', async () => {
+    const { services, navigation } = await setup();
+    await addThroughPicker(services);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete reminder 07:05' }));
+    for (let press = 0; press < 2; press += 1) {
+      let consumed = false;
+      act(() => {
+        consumed = backButtonRegistry.dispatch();
+      });
+      expect(consumed).toBe(true);
+    }
+    await settle(services);
+    expect(screen.getByText('Are you sure?')).toBeTruthy();
+    expect(navigation.calls).toEqual([]);
+    expect(cardTimes()).toEqual(['07:05']);
+    expect(services.notifications.scheduled).toEqual([expect.objectContaining({ id: '1' })]);
+    expect(services.notifications.cancelled).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'no' }));
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+    expect(cardTimes()).toEqual(['07:05']);
+    act(() => {
+      backButtonRegistry.dispatch();
+    });
+    expect(navigation.calls).toEqual([{ op: 'navigate', route: 'Home', params: undefined }]);
   });
 
   it('deleting reminder 1 leaves a pending snooze in place', async () => {

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { AppState, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { backButtonRegistry } from '../../app/backButton';
 import { useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
 import { AppDialog } from '../../components/AppDialog';
@@ -65,6 +66,19 @@ export function ReminderScreen() {
     });
     return () => subscription.remove();
   }, [model]);
+
+  // Registered when a dialog opens, so it is the newest handler and answers before the header's.
+  // The confirmation closes only by its buttons; the picker closes as if cancelled.
+  const { isConfirmVisible, isDateTimePickerVisible } = snapshot;
+  useEffect(() => {
+    if (isConfirmVisible) return backButtonRegistry.add(() => true);
+    if (isDateTimePickerVisible)
+      return backButtonRegistry.add(() => {
+        model._hideDateTimePicker();
+        return true;
+      });
+    return undefined;
+  }, [model, isConfirmVisible, isDateTimePickerVisible]);
 
   const texts = reminderTexts[getLang()];
   const emptyTitle = t('reminder', 'title');
