@@ -50,18 +50,18 @@ const len = (v) => Math.hypot(v[0], v[1]);
 export const angleOf = (v) => (Math.atan2(-v[1], v[0]) * 180) / Math.PI;
 const norm = (a) => (((a % 360) + 540) % 360) - 180;
 
-function resolveAngle(spec, from, joints) {
-  if (typeof spec === 'number') return spec;
-  const target = typeof spec === 'string' ? joints[spec] : spec;
+function resolveAngle(def, from, joints) {
+  if (typeof def === 'number') return def;
+  const target = typeof def === 'string' ? joints[def] : def;
   return angleOf(sub(target, from));
 }
 
-function resolvePoint(spec, joints) {
-  if (typeof spec === 'string') {
-    if (!joints[spec]) throw new Error(`unknown joint ${spec}`);
-    return joints[spec];
+function resolvePoint(def, joints) {
+  if (typeof def === 'string') {
+    if (!joints[def]) throw new Error(`unknown joint ${def}`);
+    return joints[def];
   }
-  return spec;
+  return def;
 }
 
 /** Middle joint of a two-bone limb from root to target, bent towards `side` (a unit vector). */
@@ -79,24 +79,24 @@ function solveTwoBone(root, target, l1, l2, side) {
   return knee;
 }
 
-function limb(root, spec, l1, l2, side, joints) {
-  const k1 = spec.lengths ? spec.lengths[0] : 1;
-  const k2 = spec.lengths ? spec.lengths[1] : 1;
+function limb(root, def, l1, l2, side, joints) {
+  const k1 = def.lengths ? def.lengths[0] : 1;
+  const k2 = def.lengths ? def.lengths[1] : 1;
   let mid;
   let end;
-  if (spec.to !== undefined) {
-    const target = resolvePoint(spec.to, joints);
+  if (def.to !== undefined) {
+    const target = resolvePoint(def.to, joints);
     const wanted =
-      spec.reach !== undefined ? Math.min(len(sub(target, root)), spec.reach * (l1 * k1 + l2 * k2)) : null;
+      def.reach !== undefined ? Math.min(len(sub(target, root)), def.reach * (l1 * k1 + l2 * k2)) : null;
     const aim = wanted !== null ? add(root, dir(angleOf(sub(target, root))), wanted) : target;
-    const towards = spec.side ?? side;
-    const bend = spec.bend === undefined ? towards : [towards[0] * spec.bend, towards[1] * spec.bend];
+    const towards = def.side ?? side;
+    const bend = def.bend === undefined ? towards : [towards[0] * def.bend, towards[1] * def.bend];
     mid = solveTwoBone(root, aim, l1 * k1, l2 * k2, bend);
     end = add(mid, dir(angleOf(sub(aim, mid))), l2 * k2);
   } else {
-    const a1 = resolveAngle(spec.a[0], root, joints);
+    const a1 = resolveAngle(def.a[0], root, joints);
     mid = add(root, dir(a1), l1 * k1);
-    const a2 = resolveAngle(spec.a[1], mid, joints);
+    const a2 = resolveAngle(def.a[1], mid, joints);
     end = add(mid, dir(a2), l2 * k2);
   }
   return { mid, end };
@@ -119,11 +119,11 @@ export function solvePose(pose) {
   Object.assign(joints, { shoulder, head, spineMid });
   const legs = {};
   for (const side of ['far', 'near']) {
-    const spec = pose.legs[side];
-    const { mid: knee, end: ankle } = limb(hip, spec, bones.thigh, bones.shin, front, joints);
+    const def = pose.legs[side];
+    const { mid: knee, end: ankle } = limb(hip, def, bones.thigh, bones.shin, front, joints);
     const shinAngle = angleOf(sub(ankle, knee));
-    const footAngle = spec.foot !== undefined ? spec.foot : shinAngle + facing * (90 + (spec.ankle ?? 0));
-    const footScale = spec.footScale ?? 1;
+    const footAngle = def.foot !== undefined ? def.foot : shinAngle + facing * (90 + (def.ankle ?? 0));
+    const footScale = def.footScale ?? 1;
     const toe = add(ankle, dir(footAngle), bones.foot * footScale);
     const heel = add(ankle, dir(footAngle), -4);
     legs[side] = { knee, ankle, toe, heel };
@@ -133,8 +133,8 @@ export function solvePose(pose) {
   }
   const arms = {};
   for (const side of ['far', 'near']) {
-    const spec = pose.arms[side];
-    const { mid: elbow, end: wrist } = limb(shoulder, spec, bones.upperArm, bones.forearm, back, joints);
+    const def = pose.arms[side];
+    const { mid: elbow, end: wrist } = limb(shoulder, def, bones.upperArm, bones.forearm, back, joints);
     arms[side] = { elbow, wrist };
     joints[`${side}Elbow`] = elbow;
     joints[`${side}Wrist`] = wrist;
