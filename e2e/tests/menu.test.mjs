@@ -137,14 +137,24 @@ test('the closed drawer is out of reach of the keyboard and of screen readers', 
   const focused = [];
   for (let k = 0; k < 8; k++) {
     await page.keyboard.press('Tab');
-    focused.push(await page.evaluate(() => document.activeElement?.textContent ?? ''));
+    focused.push(
+      await page.evaluate(() => ({
+        text: document.activeElement?.textContent ?? '',
+        id: document.activeElement?.getAttribute('data-testid') ?? '',
+      })),
+    );
   }
-  for (const name of entries)
-    assert.ok(!focused.includes(name), `Tab reached "${name}" in the closed drawer`);
+  for (const name of entries) {
+    assert.ok(!focused.some((f) => f.text === name), `Tab reached "${name}" in the closed drawer`);
+  }
+  // The knee tab's page lies beside the window while "Waist" is selected.
+  assert.ok(!focused.some((f) => f.id === 'plan-card-4'), 'Tab reached the hidden knee card');
   assert.equal(await page.getByRole('button', { name: 'Reports', exact: true }).count(), 0);
 
   await openDrawer(page);
   assert.equal(await page.getByRole('button', { name: 'Reports', exact: true }).count(), 1);
+  // Opening moves the keyboard into the drawer.
+  assert.equal(await page.evaluate(() => document.activeElement?.textContent), 'Reminder');
   assert.deepEqual(errors, []);
   await context.close();
 });

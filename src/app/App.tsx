@@ -6,11 +6,12 @@ import {
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useFonts } from 'expo-font';
-import { useEffect, useMemo, useRef, type ComponentType } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { InertWhen } from '../components/InertWhen';
 import { fontFaces } from '../i18n/fonts';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { SplashScreen } from '../screens/home/SplashScreen';
@@ -75,18 +76,12 @@ const drawerNavigation = createAppNavigation(undefined);
 
 function DrawerPanel(_props: DrawerContentComponentProps) {
   const closed = useDrawerStatus() === 'closed';
-  const panel = useRef<View>(null);
-  // A closed drawer lies off screen but stays in the page: keep keyboard focus and screen readers out of it.
-  useEffect(() => {
-    if (Platform.OS !== 'web' || !panel.current) return;
-    (panel.current as unknown as { inert: boolean }).inert = closed;
-  }, [closed]);
   return (
-    <View ref={panel} style={styles.fill} aria-hidden={closed}>
+    <InertWhen hidden={closed} focusWhenShown>
       <AppNavigationContext.Provider value={drawerNavigation}>
         <SideMenu />
       </AppNavigationContext.Provider>
-    </View>
+    </InertWhen>
   );
 }
 

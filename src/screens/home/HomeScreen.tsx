@@ -6,6 +6,7 @@ import { useBackHandler } from '../../app/backButton';
 import { useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
 import { AppDialog } from '../../components/AppDialog';
+import { InertWhen } from '../../components/InertWhen';
 import { t } from '../../i18n/catalogue';
 import { fonts } from '../../i18n/fonts';
 import { getRtl, loadLanguage } from '../../i18n/lang';
@@ -81,9 +82,12 @@ export function HomeScreen() {
       <TabView
         navigationState={{ index, routes }}
         onIndexChange={setIndex}
-        renderScene={({ route }) =>
-          route.key === 'reports' ? <KneePlanListScreen /> : <BackPlanListScreen />
-        }
+        renderScene={({ route }) => (
+          // The other page lies beside the window: out of reach until it is swiped in.
+          <InertWhen hidden={routes[index]?.key !== route.key}>
+            {route.key === 'reports' ? <KneePlanListScreen /> : <BackPlanListScreen />}
+          </InertWhen>
+        )}
         // Both pages are built with the screen, not when first shown.
         lazy={false}
         lazyPreloadDistance={routes.length}
