@@ -1,26 +1,19 @@
 // 5. Database: the plan's-exercises read and a `report` insert on the web driver (expo-sqlite's
 // wasm engine in the browser), each as the app runs it; beside an empty statement on the same path.
-import { exportWeb } from './lib/builds.mjs';
 import { freshPage, launchBrowser, openHarness } from './lib/browser.mjs';
 import { median, runCount, runWhenMain, table } from './lib/figures.mjs';
-import { appPort, serveExports } from './lib/serve.mjs';
+import { appOrigin, serveAppWithHarness } from './lib/serve.mjs';
 
 const PLAN_ID = 1;
 
 export async function run() {
   const statements = runCount(5) * 6;
-  const server = await serveExports(
-    [
-      { prefix: '/harness', root: exportWeb('harness') },
-      { prefix: '/', root: exportWeb('app') },
-    ],
-    appPort,
-  );
+  const server = await serveAppWithHarness();
   const browser = await launchBrowser();
   try {
     console.log(`Database: ${statements} of each statement, interleaved ...`);
     const { context, page, errors } = await freshPage(browser);
-    await openHarness(page, `http://127.0.0.1:${appPort}`);
+    await openHarness(page, appOrigin);
     const timings = await page.evaluate(
       ([runs, planId]) => window.benchHarness.timeStatements(runs, planId),
       [statements, PLAN_ID],

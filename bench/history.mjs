@@ -1,9 +1,8 @@
 // 4. History at scale: with 100, 1,000 and 10,000 `report` rows in the app's own database, the time
 // from the tap that opens the reports screen to the first card visible, and the JS heap after it.
-import { exportWeb } from './lib/builds.mjs';
-import { freshPage, launchBrowser, openHarness, usedHeapAfterGc } from './lib/browser.mjs';
+import { freshPage, installShows, launchBrowser, openHarness, usedHeapAfterGc } from './lib/browser.mjs';
 import { median, runCount, runWhenMain, table } from './lib/figures.mjs';
-import { appPort, serveExports } from './lib/serve.mjs';
+import { appOrigin, serveAppWithHarness } from './lib/serve.mjs';
 
 const ROW_COUNTS = [100, 1000, 10000];
 
@@ -18,23 +17,8 @@ function watchForFirstCard() {
     },
     { capture: true },
   );
-  const shows = () => {
-    for (const element of document.querySelectorAll('[data-testid="report-card"]')) {
-      const box = element.getBoundingClientRect();
-      const inWindow =
-        box.width > 0 &&
-        box.height > 0 &&
-        box.right > 0 &&
-        box.bottom > 0 &&
-        box.left < innerWidth &&
-        box.top < innerHeight;
-      if (inWindow && element.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
-        return true;
-    }
-    return false;
-  };
   const frame = (time) => {
-    if (seen.tap !== null && shows()) seen.card = time;
+    if (seen.tap !== null && window.__benchShows('[data-testid="report-card"]')) seen.card = time;
     else requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
@@ -77,6 +61,7 @@ async function measure(browser, origin, rows) {
     await app.getByRole('button', { name: 'Open menu', exact: true }).locator('visible=true').click();
     const reports = app.getByRole('button', { name: 'Reports', exact: true }).locator('visible=true');
     await reports.waitFor({ timeout: 10000 });
+    await app.evaluate(installShows);
     await app.evaluate(watchForFirstCard);
     await reports.click();
     await app.waitForFunction(() => window.__benchReports.card !== null, null, {
@@ -95,20 +80,13 @@ async function measure(browser, origin, rows) {
 
 export async function run() {
   const runs = runCount(5);
-  const server = await serveExports(
-    [
-      { prefix: '/harness', root: exportWeb('harness') },
-      { prefix: '/', root: exportWeb('app') },
-    ],
-    appPort,
-  );
+  const server = await serveAppWithHarness();
   const browser = await launchBrowser();
-  const origin = `http://127.0.0.1:${appPort}`;
   try {
     console.log(`History at scale: ${runs} run(s) of ${ROW_COUNTS.join(', ')} rows ...`);
     const results = new Map(ROW_COUNTS.map((rows) => [rows, []]));
     for (let index = 0; index < runs; index += 1) {
-      for (const rows of ROW_COUNTS) results.get(rows).push(await measure(browser, origin, rows));
+      for (const rows of ROW_COUNTS) results.get(rows).push(await measure(browser, appOrigin, rows));
     }
     const of = (rows, key) => median(results.get(rows).map((entry) => entry[key]));
     const [fewest] = ROW_COUNTS;

@@ -1,7 +1,7 @@
 // 2. Start-up: first paint of the splash and the moment the home screen's plan cards are visible,
 // in a fresh profile each time; beside a blank Expo app exported and measured in the same run.
 import { exportWeb } from './lib/builds.mjs';
-import { freshPage, launchBrowser } from './lib/browser.mjs';
+import { freshPage, installShows, launchBrowser } from './lib/browser.mjs';
 import { median, runCount, runWhenMain, table } from './lib/figures.mjs';
 import { appPort, baselinePort, serveExports } from './lib/serve.mjs';
 
@@ -14,21 +14,7 @@ const SPLASH_MS = 2000;
 function watchFrames() {
   const seen = { splash: null, home: null };
   window.__benchFrames = seen;
-  const shows = (selector) => {
-    for (const element of document.querySelectorAll(selector)) {
-      const box = element.getBoundingClientRect();
-      const inWindow =
-        box.width > 0 &&
-        box.height > 0 &&
-        box.right > 0 &&
-        box.bottom > 0 &&
-        box.left < innerWidth &&
-        box.top < innerHeight;
-      if (inWindow && element.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
-        return true;
-    }
-    return false;
-  };
+  const shows = window.__benchShows;
   const frame = (time) => {
     if (seen.splash === null && shows('[data-testid="splash-screen"]')) seen.splash = time;
     if (seen.home === null && shows('[data-testid^="plan-card-"]')) seen.home = time;
@@ -50,6 +36,7 @@ function paintTimes() {
 async function measureApp(browser, origin) {
   const { context, page, errors } = await freshPage(browser);
   try {
+    await page.addInitScript(installShows);
     await page.addInitScript(watchFrames);
     await page.goto(origin);
     await page.waitForFunction(() => window.__benchFrames?.home !== null, null, {

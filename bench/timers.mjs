@@ -1,9 +1,8 @@
 // 1. Timer fidelity: a 60-second hold and a 60-second counted round through the real workout runner
 // in headless Chromium, in real time, with the main thread loaded; beside a setInterval in the same page.
-import { exportWeb } from './lib/builds.mjs';
 import { freshPage, launchBrowser, openHarness } from './lib/browser.mjs';
 import { median, percentile, runCount, runWhenMain, table } from './lib/figures.mjs';
-import { appPort, serveExports } from './lib/serve.mjs';
+import { appOrigin, serveAppWithHarness } from './lib/serve.mjs';
 
 const FRAME_MS = 1000 / 60;
 const probes = {
@@ -37,18 +36,11 @@ async function probeOnce(origin, options) {
 
 export async function run() {
   const runs = runCount(3);
-  const server = await serveExports(
-    [
-      { prefix: '/harness', root: exportWeb('harness') },
-      { prefix: '/', root: exportWeb('app') },
-    ],
-    appPort,
-  );
-  const origin = `http://127.0.0.1:${appPort}`;
+  const server = await serveAppWithHarness();
   try {
     console.log(`Timer fidelity: ${runs} run(s) of each probe, about a minute, in parallel ...`);
     const jobs = Object.entries(probes).flatMap(([name, options]) =>
-      Array.from({ length: runs }, () => probeOnce(origin, options).then((result) => ({ name, result }))),
+      Array.from({ length: runs }, () => probeOnce(appOrigin, options).then((result) => ({ name, result }))),
     );
     const results = await Promise.all(jobs);
     return Object.keys(probes).map((name) => {

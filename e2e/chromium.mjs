@@ -3,6 +3,8 @@ import { spawnSync } from 'node:child_process';
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
+import { chromium } from 'playwright-core';
+
 const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
 function executable(file) {
@@ -53,3 +55,8 @@ export const chromiumArgs = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/** A quiet headless Chromium from the given executable, as the browser tests and benchmarks drive it. */
+export function launchChromium(executablePath) {
+  return chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+}

@@ -1,38 +1,48 @@
 // Shared browser-test helpers: one Chromium, a phone-sized page, finders for visible elements.
-import { chromium } from 'playwright-core';
-
-import { chromiumArgs } from './chromium.mjs';
+import { launchChromium } from './chromium.mjs';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8099';
 
 export async function launch() {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the browser tests through e2e/run.mjs');
-  return chromium.launch({
-    executablePath,
-    headless: true,
-    args: chromiumArgs,
-  });
+  return launchChromium(executablePath);
 }
 
-/** A fresh context (empty storage) with a phone-sized window. */
-export async function openApp(browser, { width = 360, height = 640, storage, clock = false } = {}) {
-  const context = await browser.newContext({
-    viewport: { width, height },
-    deviceScaleFactor: 2,
-    hasTouch: false,
-  });
+/**
+ * Opens the app in a new page of `context`, its page errors collected into `errors`. `clock` installs
+ * the page's fake clock (`true`, or playwright's install options such as `{ time }`); `storage` is
+ * put into localStorage before the app's own scripts run.
+ */
+export async function openPage(context, { errors = [], storage, clock = false, url = baseUrl } = {}) {
   const page = await context.newPage();
-  const errors = [];
   page.on('pageerror', (error) => errors.push(error));
-  if (clock) await page.clock.install();
+  if (clock) await page.clock.install(clock === true ? undefined : clock);
   if (storage) {
     await page.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     }, storage);
   }
-  await page.goto(baseUrl);
+  await page.goto(url);
+  return { page, errors };
+}
+
+/** A fresh context (empty storage) with a phone-sized window, and the app opened in it. */
+export async function openApp(browser, { width = 360, height = 640, ...options } = {}) {
+  const context = await browser.newContext({
+    viewport: { width, height },
+    deviceScaleFactor: 2,
+    hasTouch: false,
+  });
+  const { page, errors } = await openPage(context, options);
   return { context, page, errors };
+}
+
+/** After a (re)load on the page's fake clock: the splash's two seconds, then the home screen's plan cards. */
+export async function reachHome(page) {
+  await visibleText(page, 'Pelvina').first().waitFor({ timeout: 20000 });
+  await page.clock.runFor(2500);
+  await visibleTestId(page, 'plan-card-1').waitFor({ timeout: 20000 });
 }
 
 /** Hidden stack screens stay in the DOM: only visible matches count. */

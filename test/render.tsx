@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppNavigationContext, type AppNavigation } from '../src/app/navigation';
@@ -49,3 +49,6 @@ export function renderWithApp(ui: ReactElement, options: Options = {}) {
     rerenderApp: (next: ReactElement) => result.rerender(wrap(next)),
   };
 }
+
+/** Lets every pending store and database completion arrive. */
+export const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));

@@ -11,19 +11,11 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { buildMedia } from './media/build.mjs';
+import { listFiles } from './pwa.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const assets = path.join(root, 'assets');
 const sha = (bytes) => crypto.createHash('sha256').update(bytes).digest('hex').slice(0, 12);
-
-/** Every file below `dir`, as paths relative to it with forward slashes. */
-function listFiles(dir, prefix = '') {
-  if (!fs.existsSync(dir)) return [];
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const relative = prefix ? `${prefix}/${entry.name}` : entry.name;
-    return entry.isDirectory() ? listFiles(path.join(dir, entry.name), relative) : [relative];
-  });
-}
 
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'tolvane-media-'));
 const problems = [];
@@ -47,7 +39,7 @@ try {
     }
   }
   const expected = new Set(built);
-  for (const file of listFiles(assets)) {
+  for (const file of fs.existsSync(assets) ? listFiles(assets) : []) {
     if (file.startsWith('db/') || expected.has(file)) continue;
     problems.push(`assets/${file} is not built by tools/media (stale or hand-made)`);
   }

@@ -94,7 +94,8 @@ export function manifest(icons) {
   };
 }
 
-function listFiles(dir, base = dir) {
+/** Every file below `dir`, as sorted paths relative to it with forward slashes. */
+export function listFiles(dir, base = dir) {
   return readdirSync(dir, { withFileTypes: true })
     .flatMap((entry) => {
       const file = join(dir, entry.name);

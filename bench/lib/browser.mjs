@@ -1,16 +1,10 @@
 // Headless Chromium through playwright-core, as the browser tests drive it.
-import { chromium } from 'playwright-core';
-
-import { chromiumArgs, findChromium, howToGetChromium } from '../../e2e/chromium.mjs';
+import { findChromium, howToGetChromium, launchChromium } from '../../e2e/chromium.mjs';
 
 export async function launchBrowser() {
   const executablePath = findChromium({ install: true });
   if (!executablePath) throw new Error(howToGetChromium);
-  return chromium.launch({
-    executablePath,
-    headless: true,
-    args: chromiumArgs,
-  });
+  return launchChromium(executablePath);
 }
 
 /** A fresh profile (empty storage and cache) with a phone-sized window. */
@@ -41,4 +35,26 @@ export async function usedHeapAfterGc(page) {
   } finally {
     await session.detach();
   }
+}
+
+/**
+ * Runs in the page (as an init script or through `evaluate`): installs `window.__benchShows(selector)`,
+ * true when a match lies in the window and shows, for the frame watchers to poll.
+ */
+export function installShows() {
+  window.__benchShows = (selector) => {
+    for (const element of document.querySelectorAll(selector)) {
+      const box = element.getBoundingClientRect();
+      const inWindow =
+        box.width > 0 &&
+        box.height > 0 &&
+        box.right > 0 &&
+        box.bottom > 0 &&
+        box.left < innerWidth &&
+        box.top < innerHeight;
+      if (inWindow && element.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+        return true;
+    }
+    return false;
+  };
 }

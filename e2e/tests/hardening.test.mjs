@@ -2,13 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
-  baseUrl,
   countReportsFromMenu,
   launch,
   openApp,
+  openPage,
+  reachHome,
   runPlanToCompletion,
+  visibleButton,
   visibleTestId,
-  visibleText,
 } from '../support.mjs';
 
 let browser;
@@ -19,20 +20,13 @@ after(async () => {
   await browser?.close();
 });
 
-/** After a (re)load: the splash's two seconds, then the home screen's plan cards. */
-async function reachHome(page) {
-  await visibleText(page, 'Pelvina').first().waitFor({ timeout: 20000 });
-  await page.clock.runFor(2500);
-  await visibleTestId(page, 'plan-card-1').waitFor({ timeout: 20000 });
-}
-
 test('history survives reloads: none from a killed workout, one per finished workout, kept after a restart', async () => {
   const { page, context, errors } = await openApp(browser, { clock: true });
   await reachHome(page);
 
   // A workout killed in its middle (the web's kill is a reload) must leave no row behind.
   await visibleTestId(page, 'plan-card-2').click();
-  await page.getByRole('button', { name: 'START', exact: true }).locator('visible=true').click();
+  await visibleButton(page, 'START').click();
   await visibleTestId(page, 'ready-view').waitFor();
   await page.clock.runFor(15000);
   await visibleTestId(page, 'exercise-view').waitFor();
@@ -53,10 +47,7 @@ test('history survives reloads: none from a killed workout, one per finished wor
 
   // A restart: the page is closed and the app opened afresh in the same browser profile.
   await page.close();
-  const again = await context.newPage();
-  again.on('pageerror', (error) => errors.push(error));
-  await again.clock.install();
-  await again.goto(baseUrl);
+  const { page: again } = await openPage(context, { errors, clock: true });
   await reachHome(again);
   assert.equal(await countReportsFromMenu(again), 1, 'the row is still there after a restart');
   assert.equal(await visibleTestId(again, 'report-date').first().innerText(), date);

@@ -3,7 +3,7 @@ import Database from 'better-sqlite3';
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { baseUrl, launch, visibleButton, visibleText } from '../support.mjs';
+import { launch, openApp, visibleButton, visibleText } from '../support.mjs';
 
 // The last day of the Jalali year 1402 (not a leap year): Esfand 29.
 const today = new Date(2024, 2, 19, 10, 0, 0);
@@ -55,26 +55,16 @@ after(async () => {
   await browser?.close();
 });
 
-async function openAt(storage) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await page.clock.install({ time: today });
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, storage);
-  await page.goto(baseUrl);
-  return { context, page, errors };
-}
-
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const seconds = (text) => text.split(':').reduce((total, part) => total * 60 + Number(part), 0);
 
 for (const look of looks) {
   test(`${look.name}: a finished workout shows its figures and is listed in the reports`, async () => {
-    const { context, page, errors } = await openAt(look.storage);
+    const { context, page, errors } = await openApp(browser, {
+      clock: { time: today },
+      storage: look.storage,
+    });
     try {
       await visibleText(page, 'Pelvina').first().waitFor({ timeout: 20000 });
       await page.clock.runFor(2500);

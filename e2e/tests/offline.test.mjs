@@ -1,27 +1,20 @@
 import assert from 'node:assert/strict';
-import { readdirSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
 import { after, before, test } from 'node:test';
 
+import { listFiles } from '../../tools/pwa.mjs';
 import { startServer } from '../../tools/serve.mjs';
 import {
   countReportsFromMenu,
   launch,
+  openApp,
+  reachHome,
   runPlanToCompletion,
   visibleTestId,
-  visibleText,
 } from '../support.mjs';
 
 // This test serves the export itself, so that it can take the server away: with the server gone and
 // the browser offline, only the service worker's copy can answer.
 const exportDir = process.env.E2E_DIST_DIR ?? 'dist';
-
-function exportFiles(dir, base = dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const file = join(dir, entry.name);
-    return entry.isDirectory() ? exportFiles(file, base) : [relative(base, file).split(sep).join('/')];
-  });
-}
 
 function pngSize(bytes) {
   const view = Buffer.from(bytes);
@@ -42,12 +35,6 @@ after(async () => {
   server?.close();
   await browser?.close();
 });
-
-async function reachHome(page) {
-  await visibleText(page, 'Pelvina').first().waitFor({ timeout: 20000 });
-  await page.clock.runFor(2500);
-  await visibleTestId(page, 'plan-card-1').waitFor({ timeout: 20000 });
-}
 
 test('the export is installable: manifest, icons of their stated sizes, theme colour', async () => {
   const response = await fetch(`${origin}/`);
@@ -70,13 +57,8 @@ test('the export is installable: manifest, icons of their stated sizes, theme co
 });
 
 test('after one visit the app opens and runs a whole workout with the network cut', async () => {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
   // The fake clock drives the page's timers only; the worker's install runs in real time.
-  await page.clock.install();
-  await page.goto(origin);
+  const { context, page, errors } = await openApp(browser, { clock: true, url: origin });
   await reachHome(page);
 
   // The first visit: the worker takes control, and its cache holds every file it lists.
@@ -92,7 +74,7 @@ test('after one visit the app opens and runs a whole workout with the network cu
   });
   assert.deepEqual(list.missing, [], 'every listed file is in the cache');
   // The list is the whole export: bundle, database worker, wasm, seed, media, fonts and sounds.
-  const notListed = exportFiles(exportDir)
+  const notListed = listFiles(exportDir)
     .map(encodeURI)
     .filter(
       (file) => !list.files.includes(file) && !['sw.js', 'sw-precache.js', 'metadata.json'].includes(file),

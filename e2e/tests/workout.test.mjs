@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launch, openApp, visibleButton, visibleTestId, visibleText } from '../support.mjs';
+import { launch, openApp, reachHome, visibleButton, visibleTestId, visibleText } from '../support.mjs';
 
 let browser;
 before(async () => {
@@ -26,16 +26,24 @@ async function runUntil(page, locator, limit) {
   return limit;
 }
 
+/** The back key; popstate arrives on its own, so it is given real time to be answered. */
+async function pressBack(page) {
+  await page.evaluate(() => window.history.back());
+  await page.waitForTimeout(300);
+}
+
+/** From a fresh start on the fake clock, through the splash to the first back plan's overview. */
+async function openFirstPlan(page) {
+  await reachHome(page);
+  await visibleTestId(page, 'plan-card-1').click();
+}
+
 test('a back plan runs from the home screen to the completion screen, ticking and animating', async () => {
   const { page, errors, context } = await openApp(browser, { clock: true });
   const logs = [];
   page.on('console', (message) => logs.push(message.text()));
 
-  await visibleText(page, 'Pelvina').first().waitFor({ timeout: 20000 });
-  await page.clock.runFor(2000);
-  const card = page.getByTestId('plan-card-1').locator('visible=true');
-  await card.waitFor({ timeout: 10000 });
-  await card.click();
+  await openFirstPlan(page);
 
   // The plan overview: its title, its cards, and the start button floating inside the window.
   await visibleText(page, ' Stage exercises 1 ').waitFor({ timeout: 10000 });
@@ -70,7 +78,7 @@ test('a back plan runs from the home screen to the completion screen, ticking an
   assert.ok(!logs.includes('playback failed due to audio decoding errors'));
 
   // The animation moves on its own in real time.
-  const animation = page.getByTestId('exercise-animation').locator('visible=true');
+  const animation = visibleTestId(page, 'exercise-animation');
   const loaded = await page.evaluate(() =>
     [...document.querySelectorAll('img')].some((img) => /gif/.test(img.src) && img.naturalWidth > 0),
   );
@@ -118,24 +126,14 @@ test('a back plan runs from the home screen to the completion screen, ticking an
 
 test('the back key opens the pause dialog and then does nothing; over a description it does nothing either', async () => {
   const { page, errors, context } = await openApp(browser, { clock: true });
-  const back = async () => {
-    await page.evaluate(() => window.history.back());
-    // popstate arrives on its own; give it real time to be answered.
-    await page.waitForTimeout(300);
-  };
-
-  await visibleText(page, 'Pelvina').first().waitFor({ timeout: 20000 });
-  await page.clock.runFor(2000);
-  const card = page.getByTestId('plan-card-1').locator('visible=true');
-  await card.waitFor({ timeout: 10000 });
-  await card.click();
+  await openFirstPlan(page);
   await visibleButton(page, 'START').click();
   await visibleText(page, ' Ready to go!').waitFor();
 
-  const pauseDialog = page.getByTestId('pause-dialog').locator('visible=true');
-  await back();
+  const pauseDialog = visibleTestId(page, 'pause-dialog');
+  await pressBack(page);
   await pauseDialog.waitFor();
-  await back();
+  await pressBack(page);
   assert.equal(await pauseDialog.count(), 1, 'the open pause dialog stays');
   await visibleText(page, ' Ready to go!').waitFor();
   await visibleButton(page, 'Close').click();
@@ -149,11 +147,11 @@ test('the back key opens the pause dialog and then does nothing; over a descript
     .getByRole('button', { name: /Abdominal bracing/ })
     .locator('visible=true')
     .click();
-  const detail = page.getByTestId('exercise-detail').locator('visible=true');
+  const detail = visibleTestId(page, 'exercise-detail');
   await detail.waitFor();
   const label = visibleTestId(page, 'rest-circle-label');
   const before = Number(await label.textContent());
-  await back();
+  await pressBack(page);
   assert.equal(await detail.count(), 1, 'the description stays open');
   // The rest goes on beneath the description.
   await page.clock.runFor(1000);
@@ -169,17 +167,12 @@ test('the back key opens the pause dialog and then does nothing; over a descript
 
 test('the pause dialog opened during a round rest lies over the round-rest dialog', async () => {
   const { page, errors, context } = await openApp(browser, { clock: true });
-  await visibleText(page, 'Pelvina').first().waitFor({ timeout: 20000 });
-  await page.clock.runFor(2000);
-  const card = page.getByTestId('plan-card-1').locator('visible=true');
-  await card.waitFor({ timeout: 10000 });
-  await card.click();
+  await openFirstPlan(page);
   await visibleButton(page, 'START').click();
   await runUntil(page, visibleText(page, '1/8'), 15);
   await runUntil(page, visibleTestId(page, 'round-rest-dialog'), 120);
 
-  await page.evaluate(() => window.history.back());
-  await page.waitForTimeout(300);
+  await pressBack(page);
   await visibleTestId(page, 'pause-dialog').waitFor();
   const topmost = await page.evaluate(() => {
     let element = document.elementFromPoint(innerWidth / 2, innerHeight / 2);

@@ -33,10 +33,6 @@ export const recoveryTexts: Record<LanguageKey, RecoveryTexts> = {
   },
 };
 
-function currentTexts(): RecoveryTexts {
-  return recoveryTexts[getLang()] ?? recoveryTexts.english;
-}
-
 type Props = { children: ReactNode };
 type State = { failed: boolean; attempt: number };
 
@@ -64,7 +60,7 @@ export class ErrorBoundary extends Component<Props, State> {
     if (!this.state.failed) {
       return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
     }
-    const texts = currentTexts();
+    const texts = recoveryTexts[getLang()];
     return (
       <View style={styles.screen} accessibilityRole="alert">
         <Image

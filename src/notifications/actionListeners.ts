@@ -30,44 +30,34 @@ export function actionTextOf(event: NotificationActionEvent): string | undefined
   return undefined;
 }
 
-function ignoreFailure(work: Promise<unknown> | undefined): void {
-  work?.catch(() => undefined);
+/** Runs a scheduler or launcher call whose failure, thrown or rejected, is not ours to report. */
+export function silently(work: () => Promise<unknown> | undefined): void {
+  try {
+    work()?.catch(() => undefined);
+  } catch {
+    // Silent, like the rejection.
+  }
 }
 
 function openApp(services: NotificationServices): void {
-  try {
-    ignoreFailure(services.appLauncher.openApp(settings.appPackageId));
-  } catch {
-    // The launcher's outcome is not ours to report.
-  }
+  silently(() => services.appLauncher.openApp(settings.appPackageId));
 }
 
 export function scheduleSnooze(services: NotificationServices): void {
-  try {
-    ignoreFailure(services.notifications.schedule(buildSnoozeRecord(services.clock.now())));
-  } catch {
-    // Scheduling failures are silent.
-  }
+  silently(() => services.notifications.schedule(buildSnoozeRecord(services.clock.now())));
 }
 
 function showFollowUpLater(services: NotificationServices): void {
   const scheduler = services.notifications;
   if (scheduler.showAfter) {
     // Phones suspend JavaScript timers in the background, so the scheduler itself waits.
-    try {
-      ignoreFailure(scheduler.showAfter(buildFollowUpRecord(), FOLLOW_UP_DELAY_MS));
-    } catch {
-      // Silent, like every scheduling call.
-    }
+    silently(() => scheduler.showAfter?.(buildFollowUpRecord(), FOLLOW_UP_DELAY_MS));
     return;
   }
-  services.clock.setTimeout(() => {
-    try {
-      ignoreFailure(scheduler.showNow(buildFollowUpRecord()));
-    } catch {
-      // Silent.
-    }
-  }, FOLLOW_UP_DELAY_MS);
+  services.clock.setTimeout(
+    () => silently(() => scheduler.showNow(buildFollowUpRecord())),
+    FOLLOW_UP_DELAY_MS,
+  );
 }
 
 // Texts are compared with the language current when the tap arrives, so buttons of a
@@ -126,10 +116,6 @@ function listFor(services: NotificationServices): ActionListenerList {
 
 /** Registers the action texts of the current language and makes sure a listener of `kind` is there. */
 export function registerActionsAndListener(kind: ListenerKind, services: NotificationServices): void {
-  try {
-    ignoreFailure(services.notifications.registerActions(currentActionTexts()));
-  } catch {
-    // Silent.
-  }
+  silently(() => services.notifications.registerActions(currentActionTexts()));
   listFor(services).add(kind, services);
 }

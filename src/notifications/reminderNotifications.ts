@@ -1,4 +1,4 @@
-import { registerActionsAndListener, type NotificationServices } from './actionListeners';
+import { registerActionsAndListener, silently, type NotificationServices } from './actionListeners';
 import { buildDailyReminderRecord } from './notificationRecords';
 
 /**
@@ -19,11 +19,7 @@ export async function PushNotification(
 
 /** Cancels the daily reminder of a row; a snooze that shares its identifier is left alone. */
 export function cancelDailyReminder(services: NotificationServices, reminderId: number): void {
-  try {
-    services.notifications.cancel('reminder', String(reminderId)).catch(() => undefined);
-  } catch {
-    // Silent.
-  }
+  silently(() => services.notifications.cancel('reminder', String(reminderId)));
 }
 
 /** Called at every mount of the reminder screen, before it first draws. */

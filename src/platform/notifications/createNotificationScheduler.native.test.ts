@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
 import { createNotificationScheduler } from './createNotificationScheduler.native';
-import type { NotificationActionEvent, NotificationRecord } from './types';
+import { testRecord as record } from './testRecord';
+import type { NotificationActionEvent } from './types';
 
 type Request = {
   identifier: string;
@@ -56,27 +57,6 @@ jest.mock('expo-notifications', () => ({
 }));
 
 const NOW = new Date(2024, 4, 1, 10, 0, 0).getTime();
-
-function record(
-  kind: NotificationRecord['kind'],
-  fields: Partial<NotificationRecord> = {},
-): NotificationRecord {
-  return {
-    kind,
-    ticker: 'Pelvina',
-    title: 'Pelvina',
-    subText: 'Pelvina',
-    message: 'time to move',
-    largeIcon: 'ic_launcher',
-    smallIcon: 'ic_notification',
-    color: 'green',
-    autoCancel: true,
-    playSound: true,
-    soundName: 'slowspring.mp3',
-    actions: ['START'],
-    ...fields,
-  };
-}
 
 const snooze = () =>
   record('snooze', { id: '1', date: new Date(NOW + 1_800_000), actions: ['START', 'SNOOZE'] });

@@ -6,6 +6,7 @@ import {
   actionTextFor,
   colourValue,
   keyOf,
+  notifyEach,
   payloadOf,
   schedulerKey,
 } from './notificationKeys';
@@ -62,7 +63,7 @@ class ExpoNotificationScheduler implements NotificationScheduler {
   }
 
   showNow(record: NotificationRecord): Promise<void> {
-    return this.add(record, Platform.OS === 'android' ? { channelId: CHANNEL_ID } : null);
+    return this.add(record, this.immediate());
   }
 
   showAfter(record: NotificationRecord, delayMs: number): Promise<void> {
@@ -95,7 +96,7 @@ class ExpoNotificationScheduler implements NotificationScheduler {
 
   private triggerOf(record: NotificationRecord): Notifications.NotificationTriggerInput {
     const date = record.date;
-    if (!date) return Platform.OS === 'android' ? { channelId: CHANNEL_ID } : null;
+    if (!date) return this.immediate();
     if (record.repeatType === 'day') {
       return {
         type: Notifications.SchedulableTriggerInputTypes.DAILY,
@@ -105,6 +106,10 @@ class ExpoNotificationScheduler implements NotificationScheduler {
       };
     }
     return this.interval(date.getTime() - Date.now());
+  }
+
+  private immediate(): Notifications.NotificationTriggerInput {
+    return Platform.OS === 'android' ? { channelId: CHANNEL_ID } : null;
   }
 
   private interval(delayMs: number): Notifications.NotificationTriggerInput {
@@ -197,14 +202,7 @@ class ExpoNotificationScheduler implements NotificationScheduler {
     // Android leaves a notification in place after a button tap; auto-cancel means it goes.
     void this.swallow(Notifications.dismissNotificationAsync(request.identifier));
     if (text === undefined) return;
-    const event = { dataJSON: JSON.stringify({ action: text }) };
-    for (const listener of [...this.listeners]) {
-      try {
-        listener(event);
-      } catch {
-        // One faulty listener must not keep the event from the others.
-      }
-    }
+    notifyEach(this.listeners, { dataJSON: JSON.stringify({ action: text }) });
   }
 
   private async swallow<T>(work: Promise<T>): Promise<T | undefined> {

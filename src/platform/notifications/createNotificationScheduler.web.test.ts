@@ -8,32 +8,11 @@ import {
   type ServiceWorkerApi,
   type WebNotificationEnvironment,
 } from './createNotificationScheduler.web';
-import type { NotificationRecord } from './types';
+import { testRecord as record } from './testRecord';
 
 const NOW = new Date(2024, 4, 1, 10, 0, 0).getTime();
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
-
-function record(
-  kind: NotificationRecord['kind'],
-  fields: Partial<NotificationRecord> = {},
-): NotificationRecord {
-  return {
-    kind,
-    ticker: 'Pelvina',
-    title: 'Pelvina',
-    subText: 'Pelvina',
-    message: 'time to move',
-    largeIcon: 'ic_launcher',
-    smallIcon: 'ic_notification',
-    color: 'green',
-    autoCancel: true,
-    playSound: true,
-    soundName: 'slowspring.mp3',
-    actions: ['START'],
-    ...fields,
-  };
-}
 
 type Shown = {
   title: string;

@@ -1,5 +1,12 @@
 import { systemClock, type Clock } from '../../app/clock';
-import { actionIdentifier, colourValue, keyOf, payloadOf, schedulerKey } from './notificationKeys';
+import {
+  actionIdentifier,
+  colourValue,
+  keyOf,
+  notifyEach,
+  payloadOf,
+  schedulerKey,
+} from './notificationKeys';
 import type {
   NotificationActionEvent,
   NotificationKind,
@@ -196,14 +203,7 @@ export class WebNotificationScheduler implements NotificationScheduler {
     if (!data || typeof data !== 'object') return;
     const message = data as { type?: unknown; dataJSON?: unknown };
     if (message.type !== ACTION_MESSAGE_TYPE || typeof message.dataJSON !== 'string') return;
-    const event = { dataJSON: message.dataJSON };
-    for (const listener of [...this.listeners]) {
-      try {
-        listener(event);
-      } catch {
-        // One faulty listener must not keep the event from the others.
-      }
-    }
+    notifyEach(this.listeners, { dataJSON: message.dataJSON });
   }
 
   private ensurePermission(): Promise<void> {
@@ -295,7 +295,7 @@ export class WebNotificationScheduler implements NotificationScheduler {
       renotify: true,
       icon: this.env.iconUrl,
       badge: this.env.iconUrl,
-      data: { ...payloadOf({ ...record, date: undefined }), color: colourValue(record.color) },
+      data: { ...payloadOf(record), color: colourValue(record.color) },
       silent: !record.playSound,
     };
     try {

@@ -1,4 +1,4 @@
-import type { NotificationKind, NotificationRecord } from './types';
+import type { NotificationActionEvent, NotificationKind, NotificationRecord } from './types';
 
 /**
  * The scheduler's own identifier of a record. The app reuses "1" for the snooze and for the
@@ -25,7 +25,7 @@ export type NotificationPayload = {
   actions: string[];
 };
 
-export function payloadOf(record: NotificationRecord): NotificationPayload {
+export function payloadOf(record: Pick<NotificationRecord, 'kind' | 'id' | 'actions'>): NotificationPayload {
   const payload: NotificationPayload = { source: 'pelvina', kind: record.kind, actions: [...record.actions] };
   if (record.id !== undefined) payload.id = record.id;
   return payload;
@@ -47,4 +47,18 @@ export function actionTextFor(payload: unknown, identifier: string): string | un
 /** Colour names the records use, as the platforms want them. */
 export function colourValue(name: string): string {
   return name === 'green' ? '#008000' : name;
+}
+
+/** Hands a tap to every listener; one faulty listener must not keep it from the others. */
+export function notifyEach(
+  listeners: Iterable<(event: NotificationActionEvent) => void>,
+  event: NotificationActionEvent,
+): void {
+  for (const listener of [...listeners]) {
+    try {
+      listener(event);
+    } catch {
+      // Ignored, see above.
+    }
+  }
 }

@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import type { OutcomeShareService, ShareOutcome } from './shareOutcome';
+import { outcomeShareService, type OutcomeShareService, type ShareOutcome } from './shareOutcome';
 import type { ShareContent } from './types';
 
 export function createShareService(): OutcomeShareService {
@@ -15,10 +15,5 @@ export function createShareService(): OutcomeShareService {
       return 'failed';
     }
   }
-  return {
-    shareWithOutcome,
-    share: async (content) => {
-      await shareWithOutcome(content);
-    },
-  };
+  return outcomeShareService(shareWithOutcome);
 }

@@ -1,4 +1,4 @@
-import type { OutcomeShareService, ShareOutcome } from './shareOutcome';
+import { outcomeShareService, type OutcomeShareService, type ShareOutcome } from './shareOutcome';
 import type { ShareContent } from './types';
 
 type ShareNavigator = {
@@ -57,10 +57,5 @@ export function createShareService(): OutcomeShareService {
         : content.message;
     return (await copyText(nav, text)) ? 'copied' : 'failed';
   }
-  return {
-    shareWithOutcome,
-    share: async (content) => {
-      await shareWithOutcome(content);
-    },
-  };
+  return outcomeShareService(shareWithOutcome);
 }

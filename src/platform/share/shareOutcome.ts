@@ -11,6 +11,18 @@ export type OutcomeShareService = ShareService & {
   shareWithOutcome(content: ShareContent): Promise<ShareOutcome>;
 };
 
+/** Wraps an outcome-reporting share in the plain service shape, whose `share()` never rejects. */
+export function outcomeShareService(
+  shareWithOutcome: (content: ShareContent) => Promise<ShareOutcome>,
+): OutcomeShareService {
+  return {
+    shareWithOutcome,
+    share: async (content) => {
+      await shareWithOutcome(content);
+    },
+  };
+}
+
 function reportsOutcome(service: ShareService): service is OutcomeShareService {
   return typeof (service as Partial<OutcomeShareService>).shareWithOutcome === 'function';
 }

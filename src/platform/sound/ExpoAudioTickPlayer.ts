@@ -1,5 +1,6 @@
 import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
+import { PendingPlay } from './PendingPlay';
 import type { PlayResult, SoundPlayer } from './types';
 
 /**
@@ -10,8 +11,7 @@ import type { PlayResult, SoundPlayer } from './types';
 export class ExpoAudioTickPlayer implements SoundPlayer {
   private player: AudioPlayer | null = null;
   private subscription: { remove(): void } | null = null;
-  private pending: { serial: number; onEnd: (result: PlayResult) => void } | null = null;
-  private serial = 0;
+  private readonly pending = new PendingPlay();
   private released = false;
 
   constructor(private readonly createPlayer: () => AudioPlayer) {}
@@ -20,31 +20,22 @@ export class ExpoAudioTickPlayer implements SoundPlayer {
     if (this.player) return this.player;
     const player = this.createPlayer();
     this.subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
-      if (status.error) this.settle('failed');
-      else if (status.didJustFinish) this.settle('finished');
+      if (status.error) this.pending.settle('failed');
+      else if (status.didJustFinish) this.pending.settle('finished');
     });
     this.player = player;
     return player;
   }
 
-  private settle(result: PlayResult, serial?: number): void {
-    const pending = this.pending;
-    if (!pending || (serial !== undefined && pending.serial !== serial)) return;
-    this.pending = null;
-    pending.onEnd(result);
-  }
-
   play(onEnd: (result: PlayResult) => void): void {
     if (this.released) return;
-    this.settle('finished');
-    const serial = ++this.serial;
-    this.pending = { serial, onEnd };
+    const serial = this.pending.begin(onEnd);
     try {
       const player = this.ensurePlayer();
       player.seekTo(0).then(undefined, () => undefined);
       player.play();
     } catch {
-      this.settle('failed', serial);
+      this.pending.settle('failed', serial);
     }
   }
 
@@ -55,7 +46,7 @@ export class ExpoAudioTickPlayer implements SoundPlayer {
 
   release(): void {
     this.released = true;
-    this.pending = null;
+    this.pending.drop();
     this.discard();
   }
 

@@ -1,3 +1,4 @@
+import { PendingPlay } from './PendingPlay';
 import type { PlayResult, SoundPlayer } from './types';
 
 /** The part of an HTMLAudioElement the player uses. */
@@ -19,8 +20,7 @@ export type AudioElementLike = {
  */
 export class HtmlAudioTickPlayer implements SoundPlayer {
   private audio: AudioElementLike | null = null;
-  private pending: { serial: number; onEnd: (result: PlayResult) => void } | null = null;
-  private serial = 0;
+  private readonly pending = new PendingPlay();
   private released = false;
 
   constructor(
@@ -28,8 +28,8 @@ export class HtmlAudioTickPlayer implements SoundPlayer {
     private readonly createAudio: (uri: string) => AudioElementLike,
   ) {}
 
-  private readonly onEnded = () => this.settle('finished');
-  private readonly onError = () => this.settle('failed');
+  private readonly onEnded = () => this.pending.settle('finished');
+  private readonly onError = () => this.pending.settle('failed');
 
   private element(): AudioElementLike | null {
     if (this.audio) return this.audio;
@@ -43,19 +43,9 @@ export class HtmlAudioTickPlayer implements SoundPlayer {
     return audio;
   }
 
-  private settle(result: PlayResult, serial?: number): void {
-    const pending = this.pending;
-    if (!pending || (serial !== undefined && pending.serial !== serial)) return;
-    this.pending = null;
-    pending.onEnd(result);
-  }
-
   play(onEnd: (result: PlayResult) => void): void {
     if (this.released) return;
-    // A tick still sounding when the next one starts did play.
-    this.settle('finished');
-    const serial = ++this.serial;
-    this.pending = { serial, onEnd };
+    const serial = this.pending.begin(onEnd);
     let audio: AudioElementLike | null;
     try {
       audio = this.element();
@@ -63,17 +53,17 @@ export class HtmlAudioTickPlayer implements SoundPlayer {
       audio = null;
     }
     if (!audio) {
-      this.settle('failed', serial);
+      this.pending.settle('failed', serial);
       return;
     }
     try {
       audio.currentTime = 0;
       const started = audio.play();
       if (started && typeof started.then === 'function') {
-        started.then(undefined, () => this.settle('failed', serial));
+        started.then(undefined, () => this.pending.settle('failed', serial));
       }
     } catch {
-      this.settle('failed', serial);
+      this.pending.settle('failed', serial);
     }
   }
 
@@ -84,7 +74,7 @@ export class HtmlAudioTickPlayer implements SoundPlayer {
 
   release(): void {
     this.released = true;
-    this.pending = null;
+    this.pending.drop();
     this.discard();
   }
 

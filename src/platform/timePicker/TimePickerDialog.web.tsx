@@ -4,23 +4,23 @@ import { Pressable, StyleSheet, Text, TextInput, View, type NativeSyntheticEvent
 import { AppDialog } from '../../components/AppDialog';
 import { fonts } from '../../i18n/fonts';
 import { responsiveWidth } from '../../i18n/responsive';
-import { withTimeOfDay, type TimePickerProps } from './types';
+import { withTimeOfDay, type TimePickerLabels, type TimePickerProps } from './types';
 
 const two = (value: number) => String(value).padStart(2, '0');
 const wrap = (value: number, size: number) => ((value % size) + size) % size;
 
 type FieldProps = {
-  label: string;
+  part: 'hour' | 'minute';
+  labels: TimePickerLabels;
   value: number;
-  size: number;
-  increase: string;
-  decrease: string;
   onChange(value: number): void;
-  testID: string;
 };
 
 /** One number of the time: arrows or typing; Up/Down keys step it, wrapping round. */
-function TimeField({ label, value, size, increase, decrease, onChange, testID }: FieldProps) {
+function TimeField({ part, labels, value, onChange }: FieldProps) {
+  const label = labels[part];
+  const size = part === 'hour' ? 24 : 60;
+  const testID = `time-picker-${part}`;
   // What is being typed; null shows the value itself.
   const [draft, setDraft] = useState<string | null>(null);
 
@@ -41,7 +41,7 @@ function TimeField({ label, value, size, increase, decrease, onChange, testID }:
       <Pressable
         onPress={() => step(1)}
         accessibilityRole="button"
-        accessibilityLabel={`${increase} ${label}`}
+        accessibilityLabel={`${labels.increase} ${label}`}
         style={styles.arrow}
         testID={`${testID}-up`}
       >
@@ -70,7 +70,7 @@ function TimeField({ label, value, size, increase, decrease, onChange, testID }:
       <Pressable
         onPress={() => step(-1)}
         accessibilityRole="button"
-        accessibilityLabel={`${decrease} ${label}`}
+        accessibilityLabel={`${labels.decrease} ${label}`}
         style={styles.arrow}
         testID={`${testID}-down`}
       >
@@ -103,25 +103,9 @@ function OpenTimePicker({ initial, labels, onConfirm, onCancel }: TimePickerProp
     >
       {/* Times read left to right in every language. */}
       <View style={styles.row}>
-        <TimeField
-          label={labels.hour}
-          value={hour}
-          size={24}
-          increase={labels.increase}
-          decrease={labels.decrease}
-          onChange={setHour}
-          testID="time-picker-hour"
-        />
+        <TimeField part="hour" labels={labels} value={hour} onChange={setHour} />
         <Text style={styles.colon}>:</Text>
-        <TimeField
-          label={labels.minute}
-          value={minute}
-          size={60}
-          increase={labels.increase}
-          decrease={labels.decrease}
-          onChange={setMinute}
-          testID="time-picker-minute"
-        />
+        <TimeField part="minute" labels={labels} value={minute} onChange={setMinute} />
       </View>
     </AppDialog>
   );

@@ -18,10 +18,10 @@ type Deps = {
   titleFirst: () => string;
 };
 
-export const shareChooserTitle = 'ارسال و معرفی به دوستان';
+const shareChooserTitle = 'ارسال و معرفی به دوستان';
 
 /** The four lines that introduce the app, the same in every language. */
-export function shareText(): string {
+function shareText(): string {
   return [
     'اپلیکیشین اندروید',
     'Pelvina',

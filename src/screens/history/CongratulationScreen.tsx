@@ -53,10 +53,11 @@ export function CongratulationScreen() {
   }, [copiedShown]);
 
   const count = String(navigation.getParam('lenght', 'NO-ID'));
-  const persianDigits = getLang() === 'persian';
+  const lang = getLang();
+  const persianDigits = lang === 'persian';
   const shownTime = persianDigits ? toFaDigit(time) : time;
   const shownCount = persianDigits ? toFaDigit(count) : count;
-  const copied = shareCopiedTexts[getLang()];
+  const copied = shareCopiedTexts[lang];
   const closeCopied = () => setCopiedShown(false);
 
   return (

@@ -33,16 +33,12 @@ export class ReportsModel {
    */
   run(): void {
     const generation = ++this.generation;
-    let complete = false;
-    this.database.readReportsPage(firstPageSize, (rows) => {
-      if (generation !== this.generation || complete) return;
-      this.publish(rows);
-    });
-    this.database.readReports((rows) => {
-      if (generation !== this.generation) return;
-      complete = true;
-      this.publish(rows);
-    });
+    // Completions come back in request order, so the full read always lands after the page.
+    const publish = (rows: ReportRow[]) => {
+      if (generation === this.generation) this.publish(rows);
+    };
+    this.database.readReportsPage(firstPageSize, publish);
+    this.database.readReports(publish);
   }
 
   onDateChange = (date: Date): void => {
@@ -55,7 +51,7 @@ export class ReportsModel {
   }
 
   private publish(rows: ReportRow[]): void {
-    this.snapshot = { items: Array.isArray(rows) ? rows : [] };
+    this.snapshot = { items: rows };
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -38,18 +38,16 @@ export function ReportsScreen() {
     [rtl, titleFirst],
   );
 
-  const calendar =
-    rtl === 'true' ? (
-      <MonthCalendar key="gregorian" kind="gregorian" today={today} onDateChange={model.onDateChange} />
-    ) : (
-      <MonthCalendar
-        key="jalali"
-        kind="jalali"
-        today={today}
-        onDateChange={model.onDateChange}
-        todayColor={todayMarkColor}
-      />
-    );
+  const kind = rtl === 'true' ? 'gregorian' : 'jalali';
+  const calendar = (
+    <MonthCalendar
+      key={kind}
+      kind={kind}
+      today={today}
+      onDateChange={model.onDateChange}
+      todayColor={kind === 'jalali' ? todayMarkColor : undefined}
+    />
+  );
 
   return (
     <View style={styles.screen}>

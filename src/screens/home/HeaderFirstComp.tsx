@@ -23,10 +23,6 @@ const menuLabels: Record<LanguageKey, string> = {
   arabic: 'فتح القائمة',
 };
 
-export function menuButtonLabel(): string {
-  return menuLabels[getLang()] ?? menuLabels.english;
-}
-
 /** The home header: the app's title and the menu icon, ordered by the direction flag. */
 export function HeaderFirstComp({ textHeader, color, action, style }: Props) {
   // Read at every draw: the flag changes when the stored language is loaded.
@@ -37,7 +33,7 @@ export function HeaderFirstComp({ textHeader, color, action, style }: Props) {
       key="menu"
       onPress={action}
       accessibilityRole="button"
-      accessibilityLabel={menuButtonLabel()}
+      accessibilityLabel={menuLabels[getLang()]}
       hitSlop={responsiveWidth(2)}
       style={({ pressed }) => [styles.menu, pressed && styles.pressed]}
       testID="home-menu"

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { createFakeServices, FakeDatabase, FakeKeyValueStore } from '../../../test/fakes/services';
-import { renderWithApp } from '../../../test/render';
+import { renderWithApp, settle } from '../../../test/render';
 import { backButtonRegistry } from '../../app/backButton';
 import type { PlanRow } from '../../data/rows';
 import { getLang, getRtl, resetLanguageDefaults, setLanguage, subscribeLanguage } from '../../i18n/lang';
@@ -24,8 +24,6 @@ function renderHome(stored: Record<string, string> = {}) {
   return renderWithApp(<HomeScreen />, { services });
 }
 
-/** Lets every pending store and database completion arrive. */
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 // The page of the tab not selected is hidden from accessibility but built.
 const hidden = { includeHiddenElements: true };
 

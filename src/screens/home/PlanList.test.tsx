@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { createFakeServices, FakeDatabase } from '../../../test/fakes/services';
-import { renderWithApp } from '../../../test/render';
+import { renderWithApp, settle } from '../../../test/render';
 import { appImages, backPlanCardImages } from '../../data/appImages';
 import type { PlanRow } from '../../data/rows';
 import { resetLanguageDefaults, setLanguage } from '../../i18n/lang';
@@ -17,8 +17,6 @@ function plan(id: number): PlanRow {
   }
   return row as PlanRow;
 }
-
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 async function renderList(
   list: 'back' | 'knee',

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppDialog } from '../../components/AppDialog';
@@ -7,29 +8,63 @@ import { fonts } from '../../i18n/fonts';
 import { getLang, getRtl } from '../../i18n/lang';
 import { responsiveHeight, responsiveWidth } from '../../i18n/responsive';
 import { shareCopiedTexts } from '../../platform/share/shareCopiedTexts';
-import { MenuEntry } from './MenuEntry';
+import { MenuEntryList, type MenuEntryItem } from './MenuEntry';
 import { storeAlertButton, storeAlertMessage } from './menuTexts';
-import { languageChoices, type SideMenuController, type SideMenuState } from './SideMenuController';
+import {
+  dialogBoxShown,
+  languageChoices,
+  type SideMenuController,
+  type SideMenuState,
+} from './SideMenuController';
 
 type Props = { state: SideMenuState; controller: SideMenuController };
 
-function DialogButton({ text, onPress, testID }: { text: string; onPress: () => void; testID?: string }) {
+type BlockButton = { text: string; onPress: () => void; testID: string };
+
+/** One block of the dialog: its content above a row of buttons. */
+function DialogBlock({
+  testID,
+  buttons,
+  children,
+}: {
+  testID: string;
+  buttons: BlockButton[];
+  children: ReactNode;
+}) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      testID={testID}
-      style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-    >
-      <Text style={styles.buttonText}>{text}</Text>
-    </Pressable>
+    <View style={styles.block} testID={testID}>
+      {children}
+      <View style={styles.buttonRow}>
+        {buttons.map((button) => (
+          <Pressable
+            key={button.testID}
+            onPress={button.onPress}
+            accessibilityRole="button"
+            accessibilityLabel={button.text}
+            testID={button.testID}
+            style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+          >
+            <Text style={styles.buttonText}>{button.text}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
   );
+}
+
+function closeButton(onPress: () => void, testID: string): BlockButton {
+  return { text: t('buttons', 'closeModal'), onPress, testID };
 }
 
 function LanguageBlock({ state, controller }: Props) {
   return (
-    <View style={styles.block} testID="menuDialog.language">
+    <DialogBlock
+      testID="menuDialog.language"
+      buttons={[
+        closeButton(controller.closeLanguageList, 'language.close'),
+        { text: t('buttons', 'saveLang'), onPress: controller._confirmLanguage, testID: 'language.confirm' },
+      ]}
+    >
       {languageChoices.map((choice) => {
         const marked = state.selected === choice.lang;
         return (
@@ -51,25 +86,12 @@ function LanguageBlock({ state, controller }: Props) {
           </Pressable>
         );
       })}
-      <View style={styles.buttonRow}>
-        <DialogButton
-          text={t('buttons', 'closeModal')}
-          onPress={controller.closeLanguageList}
-          testID="language.close"
-        />
-        <DialogButton
-          text={t('buttons', 'saveLang')}
-          onPress={controller._confirmLanguage}
-          testID="language.confirm"
-        />
-      </View>
-    </View>
+    </DialogBlock>
   );
 }
 
 function SettingsBlock({ controller }: { controller: SideMenuController }) {
-  const rtl = getRtl();
-  const entries = [
+  const entries: MenuEntryItem[] = [
     { id: 'restart', label: t('optionMenu', 'restart'), icon: appImages.reset, onPress: controller._resetDB },
     {
       id: 'language',
@@ -98,48 +120,31 @@ function SettingsBlock({ controller }: { controller: SideMenuController }) {
     },
   ];
   return (
-    <View style={styles.block} testID="menuDialog.settings">
+    <DialogBlock
+      testID="menuDialog.settings"
+      buttons={[closeButton(controller.closeSettings, 'settings.close')]}
+    >
       <View style={styles.settingsArea}>
-        {entries.map((entry) => (
-          <MenuEntry
-            key={entry.id}
-            label={entry.label}
-            icon={entry.icon}
-            rtl={rtl}
-            onPress={() => void entry.onPress()}
-            testID={`settings.${entry.id}`}
-          />
-        ))}
+        <MenuEntryList entries={entries} rtl={getRtl()} testIDPrefix="settings" />
       </View>
-      <View style={styles.buttonRow}>
-        <DialogButton
-          text={t('buttons', 'closeModal')}
-          onPress={controller.closeSettings}
-          testID="settings.close"
-        />
-      </View>
-    </View>
+    </DialogBlock>
   );
 }
 
 function PrivacyBlock({ controller }: { controller: SideMenuController }) {
   return (
-    <View style={styles.block} testID="menuDialog.privacy">
+    <DialogBlock
+      testID="menuDialog.privacy"
+      buttons={[closeButton(controller.closePrivacy, 'privacy.close')]}
+    >
       <Text style={styles.privacyText}>{catalogue.privacyMore}</Text>
-      <View style={styles.buttonRow}>
-        <DialogButton
-          text={t('buttons', 'closeModal')}
-          onPress={controller.closePrivacy}
-          testID="privacy.close"
-        />
-      </View>
-    </View>
+    </DialogBlock>
   );
 }
 
 /** The menu's one dialog: language list, settings list and privacy text, each shown by its flag. */
 export function MenuDialog({ state, controller }: Props) {
-  const boxShown = state.alertShow || state.openSetting || state.openPrivacy;
+  const boxShown = dialogBoxShown(state);
   // An alert that arrives after its block was closed still needs a window to show in; otherwise it
   // would stay pending unseen and swallow the back key.
   const visible = boxShown || state.storeAlertShow || state.shareCopiedShow;

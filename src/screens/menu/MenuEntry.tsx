@@ -41,6 +41,35 @@ export function MenuEntry({ label, icon, rtl, onPress, testID }: Props) {
   );
 }
 
+export type MenuEntryItem = {
+  id: string;
+  label: string;
+  icon: ImageSourcePropType;
+  onPress: () => void | Promise<void>;
+};
+
+/** A column of entries; each one's test id is `<testIDPrefix>.<id>`. */
+export function MenuEntryList({
+  entries,
+  rtl,
+  testIDPrefix,
+}: {
+  entries: readonly MenuEntryItem[];
+  rtl: string;
+  testIDPrefix: string;
+}) {
+  return entries.map((entry) => (
+    <MenuEntry
+      key={entry.id}
+      label={entry.label}
+      icon={entry.icon}
+      rtl={rtl}
+      onPress={() => void entry.onPress()}
+      testID={`${testIDPrefix}.${entry.id}`}
+    />
+  ));
+}
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',

@@ -30,6 +30,13 @@ const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resol
 const press = (testID: string) =>
   fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
 
+/** The back key, which something of the menu must answer. */
+function pressBack(): void {
+  act(() => {
+    expect(backButtonRegistry.dispatch()).toBe(true);
+  });
+}
+
 type DialogState = 'Closed' | 'Language' | 'Settings' | 'Settings with language' | 'Privacy';
 
 /**
@@ -75,11 +82,7 @@ const actions: Record<string, () => void> = {
   'settings Share': () => press('settings.share'),
   'settings Privacy': () => press('settings.privacy'),
   'privacy Close': () => press('privacy.close'),
-  back: () => {
-    act(() => {
-      expect(backButtonRegistry.dispatch()).toBe(true);
-    });
-  },
+  back: () => pressBack(),
 };
 
 /** How a test gets to each starting state, by tapping as a user would. */
@@ -252,7 +255,7 @@ describe('the menu dialog', () => {
 
     // The reset builds a new home screen; with the process-wide values back at their defaults its
     // Arabic can only come from what the menu stored.
-    resetLanguageDefaults();
+    act(() => resetLanguageDefaults());
     rerenderApp(<HomeScreen />);
     await settle();
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
@@ -363,9 +366,7 @@ describe('menu actions', () => {
     press('settings.close');
     await act(async () => answer(false));
     expect(screen.getByText('Please check for the Google Play Store')).toBeTruthy();
-    act(() => {
-      expect(backButtonRegistry.dispatch()).toBe(true);
-    });
+    pressBack();
     expect(screen.queryByText('Please check for the Google Play Store')).toBeNull();
     expect(backButtonRegistry.dispatch()).toBe(false);
   });
@@ -404,9 +405,7 @@ describe('menu actions', () => {
     press('menu.setting');
     press('settings.share');
     expect(await screen.findByText(/The link was copied/)).toBeTruthy();
-    act(() => {
-      expect(backButtonRegistry.dispatch()).toBe(true);
-    });
+    pressBack();
     expect(screen.queryByText(/The link was copied/)).toBeNull();
     expect(shownState()).toBe('Settings');
   });
@@ -477,9 +476,7 @@ describe('the rating dialog', () => {
     expect(screen.queryByText('How many stars do you give to this app?')).toBeNull();
     press('menu.rate');
     expect(screen.getByTestId('rating.label')).toHaveTextContent('Okay');
-    act(() => {
-      expect(backButtonRegistry.dispatch()).toBe(true);
-    });
+    pressBack();
     expect(screen.queryByText('How many stars do you give to this app?')).toBeNull();
     expect(backButtonRegistry.dispatch()).toBe(false);
   });

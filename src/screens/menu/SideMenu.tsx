@@ -11,9 +11,9 @@ import { t } from '../../i18n/catalogue';
 import { getLang, getRtl, subscribeLanguage } from '../../i18n/lang';
 import { responsiveHeight, responsiveWidth } from '../../i18n/responsive';
 import { MenuDialog } from './MenuDialog';
-import { MenuEntry } from './MenuEntry';
+import { MenuEntryList, type MenuEntryItem } from './MenuEntry';
 import { RatingDialog } from './RatingDialog';
-import { SideMenuController, type SideMenuDeps } from './SideMenuController';
+import { SideMenuController, somethingOpen, type SideMenuDeps } from './SideMenuController';
 
 type Props = {
   /** Slides the panel away after an entry that leaves the menu; by default the app's own drawer. */
@@ -56,15 +56,8 @@ export function SideMenu({ closeDrawer = closeAppDrawer }: Props) {
   useSyncExternalStore(subscribeLanguage, languageSnapshot);
 
   const rtl = getRtl();
-  const somethingOpen =
-    state.alertShow ||
-    state.openSetting ||
-    state.openPrivacy ||
-    state.isModalOpen ||
-    state.storeAlertShow ||
-    state.shareCopiedShow;
 
-  const entries = [
+  const entries: MenuEntryItem[] = [
     {
       id: 'reminder',
       label: t('sideMenu', 'reminder'),
@@ -103,20 +96,11 @@ export function SideMenu({ closeDrawer = closeAppDrawer }: Props) {
           accessibilityRole="image"
           accessibilityLabel={t('home', 'title')}
         />
-        {entries.map((entry) => (
-          <MenuEntry
-            key={entry.id}
-            label={entry.label}
-            icon={entry.icon}
-            rtl={rtl}
-            onPress={entry.onPress}
-            testID={`menu.${entry.id}`}
-          />
-        ))}
+        <MenuEntryList entries={entries} rtl={rtl} testIDPrefix="menu" />
       </ScrollView>
       <MenuDialog state={state} controller={controller} />
       <RatingDialog state={state} controller={controller} />
-      {somethingOpen ? <BackCatcher onBack={controller.handleBack} /> : null}
+      {somethingOpen(state) ? <BackCatcher onBack={controller.handleBack} /> : null}
     </View>
   );
 }

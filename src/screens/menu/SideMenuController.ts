@@ -91,6 +91,16 @@ export function shareMessage(settings: MenuSettings): string {
   return `\n       https://${hostOnly(settings.menuStoreHost)}/store/apps/details?id=${settings.menuPackageId}`;
 }
 
+/** The menu's dialog box is on screen while any of its blocks is. */
+export function dialogBoxShown(state: SideMenuState): boolean {
+  return state.alertShow || state.openSetting || state.openPrivacy;
+}
+
+/** Anything of the menu is open that the back key would close. */
+export function somethingOpen(state: SideMenuState): boolean {
+  return dialogBoxShown(state) || state.isModalOpen || state.storeAlertShow || state.shareCopiedShow;
+}
+
 /**
  * The side menu's fields and actions. It lives as long as the drawer, so its fields keep their
  * values between openings.
@@ -118,12 +128,6 @@ export class SideMenuController {
   private set(patch: Partial<SideMenuState>): void {
     this.state = { ...this.state, ...patch };
     for (const listener of [...this.listeners]) listener();
-  }
-
-  /** The menu's dialog is on screen while any of its blocks is. */
-  get dialogVisible(): boolean {
-    const { alertShow, openSetting, openPrivacy } = this.state;
-    return alertShow || openSetting || openPrivacy;
   }
 
   // Drawer entries

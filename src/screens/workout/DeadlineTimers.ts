@@ -50,10 +50,6 @@ export class DeadlineTimers {
     this.arm();
   }
 
-  isActive(handle: TimerHandle | null | undefined): boolean {
-    return !!handle && this.entries.some((entry) => entry.id === handle.id);
-  }
-
   get pendingCount(): number {
     return this.entries.length;
   }

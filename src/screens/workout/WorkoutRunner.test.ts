@@ -1,6 +1,7 @@
 import { systemClock, type Clock } from '../../app/clock';
 import type { PlanExerciseRow } from '../../data/rows';
 import type { PlayResult, SoundPlayer, SoundService } from '../../platform/sound/types';
+import { FakeKeepAwake } from '../../../test/fakes/services';
 import { TICK_FAILED_LOG, TICK_FINISHED_LOG, WorkoutRunner, type WorkoutSnapshot } from './WorkoutRunner';
 
 const T0 = 1_700_000_000_000;
@@ -113,15 +114,7 @@ function setup(shapes: RowShape[], options: { clock?: Clock; manualDb?: boolean;
   database.manual = options.manualDb ?? false;
   const player = new TickPlayer();
   const sound: SoundService = { createTickPlayer: () => player };
-  const keepAwake = {
-    active: new Set<string>(),
-    activate(tag: string) {
-      this.active.add(tag);
-    },
-    deactivate(tag: string) {
-      this.active.delete(tag);
-    },
-  };
+  const keepAwake = new FakeKeepAwake();
   const network = { isConnected: jest.fn(() => Promise.resolve(options.connected ?? true)) };
   const navigations: { at: number; route: string; params?: Record<string, unknown> }[] = [];
   const navigation = {

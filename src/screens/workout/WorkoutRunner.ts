@@ -247,11 +247,16 @@ export class WorkoutRunner {
     if (this.disposed) return;
     this.disposed = true;
     this.timers.dispose();
-    this.interval = this.intervalRound = this.intervalReady = this.intervalBar = this.roundEnd = null;
+    this.forgetTimers();
     this.player?.release();
     this.player = null;
     if (this.opened) this.deps.keepAwake.deactivate(this.keepAwakeTag);
     this.listeners.clear();
+  }
+
+  /** Drops the handles of timers the set no longer holds. */
+  private forgetTimers(): void {
+    this.interval = this.intervalRound = this.intervalReady = this.intervalBar = this.roundEnd = null;
   }
 
   get isDisposed(): boolean {
@@ -458,11 +463,9 @@ export class WorkoutRunner {
   }
 
   private finish(): void {
-    this.timers.cancel(this.intervalBar);
-    this.intervalBar = null;
     // Nothing else runs once the workout has ended.
     this.timers.cancelAll();
-    this.interval = this.intervalRound = this.intervalReady = this.roundEnd = null;
+    this.forgetTimers();
     this.ended = true;
     this.deps.navigation.navigate('Congratulation', {
       lenght: this.len,
