@@ -152,20 +152,23 @@ type ArabicNoun = {
   twoAfterPreposition: string;
   /** 3 to 10: the plural. */
   few: string;
-  /** 11 and above: the singular. */
+  /** 11 to 99: the singular, as an accusative ("تكرارًا"). */
   many: string;
+  /** 0, and 100 and above: the singular after the number ("مئة تكرار"). */
+  other: string;
 };
 
 /**
  * Arabic counting by the number's last two digits: 1 and 2 as words, 3 to 10 with the plural,
- * 11 to 99 (and 0, 100 and up) with the singular. Repetitions use the masculine "تكرار" because
+ * 11 to 99 with the accusative singular, 0 and whole hundreds with the plain singular. Repetitions use the masculine "تكرار" because
  * a bare digit is read in the form that agrees with a masculine noun ("عشرة تكرارات").
  */
 function arabicCount(n: number, noun: ArabicNoun, afterPreposition = false): string {
   if (n === 1) return noun.one;
   if (n === 2) return afterPreposition ? noun.twoAfterPreposition : noun.two;
   const lastTwo = n % 100;
-  return `${n} ${lastTwo >= 3 && lastTwo <= 10 ? noun.few : noun.many}`;
+  if (lastTwo >= 3 && lastTwo <= 10) return `${n} ${noun.few}`;
+  return `${n} ${lastTwo >= 11 ? noun.many : noun.other}`;
 }
 
 const arabicNouns = {
@@ -175,10 +178,32 @@ const arabicNouns = {
     twoAfterPreposition: 'تكرارين',
     few: 'تكرارات',
     many: 'تكرارًا',
+    other: 'تكرار',
   },
-  second: { one: 'ثانية واحدة', two: 'ثانيتان', twoAfterPreposition: 'ثانيتين', few: 'ثوانٍ', many: 'ثانية' },
-  minute: { one: 'دقيقة واحدة', two: 'دقيقتان', twoAfterPreposition: 'دقيقتين', few: 'دقائق', many: 'دقيقة' },
-  hour: { one: 'ساعة واحدة', two: 'ساعتان', twoAfterPreposition: 'ساعتين', few: 'ساعات', many: 'ساعة' },
+  second: {
+    one: 'ثانية واحدة',
+    two: 'ثانيتان',
+    twoAfterPreposition: 'ثانيتين',
+    few: 'ثوانٍ',
+    many: 'ثانية',
+    other: 'ثانية',
+  },
+  minute: {
+    one: 'دقيقة واحدة',
+    two: 'دقيقتان',
+    twoAfterPreposition: 'دقيقتين',
+    few: 'دقائق',
+    many: 'دقيقة',
+    other: 'دقيقة',
+  },
+  hour: {
+    one: 'ساعة واحدة',
+    two: 'ساعتان',
+    twoAfterPreposition: 'ساعتين',
+    few: 'ساعات',
+    many: 'ساعة',
+    other: 'ساعة',
+  },
 } satisfies Record<string, ArabicNoun>;
 
 // "و" is written joined to the next word, but a digit glued to it is not read as a number by every engine.
