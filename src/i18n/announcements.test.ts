@@ -108,7 +108,7 @@ describe('announcement texts', () => {
     ['english', 61_000, 'Workout complete. 1 minute and 1 second.'],
     ['english', 400, 'Workout complete. 0 seconds.'],
     ['germany', 725_000, 'Training geschafft. 12 Minuten und 5 Sekunden.'],
-    ['germany', 3_661_000, 'Training geschafft. eine Stunde, eine Minute und eine Sekunde.'],
+    ['germany', 3_661_000, 'Training geschafft. Eine Stunde, eine Minute und eine Sekunde.'],
     ['persian', 725_000, 'تمرین تمام شد. 12 دقیقه و 5 ثانیه.'],
     ['persian', 3_725_000, 'تمرین تمام شد. 1 ساعت و 2 دقیقه و 5 ثانیه.'],
     ['arabic', 725_000, 'اكتمل التمرين. المدة: 12 دقيقة و 5 ثوانٍ.'],

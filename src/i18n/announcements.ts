@@ -85,6 +85,8 @@ function englishQuantity(quantity: number, kind: QuantityKind): string {
   return englishUnit(quantity, kind === 'seconds' ? 'second' : 'repetition');
 }
 
+const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
 // All four nouns are feminine, and "1" alone would be read "eins".
 function germanUnit(n: number, one: string, many: string): string {
   return n === 1 ? `eine ${one}` : `${n} ${many}`;
@@ -105,7 +107,8 @@ const germany: AnnouncementTexts = {
   roundRest: 'Pause.',
   rest: (seconds, next) => `${germanSeconds(seconds)} Pause. Als Nächstes: ${next}.`,
   paused: 'Angehalten.',
-  complete: (ms) => `Training geschafft. ${germany.duration(ms)}.`,
+  // A sentence of its own: "eine Stunde" opens it with a capital.
+  complete: (ms) => `Training geschafft. ${capitalised(germany.duration(ms))}.`,
   duration: (ms) =>
     listWith(
       durationWords(
