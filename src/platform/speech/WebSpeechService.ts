@@ -1,0 +1,141 @@
+import type { Clock } from '../../app/clock';
+import { pickVoice } from './pickVoice';
+import type { SpeechLanguage, SpeechService, VoiceInfo } from './types';
+
+/** What the service reads of a browser voice. */
+export type BrowserVoice = {
+  voiceURI?: string;
+  name?: string;
+  lang?: string;
+  localService?: boolean;
+  default?: boolean;
+};
+
+export type BrowserUtterance = {
+  lang: string;
+  voice: BrowserVoice | null;
+  onend: (() => void) | null;
+  onerror: (() => void) | null;
+};
+
+/** The part of `window.speechSynthesis` the service uses. */
+export type BrowserSynthesis = {
+  getVoices(): BrowserVoice[];
+  speak(utterance: BrowserUtterance): void;
+  cancel(): void;
+  readonly speaking?: boolean;
+  readonly pending?: boolean;
+  addEventListener?(type: 'voiceschanged', listener: () => void): void;
+  onvoiceschanged?: (() => void) | null;
+};
+
+/** How long to wait for a browser that lists no voices yet to announce some. */
+export const VOICES_WAIT_MS = 2000;
+
+/**
+ * The browser's speech synthesis. Browsers list their voices only after a while and say so with
+ * `voiceschanged`; one that has none may never say anything, so a wait for voices ends after
+ * `VOICES_WAIT_MS` with what is listed then.
+ */
+export class WebSpeechService implements SpeechService {
+  private readonly listeners = new Set<() => void>();
+  private readonly waiting = new Set<() => void>();
+  /** Held so the browser cannot collect it (and drop its end) while it is spoken. */
+  private current: BrowserUtterance | null = null;
+
+  constructor(
+    private readonly synth: BrowserSynthesis | null,
+    private readonly makeUtterance: ((text: string) => BrowserUtterance) | null,
+    private readonly clock: Pick<Clock, 'setTimeout' | 'clearTimeout'>,
+  ) {
+    if (!synth) return;
+    const changed = () => this.voicesChanged();
+    try {
+      if (typeof synth.addEventListener === 'function') synth.addEventListener('voiceschanged', changed);
+      else synth.onvoiceschanged = changed;
+    } catch {
+      // No event: the list as it stands is all there is.
+    }
+  }
+
+  hasVoice(lang: SpeechLanguage): Promise<boolean> {
+    const answer = () => pickVoice(this.voiceInfos(), lang) !== null;
+    if (!this.synth || !this.makeUtterance) return Promise.resolve(false);
+    if (this.browserVoices().length > 0) return Promise.resolve(answer());
+    return new Promise((resolve) => {
+      let timer: unknown = null;
+      const settle = () => {
+        this.waiting.delete(settle);
+        if (timer !== null) this.clock.clearTimeout(timer);
+        resolve(answer());
+      };
+      this.waiting.add(settle);
+      timer = this.clock.setTimeout(settle, VOICES_WAIT_MS);
+    });
+  }
+
+  onVoicesChanged(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  speak(text: string, lang: SpeechLanguage): void {
+    const synth = this.synth;
+    if (!synth || !this.makeUtterance || !text) return;
+    const picked = pickVoice(this.voiceInfos(), lang);
+    if (!picked) return;
+    try {
+      if (synth.speaking || synth.pending) synth.cancel();
+      const utterance = this.makeUtterance(text);
+      utterance.lang = picked.language;
+      utterance.voice = picked.voice;
+      const ended = () => {
+        if (this.current === utterance) this.current = null;
+      };
+      utterance.onend = ended;
+      utterance.onerror = ended;
+      this.current = utterance;
+      synth.speak(utterance);
+    } catch {
+      this.current = null;
+    }
+  }
+
+  stop(): void {
+    this.current = null;
+    try {
+      this.synth?.cancel();
+    } catch {
+      // Nothing to cancel.
+    }
+  }
+
+  private voicesChanged(): void {
+    for (const settle of [...this.waiting]) settle();
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private browserVoices(): BrowserVoice[] {
+    try {
+      const voices = this.synth?.getVoices();
+      return Array.isArray(voices) ? voices : [];
+    } catch {
+      return [];
+    }
+  }
+
+  /** Each with the browser's own voice object, which the utterance must be given. */
+  private voiceInfos(): (VoiceInfo & { voice: BrowserVoice })[] {
+    return this.browserVoices()
+      .filter((voice) => voice && typeof voice.lang === 'string')
+      .map((voice) => ({
+        id: voice.voiceURI ?? voice.name ?? '',
+        language: voice.lang as string,
+        local: voice.localService !== false,
+        isDefault: voice.default === true,
+        voice,
+      }));
+  }
+}
