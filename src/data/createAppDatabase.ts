@@ -1,4 +1,4 @@
-import type { AppDatabase } from './AppDatabase';
+import type { AppDatabase, PainRow } from './AppDatabase';
 import type { PlanExerciseRow, PlanRow, ReminderRow, ReportRow } from './rows';
 import { SerialDatabase } from './SerialDatabase';
 import type { SqlDriver } from './SqlDriver';
@@ -9,6 +9,15 @@ const planExercisesSql =
   'SELECT LevelExercise.*, exercise.*, LevelExercise.quntity AS quntity, LevelExercise.type AS type, ' +
   'LevelExercise.id AS id FROM LevelExercise INNER JOIN exercise ON exercise.id_exercise = LevelExercise.id_exercise ' +
   'WHERE LevelExercise.id_level = ?';
+
+// The select form of the insert skips workouts that do not exist; the update's filter makes a
+// repeated identical answer (a double tap) write nothing at all.
+const setPainSql =
+  'INSERT INTO pain (report_rowid, score, at) SELECT ?, ?, ? WHERE EXISTS (SELECT 1 FROM report WHERE rowid = ?) ' +
+  'ON CONFLICT (report_rowid) DO UPDATE SET score = excluded.score, at = excluded.at ' +
+  'WHERE pain.score IS NOT excluded.score';
+
+const isPainScore = (score: number) => Number.isInteger(score) && score >= 0 && score <= 10;
 
 /** The app's statements on one serial queue (a driver gets a queue of its own). */
 export function createAppDatabase(source: SqlDriver | SerialDatabase): AppDatabase {
@@ -24,7 +33,7 @@ export function createAppDatabase(source: SqlDriver | SerialDatabase): AppDataba
       queue.run(
         'INSERT INTO report (Duration, date, level_id) VALUES (?, ?, ?)',
         [duration, date, levelId],
-        () => done?.(),
+        ({ insertId }) => done?.(insertId),
       );
     },
     readReports(done) {
@@ -38,6 +47,9 @@ export function createAppDatabase(source: SqlDriver | SerialDatabase): AppDataba
       );
     },
     clearReports(done) {
+      // Scores go first: `report` reuses rowids once emptied, so a score left behind would
+      // attach itself to the next workout. Without a `pain` table this one is simply dropped.
+      queue.run('DELETE FROM pain', []);
       queue.run('DELETE FROM report', [], () => done?.());
     },
     readReminders(done) {
@@ -52,6 +64,27 @@ export function createAppDatabase(source: SqlDriver | SerialDatabase): AppDataba
     },
     deleteReminder(id, done) {
       queue.run('DELETE FROM reminder WHERE ID_REMINDER = ?', [id], () => done?.());
+    },
+    setPainScore(reportRowid, score, at, done) {
+      if (!Number.isInteger(reportRowid) || !isPainScore(score) || !Number.isFinite(at)) return;
+      queue.run(setPainSql, [reportRowid, score, at, reportRowid], () => done?.());
+    },
+    deletePainScore(reportRowid, done) {
+      queue.run('DELETE FROM pain WHERE report_rowid = ?', [reportRowid], () => done?.());
+    },
+    readPainScores(done) {
+      queue.run(
+        'SELECT report_rowid, score, at FROM pain WHERE report_rowid IN (SELECT rowid FROM report) ' +
+          'ORDER BY report_rowid',
+        [],
+        ({ rows }) => done(rows as PainRow[]),
+      );
+    },
+    clearPainScores(done) {
+      queue.run('DELETE FROM pain', [], () => done?.());
+    },
+    whenSettled(done) {
+      void queue.idle().then(done);
     },
   };
 }
