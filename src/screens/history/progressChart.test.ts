@@ -27,7 +27,12 @@ describe('the chart of the last 30 days', () => {
     const chart = progressChart(history, pain, today, { lang: 'english', rtl: 'true' });
     expect(chart.columns).toHaveLength(30);
     expect(chart.columns[0].day).toBe(dayNumber(2025, 2, 24));
-    expect(chart.columns[29]).toMatchObject({ day: dayNumber(2025, 3, 25), isToday: true, workouts: 3, pain: 4 });
+    expect(chart.columns[29]).toMatchObject({
+      day: dayNumber(2025, 3, 25),
+      isToday: true,
+      workouts: 3,
+      pain: 4,
+    });
     const march21 = chart.columns.find((column) => column.day === dayNumber(2025, 3, 21));
     expect(march21).toMatchObject({ workouts: 2, pain: 3.5, isToday: false });
     expect(chart.columns[0]).toMatchObject({ workouts: 1, pain: null });
@@ -38,14 +43,27 @@ describe('the chart of the last 30 days', () => {
   it.each([
     ['english', 'Feb', 'Mar'],
     ['germany', 'Feb', 'Mär'],
-  ] as const)('%s: Gregorian day numbers in ASCII, the month named where the window and a month begin', (lang, feb, mar) => {
-    const { columns } = progressChart(history, pain, today, { lang, rtl: 'true' });
-    expect(columns.map((column) => column.dayLabel).slice(0, 7)).toEqual(['24', '25', '26', '27', '28', '1', '2']);
-    expect(columns.filter((column) => column.monthLabel !== null).map((c) => [c.dayLabel, c.monthLabel])).toEqual([
-      ['24', feb],
-      ['1', mar],
-    ]);
-  });
+  ] as const)(
+    '%s: Gregorian day numbers in ASCII, the month named where the window and a month begin',
+    (lang, feb, mar) => {
+      const { columns } = progressChart(history, pain, today, { lang, rtl: 'true' });
+      expect(columns.map((column) => column.dayLabel).slice(0, 7)).toEqual([
+        '24',
+        '25',
+        '26',
+        '27',
+        '28',
+        '1',
+        '2',
+      ]);
+      expect(
+        columns.filter((column) => column.monthLabel !== null).map((c) => [c.dayLabel, c.monthLabel]),
+      ).toEqual([
+        ['24', feb],
+        ['1', mar],
+      ]);
+    },
+  );
 
   it.each(['persian', 'arabic', 'english'] as const)(
     '%s with rtl "false": Jalali days in Persian digits, newest on the left',
@@ -53,8 +71,14 @@ describe('the chart of the last 30 days', () => {
       const chart = progressChart(history, pain, today, { lang, rtl: 'false' });
       expect(chart.rightToLeft).toBe(true);
       expect(chart.columns[0]).toMatchObject({ isToday: true, dayLabel: '۵', workouts: 3 });
-      expect(chart.columns[29]).toMatchObject({ day: dayNumber(2025, 2, 24), dayLabel: '۶', monthLabel: 'اسفند' });
-      expect(chart.columns.filter((c) => c.monthLabel !== null).map((c) => [c.dayLabel, c.monthLabel])).toEqual([
+      expect(chart.columns[29]).toMatchObject({
+        day: dayNumber(2025, 2, 24),
+        dayLabel: '۶',
+        monthLabel: 'اسفند',
+      });
+      expect(
+        chart.columns.filter((c) => c.monthLabel !== null).map((c) => [c.dayLabel, c.monthLabel]),
+      ).toEqual([
         ['۱', 'فروردین'],
         ['۶', 'اسفند'],
       ]);

@@ -39,7 +39,12 @@ export type ProgressChart = {
   painDays: number;
 };
 
-const gregorianLocales: Record<LanguageKey, Locale> = { english: enUS, germany: de, persian: faIR, arabic: ar };
+const gregorianLocales: Record<LanguageKey, Locale> = {
+  english: enUS,
+  germany: de,
+  persian: faIR,
+  arabic: ar,
+};
 
 type DayParts = { day: number; month: number; monthName: string };
 
