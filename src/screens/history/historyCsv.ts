@@ -1,3 +1,5 @@
+import { format } from 'date-fns';
+
 import type { PainRow } from '../../data/AppDatabase';
 import type { PlanRow, ReportRow } from '../../data/rows';
 import { tIn } from '../../i18n/catalogue';
@@ -62,7 +64,5 @@ export function historyCsv({ rows, pain, plans, lang, rtl }: HistoryCsvInput): s
 
 /** "pelvina-history-YYYY-MM-DD.csv" for the local day of `now`. */
 export function historyCsvFileName(now: number): string {
-  const date = new Date(now);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `pelvina-history-${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}.csv`;
+  return `pelvina-history-${format(new Date(now), 'yyyy-MM-dd')}.csv`;
 }
