@@ -3,6 +3,19 @@ import type { PlanExerciseRow, PlanRow, ReminderRow, ReportRow } from './rows';
 /** A `pain` row: the 0–10 rating given after the workout stored in `report` row `report_rowid`. */
 export type PainRow = { report_rowid: number; score: number; at: number };
 
+/** A history row to add. */
+export type NewReport = { duration: string; date: string; levelId: unknown };
+
+/** A score for the workout in row `reportRowid`, which must still hold this day, duration and plan. */
+export type WorkoutPain = {
+  reportRowid: number;
+  date: unknown;
+  duration: unknown;
+  levelId: unknown;
+  score: number;
+  at: number;
+};
+
 /**
  * The app's statements. Each runs in its own transaction on one serial queue, in the order
  * requested; `done` runs in that same order. A failed statement never calls `done`.
@@ -27,6 +40,17 @@ export type AppDatabase = {
    * still called when the statement ran, and not called when the input was refused.
    */
   setPainScore(reportRowid: number, score: number, at: number, done?: () => void): void;
+  /**
+   * Adds many history rows, a few hundred per statement (one statement per row would take
+   * minutes for ten thousand). `done` gets the new rowids in order once every statement landed.
+   */
+  insertReports(rows: readonly NewReport[], done?: (rowids: number[]) => void): void;
+  /**
+   * Adds scores for restored workouts, many per statement. A score lands only on a row that
+   * holds the given day, duration and plan, and never replaces one already there. `done`
+   * runs once every statement landed.
+   */
+  insertPainScores(scores: readonly WorkoutPain[], done?: () => void): void;
   /** Removes the score of one workout. */
   deletePainScore(reportRowid: number, done?: () => void): void;
   /** Every score whose workout is still in `report`, by ascending workout rowid. */

@@ -1,4 +1,4 @@
-import type { PainRow } from './AppDatabase';
+import type { PainRow, WorkoutPain } from './AppDatabase';
 import type { BackupReminder, BackupWorkout, HistoryBackup } from './historyBackup';
 import type { ReminderRow, ReportRow } from './rows';
 
@@ -6,7 +6,7 @@ export type RestorePlan = {
   /** Workouts to add, in the backup's order, each with its score. */
   newWorkouts: BackupWorkout[];
   /** Scores from the backup for workouts already here that have none. */
-  scoresForPresent: { reportRowid: number; score: number; at: number }[];
+  scoresForPresent: WorkoutPain[];
   newReminders: BackupReminder[];
   /** Backup workouts matched by one already here, so not added. */
   presentWorkouts: number;
@@ -39,12 +39,12 @@ const workoutKey = (date: unknown, duration: unknown, plan: unknown) =>
  */
 export function planRestore(backup: HistoryBackup, here: ProfileContents): RestorePlan {
   const scored = new Set(here.pain.map((row) => row.report_rowid));
-  const presentByKey = new Map<string, (number | undefined)[]>();
+  const presentByKey = new Map<string, ReportRow[]>();
   for (const row of here.rows) {
     const key = workoutKey(row.date, row.Duration, row.level_id);
-    const rowids = presentByKey.get(key) ?? [];
-    rowids.push(typeof row.id === 'number' ? row.id : undefined);
-    presentByKey.set(key, rowids);
+    const rows = presentByKey.get(key) ?? [];
+    rows.push(row);
+    presentByKey.set(key, rows);
   }
   const plan: RestorePlan = {
     newWorkouts: [],
@@ -60,10 +60,16 @@ export function planRestore(backup: HistoryBackup, here: ProfileContents): Resto
       continue;
     }
     plan.presentWorkouts += 1;
-    const rowid = waiting.shift();
-    if (workout.pain && rowid !== undefined && !scored.has(rowid)) {
-      scored.add(rowid);
-      plan.scoresForPresent.push({ reportRowid: rowid, ...workout.pain });
+    const row = waiting.shift() as ReportRow;
+    if (workout.pain && typeof row.id === 'number' && !scored.has(row.id)) {
+      scored.add(row.id);
+      plan.scoresForPresent.push({
+        reportRowid: row.id,
+        date: row.date,
+        duration: row.Duration,
+        levelId: row.level_id,
+        ...workout.pain,
+      });
     }
   }
   const timesHere = new Map<string, number>();

@@ -1,4 +1,6 @@
+import { createBetterSqliteDriver } from '../../test/fakes/betterSqliteDriver';
 import { createTestDatabase, type TestDatabase } from '../../test/fakes/testDatabase';
+import { createAppDatabase } from './createAppDatabase';
 import { buildBackup, parseBackup, serializeBackup, type HistoryBackup } from './historyBackup';
 import { planRestore } from './planRestore';
 import { readHistorySnapshot } from './readHistorySnapshot';
@@ -168,6 +170,29 @@ describe('backup and restore between two profiles', () => {
     const before = to.raw.prepare('SELECT * FROM report').all();
     expect(await restoreBackup(to.database, await exportText(from), now)).toEqual({ kind: 'unreadable' });
     expect(to.raw.prepare('SELECT * FROM report').all()).toEqual(before);
+  });
+
+  it('restores 10,000 scored workouts in a few dozen statements, not one or two per row', async () => {
+    const report = from.raw.prepare('INSERT INTO report (Duration, date, level_id) VALUES (?, ?, ?)');
+    const score = from.raw.prepare('INSERT INTO pain (report_rowid, score, at) VALUES (?, ?, ?)');
+    from.raw.transaction(() => {
+      for (let i = 0; i < 10_000; i += 1) {
+        const { lastInsertRowid } = report.run(
+          '00:10:00',
+          `${2000 + Math.floor(i / 365)}/01/01`,
+          1 + (i % 4),
+        );
+        score.run(lastInsertRowid, i % 11, i);
+      }
+    })();
+    const text = await exportText(from);
+    const driver = createBetterSqliteDriver(to.file);
+    let opens = 0;
+    const counted = createAppDatabase({ open: () => ((opens += 1), driver.open()) });
+    const outcome = await restoreBackup(counted, text, now);
+    expect(outcome).toMatchObject({ workoutsAdded: 10_004, scoresAdded: 10_003, complete: true });
+    expect(contents(to)).toEqual(contents(from));
+    expect(opens).toBeLessThan(120);
   });
 
   it.each<[string, (text: string) => string, string]>([

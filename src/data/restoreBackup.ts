@@ -1,7 +1,7 @@
-import type { AppDatabase } from './AppDatabase';
+import type { AppDatabase, WorkoutPain } from './AppDatabase';
 import { parseBackup, type BackupLanguage, type BackupRefusal, type BackupReminder } from './historyBackup';
 import { planRestore } from './planRestore';
-import { readHistorySnapshot, settled } from './readHistorySnapshot';
+import { readHistorySnapshot, settled, type HistorySnapshot } from './readHistorySnapshot';
 
 /** A restored reminder row whose daily reminder is to be scheduled, as the reminder screen does. */
 export type ReminderToSchedule = { id: number; firstTime: Date };
@@ -40,9 +40,11 @@ function firstTimeOf(reminder: BackupReminder, now: number): Date | null {
 
 /**
  * Restores a backup file's text. A file that `parseBackup` refuses changes nothing. Otherwise
- * it is merged into the database (see `planRestore`): the reads, then all writes go on the
- * serial queue back to back; a workout's score is written once its insert has given the new
- * rowid. Counts are of writes that completed, so a dropped one shows as not complete.
+ * it is merged into the database (see `planRestore`): the reads, then the writes, a few
+ * hundred rows per statement, go on the serial queue back to back, and the scores of added
+ * workouts follow once their rows are numbered. The counts come from reading the database
+ * again, so a write that was dropped shows as not complete; a later restore of the same file
+ * then adds only what is still missing.
  */
 export async function restoreBackup(
   database: AppDatabase,
@@ -55,32 +57,34 @@ export async function restoreBackup(
   const here = await readHistorySnapshot(database);
   if (!here) return { kind: 'unreadable' };
   const plan = planRestore(backup, here);
-  let workoutsAdded = 0;
-  let scoresAdded = 0;
-  let remindersAdded = 0;
-  const scoresWanted =
-    plan.scoresForPresent.length + plan.newWorkouts.filter((workout) => workout.pain !== null).length;
   const toSchedule: ReminderToSchedule[] = [];
-  const scoreAdded = () => (scoresAdded += 1);
 
-  for (const workout of plan.newWorkouts) {
-    database.insertReport(workout.duration, workout.date, workout.plan, (rowid) => {
-      workoutsAdded += 1;
-      if (workout.pain) database.setPainScore(rowid, workout.pain.score, workout.pain.at, scoreAdded);
-    });
-  }
-  for (const { reportRowid, score, at } of plan.scoresForPresent) {
-    database.setPainScore(reportRowid, score, at, scoreAdded);
-  }
+  const { newWorkouts } = plan;
+  database.insertReports(
+    newWorkouts.map(({ duration, date, plan: levelId }) => ({ duration, date, levelId })),
+    (rowids) => {
+      const scores: WorkoutPain[] = [];
+      newWorkouts.forEach(({ pain, date, duration, plan: levelId }, position) => {
+        if (pain) scores.push({ reportRowid: rowids[position], date, duration, levelId, ...pain });
+      });
+      if (scores.length > 0) database.insertPainScores(scores);
+    },
+  );
+  if (plan.scoresForPresent.length > 0) database.insertPainScores(plan.scoresForPresent);
   for (const reminder of plan.newReminders) {
     database.insertReminder(reminder.timepush, reminder.time, (id) => {
-      remindersAdded += 1;
       const firstTime = firstTimeOf(reminder, now);
       if (firstTime) toSchedule.push({ id, firstTime });
     });
   }
   await settled(database);
 
+  const after = await readHistorySnapshot(database);
+  const added = (count: (snapshot: HistorySnapshot) => number) => (after ? count(after) - count(here) : 0);
+  const workoutsAdded = added((snapshot) => snapshot.rows.length);
+  const scoresAdded = added((snapshot) => snapshot.pain.length);
+  const remindersAdded = added((snapshot) => snapshot.reminders.length);
+  const scoresWanted = plan.scoresForPresent.length + newWorkouts.filter((workout) => workout.pain).length;
   return {
     kind: 'restored',
     workoutsAdded,
@@ -89,7 +93,7 @@ export async function restoreBackup(
     workoutsPresent: plan.presentWorkouts,
     remindersPresent: plan.presentReminders,
     complete:
-      workoutsAdded === plan.newWorkouts.length &&
+      workoutsAdded === newWorkouts.length &&
       scoresAdded === scoresWanted &&
       remindersAdded === plan.newReminders.length,
     toSchedule,
