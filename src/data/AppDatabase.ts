@@ -1,5 +1,21 @@
 import type { PlanExerciseRow, PlanRow, ReminderRow, ReportRow } from './rows';
 
+/** A `pain` row: the 0–10 rating given after the workout stored in `report` row `report_rowid`. */
+export type PainRow = { report_rowid: number; score: number; at: number };
+
+/** A history row to add. */
+export type NewReport = { duration: string; date: string; levelId: unknown };
+
+/** A score for the workout in row `reportRowid`, which must still hold this day, duration and plan. */
+export type WorkoutPain = {
+  reportRowid: number;
+  date: unknown;
+  duration: unknown;
+  levelId: unknown;
+  score: number;
+  at: number;
+};
+
 /**
  * The app's statements. Each runs in its own transaction on one serial queue, in the order
  * requested; `done` runs in that same order. A failed statement never calls `done`.
@@ -7,12 +23,43 @@ import type { PlanExerciseRow, PlanRow, ReminderRow, ReportRow } from './rows';
 export type AppDatabase = {
   readAllPlans(done: (rows: PlanRow[]) => void): void;
   readPlanExercises(planId: unknown, done: (rows: PlanExerciseRow[]) => void): void;
-  insertReport(duration: string, date: string, levelId: unknown, done?: () => void): void;
+  /** `done` receives the new row's rowid, which `readReports` gives as `id`. */
+  insertReport(duration: string, date: string, levelId: unknown, done?: (rowid: number) => void): void;
   readReports(done: (rows: ReportRow[]) => void): void;
   /** The oldest `limit` rows of the history, in the same order as `readReports`. */
   readReportsPage(limit: number, done: (rows: ReportRow[]) => void): void;
+  /** Empties the history and, first, the pain scores that belong to it. */
   clearReports(done?: () => void): void;
   readReminders(done: (rows: ReminderRow[]) => void): void;
   insertReminder(timepush: string, timelable: string, done?: (insertId: number) => void): void;
   deleteReminder(id: number, done?: () => void): void;
+  /**
+   * Keeps `score` (a whole number 0 to 10) for the workout in `report` row `reportRowid`: one
+   * score per workout, a new answer replaces the old one, the same answer again changes nothing.
+   * Nothing is stored for a score out of range or a row that does not exist; `done` is then
+   * still called when the statement ran, and not called when the input was refused.
+   */
+  setPainScore(reportRowid: number, score: number, at: number, done?: () => void): void;
+  /**
+   * Adds many history rows, a few hundred per statement (one statement per row would take
+   * minutes for ten thousand). `done` gets the new rowids in order once every statement landed.
+   */
+  insertReports(rows: readonly NewReport[], done?: (rowids: number[]) => void): void;
+  /**
+   * Adds scores for restored workouts, many per statement. A score lands only on a row that
+   * holds the given day, duration and plan, and never replaces one already there. `done`
+   * runs once every statement landed.
+   */
+  insertPainScores(scores: readonly WorkoutPain[], done?: () => void): void;
+  /** Removes the score of one workout. */
+  deletePainScore(reportRowid: number, done?: () => void): void;
+  /** Every score whose workout is still in `report`, by ascending workout rowid. */
+  readPainScores(done: (rows: PainRow[]) => void): void;
+  clearPainScores(done?: () => void): void;
+  /**
+   * Calls `done` once the queue has drained: every statement requested before this call (and
+   * any requested since) has run or been dropped. Lets a caller tell a dropped statement from
+   * a slow one.
+   */
+  whenSettled(done: () => void): void;
 };

@@ -1,4 +1,4 @@
-import type { AppDatabase } from './AppDatabase';
+import type { AppDatabase, PainRow, WorkoutPain } from './AppDatabase';
 import type { PlanExerciseRow, PlanRow, ReminderRow, ReportRow } from './rows';
 import { SerialDatabase } from './SerialDatabase';
 import type { SqlDriver } from './SqlDriver';
@@ -9,6 +9,45 @@ const planExercisesSql =
   'SELECT LevelExercise.*, exercise.*, LevelExercise.quntity AS quntity, LevelExercise.type AS type, ' +
   'LevelExercise.id AS id FROM LevelExercise INNER JOIN exercise ON exercise.id_exercise = LevelExercise.id_exercise ' +
   'WHERE LevelExercise.id_level = ?';
+
+// The select form of the insert skips workouts that do not exist; the update's filter makes a
+// repeated identical answer (a double tap) write nothing at all.
+const setPainSql =
+  'INSERT INTO pain (report_rowid, score, at) SELECT ?, ?, ? WHERE EXISTS (SELECT 1 FROM report WHERE rowid = ?) ' +
+  'ON CONFLICT (report_rowid) DO UPDATE SET score = excluded.score, at = excluded.at ' +
+  'WHERE pain.score IS NOT excluded.score';
+
+const isPainScore = (score: number) => Number.isInteger(score) && score >= 0 && score <= 10;
+
+// Well under the 999 bound parameters that older SQLite builds allow in one statement.
+const reportsPerStatement = 300;
+const scoresPerStatement = 150;
+
+function chunks<T>(items: readonly T[], size: number): T[][] {
+  const result: T[][] = [];
+  for (let start = 0; start < items.length; start += size) result.push(items.slice(start, start + size));
+  return result;
+}
+
+const insertReportsSql = (count: number) =>
+  `INSERT INTO report (Duration, date, level_id) VALUES ${Array(count).fill('(?, ?, ?)').join(', ')}`;
+
+// The join keeps a score off any row that is not the workout it was given for.
+const insertPainScoresSql = (count: number) =>
+  'INSERT INTO pain (report_rowid, score, at) SELECT report.rowid, given.column2, given.column3 ' +
+  `FROM (VALUES ${Array(count).fill('(?, ?, ?, ?, ?, ?)').join(', ')}) AS given ` +
+  'JOIN report ON report.rowid = given.column1 AND report.date = given.column4 ' +
+  'AND report.Duration = given.column5 AND report.level_id = given.column6 ' +
+  'WHERE true ON CONFLICT (report_rowid) DO NOTHING';
+
+const painParams = ({ reportRowid, score, at, date, duration, levelId }: WorkoutPain) => [
+  reportRowid,
+  score,
+  at,
+  date,
+  duration,
+  levelId,
+];
 
 /** The app's statements on one serial queue (a driver gets a queue of its own). */
 export function createAppDatabase(source: SqlDriver | SerialDatabase): AppDatabase {
@@ -24,7 +63,7 @@ export function createAppDatabase(source: SqlDriver | SerialDatabase): AppDataba
       queue.run(
         'INSERT INTO report (Duration, date, level_id) VALUES (?, ?, ?)',
         [duration, date, levelId],
-        () => done?.(),
+        ({ insertId }) => done?.(insertId),
       );
     },
     readReports(done) {
@@ -38,6 +77,9 @@ export function createAppDatabase(source: SqlDriver | SerialDatabase): AppDataba
       );
     },
     clearReports(done) {
+      // Scores go first: `report` reuses rowids once emptied, so a score left behind would
+      // attach itself to the next workout. Without a `pain` table this one is simply dropped.
+      queue.run('DELETE FROM pain', []);
       queue.run('DELETE FROM report', [], () => done?.());
     },
     readReminders(done) {
@@ -52,6 +94,62 @@ export function createAppDatabase(source: SqlDriver | SerialDatabase): AppDataba
     },
     deleteReminder(id, done) {
       queue.run('DELETE FROM reminder WHERE ID_REMINDER = ?', [id], () => done?.());
+    },
+    setPainScore(reportRowid, score, at, done) {
+      if (!Number.isInteger(reportRowid) || !isPainScore(score) || !Number.isFinite(at)) return;
+      queue.run(setPainSql, [reportRowid, score, at, reportRowid], () => done?.());
+    },
+    insertReports(rows, done) {
+      if (rows.length === 0) {
+        queue.run('SELECT 1', [], () => done?.([]));
+        return;
+      }
+      const parts = chunks(rows, reportsPerStatement);
+      const rowids: number[] = [];
+      parts.forEach((part) => {
+        const params = part.flatMap(({ duration, date, levelId }) => [duration, date, levelId]);
+        queue.run(insertReportsSql(part.length), params, ({ insertId }) => {
+          // One statement numbers its rows one past the largest rowid, each in turn: the last is
+          // `insertId`. Scores are still checked against each row's content when written.
+          for (let k = part.length - 1; k >= 0; k -= 1) rowids.push(insertId - k);
+          if (rowids.length === rows.length) done?.(rowids);
+        });
+      });
+    },
+    insertPainScores(scores, done) {
+      const valid = scores.filter(
+        (entry) =>
+          Number.isInteger(entry.reportRowid) && isPainScore(entry.score) && Number.isFinite(entry.at),
+      );
+      if (valid.length === 0) {
+        queue.run('SELECT 1', [], () => done?.());
+        return;
+      }
+      const parts = chunks(valid, scoresPerStatement);
+      let landed = 0;
+      parts.forEach((part) => {
+        queue.run(insertPainScoresSql(part.length), part.flatMap(painParams), () => {
+          landed += 1;
+          if (landed === parts.length) done?.();
+        });
+      });
+    },
+    deletePainScore(reportRowid, done) {
+      queue.run('DELETE FROM pain WHERE report_rowid = ?', [reportRowid], () => done?.());
+    },
+    readPainScores(done) {
+      queue.run(
+        'SELECT report_rowid, score, at FROM pain WHERE report_rowid IN (SELECT rowid FROM report) ' +
+          'ORDER BY report_rowid',
+        [],
+        ({ rows }) => done(rows as PainRow[]),
+      );
+    },
+    clearPainScores(done) {
+      queue.run('DELETE FROM pain', [], () => done?.());
+    },
+    whenSettled(done) {
+      void queue.idle().then(done);
     },
   };
 }

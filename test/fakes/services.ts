@@ -1,4 +1,4 @@
-import type { AppDatabase } from '../../src/data/AppDatabase';
+import type { AppDatabase, NewReport, PainRow, WorkoutPain } from '../../src/data/AppDatabase';
 import type { PlanExerciseRow, PlanRow, ReminderRow, ReportRow } from '../../src/data/rows';
 import type { Services } from '../../src/app/services';
 import { systemClock } from '../../src/app/clock';
@@ -57,6 +57,10 @@ export class FakeDatabase implements AppDatabase {
   planExercises = new Map<string, PlanExerciseRow[]>();
   reports: ReportRow[] = [];
   reminders: ReminderRow[] = [];
+  /** Scores by workout row, as the `pain` table keeps them. */
+  pain: PainRow[] = [];
+  /** Every write that reached `pain`, to tell a repeated answer that wrote nothing. */
+  painWrites = 0;
   failAll = false;
   private nextReminderId = 1;
   private queue: Promise<unknown> = Promise.resolve();
@@ -97,15 +101,18 @@ export class FakeDatabase implements AppDatabase {
   readPlanExercises(planId: unknown, done: (rows: PlanExerciseRow[]) => void): void {
     this.run(() => done([...(this.planExercises.get(String(planId)) ?? [])]));
   }
-  insertReport(duration: string, date: string, levelId: unknown, done?: () => void): void {
+  insertReport(duration: string, date: string, levelId: unknown, done?: (rowid: number) => void): void {
     this.run(() => {
+      // Like `report`'s rowid: one past the largest, so an emptied history starts again at 1.
+      const id = Math.max(0, ...this.reports.map((row) => row.id ?? 0)) + 1;
       this.reports.push({
         id_report: this.reports.length + 1,
+        id,
         Duration: duration,
         date,
         level_id: levelId,
       } as never);
-      done?.();
+      done?.(id);
     });
   }
   readReports(done: (rows: ReportRow[]) => void): void {
@@ -116,6 +123,7 @@ export class FakeDatabase implements AppDatabase {
   }
   clearReports(done?: () => void): void {
     this.run(() => {
+      this.pain = [];
       this.reports = [];
       done?.();
     });
@@ -135,6 +143,71 @@ export class FakeDatabase implements AppDatabase {
       this.reminders = this.reminders.filter((row) => row.id_reminder !== id);
       done?.();
     });
+  }
+  setPainScore(reportRowid: number, score: number, at: number, done?: () => void): void {
+    if (!Number.isInteger(reportRowid) || !Number.isInteger(score) || score < 0 || score > 10) return;
+    if (!Number.isFinite(at)) return;
+    this.run(() => {
+      if (this.reports.some((row) => row.id === reportRowid)) {
+        const present = this.pain.find((row) => row.report_rowid === reportRowid);
+        if (!present) {
+          this.pain.push({ report_rowid: reportRowid, score, at });
+          this.pain.sort((a, b) => a.report_rowid - b.report_rowid);
+          this.painWrites += 1;
+        } else if (present.score !== score) {
+          Object.assign(present, { score, at });
+          this.painWrites += 1;
+        }
+      }
+      done?.();
+    });
+  }
+  insertReports(rows: readonly NewReport[], done?: (rowids: number[]) => void): void {
+    const rowids: number[] = [];
+    for (const { duration, date, levelId } of rows) {
+      this.insertReport(duration, date, levelId, (rowid) => rowids.push(rowid));
+    }
+    this.run(() => done?.(rowids));
+  }
+  insertPainScores(scores: readonly WorkoutPain[], done?: () => void): void {
+    this.run(() => {
+      for (const { reportRowid, date, duration, levelId, score, at } of scores) {
+        const row = this.reports.find((report) => report.id === reportRowid);
+        const same = row && row.date === date && row.Duration === duration && row.level_id === levelId;
+        const fits = Number.isInteger(score) && score >= 0 && score <= 10;
+        if (!same || !fits || this.pain.some((entry) => entry.report_rowid === reportRowid)) continue;
+        this.pain.push({ report_rowid: reportRowid, score, at });
+        this.painWrites += 1;
+      }
+      this.pain.sort((a, b) => a.report_rowid - b.report_rowid);
+      done?.();
+    });
+  }
+  deletePainScore(reportRowid: number, done?: () => void): void {
+    this.run(() => {
+      this.pain = this.pain.filter((row) => row.report_rowid !== reportRowid);
+      done?.();
+    });
+  }
+  readPainScores(done: (rows: PainRow[]) => void): void {
+    this.run(() => {
+      const present = new Set(this.reports.map((row) => row.id));
+      done(this.pain.filter((row) => present.has(row.report_rowid)).map((row) => ({ ...row })));
+    });
+  }
+  clearPainScores(done?: () => void): void {
+    this.run(() => {
+      this.pain = [];
+      done?.();
+    });
+  }
+  whenSettled(done: () => void): void {
+    // Statements that completions request in turn extend the queue: wait until it holds still.
+    const settle = (): Promise<void> => {
+      const queue = this.queue;
+      return queue.then(() => (queue === this.queue ? undefined : settle()));
+    };
+    void settle().then(done);
   }
   /** Resolves once every statement requested so far has completed. */
   idle(): Promise<void> {

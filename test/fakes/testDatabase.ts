@@ -10,6 +10,10 @@ import { createBetterSqliteDriver } from './betterSqliteDriver';
 
 export const committedSeed = path.join(__dirname, '..', '..', 'assets', 'db', 'Tolvane.db');
 
+/** The `pain` table as the app's first migration creates it. */
+export const painTableDdl =
+  'CREATE TABLE pain (report_rowid INTEGER PRIMARY KEY, score INTEGER NOT NULL CHECK (score BETWEEN 0 AND 10), at INTEGER NOT NULL)';
+
 export type TestDatabase = {
   /** The app's statements over a private copy of the seed. */
   database: AppDatabase;
@@ -24,13 +28,20 @@ export type TestDatabase = {
   close(): void;
 };
 
-/** A temporary copy of the committed seed (or of `seed`), opened with the app's own statements. */
-export function createTestDatabase(seed: string = committedSeed): TestDatabase {
+/**
+ * A temporary copy of the committed seed (or of `seed`), opened with the app's own statements;
+ * with `pain`, the copy also has the `pain` table, as after the first migration.
+ */
+export function createTestDatabase(
+  seed: string = committedSeed,
+  { pain = false }: { pain?: boolean } = {},
+): TestDatabase {
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'tolvane-db-'));
   const file = path.join(folder, 'testDB');
   fs.copyFileSync(seed, file);
   const queue = new SerialDatabase(createBetterSqliteDriver(file));
   const raw = new Database(file);
+  if (pain) raw.exec(painTableDdl);
   return {
     database: createAppDatabase(queue),
     queue,

@@ -126,3 +126,55 @@ export type ArabicStrings = Omit<LanguageStrings, 'modalRest' | 'Congratulation'
 /** Every key a section holds in at least one language. */
 export type SectionKey<S extends SectionName> =
   keyof LanguageStrings[S] | keyof PersianStrings[S] | keyof GermanStrings[S] | keyof ArabicStrings[S];
+
+/**
+ * Texts of the pain check-in, the progress figures and chart of the reports, and the history
+ * files. Kept beside the tree above, whose sections are fixed. `{name}` marks a value the
+ * caller puts in, digits shaped as the screen shapes its own.
+ */
+export const englishProgress = {
+  painQuestion: 'How is your pain now?',
+  painNone: 'No pain',
+  painWorst: 'Worst pain imaginable',
+  painScore: 'Pain {score} of 10',
+  painSkip: 'Skip',
+  painChange: 'Tap another number to change your answer.',
+  streakTitle: 'Current streak',
+  streakUnit: 'days in a row',
+  weekTitle: 'This week',
+  weekUnit: 'workouts',
+  chartTitle: 'Last 30 days',
+  chartWorkouts: 'Workouts per day',
+  chartPain: 'Pain (0 to 10)',
+  chartNoPain: 'Rate your pain after a workout to see it here.',
+  emptyTitle: 'No workouts yet',
+  emptyBody: 'Your first workout starts your streak. Pick a plan and take it at your own pace.',
+  emptyAction: 'Choose a plan',
+  exportCsv: 'Export as spreadsheet',
+  saveBackup: 'Save a backup',
+  restoreBackup: 'Restore a backup',
+  exportDownloaded: 'The file is in your downloads.',
+  exportFailed: 'The file could not be saved.',
+  csvDate: 'Date (ISO)',
+  csvShownDate: 'Date',
+  csvDuration: 'Duration',
+  csvPlan: 'Plan',
+  csvPain: 'Pain (0-10)',
+  restoreAdded:
+    'Backup restored. Workouts added: {workouts}. Pain ratings added: {scores}. Reminders added: {reminders}.',
+  restoreNothing: 'Everything in this backup is already here. Nothing was added.',
+  restoreIncomplete: 'The backup could not be restored completely. Try again: nothing is added twice.',
+  refuseForeign: 'This file is not a Pelvina backup. Nothing was changed.',
+  refuseTruncated:
+    'This backup is incomplete; it may have been cut off while it was copied. Nothing was changed.',
+  refuseNewer:
+    'This backup comes from a newer version of the app. Update the app, then try again. Nothing was changed.',
+  refuseDamaged: 'This backup is damaged. Nothing was changed.',
+  refuseTooLarge: 'This file is too large to be a backup. Nothing was changed.',
+  refuseUnreadable: 'The file could not be read. Nothing was changed.',
+  resultClose: 'OK',
+  jumpToNewest: 'Go to the newest workout',
+} as const;
+
+export type ProgressStrings = { [K in keyof typeof englishProgress]: string };
+export type ProgressKey = keyof ProgressStrings;

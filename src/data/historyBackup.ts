@@ -1,0 +1,165 @@
+import { format } from 'date-fns';
+
+import { isLanguageKey, type LanguageKey, type RtlFlag } from '../i18n/lang';
+import type { PainRow } from './AppDatabase';
+import type { ReminderRow, ReportRow } from './rows';
+
+export const backupFormat = 'pelvina-backup';
+/** Raised when the file's shape changes; a file from a later version is refused, not guessed at. */
+export const backupVersion = 1;
+export const backupMimeType = 'application/json';
+
+export type BackupWorkout = {
+  /** As `report.date` holds it: "YYYY/MM/DD". */
+  date: string;
+  /** As `report.Duration` holds it: "HH:MM:SS". */
+  duration: string;
+  /** `report.level_id`. */
+  plan: number | string;
+  /** The score given after this workout, and when (milliseconds since the epoch). */
+  pain: { score: number; at: number } | null;
+};
+
+export type BackupReminder = {
+  /** `reminder.timelable`, "HH:MM". */
+  time: string;
+  /** `reminder.timepush`, kept as written. */
+  timepush: string;
+};
+
+export type BackupLanguage = { lang: LanguageKey; rtl: RtlFlag };
+
+export type HistoryBackup = {
+  format: typeof backupFormat;
+  version: number;
+  /** ISO time of the export; informative only. */
+  exportedAt: string;
+  language: BackupLanguage | null;
+  /** Stored order, oldest first. */
+  workouts: BackupWorkout[];
+  reminders: BackupReminder[];
+};
+
+/** Why a file is not restored; nothing is changed in every case. */
+export type BackupRefusal = 'foreign' | 'truncated' | 'newerVersion' | 'damaged';
+
+export type ParsedBackup = { ok: true; backup: HistoryBackup } | { ok: false; reason: BackupRefusal };
+
+export type BackupSource = {
+  rows: readonly ReportRow[];
+  pain: readonly PainRow[];
+  reminders: readonly ReminderRow[];
+  language: BackupLanguage | null;
+  now: number;
+};
+
+const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** The backup of what the database holds; every row goes in as it is stored. */
+export function buildBackup({ rows, pain, reminders, language, now }: BackupSource): HistoryBackup {
+  const scores = new Map(pain.map((row) => [row.report_rowid, row]));
+  return {
+    format: backupFormat,
+    version: backupVersion,
+    exportedAt: new Date(now).toISOString(),
+    language,
+    workouts: rows.map((row) => {
+      const score = typeof row.id === 'number' ? scores.get(row.id) : undefined;
+      const plan = row.level_id as unknown;
+      return {
+        date: asText(row.date),
+        duration: asText(row.Duration),
+        plan: typeof plan === 'number' ? plan : asText(plan),
+        pain: score ? { score: score.score, at: score.at } : null,
+      };
+    }),
+    reminders: reminders.map((row) => ({ time: asText(row.timelable), timepush: asText(row.timepush) })),
+  };
+}
+
+/** JSON with the format and version first, so even a cut-off file still says what it was. */
+export function serializeBackup(backup: HistoryBackup): string {
+  const { format, version, exportedAt, language, workouts, reminders } = backup;
+  return JSON.stringify({ format, version, exportedAt, language, workouts, reminders });
+}
+
+const ourStart = new RegExp(`^\\s*\\{\\s*"format"\\s*:\\s*"${backupFormat}"`);
+const maxText = 64;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isShortText = (value: unknown): value is string => typeof value === 'string' && value.length <= maxText;
+
+function validPain(value: unknown): boolean {
+  if (value === null) return true;
+  if (!isRecord(value)) return false;
+  const { score, at } = value;
+  return (
+    typeof score === 'number' && Number.isInteger(score) && score >= 0 && score <= 10 && Number.isFinite(at)
+  );
+}
+
+function validWorkout(value: unknown): value is BackupWorkout {
+  if (!isRecord(value)) return false;
+  const { date, duration, plan, pain } = value;
+  const validPlan = (typeof plan === 'number' && Number.isFinite(plan)) || isShortText(plan);
+  return isShortText(date) && isShortText(duration) && validPlan && validPain(pain);
+}
+
+function validReminder(value: unknown): value is BackupReminder {
+  return isRecord(value) && isShortText(value.time) && isShortText(value.timepush);
+}
+
+function validLanguage(value: unknown): value is BackupLanguage | null {
+  return value === null || (isRecord(value) && isLanguageKey(value.lang) && isShortText(value.rtl));
+}
+
+/**
+ * Reads a backup file's text. A text that does not parse is `truncated` when it starts as our
+ * files start, else `foreign`; our format from a later version is `newerVersion`; our format
+ * with any field out of shape is `damaged` (all or nothing: no part of such a file is used).
+ */
+export function parseBackup(text: string): ParsedBackup {
+  const body = text.startsWith('\uFEFF') ? text.slice(1) : text;
+  let value: unknown;
+  try {
+    value = JSON.parse(body);
+  } catch {
+    return { ok: false, reason: ourStart.test(body) ? 'truncated' : 'foreign' };
+  }
+  if (!isRecord(value) || value.format !== backupFormat) return { ok: false, reason: 'foreign' };
+  const { version, exportedAt, language, workouts, reminders } = value;
+  if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) {
+    return { ok: false, reason: 'damaged' };
+  }
+  if (version > backupVersion) return { ok: false, reason: 'newerVersion' };
+  const valid =
+    typeof exportedAt === 'string' &&
+    validLanguage(language) &&
+    Array.isArray(workouts) &&
+    workouts.every(validWorkout) &&
+    Array.isArray(reminders) &&
+    reminders.every(validReminder);
+  if (!valid) return { ok: false, reason: 'damaged' };
+  return {
+    ok: true,
+    backup: {
+      format: backupFormat,
+      version,
+      exportedAt,
+      language: language === null ? null : { lang: language.lang, rtl: language.rtl },
+      workouts: workouts.map(({ date, duration, plan, pain }) => ({
+        date,
+        duration,
+        plan,
+        pain: pain === null ? null : { score: pain.score, at: pain.at },
+      })),
+      reminders: reminders.map(({ time, timepush }) => ({ time, timepush })),
+    },
+  };
+}
+
+/** "pelvina-backup-YYYY-MM-DD.json" for the local day of `now`. */
+export function backupFileName(now: number): string {
+  return `pelvina-backup-${format(new Date(now), 'yyyy-MM-dd')}.json`;
+}

@@ -1,0 +1,88 @@
+import type { PainRow, WorkoutPain } from './AppDatabase';
+import type { BackupReminder, BackupWorkout, HistoryBackup } from './historyBackup';
+import type { ReminderRow, ReportRow } from './rows';
+
+export type RestorePlan = {
+  /** Workouts to add, in the backup's order, each with its score. */
+  newWorkouts: BackupWorkout[];
+  /** Scores from the backup for workouts already here that have none. */
+  scoresForPresent: WorkoutPain[];
+  newReminders: BackupReminder[];
+  /** Backup workouts matched by one already here, so not added. */
+  presentWorkouts: number;
+  presentReminders: number;
+};
+
+export type ProfileContents = {
+  rows: readonly ReportRow[];
+  pain: readonly PainRow[];
+  reminders: readonly ReminderRow[];
+};
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value).trim());
+
+// "2024/3/1" and "2024/03/01" are the same day.
+function dayKey(date: unknown): string {
+  const match = /^(\d{4})\/(\d{1,2})\/(\d{1,2})$/.exec(text(date));
+  return match ? `${match[1]}/${Number(match[2])}/${Number(match[3])}` : text(date);
+}
+
+const workoutKey = (date: unknown, duration: unknown, plan: unknown) =>
+  JSON.stringify([dayKey(date), text(duration), text(plan)]);
+
+/**
+ * What a restore adds. A workout is the same as one here when day, duration and plan agree;
+ * matching counts, so two equal workouts in the backup need two here, and restoring the same
+ * file again adds nothing. A score follows its workout: it comes with an added one, and fills
+ * in for a matched one that has none (a score given here stays). Reminders match by time of
+ * day, counted the same way.
+ */
+export function planRestore(backup: HistoryBackup, here: ProfileContents): RestorePlan {
+  const scored = new Set(here.pain.map((row) => row.report_rowid));
+  const presentByKey = new Map<string, ReportRow[]>();
+  for (const row of here.rows) {
+    const key = workoutKey(row.date, row.Duration, row.level_id);
+    const rows = presentByKey.get(key) ?? [];
+    rows.push(row);
+    presentByKey.set(key, rows);
+  }
+  const plan: RestorePlan = {
+    newWorkouts: [],
+    scoresForPresent: [],
+    newReminders: [],
+    presentWorkouts: 0,
+    presentReminders: 0,
+  };
+  for (const workout of backup.workouts) {
+    const waiting = presentByKey.get(workoutKey(workout.date, workout.duration, workout.plan));
+    if (!waiting || waiting.length === 0) {
+      plan.newWorkouts.push(workout);
+      continue;
+    }
+    plan.presentWorkouts += 1;
+    const row = waiting.shift() as ReportRow;
+    if (workout.pain && typeof row.id === 'number' && !scored.has(row.id)) {
+      scored.add(row.id);
+      plan.scoresForPresent.push({
+        reportRowid: row.id,
+        date: row.date,
+        duration: row.Duration,
+        levelId: row.level_id,
+        ...workout.pain,
+      });
+    }
+  }
+  const timesHere = new Map<string, number>();
+  for (const row of here.reminders) {
+    const time = text(row.timelable);
+    timesHere.set(time, (timesHere.get(time) ?? 0) + 1);
+  }
+  for (const reminder of backup.reminders) {
+    const left = timesHere.get(text(reminder.time)) ?? 0;
+    if (left > 0) {
+      timesHere.set(text(reminder.time), left - 1);
+      plan.presentReminders += 1;
+    } else plan.newReminders.push(reminder);
+  }
+  return plan;
+}

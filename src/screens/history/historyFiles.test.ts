@@ -1,0 +1,118 @@
+import { parseBackup } from '../../data/historyBackup';
+import type { HistorySnapshot } from '../../data/readHistorySnapshot';
+import type { RestoreOutcome } from '../../data/restoreBackup';
+import { backupExportFile, csvExportFile, openedFileRefusal, restoreOutcomeText } from './historyFiles';
+
+const now = new Date(2024, 2, 9, 10).getTime();
+const snapshot: HistorySnapshot = {
+  rows: [{ id: 1, Duration: '00:10:00', date: '2024/03/08', level_id: 4 }],
+  pain: [{ report_rowid: 1, score: 3, at: now }],
+  reminders: [{ id_reminder: 1, timepush: '2024-03-01T07:30:00.000Z', timelable: '07:30' }],
+  plans: [],
+};
+
+const restored = (added: [number, number, number], complete = true): RestoreOutcome => ({
+  kind: 'restored',
+  workoutsAdded: added[0],
+  scoresAdded: added[1],
+  remindersAdded: added[2],
+  workoutsPresent: 0,
+  remindersPresent: 0,
+  complete,
+  toSchedule: [],
+  language: null,
+});
+
+describe('the history files', () => {
+  it('names and types the spreadsheet by the day, in the language', () => {
+    const file = csvExportFile(snapshot, 'germany', 'true', now);
+    expect(file).toMatchObject({
+      name: 'pelvina-history-2024-03-09.csv',
+      mimeType: 'text/csv',
+      dialogTitle: 'Als Tabelle exportieren',
+    });
+    expect(file.text.startsWith('\uFEFFDatum (ISO),Datum,Dauer,Programm,Schmerz (0-10)\r\n')).toBe(true);
+  });
+
+  it('writes a backup that reads back with its workouts, scores, reminders and language', () => {
+    const file = backupExportFile(snapshot, { lang: 'arabic', rtl: 'false' }, now);
+    expect(file).toMatchObject({ name: 'pelvina-backup-2024-03-09.json', mimeType: 'application/json' });
+    const parsed = parseBackup(file.text);
+    expect(parsed).toMatchObject({
+      ok: true,
+      backup: {
+        language: { lang: 'arabic', rtl: 'false' },
+        workouts: [{ date: '2024/03/08', duration: '00:10:00', plan: 4, pain: { score: 3, at: now } }],
+        reminders: [{ time: '07:30', timepush: '2024-03-01T07:30:00.000Z' }],
+      },
+    });
+  });
+
+  it.each<[string, RestoreOutcome, string, string]>([
+    [
+      'added, English',
+      restored([3, 2, 1]),
+      'true',
+      'Backup restored. Workouts added: 3. Pain ratings added: 2. Reminders added: 1.',
+    ],
+    [
+      'added, Jalali digits',
+      restored([12, 0, 0]),
+      'false',
+      'Backup restored. Workouts added: ۱۲. Pain ratings added: ۰. Reminders added: ۰.',
+    ],
+    [
+      'nothing new',
+      restored([0, 0, 0]),
+      'true',
+      'Everything in this backup is already here. Nothing was added.',
+    ],
+    [
+      'a dropped write',
+      restored([3, 0, 1], false),
+      'true',
+      'The backup could not be restored completely. Try again: nothing is added twice.',
+    ],
+    [
+      'an unreadable profile',
+      { kind: 'unreadable' },
+      'true',
+      'The backup could not be restored completely. Try again: nothing is added twice.',
+    ],
+    [
+      'a cut-off file',
+      { kind: 'refused', reason: 'truncated' },
+      'true',
+      'This backup is incomplete; it may have been cut off while it was copied. Nothing was changed.',
+    ],
+    [
+      'a foreign file',
+      { kind: 'refused', reason: 'foreign' },
+      'true',
+      'This file is not a Pelvina backup. Nothing was changed.',
+    ],
+    [
+      'a later version',
+      { kind: 'refused', reason: 'newerVersion' },
+      'true',
+      'This backup comes from a newer version of the app. Update the app, then try again. Nothing was changed.',
+    ],
+    [
+      'a damaged file',
+      { kind: 'refused', reason: 'damaged' },
+      'true',
+      'This backup is damaged. Nothing was changed.',
+    ],
+  ])('tells the outcome of a restore: %s', (_case, outcome, rtl, text) => {
+    expect(restoreOutcomeText(outcome, 'english', rtl)).toBe(text);
+  });
+
+  it.each([
+    [{ kind: 'tooLarge' } as const, 'Diese Datei ist zu groß für eine Sicherung. Es wurde nichts geändert.'],
+    [{ kind: 'unreadable' } as const, 'Die Datei konnte nicht gelesen werden. Es wurde nichts geändert.'],
+    [{ kind: 'cancelled' } as const, null],
+    [{ kind: 'opened', name: 'b.json', text: '{}' } as const, null],
+  ])('says why a picked file %j is not read', (opened, text) => {
+    expect(openedFileRefusal(opened, 'germany')).toBe(text);
+  });
+});
