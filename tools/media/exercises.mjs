@@ -18,7 +18,7 @@ const through = (mid, end, o = {}) => ({
     [mid[0], mid[1]],
     [end[0], end[1]],
   ],
-  z: [mid[2] ?? 0, end[2] ?? 0, o.toeZ ?? end[2] ?? 0],
+  z: [mid[2] ?? 0, end[2] ?? 0],
   ...o,
 });
 
@@ -39,6 +39,11 @@ const hookLying = (o = {}) => supine({ legs: { far: legHook(), near: legHook() }
 const armsOut = {
   far: { off: [0, 0, 12], ...through([156.6, F - 6.5, 51.5], [170.3, F - 6.5, 89.1]) },
   near: { off: [0, 0, -12], ...through([156.6, F - 6.5, -51.5], [170.3, F - 6.5, -89.1]) },
+};
+// abdominal bracing: fingertips on the front of the hip bones, elbows out to the sides on the floor
+const bracingHands = {
+  far: { off: [0, 0, 12], ...through([183.7, F - 6.5, 26], [205.2, F - 28, 0]) },
+  near: { off: [0, 0, -12], ...through([183.7, F - 6.5, -26], [205.2, F - 28, 0]) },
 };
 const BACK_DOWN = ['head', 'shoulder', 'back', 'hip'];
 const HANDS_DOWN = ['farHand', 'nearHand'];
@@ -70,6 +75,11 @@ const prone = (o = {}) => ({
   ...o,
 });
 const FRONT_DOWN = ['shoulder', 'back', 'hip'];
+// lying on the front: elbows out to the sides, hands stacked under the forehead
+const foreheadOnHands = {
+  far: { off: [0, 0, 12], ...through([243.35, F - 6.5, 45.85], [247, F - 6.5, 6]) },
+  near: { off: [0, 0, -12], ...through([243.35, F - 6.5, -45.85], [247, F - 6.5, -6]) },
+};
 
 // ---- standing, facing right
 const standHip = (x, lift = 0) => [x, F - 122 - lift];
@@ -82,6 +92,12 @@ const standing = (x, o = {}) => ({
   arms: { far: armsHang, near: armsHang },
   ...o,
 });
+// standing back extension: hands on the lower back, fingers down
+const backHands = { far: { to: 'lowBack' }, near: { to: 'lowBack' } };
+// standing quadriceps stretch: the far hand reaches out sideways to the wall beside the body
+const wallHand = { off: [0, 0, 12], to: [254, F - 166], z: [30, 40], side: [0, 1] };
+// the far leg stands a hip's width further from the viewer
+const quadLegs = (near) => ({ far: { off: [0, 0, 10], ...stance(210), z: [10, 10] }, near });
 
 // ---- long sitting on the floor, facing right, leaning back on the hands
 const SIT_HIP = [130, F - 15];
@@ -109,23 +125,6 @@ const sideUpper = {
   },
 };
 
-// abdominal bracing: fingertips on the front of the hip bones, elbows out to the sides on the floor
-const bracingHands = {
-  far: { off: [0, 0, 12], ...through([183.7, F - 6.5, 26], [205.2, F - 28, 0]) },
-  near: { off: [0, 0, -12], ...through([183.7, F - 6.5, -26], [205.2, F - 28, 0]) },
-};
-// standing back extension: hands on the lower back, fingers down
-const backHands = { far: { to: 'lowBack' }, near: { to: 'lowBack' } };
-// standing quadriceps stretch: the far hand reaches out sideways to the wall beside the body
-const wallHand = { off: [0, 0, 12], to: [254, F - 166], z: [30, 40], side: [0, 1] };
-// the far leg stands a hip's width further from the viewer
-const quadLegs = (near) => ({ far: { off: [0, 0, 10], ...stance(210), z: [10, 10] }, near });
-// lying on the front: elbows out to the sides, hands stacked under the forehead
-const foreheadOnHands = {
-  far: { off: [0, 0, 12], ...through([243.35, F - 6.5, 45.85], [247, F - 6.5, 6]) },
-  near: { off: [0, 0, -12], ...through([243.35, F - 6.5, -45.85], [247, F - 6.5, -6]) },
-};
-
 // clamshell: hips bent 45°, knees 90°, both legs on the floor, feet together; the upper knee
 // turns up about the line from its hip to its ankle
 function clamLegs(open) {
@@ -135,7 +134,6 @@ function clamLegs(open) {
   const plus = (p, v) => p.map((c, i) => c + v[i]);
   const lowKnee = plus(lowRoot, thigh);
   const lowAnkle = plus(lowKnee, [shin[0], 2, shin[2]]);
-  const up = [0, -(2 * STACK), 0];
   const topKneeRest = plus(lowKnee, [0, -17, 0]);
   const topAnkle = plus(lowAnkle, [0, -15, 0]);
   // turn the upper knee about the hinge by `open` degrees
@@ -145,7 +143,7 @@ function clamLegs(open) {
   const foot = { foot: 185, footScale: 0.75 };
   return {
     far: { off: [0, STACK], ...through(lowKnee, lowAnkle, foot) },
-    near: { off: [0, -STACK], ...through(topKnee, topAnkle, foot), up },
+    near: { off: [0, -STACK], ...through(topKnee, topAnkle, foot) },
   };
 }
 
@@ -173,7 +171,7 @@ function sidePlank(lifted) {
   const off = (k) => [across[0] * STACK * k, across[1] * STACK * k];
   const lowRoot = add(PLANK_KNEE, dir(theta), bones.thigh);
   const hip = add(lowRoot, across, STACK);
-  const torso = lifted ? theta : 32.8;
+  const torso = lifted ? theta : 32.8; // lying, the trunk slopes so that the elbow stays put
   const topKnee = add(PLANK_KNEE, across, 16);
   const shinBack = 54;
   const lowAnkle = [PLANK_KNEE[0] - 14.8, F - 7.5, shinBack];

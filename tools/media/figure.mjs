@@ -21,6 +21,8 @@ export const widths = { torso: 30, upperArm: 13, forearm: 11, thigh: 19, shin: 1
 export const HAND = 6.5;
 /** How far a highlight reaches beyond the part it outlines. */
 export const HALO = 8;
+/** How far the outline of the start pose reaches beyond the part (the ring is the outer part). */
+const OUTLINE = 6;
 
 const defaultColours = {
   skin: '#f2c29f',
@@ -478,17 +480,24 @@ export function figureShapes(s) {
   return shapes;
 }
 
-/** The halo around the highlighted parts, as capsules (for framing). */
-export function haloShapes(s, highlight) {
+/** Pieces as capsules, reaching `extra` beyond their stroke. */
+function pieceShapes(pieces, extra, part) {
   const shapes = [];
-  for (const piece of highlight.flatMap((name) => highlightPieces(s, name))) {
-    const r = piece.w / 2 + HALO;
-    if (piece.pts.length === 1) shapes.push({ part: 'halo', a: piece.pts[0], b: piece.pts[0], r });
-    for (let i = 1; i < piece.pts.length; i++) {
-      shapes.push({ part: 'halo', a: piece.pts[i - 1], b: piece.pts[i], r });
-    }
+  for (const { pts, w } of pieces) {
+    const r = w / 2 + extra;
+    if (pts.length === 1) shapes.push({ part, a: pts[0], b: pts[0], r });
+    for (let i = 1; i < pts.length; i++) shapes.push({ part, a: pts[i - 1], b: pts[i], r });
   }
   return shapes;
+}
+
+/** The halo around the highlighted parts, as capsules (for framing). */
+export function haloShapes(s, highlight) {
+  return pieceShapes(
+    highlight.flatMap((name) => highlightPieces(s, name)),
+    HALO,
+    'halo',
+  );
 }
 
 function outlinePieces(pose, highlight, oblique) {
@@ -496,22 +505,14 @@ function outlinePieces(pose, highlight, oblique) {
   return highlight.flatMap((name) => highlightPieces(s, name));
 }
 
-/** Where the highlighted parts of `pose` are, as a list of point lists (to measure how far they move). */
+/** Where the highlighted parts of `pose` are, as points (to measure how far they move). */
 export function movingPoints(pose, highlight, oblique) {
   return outlinePieces(pose, highlight, oblique).flatMap((p) => p.pts);
 }
 
 /** The outline drawn by `drawOutline`, as capsules (for framing). */
 export function outlineShapes(pose, highlight, oblique) {
-  const shapes = [];
-  for (const piece of outlinePieces(pose, highlight, oblique)) {
-    const r = piece.w / 2 + 3;
-    if (piece.pts.length === 1) shapes.push({ part: 'outline', a: piece.pts[0], b: piece.pts[0], r });
-    for (let i = 1; i < piece.pts.length; i++) {
-      shapes.push({ part: 'outline', a: piece.pts[i - 1], b: piece.pts[i], r });
-    }
-  }
-  return shapes;
+  return pieceShapes(outlinePieces(pose, highlight, oblique), OUTLINE / 2, 'outline');
 }
 
 /**
@@ -522,7 +523,7 @@ export function drawOutline(pose, highlight, oblique, id = 'start') {
   const pieces = outlinePieces(pose, highlight, oblique);
   const stroke = (p, w, c) =>
     `<path d="${p.d}" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`;
-  const outer = pieces.map((p) => stroke(p, p.w + 6, '#fff')).join('');
+  const outer = pieces.map((p) => stroke(p, p.w + OUTLINE, '#fff')).join('');
   const inner = pieces.map((p) => stroke(p, p.w + 1, '#000')).join('');
   return `<mask id="${id}" maskUnits="userSpaceOnUse" x="-2000" y="-2000" width="4000" height="4000">${outer}${inner}</mask><rect x="-2000" y="-2000" width="4000" height="4000" fill="${colours.ghost}" mask="url(#${id})"/>`;
 }

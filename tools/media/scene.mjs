@@ -248,36 +248,31 @@ export function timeline(exercise) {
 /** The frame that shows the key pose `k` (held). */
 export const keyFrame = (exercise, k) => timeline(exercise).find((fr) => fr.key === k && fr.t === 0);
 
-/**
- * Subtle movements get cues in every frame: the outline of the moving parts where they started and
- * the arrows. Subtle means the highlighted parts travel less than SUBTLE_TRAVEL phone pixels.
- */
-export function isSubtle(exercise) {
-  if (exercise.endView) return false;
-  return travel(exercise) < SUBTLE_TRAVEL;
+/** How far (drawing units) the highlighted parts of a frame are from where they started. */
+function displacement(exercise, frame) {
+  const oblique = obliqueOf(exercise);
+  const start = movingPoints(exercise.keys[0].pose, frame.highlight, oblique);
+  const now = movingPoints(frame.pose, frame.highlight, oblique);
+  return Math.max(0, ...now.map((p, i) => Math.hypot(p[0] - start[i][0], p[1] - start[i][1])));
 }
 
 /** How far the highlighted parts travel from where they start, in pixels of a 360 pixel wide phone. */
 export function travel(exercise) {
-  const oblique = obliqueOf(exercise);
-  const view = camera(exercise);
-  let most = 0;
-  for (const frame of timeline(exercise)) {
-    const start = movingPoints(exercise.keys[0].pose, frame.highlight, oblique);
-    const now = movingPoints(frame.pose, frame.highlight, oblique);
-    now.forEach((p, i) => {
-      most = Math.max(most, Math.hypot(p[0] - start[i][0], p[1] - start[i][1]));
-    });
-  }
-  return (most * view.scale * 360) / W;
+  const most = Math.max(...timeline(exercise).map((frame) => displacement(exercise, frame)));
+  return (most * camera(exercise).scale * 360) / W;
 }
 
-/** Whether the moving parts of a frame have left their start (the outline shows only then). */
-function hasMoved(exercise, frame) {
-  const oblique = obliqueOf(exercise);
-  const start = movingPoints(exercise.keys[0].pose, frame.highlight, oblique);
-  const now = movingPoints(frame.pose, frame.highlight, oblique);
-  return now.some((p, i) => Math.hypot(p[0] - start[i][0], p[1] - start[i][1]) > 1.5);
+const subtle = new WeakMap();
+
+/**
+ * Subtle movements get cues in every frame: the arrows, and once the moving parts have left their
+ * start, the outline of where they started. Subtle means the highlighted parts travel less than
+ * SUBTLE_TRAVEL phone pixels.
+ */
+export function isSubtle(exercise) {
+  if (exercise.endView) return false;
+  if (!subtle.has(exercise)) subtle.set(exercise, travel(exercise) < SUBTLE_TRAVEL);
+  return subtle.get(exercise);
 }
 
 /**
@@ -377,11 +372,13 @@ export function sceneSvg(exercise, frame, { arrows = false, view = camera(exerci
     .join('');
   const { halo, body, solved } = drawFigure(frame.pose, frame.highlight, oblique);
   const outline =
-    cues && hasMoved(exercise, frame) ? drawOutline(exercise.keys[0].pose, frame.highlight, oblique) : '';
+    cues && displacement(exercise, frame) > 1.5
+      ? drawOutline(exercise.keys[0].pose, frame.highlight, oblique)
+      : '';
   const extras = [];
   if (props.some((p) => p.type === 'towel')) extras.push(towel(solved));
   if (arrows || cues) for (const a of exercise.arrows ?? []) extras.push(arrow(a));
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}"><g transform="${transform(view)}">${background(view, oblique)}${back}${halo}${outline}${body}${front}${extras.join('')}</g></svg>`;
 }
 
-export { transform as cameraTransform, background as roomBackground };
+export { transform as cameraTransform };
