@@ -1,5 +1,7 @@
-// Fails when the media under assets/ are not exactly what tools/media builds: rebuilds every file
-// into a scratch folder and compares bytes. assets/db is left to tools/check-seed.mjs.
+// Fails when an exercise pose is wrong (a part off the floor it should rest on, through the floor,
+// or out of the picture; see tools/media/poseCheck.mjs), or when the media under assets/ are not
+// exactly what tools/media builds: rebuilds every file into a scratch folder and compares bytes.
+// assets/db is left to tools/check-seed.mjs.
 //
 //   node tools/check-media.mjs
 
@@ -11,6 +13,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { buildMedia } from './media/build.mjs';
+import { exercises } from './media/exercises.mjs';
+import { checkPoses } from './media/poseCheck.mjs';
 import { listFiles } from './pwa.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -18,7 +22,8 @@ const assets = path.join(root, 'assets');
 const sha = (bytes) => crypto.createHash('sha256').update(bytes).digest('hex').slice(0, 12);
 
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'tolvane-media-'));
-const problems = [];
+const problems = checkPoses(exercises);
+const poseProblems = problems.length;
 let compared = 0;
 try {
   const built = (await buildMedia(scratch)).map(([file]) => file);
@@ -54,4 +59,5 @@ if (problems.length) {
   console.error(`${problems.length} media problem(s): run node tools/build-media.mjs and commit the result.`);
   process.exit(1);
 }
+console.log(`exercise poses: ${Object.keys(exercises).length} checked, ${poseProblems} problems`);
 console.log(`assets/: ${compared} media files match what tools/media builds`);

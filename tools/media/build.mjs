@@ -6,7 +6,7 @@ import { encodeGif, encodeJpeg, encodePng, rasterise } from './encode.mjs';
 import { endViewSvg } from './endView.mjs';
 import { exercises } from './exercises.mjs';
 import { pictures } from './pictures.mjs';
-import { camera, sceneSvg, timeline, W } from './scene.mjs';
+import { camera, keyFrame, sceneSvg, timeline, W } from './scene.mjs';
 import { chime, tick } from './sounds.mjs';
 
 const require = createRequire(import.meta.url);
@@ -18,25 +18,40 @@ export const FONT_FACES = ['Regular', 'Bold', 'Medium', 'Light'];
 /** Size of the exercise pictures in pixels. */
 export const EXERCISE_SCALE = 1.2;
 
-function frameSvg(exercise, pose, options) {
-  if (exercise.endView) return endViewSvg(pose, options);
-  return sceneSvg(exercise, pose, { ...options, view: camera(exercise) });
+function frameSvg(exercise, frame, { arrows }) {
+  const view = camera(exercise);
+  if (exercise.endView) return endViewSvg(frame.pose, { arrows, view });
+  return sceneSvg(exercise, frame, { arrows, view });
+}
+
+/** The SVG of every frame of the animation, as the GIF shows them. */
+export function animationSvgs(id) {
+  const exercise = exercises[id];
+  return timeline(exercise).map((frame) =>
+    frameSvg(exercise, frame, { arrows: Boolean(exercise.arrowsInGif) }),
+  );
 }
 
 export function exerciseFrames(id) {
-  const exercise = exercises[id];
   const width = Math.round(W * EXERCISE_SCALE);
-  const frames = timeline(exercise).map(({ pose, delay }) => ({
-    image: rasterise(frameSvg(exercise, pose, { arrows: Boolean(exercise.arrowsInGif) }), width),
-    delay,
-  }));
-  return frames;
+  const frames = timeline(exercises[id]);
+  return animationSvgs(id).map((svg, i) => ({ image: rasterise(svg, width), delay: frames[i].delay }));
 }
 
-export function exerciseStill(id) {
+/** The still picture: the key pose that shows the movement best, with its arrows. */
+export function stillSvg(id) {
   const exercise = exercises[id];
-  const key = exercise.keys[exercise.still ?? 1].pose;
-  return rasterise(frameSvg(exercise, key, { arrows: true }), Math.round(W * EXERCISE_SCALE));
+  return frameSvg(exercise, keyFrame(exercise, exercise.still ?? 1), { arrows: true });
+}
+
+export function exerciseStill(id, width = Math.round(W * EXERCISE_SCALE)) {
+  return rasterise(stillSvg(id), width);
+}
+
+/** The first frame of the animation (the start of the movement). */
+export function startSvg(id) {
+  const exercise = exercises[id];
+  return frameSvg(exercise, keyFrame(exercise, 0), { arrows: Boolean(exercise.arrowsInGif) });
 }
 
 /** Every output file: relative path → function returning its bytes. */

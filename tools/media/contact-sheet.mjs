@@ -1,36 +1,77 @@
-// Review aid: renders a grid of frames into one PNG, so a whole animation can be looked at at once.
-// Usage: node tools/media/contact-sheet.mjs OUT.png ID [ID …]   (each row: the still, then 6 frames)
-import { writeFile } from 'node:fs/promises';
-import { exerciseFrames, exerciseStill } from './build.mjs';
-import { encodePng } from './encode.mjs';
+// Review aid: every exercise on one page, its first frame beside its still (the end of the
+// movement), at the size the phone shows them. Writes two sheets into a git-ignored folder:
+//   contact-sheet.png        frames 360 px wide, as on the exercise screen of a 360 px phone
+//   contact-sheet-small.png  frames 90 px wide, as on the exercise cards
+// With --frames it writes contact-frames.png instead: six frames of each animation in a row.
+//
+//   node tools/media/contact-sheet.mjs [--out DIR] [--frames] [ID …]     (DIR defaults to tmp/media)
+import { mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { animationSvgs, EXERCISE_COUNT, startSvg, stillSvg } from './build.mjs';
+import { encodePng, rasterise } from './encode.mjs';
+import { exercises } from './exercises.mjs';
+import { H, W } from './scene.mjs';
 
-const [out, ...ids] = process.argv.slice(2);
-const columns = 7;
-const rows = [];
-for (const id of ids.map(Number)) {
-  const frames = exerciseFrames(id).map((f) => f.image);
-  const picks = [exerciseStill(id)];
-  for (let i = 0; i < columns - 1; i++) picks.push(frames[Math.floor((i * frames.length) / (columns - 1))]);
-  rows.push(picks);
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const args = process.argv.slice(2);
+const outAt = args.indexOf('--out');
+const outDir = outAt >= 0 ? path.resolve(args[outAt + 1]) : path.join(root, 'tmp', 'media');
+const framesMode = args.includes('--frames');
+const ids = args.filter((a, i) => /^\d+$/.test(a) && args[i - 1] !== '--out').map(Number);
+const list = ids.length ? ids : Array.from({ length: EXERCISE_COUNT }, (_, i) => i + 1);
+
+/** Copies `image` into `sheet` with its top left corner at (x, y). */
+function paste(sheet, image, x, y) {
+  for (let row = 0; row < image.height; row++) {
+    const from = row * image.width * 4;
+    image.data.copy(sheet.data, ((y + row) * sheet.width + x) * 4, from, from + image.width * 4);
+  }
 }
-const cell = rows[0][0];
-const scale = 2; // halve each frame
-const cw = Math.floor(cell.width / scale);
-const ch = Math.floor(cell.height / scale);
-const sheet = {
-  width: cw * columns,
-  height: ch * rows.length,
-  data: Buffer.alloc(cw * columns * ch * rows.length * 4),
-};
-rows.forEach((row, r) =>
-  row.forEach((img, c) => {
-    for (let y = 0; y < ch; y++)
-      for (let x = 0; x < cw; x++) {
-        const s = (y * scale * img.width + x * scale) * 4;
-        const d = ((r * ch + y) * sheet.width + c * cw + x) * 4;
-        img.data.copy(sheet.data, d, s, s + 4);
-        if (x === 0 || y === 0) sheet.data.fill(255, d, d + 3);
-      }
-  }),
-);
-await writeFile(out, encodePng(sheet));
+
+const label = (text, x, y, size) =>
+  `<text x="${x}" y="${y}" font-family="Vazirmatn" font-weight="bold" font-size="${size}" fill="#23313d">${text.replace(/&/g, '&amp;')}</text>`;
+
+/** Rows of exercises, `perRow` to a row; each exercise shows the frames `svgsOf(id)` side by side. */
+function sheet(svgsOf, width, perRow, labelSize) {
+  const gap = Math.max(6, Math.round(width / 20));
+  const height = (width * H) / W;
+  const first = svgsOf(list[0]);
+  const blockW = first.length * width + (first.length - 1) * 2;
+  const rowH = labelSize + 8 + height + gap;
+  const sheetW = perRow * blockW + (perRow + 1) * gap;
+  const rows = Math.ceil(list.length / perRow);
+  const sheetH = rows * rowH + gap;
+  const body = [`<rect width="${sheetW}" height="${sheetH}" fill="#ffffff"/>`];
+  const places = [];
+  list.forEach((id, i) => {
+    const x = gap + (i % perRow) * (blockW + gap);
+    const y = gap + Math.floor(i / perRow) * rowH;
+    body.push(label(`${id} ${exercises[id].name}`, x, y + labelSize, labelSize));
+    svgsOf(id).forEach((svg, k) => places.push([svg, x + k * (width + 2), y + labelSize + 8]));
+  });
+  const page = rasterise(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${sheetW}" height="${sheetH}" viewBox="0 0 ${sheetW} ${sheetH}">${body.join('')}</svg>`,
+    sheetW,
+  );
+  for (const [svg, x, y] of places) paste(page, rasterise(svg, width), x, y);
+  return encodePng(page);
+}
+
+await mkdir(outDir, { recursive: true });
+const written = [];
+if (framesMode) {
+  const sixFrames = (id) => {
+    const all = animationSvgs(id);
+    return Array.from({ length: 6 }, (_, i) => all[Math.floor((i * all.length) / 6)]);
+  };
+  written.push(['contact-frames.png', sheet(sixFrames, 240, 1, 16)]);
+} else {
+  const pair = (id) => [startSvg(id), stillSvg(id)];
+  written.push(['contact-sheet.png', sheet(pair, 360, 2, 18)]);
+  written.push(['contact-sheet-small.png', sheet(pair, 90, 4, 9)]);
+}
+for (const [name, bytes] of written) {
+  await writeFile(path.join(outDir, name), bytes);
+  console.log(path.relative(root, path.join(outDir, name)));
+}

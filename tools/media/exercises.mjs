@@ -1,17 +1,32 @@
 // Key poses of the 34 exercises, by exercise id. Each exercise is a loop of key poses (held for
-// `hold` ms, eased in between), the parts that move (`highlight`), the props, and for the still
-// picture the key pose to show (`still`) with arrows that tell the direction of the movement.
+// `hold` ms, eased in between), the parts that move (`highlight`, for the whole exercise or per
+// key), the props, and for the still picture the key pose to show (`still`) with arrows that tell
+// the direction of the movement. Every key pose says what the body rests on (`on`) and what the
+// hands hold (`holds`); tools/media/poseCheck.mjs holds the poses to that. `raised` exercises are
+// seen from the front and a little from above, so that a movement towards or away from the viewer
+// shows.
+import { endViewShapes } from './endView.mjs';
+import { add, bones, dir } from './figure.mjs';
 import { F } from './scene.mjs';
 
 const flat = (x, lift = 0) => [x, F - 6 - lift]; // ankle over a foot flat on the floor
 const mat = { type: 'mat' };
 
+/** A limb whose middle joint and end sit at given points [x, y, depth]. */
+const through = (mid, end, o = {}) => ({
+  a: [
+    [mid[0], mid[1]],
+    [end[0], end[1]],
+  ],
+  z: [mid[2] ?? 0, end[2] ?? 0],
+  ...o,
+});
+
 // ---- lying on the back, head to the left
 const SUP_HIP = [215, F - 15];
-const SUP_SHOULDER = [145, F - 15];
-const legLying = (ankle = 0) => ({ a: [-2, -1], ankle });
+const legLying = (ankle = 0) => ({ a: [-5.3, -2], ankle }); // heel and calf on the floor
 const legHook = (dx = 78) => ({ to: flat(SUP_HIP[0] + dx), foot: 0 });
-const armAlong = { a: [-6, -3] };
+const armAlong = { a: [-11.7, 0] }; // arm and hand resting on the floor beside the body
 const supine = (o = {}) => ({
   hip: SUP_HIP,
   torso: 180,
@@ -20,6 +35,19 @@ const supine = (o = {}) => ({
   ...o,
 });
 const hookLying = (o = {}) => supine({ legs: { far: legHook(), near: legHook() }, ...o });
+// arms out to the sides on the floor, away from the trunk (seen from the side they look short)
+const armsOut = {
+  far: { off: [0, 0, 12], ...through([156.6, F - 6.5, 51.5], [170.3, F - 6.5, 89.1]) },
+  near: { off: [0, 0, -12], ...through([156.6, F - 6.5, -51.5], [170.3, F - 6.5, -89.1]) },
+};
+// abdominal bracing: fingertips on the front of the hip bones, elbows out to the sides on the floor
+const bracingHands = {
+  far: { off: [0, 0, 12], ...through([183.7, F - 6.5, 26], [205.2, F - 28, 0]) },
+  near: { off: [0, 0, -12], ...through([183.7, F - 6.5, -26], [205.2, F - 28, 0]) },
+};
+const BACK_DOWN = ['head', 'shoulder', 'back', 'hip'];
+const HANDS_DOWN = ['farHand', 'nearHand'];
+const FEET_DOWN = ['farFoot', 'nearFoot'];
 
 // ---- on hands and knees, head to the right
 const QUAD_HIP = [140, F - 69];
@@ -33,18 +61,25 @@ const quadruped = (o = {}) => ({
   arms: { far: handDown(214), near: handDown(212) },
   ...o,
 });
+const ALL_FOURS = ['farShin', 'nearShin', 'farHand', 'nearHand'];
 
 // ---- lying on the front, head to the right
-const PRONE_HIP = [150, F - 14];
-const legProne = { a: [181, 181], foot: 181 };
+const PRONE_HIP = [150, F - 15];
+const legProne = { a: [185.3, 182], foot: 182 }; // front of the thigh and shin on the floor
 const prone = (o = {}) => ({
   hip: PRONE_HIP,
   torso: 0,
-  neck: -4,
+  neck: 3,
   legs: { far: legProne, near: legProne },
   arms: { far: { a: [183, 181] }, near: { a: [184, 182] } },
   ...o,
 });
+const FRONT_DOWN = ['shoulder', 'back', 'hip'];
+// lying on the front: elbows out to the sides, hands stacked under the forehead
+const foreheadOnHands = {
+  far: { off: [0, 0, 12], ...through([243.35, F - 6.5, 45.85], [247, F - 6.5, 6]) },
+  near: { off: [0, 0, -12], ...through([243.35, F - 6.5, -45.85], [247, F - 6.5, -6]) },
+};
 
 // ---- standing, facing right
 const standHip = (x, lift = 0) => [x, F - 122 - lift];
@@ -57,92 +92,205 @@ const standing = (x, o = {}) => ({
   arms: { far: armsHang, near: armsHang },
   ...o,
 });
+// standing back extension: hands on the lower back, fingers down
+const backHands = { far: { to: 'lowBack' }, near: { to: 'lowBack' } };
+// standing quadriceps stretch: the far hand reaches out sideways to the wall beside the body
+const wallHand = { off: [0, 0, 12], to: [254, F - 166], z: [30, 40], side: [0, 1] };
+// the far leg stands a hip's width further from the viewer
+const quadLegs = (near) => ({ far: { off: [0, 0, 10], ...stance(210), z: [10, 10] }, near });
 
 // ---- long sitting on the floor, facing right, leaning back on the hands
-const SIT_HIP = [130, F - 14];
+const SIT_HIP = [130, F - 15];
 const longSitting = (o = {}) => ({
   hip: SIT_HIP,
   torso: 100,
-  legs: { far: { a: [-2, -1], ankle: 0 }, near: { a: [-2, -1], ankle: 0 } },
+  legs: { far: { a: [-5.3, -2], ankle: 0 }, near: { a: [-5.3, -2], ankle: 0 } },
   arms: { far: { to: [96, F - 7], side: [1, 0] }, near: { to: [94, F - 7], side: [1, 0] } },
   ...o,
 });
 
-// ---- side-lying, seen from the front, head to the left
-const SIDE_HIP = [225, F - 17];
-const sideLying = (o = {}) => ({
-  hip: SIDE_HIP,
-  torso: 180,
+// ---- lying on the side, seen raised from the front, head to the right. The hips and shoulders
+// are stacked: the lower (far) leg and arm start below the middle of the body, the upper (near)
+// ones above it.
+const STACK = 7;
+const SIDE_HIP = [220, F - 16.5];
+const SIDE_SHOULDER = add(SIDE_HIP, dir(0), bones.torso);
+const sideUpper = {
+  torso: 0,
   frontal: true,
-  neck: 0,
-  legs: {
-    far: { a: [-3, -3], lengths: [1, 1], foot: 0, footScale: 0.6 },
-    near: { a: [1, -1], lengths: [1, 1], foot: 0, footScale: 0.6 },
+  neck: 20, // the head rests on the lower arm
+  arms: {
+    far: { off: [0, STACK], a: [add(SIDE_SHOULDER, [41.9, 10]), add(SIDE_SHOULDER, [81.9, 10])] },
+    near: { off: [0, -STACK, -8], to: 'hipBack', z: [-16, 0], side: [0, -1] },
   },
-  arms: { far: { a: [176, 184] }, near: { to: [176, F - 7], side: [0, -1] } },
-  ...o,
-});
+};
+
+// clamshell: hips bent 45°, knees 90°, both legs on the floor, feet together; the upper knee
+// turns up about the line from its hip to its ankle
+function clamLegs(open) {
+  const lowRoot = [SIDE_HIP[0], SIDE_HIP[1] + STACK, 0];
+  const thigh = [-Math.SQRT1_2, 0, -Math.SQRT1_2].map((v) => v * bones.thigh);
+  const shin = [-Math.SQRT1_2, 0, Math.SQRT1_2].map((v) => v * bones.shin);
+  const plus = (p, v) => p.map((c, i) => c + v[i]);
+  const lowKnee = plus(lowRoot, thigh);
+  const lowAnkle = plus(lowKnee, [shin[0], 2, shin[2]]);
+  const topKneeRest = plus(lowKnee, [0, -17, 0]);
+  const topAnkle = plus(lowAnkle, [0, -15, 0]);
+  // turn the upper knee about the hinge by `open` degrees
+  const a = (open * Math.PI) / 180;
+  const reach = -thigh[2];
+  const topKnee = [topKneeRest[0], topKneeRest[1] - reach * Math.sin(a), -reach * Math.cos(a)];
+  const foot = { foot: 185, footScale: 0.75 };
+  return {
+    far: { off: [0, STACK], ...through(lowKnee, lowAnkle, foot) },
+    near: { off: [0, -STACK], ...through(topKnee, topAnkle, foot) },
+  };
+}
+
+// side-lying leg raise: lower leg bent (hip 30°, knee 90°) on the floor, upper leg straight
+function raiseLegs(lift) {
+  const lowRoot = [SIDE_HIP[0], SIDE_HIP[1] + STACK, 0];
+  const c = Math.cos(Math.PI / 6);
+  const thigh = [-c * bones.thigh, 0, -0.5 * bones.thigh];
+  const shin = [-0.5 * bones.shin, 2, c * bones.shin];
+  const lowKnee = lowRoot.map((v, i) => v + thigh[i]);
+  const lowAnkle = lowKnee.map((v, i) => v + shin[i]);
+  return {
+    far: { off: [0, STACK], ...through(lowKnee, lowAnkle, { foot: 185, footScale: 0.75 }) },
+    near: { off: [0, -STACK], a: [180 - lift, 180 - lift], z: [0, 0, -14], foot: 180 - lift, footScale: 0.8 },
+  };
+}
+
+// side plank on the knees: knees on the floor with the shins lying behind, the forearm on the
+// floor under the shoulder; `theta` is the slope of the thighs (0 lying, then in line with the body)
+const PLANK_KNEE = [150, F - 9.5];
+const PLANK_ELBOW = [273.3, F - 6.5];
+function sidePlank(lifted) {
+  const theta = lifted ? 17.46 : 0;
+  const across = lifted ? dir(theta + 90) : [0, -1]; // from the lower side of the body to the upper
+  const off = (k) => [across[0] * STACK * k, across[1] * STACK * k];
+  const lowRoot = add(PLANK_KNEE, dir(theta), bones.thigh);
+  const hip = add(lowRoot, across, STACK);
+  const torso = lifted ? theta : 32.8; // lying, the trunk slopes so that the elbow stays put
+  const topKnee = add(PLANK_KNEE, across, 16);
+  const shinBack = 54;
+  const lowAnkle = [PLANK_KNEE[0] - 14.8, F - 7.5, shinBack];
+  const topAnkle = [lowAnkle[0], lowAnkle[1] - 15, shinBack];
+  const foot = { foot: 180, footScale: 0.8 };
+  return {
+    hip,
+    torso,
+    frontal: true,
+    legs: {
+      far: { off: off(-1), ...through([...PLANK_KNEE, 0], lowAnkle, foot) },
+      near: { off: off(1), ...through([...topKnee, 0], topAnkle, foot) },
+    },
+    arms: {
+      far: { off: off(-1), ...through([...PLANK_ELBOW, 0], [PLANK_ELBOW[0] + 28.3, F - 6.5, -28.3]) },
+      near: { off: [...off(1), -8], to: 'hipBack', z: [-16, 0], side: [0, -1] },
+    },
+  };
+}
 
 // ---- chairs
 const CHAIR_SEAT_X = 140; // seat from 140 to 196, back on the left
-const SEAT_HIP = [168, F - 70];
+const SEAT_HIP = [168, F - 75];
 const chairToSit = { type: 'chair', x: CHAIR_SEAT_X, back: 'left' };
 const supportChair = { type: 'chair', x: 236, back: 'left' };
 const CHAIR_TOP = [240, F - 122];
+const holdChair = { farWrist: CHAIR_TOP, nearWrist: CHAIR_TOP };
+// standing hamstring curl, on the way up: the heel leaves the floor before the toes do
+const curlHeelUp = standing(204, {
+  legs: { far: stance(204), near: { to: [205, F - 18], foot: -40 } },
+  arms: { far: { to: CHAIR_TOP }, near: { to: CHAIR_TOP } },
+});
 
 export const exercises = {
   1: {
     name: 'pelvic tilt',
     props: [mat],
-    highlight: ['pelvis'],
+    highlight: ['lowBack'],
     keys: [
-      { pose: hookLying(), hold: 800 },
-      { pose: hookLying({ hip: [215, F - 20], torso: 183, arch: 3 }), hold: 900 },
+      // the lower back arched a little off the floor …
+      {
+        pose: hookLying({ arch: -7, lumbar: 0.35, arms: armsOut }),
+        hold: 900,
+        on: { floor: ['head', 'shoulder', 'hip', ...FEET_DOWN, ...HANDS_DOWN] },
+      },
+      // … pressed flat into it, the pelvis tilted up
+      {
+        pose: hookLying({ lumbar: 0.35, hip: [215, F - 16], torso: 181, arms: armsOut }),
+        hold: 1100,
+        on: { floor: [...BACK_DOWN, ...FEET_DOWN, ...HANDS_DOWN] },
+      },
     ],
-    arrowsInGif: true,
-    arrows: [{ c: [212, F - 26], r: 24, a0: 130, a1: 50 }],
+    arrows: [
+      { from: [191, F - 56], to: [191, F - 38] },
+      { c: [222, F - 18], r: 30, a0: 30, a1: 90 },
+    ],
   },
   2: {
     name: 'single knee to chest',
     props: [mat],
     highlight: ['nearLeg'],
     keys: [
-      { pose: hookLying(), hold: 600 },
+      { pose: hookLying(), hold: 600, on: { floor: [...BACK_DOWN, ...FEET_DOWN, ...HANDS_DOWN] } },
       {
         pose: hookLying({
-          legs: { far: legHook(), near: { a: [122, -24], foot: 40 } },
-          arms: { far: { to: 'nearKnee' }, near: { to: 'nearKnee' } },
-          neck: 6,
+          legs: { far: legHook(), near: { a: [110, -34], foot: 40 } },
+          arms: { far: { to: 'nearGrip' }, near: { to: 'nearGrip' } },
+        }),
+        hold: 250,
+        on: { floor: [...BACK_DOWN, 'farFoot'] },
+        holds: { farWrist: 'nearGrip', nearWrist: 'nearGrip' },
+      },
+      {
+        pose: hookLying({
+          legs: { far: legHook(), near: { a: [128, -22], foot: 50 } },
+          arms: { far: { to: 'nearGrip' }, near: { to: 'nearGrip' } },
         }),
         hold: 1400,
+        on: { floor: [...BACK_DOWN, 'farFoot'] },
+        holds: { farWrist: 'nearGrip', nearWrist: 'nearGrip' },
+      },
+      {
+        pose: hookLying({
+          legs: { far: legHook(), near: { a: [110, -34], foot: 40 } },
+          arms: { far: { to: 'nearGrip' }, near: { to: 'nearGrip' } },
+        }),
+        hold: 250,
+        on: { floor: [...BACK_DOWN, 'farFoot'] },
+        holds: { farWrist: 'nearGrip', nearWrist: 'nearGrip' },
       },
     ],
-    arrows: [{ c: [212, F - 30], r: 58, a0: 70, a1: 118 }],
+    still: 2,
+    arrows: [{ c: [215, F - 15], r: 80, a0: 86, a1: 118 }],
   },
   3: {
     name: 'double knee to chest',
     props: [mat],
     highlight: ['nearLeg', 'farLeg'],
     keys: [
-      { pose: hookLying(), hold: 600 },
+      { pose: hookLying(), hold: 600, on: { floor: [...BACK_DOWN, ...FEET_DOWN, ...HANDS_DOWN] } },
       {
         pose: hookLying({
           legs: { far: { a: [118, -26], foot: 40 }, near: { a: [122, -24], foot: 40 } },
-          arms: { far: { to: 'farKnee' }, near: { to: 'nearKnee' } },
-          neck: 6,
+          arms: { far: { to: 'farHamstring' }, near: { to: 'nearHamstring' } },
         }),
         hold: 1400,
+        on: { floor: BACK_DOWN },
+        holds: { farWrist: 'farHamstring', nearWrist: 'nearHamstring' },
       },
     ],
-    arrows: [{ c: [212, F - 30], r: 58, a0: 70, a1: 118 }],
+    arrows: [{ c: [215, F - 15], r: 80, a0: 70, a1: 112 }],
   },
   4: {
     name: 'cat-cow',
     props: [mat],
     highlight: ['torso'],
     keys: [
-      { pose: quadruped({ arch: 14, neck: -35 }), hold: 1000 },
-      { pose: quadruped({ arch: -11, neck: 22 }), hold: 1000 },
+      { pose: quadruped({ arch: 14, neck: -35 }), hold: 1000, on: { floor: ALL_FOURS } },
+      { pose: quadruped({ arch: -11, neck: 22 }), hold: 1000, on: { floor: ALL_FOURS } },
     ],
     arrows: [{ c: [176, F - 110], r: 22, a0: 200, a1: 340 }],
   },
@@ -150,17 +298,23 @@ export const exercises = {
     name: "child's pose",
     props: [mat],
     highlight: ['torso'],
+    pivot: [140, F - 9],
     keys: [
-      { pose: quadruped({ arms: { far: handDown(246), near: handDown(244) } }), hold: 600 },
+      {
+        pose: quadruped({ arms: { far: handDown(234), near: handDown(232) } }),
+        hold: 600,
+        on: { floor: ALL_FOURS },
+      },
       {
         pose: quadruped({
-          hip: [90, F - 40],
+          hip: add([140, F - 9], dir(148), 60),
           torso: -4,
           arch: 10,
           neck: -34,
-          arms: { far: handDown(246), near: handDown(244) },
+          arms: { far: handDown(234), near: handDown(232) },
         }),
         hold: 1600,
+        on: { floor: ALL_FOURS },
       },
     ],
     arrows: [{ c: [120, F - 70], r: 30, a0: 70, a1: 150 }],
@@ -170,13 +324,14 @@ export const exercises = {
     props: [mat],
     highlight: ['nearArm', 'farLeg'],
     keys: [
-      { pose: quadruped(), hold: 600 },
+      { pose: quadruped(), hold: 600, on: { floor: ALL_FOURS } },
       {
         pose: quadruped({
           arms: { far: handDown(214), near: { a: [6, 8] } },
           legs: { far: { a: [184, 182] }, near: kneeDown() },
         }),
         hold: 1300,
+        on: { floor: ['nearShin', 'farHand'] },
       },
     ],
     arrows: [
@@ -189,8 +344,12 @@ export const exercises = {
     props: [mat],
     highlight: ['pelvis'],
     keys: [
-      { pose: hookLying(), hold: 600 },
-      { pose: hookLying({ hip: [207, F - 52], torso: SUP_SHOULDER }), hold: 1200 },
+      { pose: hookLying(), hold: 600, on: { floor: [...BACK_DOWN, ...FEET_DOWN, ...HANDS_DOWN] } },
+      {
+        pose: hookLying({ hip: [207, F - 52], torso: [145, F - 15], neck: -27 }),
+        hold: 1200,
+        on: { floor: ['head', 'shoulder', ...FEET_DOWN] },
+      },
     ],
     arrows: [{ c: [207, F - 80], r: 22, a0: 250, a1: 110 }],
   },
@@ -205,6 +364,7 @@ export const exercises = {
           arms: { far: { a: [88, 88] }, near: { a: [92, 92] } },
         }),
         hold: 600,
+        on: { floor: BACK_DOWN },
       },
       {
         pose: supine({
@@ -212,6 +372,7 @@ export const exercises = {
           arms: { far: { a: [88, 88] }, near: { a: [168, 172] } },
         }),
         hold: 1000,
+        on: { floor: BACK_DOWN },
       },
     ],
     arrows: [
@@ -222,38 +383,23 @@ export const exercises = {
   9: {
     name: 'side plank on the knees',
     props: [mat],
+    raised: true,
     highlight: ['pelvis'],
     keys: [
       {
-        pose: {
-          hip: [168, F - 16],
-          torso: [232, F - 50],
-          frontal: true,
-          neck: 4,
-          legs: {
-            far: { a: [[104, F - 9], 150], lengths: [1, 0.7], foot: 150, footScale: 0.6 },
-            near: { a: [[106, F - 17], 150], lengths: [1, 0.7], foot: 150, footScale: 0.6 },
-          },
-          arms: { far: { a: [268, 2], lengths: [1, 0.85] }, near: { to: 'hip', side: [0, -1] } },
-        },
+        pose: sidePlank(false),
         hold: 700,
+        on: { floor: ['farShin', 'farThigh', 'hip', 'farForearm'] },
+        holds: { nearWrist: 'hipBack' },
       },
       {
-        pose: {
-          hip: [166, F - 32],
-          torso: [235, F - 51],
-          frontal: true,
-          neck: 2,
-          legs: {
-            far: { a: [[104, F - 9], 150], lengths: [1, 0.7], foot: 150, footScale: 0.6 },
-            near: { a: [[106, F - 17], 150], lengths: [1, 0.7], foot: 150, footScale: 0.6 },
-          },
-          arms: { far: { a: [270, 2], lengths: [1, 0.85] }, near: { to: 'hip', side: [0, -1] } },
-        },
+        pose: sidePlank(true),
         hold: 1400,
+        on: { floor: ['farShin', 'farForearm'] },
+        holds: { nearWrist: 'hipBack' },
       },
     ],
-    arrows: [{ c: [166, F - 60], r: 20, a0: 250, a1: 110 }],
+    arrows: [{ from: [212, F + 4], to: [212, F - 12] }],
   },
   10: {
     name: 'prone press-up',
@@ -265,23 +411,26 @@ export const exercises = {
           arms: { far: { to: [238, F - 7], side: [-0.4, -1] }, near: { to: [236, F - 7], side: [-0.4, -1] } },
         }),
         hold: 700,
+        on: { floor: [...FRONT_DOWN, 'farShin', 'nearShin', ...HANDS_DOWN] },
       },
       {
         pose: prone({
           torso: 40,
           arch: -14,
           neck: 18,
-          arms: { far: { to: [238, F - 7], side: [-1, 0] }, near: { to: [236, F - 7], side: [-1, 0] } },
+          arms: { far: { to: [238, F - 7], side: [-0.4, -1] }, near: { to: [236, F - 7], side: [-0.4, -1] } },
         }),
         hold: 1200,
+        on: { floor: ['hip', 'farShin', 'nearShin', ...HANDS_DOWN] },
       },
     ],
-    arrows: [{ c: [150, F - 14], r: 92, a0: 12, a1: 44 }],
+    arrows: [{ c: [150, F - 14], r: 118, a0: 14, a1: 42 }],
   },
   11: {
     name: 'lower trunk rotation',
     props: [],
     endView: true,
+    shapes: endViewShapes,
     keys: [
       { pose: { twist: -38 }, hold: 900 },
       { pose: { twist: 38 }, hold: 900 },
@@ -298,14 +447,16 @@ export const exercises = {
           legs: { far: legHook(), near: { to: 'farKnee', lengths: [0.78, 0.9], foot: 20 } },
         }),
         hold: 700,
+        on: { floor: [...BACK_DOWN, 'farFoot', ...HANDS_DOWN] },
       },
       {
         pose: hookLying({
           legs: { far: { a: [112, -4], foot: 70 }, near: { to: 'farKnee', lengths: [0.78, 0.9], foot: 40 } },
-          arms: { far: { to: 'farKnee' }, near: { to: 'farKnee' } },
-          neck: 6,
+          arms: { far: { to: 'farHamstring' }, near: { to: 'farHamstring' } },
         }),
         hold: 1500,
+        on: { floor: BACK_DOWN },
+        holds: { farWrist: 'farHamstring', nearWrist: 'farHamstring' },
       },
     ],
     arrows: [{ c: [212, F - 30], r: 66, a0: 60, a1: 100 }],
@@ -317,19 +468,19 @@ export const exercises = {
     keys: [
       {
         pose: supine({
-          legs: { far: legLying(), near: { a: [45, 45], ankle: 10 } },
+          legs: { far: legHook(), near: { a: [45, 45], ankle: 10 } },
           arms: { far: { to: 'nearAnkle', reach: 0.92 }, near: { to: 'nearAnkle', reach: 0.92 } },
-          neck: 8,
         }),
         hold: 700,
+        on: { floor: [...BACK_DOWN, 'farFoot'] },
       },
       {
         pose: supine({
-          legs: { far: legLying(), near: { a: [74, 74], ankle: 15 } },
+          legs: { far: legHook(), near: { a: [74, 74], ankle: 15 } },
           arms: { far: { to: 'nearAnkle', reach: 0.9 }, near: { to: 'nearAnkle', reach: 0.9 } },
-          neck: 8,
         }),
         hold: 1600,
+        on: { floor: [...BACK_DOWN, 'farFoot'] },
       },
     ],
     arrows: [{ c: [215, F - 15], r: 128, a0: 50, a1: 76 }],
@@ -338,48 +489,61 @@ export const exercises = {
     name: 'abdominal bracing',
     props: [mat],
     highlight: ['belly'],
-    arrowsInGif: true,
     keys: [
-      { pose: hookLying({ belly: 5, arms: { far: armAlong, near: { to: [178, F - 34] } } }), hold: 900 },
-      { pose: hookLying({ belly: 0, arms: { far: armAlong, near: { to: [178, F - 30] } } }), hold: 1400 },
+      {
+        pose: hookLying({ belly: 7, arms: bracingHands }),
+        hold: 900,
+        on: { floor: [...BACK_DOWN, ...FEET_DOWN, 'farElbow', 'nearElbow'] },
+        holds: { farWrist: 'hipFront', nearWrist: 'hipFront' },
+      },
+      {
+        pose: hookLying({ belly: 0, arms: bracingHands }),
+        hold: 1400,
+        on: { floor: [...BACK_DOWN, ...FEET_DOWN, 'farElbow', 'nearElbow'] },
+        holds: { farWrist: 'hipFront', nearWrist: 'hipFront' },
+      },
     ],
-    draw: () => downArrow(198, F - 66, 18),
+    arrows: [{ from: [186, F - 66], to: [186, F - 50] }],
   },
   15: {
     name: 'prone alternate leg lift',
     props: [mat],
-    highlight: ['nearLeg', 'farLeg'],
     keys: [
-      { pose: prone(), hold: 400 },
-      { pose: prone({ legs: { far: legProne, near: { a: [166, 168], foot: 168 } } }), hold: 900 },
-      { pose: prone(), hold: 400 },
-      { pose: prone({ legs: { near: legProne, far: { a: [166, 168], foot: 168 } } }), hold: 900 },
+      { pose: legLift(null), hold: 400, highlight: ['nearLeg'], on: { floor: proneLift(null) } },
+      { pose: legLift('near'), hold: 900, highlight: ['nearLeg'], on: { floor: proneLift('near') } },
+      { pose: legLift(null), hold: 400, highlight: ['farLeg'], on: { floor: proneLift(null) } },
+      { pose: legLift('far'), hold: 900, highlight: ['farLeg'], on: { floor: proneLift('far') } },
     ],
     tween: 4,
-    arrows: [{ c: [150, F - 14], r: 100, a0: 182, a1: 160 }],
+    arrows: [{ from: [28, F - 4], to: [28, F - 24] }],
   },
   16: {
     name: 'half-kneeling hip flexor stretch',
     props: [mat],
     highlight: ['farThigh', 'pelvis'],
+    pivot: [128, F - 9],
     keys: [
       {
         pose: {
-          hip: [150, F - 68],
+          hip: add([128, F - 9], dir(69.55), 60),
           torso: 90,
           legs: { far: { a: [[128, F - 9], 180], foot: 180 }, near: { to: flat(246), foot: 0 } },
-          arms: { far: { to: 'nearKnee' }, near: { to: 'nearKnee' } },
+          arms: { far: { to: 'nearMidThigh' }, near: { to: 'nearMidThigh' } },
         },
         hold: 700,
+        on: { floor: ['farShin', 'nearFoot'] },
+        holds: { farWrist: 'nearMidThigh', nearWrist: 'nearMidThigh' },
       },
       {
         pose: {
-          hip: [174, F - 52],
+          hip: add([128, F - 9], dir(43.07), 60),
           torso: 94,
           legs: { far: { a: [[128, F - 9], 180], foot: 180 }, near: { to: flat(246), foot: 0 } },
-          arms: { far: { to: 'nearKnee' }, near: { to: 'nearKnee' } },
+          arms: { far: { to: 'nearMidThigh' }, near: { to: 'nearMidThigh' } },
         },
         hold: 1500,
+        on: { floor: ['farShin', 'nearFoot'] },
+        holds: { farWrist: 'nearMidThigh', nearWrist: 'nearMidThigh' },
       },
     ],
     arrows: [{ c: [128, F - 9], r: 78, a0: 80, a1: 50 }],
@@ -389,22 +553,26 @@ export const exercises = {
     highlight: ['torso'],
     keys: [
       {
-        pose: standing(200, { arms: { far: { to: [183, F - 140] }, near: { to: [181, F - 142] } } }),
+        pose: standing(200, { arms: backHands }),
         hold: 700,
+        on: { floor: FEET_DOWN },
+        holds: { farWrist: 'lowBack', nearWrist: 'lowBack' },
       },
       {
         pose: standing(200, {
           hip: standHip(205),
-          torso: 108,
-          arch: -8,
-          neck: 8,
+          torso: 114,
+          arch: -9,
+          neck: 10,
           legs: { far: stance(198), near: stance(202) },
-          arms: { far: { to: [188, F - 138] }, near: { to: [186, F - 140] } },
+          arms: backHands,
         }),
         hold: 1200,
+        on: { floor: FEET_DOWN },
+        holds: { farWrist: 'lowBack', nearWrist: 'lowBack' },
       },
     ],
-    arrows: [{ c: [205, F - 122], r: 95, a0: 78, a1: 108 }],
+    arrows: [{ c: [205, F - 122], r: 116, a0: 84, a1: 108 }],
   },
   18: {
     name: 'quadriceps set',
@@ -413,23 +581,33 @@ export const exercises = {
     arrowsInGif: true,
     keys: [
       {
-        pose: longSitting({ legs: { far: { a: [-2, -1], ankle: 0 }, near: { a: [6, -7], ankle: -12 } } }),
+        pose: longSitting({ legs: { far: { a: [-5.3, -2], ankle: 0 }, near: { a: [3, -10], ankle: -12 } } }),
         hold: 700,
+        on: { floor: ['hip', 'farShin', 'nearHeel', ...HANDS_DOWN] },
       },
       {
-        pose: longSitting({ legs: { far: { a: [-2, -1], ankle: 0 }, near: { a: [-2, -1], ankle: 14 } } }),
+        pose: longSitting({ legs: { far: { a: [-5.3, -2], ankle: 0 }, near: { a: [-5.3, -2], ankle: 14 } } }),
         hold: 1400,
+        on: { floor: ['hip', 'farShin', 'nearShin', ...HANDS_DOWN] },
       },
     ],
-    draw: () => downArrow(188, F - 56, 16),
+    arrows: [{ from: [188, F - 64], to: [188, F - 44] }],
   },
   19: {
     name: 'straight-leg raise',
     props: [mat],
     highlight: ['nearLeg'],
     keys: [
-      { pose: supine({ legs: { far: legHook(), near: legLying(10) } }), hold: 600 },
-      { pose: supine({ legs: { far: legHook(), near: { a: [38, 38], ankle: 10 } } }), hold: 1100 },
+      {
+        pose: supine({ legs: { far: legHook(), near: legLying(10) } }),
+        hold: 600,
+        on: { floor: [...BACK_DOWN, 'farFoot', 'nearShin', ...HANDS_DOWN] },
+      },
+      {
+        pose: supine({ legs: { far: legHook(), near: { a: [38, 38], ankle: 10 } } }),
+        hold: 1100,
+        on: { floor: [...BACK_DOWN, 'farFoot', ...HANDS_DOWN] },
+      },
     ],
     arrows: [{ c: [215, F - 15], r: 124, a0: 8, a1: 36 }],
   },
@@ -439,15 +617,21 @@ export const exercises = {
     highlight: ['nearLeg'],
     keys: [
       {
-        pose: supine({ legs: { far: legLying(), near: { to: [SUP_HIP[0] + 113, F - 9], foot: 84 } } }),
+        pose: supine({
+          legs: { far: legLying(), near: { off: [0, 3], to: [SUP_HIP[0] + 116.2, F - 7.5], foot: 84 } },
+        }),
         hold: 600,
+        on: { floor: [...BACK_DOWN, 'farShin', 'nearShin', 'nearHeel', ...HANDS_DOWN] },
       },
       {
-        pose: supine({ legs: { far: legLying(), near: { to: flat(SUP_HIP[0] + 60), foot: 12 } } }),
+        pose: supine({
+          legs: { far: legLying(), near: { off: [0, 3], to: flat(SUP_HIP[0] + 60), foot: 12 } },
+        }),
         hold: 900,
+        on: { floor: [...BACK_DOWN, 'farShin', 'nearHeel', ...HANDS_DOWN] },
       },
     ],
-    arrows: [{ c: [300, F - 205], r: 190, a0: 300, a1: 255, flat: true }],
+    arrows: [{ from: [338, F - 22], to: [298, F - 22] }],
   },
   21: {
     name: 'short-arc quad',
@@ -461,17 +645,19 @@ export const exercises = {
             near: {
               a: [
                 [271, F - 39],
-                [323, F - 8],
+                [317.3, F - 7.5],
               ],
               ankle: 8,
             },
           },
         }),
         hold: 600,
+        on: { floor: [...BACK_DOWN, 'farShin', 'nearHeel', ...HANDS_DOWN], roll: ['nearKnee'] },
       },
       {
         pose: supine({ legs: { far: legLying(), near: { a: [[271, F - 39], 21], ankle: 14 } } }),
         hold: 1200,
+        on: { floor: [...BACK_DOWN, 'farShin', ...HANDS_DOWN], roll: ['nearKnee'] },
       },
     ],
     arrows: [{ c: [272, F - 38], r: 62, a0: -24, a1: 14 }],
@@ -479,54 +665,44 @@ export const exercises = {
   22: {
     name: 'clamshell',
     props: [mat],
+    raised: true,
     highlight: ['nearThigh'],
     keys: [
       {
-        pose: sideLying({
-          legs: {
-            far: { a: [-3, -3], lengths: [0.72, 0.72], foot: -10, footScale: 0.6 },
-            near: { to: [303, F - 24], lengths: [0.74, 0.74], foot: -10, footScale: 0.6 },
-          },
-        }),
+        pose: { hip: SIDE_HIP, ...sideUpper, legs: clamLegs(0) },
         hold: 600,
+        on: { floor: ['hip', 'shoulder', 'farThigh', 'farShin', 'farForearm'] },
+        holds: { nearWrist: 'hipBack' },
       },
       {
-        pose: sideLying({
-          legs: {
-            far: { a: [-3, -3], lengths: [0.72, 0.72], foot: -10, footScale: 0.6 },
-            near: { to: [303, F - 24], lengths: [0.98, 0.98], foot: -10, footScale: 0.6 },
-          },
-        }),
+        pose: { hip: SIDE_HIP, ...sideUpper, legs: clamLegs(55) },
         hold: 1100,
+        on: { floor: ['hip', 'shoulder', 'farThigh', 'farShin', 'farForearm'] },
+        holds: { nearWrist: 'hipBack' },
       },
     ],
-    arrows: [{ c: [225, F - 17], r: 62, a0: 8, a1: 44 }],
+    arrows: [{ c: [186, F - 16], r: 44, a0: 200, a1: 130 }],
   },
   23: {
     name: 'side-lying leg raise',
     props: [mat],
+    raised: true,
     highlight: ['nearLeg'],
     keys: [
       {
-        pose: sideLying({
-          legs: {
-            far: { a: [-14, 200], lengths: [1, 0.9], foot: 190, footScale: 0.6 },
-            near: { a: [2, 0], foot: 0, footScale: 0.6 },
-          },
-        }),
+        pose: { hip: SIDE_HIP, ...sideUpper, legs: raiseLegs(0) },
         hold: 600,
+        on: { floor: ['hip', 'shoulder', 'farThigh', 'farShin', 'farForearm'] },
+        holds: { nearWrist: 'hipBack' },
       },
       {
-        pose: sideLying({
-          legs: {
-            far: { a: [-14, 200], lengths: [1, 0.9], foot: 190, footScale: 0.6 },
-            near: { a: [32, 32], foot: 32, footScale: 0.6 },
-          },
-        }),
+        pose: { hip: SIDE_HIP, ...sideUpper, legs: raiseLegs(30) },
         hold: 1100,
+        on: { floor: ['hip', 'shoulder', 'farThigh', 'farShin', 'farForearm'] },
+        holds: { nearWrist: 'hipBack' },
       },
     ],
-    arrows: [{ c: [225, F - 17], r: 120, a0: 6, a1: 30 }],
+    arrows: [{ c: [220, F - 23.5], r: 122, a0: 178, a1: 150 }],
   },
   24: {
     name: 'wall sit',
@@ -535,12 +711,13 @@ export const exercises = {
     keys: [
       {
         pose: {
-          hip: [126, F - 106],
+          hip: [126, F - 103],
           torso: 90,
           legs: { far: { to: flat(184), foot: 0 }, near: { to: flat(188), foot: 0 } },
           arms: { far: armsHang, near: armsHang },
         },
         hold: 600,
+        on: { floor: FEET_DOWN, wall: ['hip', 'shoulder'] },
       },
       {
         pose: {
@@ -550,6 +727,7 @@ export const exercises = {
           arms: { far: { to: 'farKnee', reach: 0.96 }, near: { to: 'nearKnee', reach: 0.96 } },
         },
         hold: 1800,
+        on: { floor: FEET_DOWN, wall: ['hip', 'shoulder'] },
       },
     ],
     arrows: [{ c: [160, F - 90], r: 26, a0: 110, a1: 250 }],
@@ -559,18 +737,25 @@ export const exercises = {
     props: [supportChair],
     highlight: ['nearThigh'],
     keys: [
-      { pose: standing(176, { arms: { far: { to: CHAIR_TOP }, near: { to: CHAIR_TOP } } }), hold: 600 },
       {
-        pose: standing(176, {
-          hip: [166, F - 100],
+        pose: standing(200, { arms: { far: { to: CHAIR_TOP }, near: { to: CHAIR_TOP } } }),
+        hold: 600,
+        on: { floor: FEET_DOWN },
+        holds: holdChair,
+      },
+      {
+        pose: standing(200, {
+          hip: [190, F - 100],
           torso: 80,
-          legs: { far: stance(174), near: stance(178) },
+          legs: { far: stance(198), near: stance(202) },
           arms: { far: { to: CHAIR_TOP }, near: { to: CHAIR_TOP } },
         }),
         hold: 900,
+        on: { floor: FEET_DOWN },
+        holds: holdChair,
       },
     ],
-    arrows: [{ c: [140, F - 150], r: 30, a0: 120, a1: 240 }],
+    arrows: [{ c: [164, F - 150], r: 30, a0: 120, a1: 240 }],
   },
   26: {
     name: 'step-up',
@@ -585,6 +770,7 @@ export const exercises = {
           arms: { far: { a: [260, 268] }, near: { a: [282, 292] } },
         }),
         hold: 700,
+        on: { floor: ['farFoot'], step: ['nearFoot'] },
       },
       {
         pose: standing(230, {
@@ -593,6 +779,7 @@ export const exercises = {
           legs: { far: { to: flat(222, 34), foot: 0 }, near: { to: flat(236, 34), foot: 0 } },
         }),
         hold: 900,
+        on: { step: FEET_DOWN },
       },
     ],
     arrows: [{ c: [200, F - 60], r: 40, a0: 150, a1: 60 }],
@@ -603,16 +790,18 @@ export const exercises = {
     highlight: ['nearShin', 'nearFoot'],
     keys: [
       {
-        pose: standing(222, { arms: { far: { to: [296, F - 176] }, near: { to: [296, F - 174] } } }),
+        pose: standing(222, { arms: { far: { to: [293.5, F - 176] }, near: { to: [293.5, F - 174] } } }),
         hold: 600,
+        on: { floor: FEET_DOWN, wall: HANDS_DOWN },
       },
       {
         pose: standing(222, {
-          hip: [226, F - 135],
+          hip: [226, F - 133.5],
           legs: { far: { to: [224, F - 18], foot: -35 }, near: { to: [227, F - 18], foot: -35 } },
-          arms: { far: { to: [296, F - 176] }, near: { to: [296, F - 174] } },
+          arms: { far: { to: [293.5, F - 176] }, near: { to: [293.5, F - 174] } },
         }),
         hold: 1000,
+        on: { floor: ['farToe', 'nearToe'], wall: HANDS_DOWN },
       },
     ],
     arrows: [{ c: [205, F - 26], r: 18, a0: 250, a1: 110 }],
@@ -622,16 +811,27 @@ export const exercises = {
     props: [supportChair],
     highlight: ['nearShin', 'nearThigh'],
     keys: [
-      { pose: standing(180, { arms: { far: { to: CHAIR_TOP }, near: { to: CHAIR_TOP } } }), hold: 600 },
       {
-        pose: standing(180, {
-          legs: { far: stance(180), near: { a: [266, 168], ankle: -25 } },
+        pose: standing(204, { arms: { far: { to: CHAIR_TOP }, near: { to: CHAIR_TOP } } }),
+        hold: 600,
+        on: { floor: FEET_DOWN },
+        holds: holdChair,
+      },
+      { pose: curlHeelUp, hold: 90, on: { floor: ['farFoot', 'nearToe'] }, holds: holdChair },
+      {
+        pose: standing(204, {
+          legs: { far: stance(204), near: { a: [266, 168], ankle: -25 } },
           arms: { far: { to: CHAIR_TOP }, near: { to: CHAIR_TOP } },
         }),
         hold: 1000,
+        on: { floor: ['farFoot'] },
+        holds: holdChair,
       },
+      { pose: curlHeelUp, hold: 90, on: { floor: ['farFoot', 'nearToe'] }, holds: holdChair },
     ],
-    arrows: [{ c: [176, F - 64], r: 50, a0: 250, a1: 180 }],
+    tween: 4,
+    still: 2,
+    arrows: [{ c: [200, F - 64], r: 50, a0: 250, a1: 180 }],
   },
   29: {
     name: 'seated knee extension',
@@ -642,32 +842,34 @@ export const exercises = {
         pose: {
           hip: SEAT_HIP,
           torso: 93,
-          legs: { far: { to: flat(224), foot: 0 }, near: { a: [-2, 268], foot: 0 } },
-          arms: { far: { to: [190, F - 68] }, near: { to: [192, F - 66] } },
+          legs: { far: { to: flat(224), foot: 0 }, near: { to: flat(228), foot: 0 } },
+          arms: { far: { to: [190, F - 68] }, near: { to: [192, F - 68] } },
         },
         hold: 600,
+        on: { floor: FEET_DOWN, seat: ['hip', ...HANDS_DOWN] },
       },
       {
         pose: {
           hip: SEAT_HIP,
           torso: 93,
           legs: { far: { to: flat(224), foot: 0 }, near: { a: [-2, 4], ankle: 10 } },
-          arms: { far: { to: [190, F - 68] }, near: { to: [192, F - 66] } },
+          arms: { far: { to: [190, F - 68] }, near: { to: [192, F - 68] } },
         },
         hold: 1200,
+        on: { floor: ['farFoot'], seat: ['hip', ...HANDS_DOWN] },
       },
     ],
-    arrows: [{ c: [228, F - 72], r: 52, a0: 285, a1: 350 }],
+    arrows: [{ c: [228, F - 77], r: 52, a0: 285, a1: 350 }],
   },
   30: {
     name: 'sit-to-stand',
     props: [chairToSit],
     highlight: ['nearThigh', 'pelvis'],
     keys: [
-      { pose: sitToStand('sit'), hold: 700 },
-      { pose: sitToStand('lean'), hold: 150 },
-      { pose: sitToStand('stand'), hold: 800 },
-      { pose: sitToStand('lean'), hold: 150 },
+      { pose: sitToStand('sit'), hold: 700, on: { floor: FEET_DOWN, seat: ['hip'] } },
+      { pose: sitToStand('lean'), hold: 150, on: { floor: FEET_DOWN } },
+      { pose: sitToStand('stand'), hold: 800, on: { floor: FEET_DOWN } },
+      { pose: sitToStand('lean'), hold: 150, on: { floor: FEET_DOWN } },
     ],
     tween: 4,
     arrows: [{ c: [210, F - 100], r: 40, a0: 200, a1: 95 }],
@@ -675,19 +877,26 @@ export const exercises = {
   },
   31: {
     name: 'standing quadriceps stretch',
-    props: [{ type: 'wall', x: 300, side: 'right' }],
-    highlight: ['nearThigh'],
+    props: [{ type: 'wall', behind: true, x0: 120, x1: 900, z: 46.5 }],
+    raised: true,
+    highlight: ['nearLeg'],
     keys: [
-      { pose: standing(222, { arms: { far: { to: [296, F - 168] }, near: armsHang } }), hold: 600 },
       {
-        pose: standing(222, {
-          legs: { far: stance(222), near: { a: [264, 102] } },
-          arms: { far: { to: [296, F - 168] }, near: { to: 'nearAnkle', side: [-1, 0.3] } },
+        pose: standing(212, { legs: quadLegs(stance(214)), arms: { far: wallHand, near: armsHang } }),
+        hold: 600,
+        on: { floor: FEET_DOWN, wall: ['farHand'] },
+      },
+      {
+        pose: standing(212, {
+          legs: quadLegs({ a: [262, 105], ankle: -60 }),
+          arms: { far: wallHand, near: { to: 'nearAnkle', side: [-1, 0.2] } },
         }),
         hold: 1600,
+        on: { floor: ['farFoot'], wall: ['farHand'] },
+        holds: { nearWrist: 'nearAnkle' },
       },
     ],
-    arrows: [{ c: [215, F - 62], r: 50, a0: 250, a1: 140 }],
+    arrows: [{ c: [204, F - 62], r: 46, a0: 250, a1: 150 }],
   },
   32: {
     name: 'calf stretch at a wall',
@@ -699,18 +908,20 @@ export const exercises = {
           hip: [206, F - 114],
           torso: 80,
           legs: { far: { to: flat(248), foot: 0 }, near: { to: flat(166), foot: 0 } },
-          arms: { far: { to: [296, F - 168] }, near: { to: [296, F - 166] } },
+          arms: { far: { to: [293.5, F - 168] }, near: { to: [293.5, F - 166] } },
         },
         hold: 700,
+        on: { floor: FEET_DOWN, wall: HANDS_DOWN },
       },
       {
         pose: {
           hip: [220, F - 106],
           torso: 66,
           legs: { far: { to: flat(248), foot: 0 }, near: { to: flat(166), foot: 0 } },
-          arms: { far: { to: [296, F - 168] }, near: { to: [296, F - 166] } },
+          arms: { far: { to: [293.5, F - 168] }, near: { to: [293.5, F - 166] } },
         },
         hold: 1600,
+        on: { floor: FEET_DOWN, wall: HANDS_DOWN },
       },
     ],
     arrows: [{ c: [210, F - 100], r: 40, a0: 140, a1: 80 }],
@@ -722,27 +933,55 @@ export const exercises = {
     arrowsInGif: true,
     keys: [
       {
-        pose: longSitting({ legs: { far: { a: [-2, -1], ankle: 0 }, near: { to: [232, F - 7], foot: 62 } } }),
+        pose: longSitting({
+          legs: { far: { a: [-5.3, -2], ankle: 0 }, near: { to: [232, F - 7.5], foot: 62 } },
+        }),
         hold: 800,
+        on: { floor: ['hip', 'farShin', 'nearHeel', ...HANDS_DOWN] },
       },
       {
-        pose: longSitting({ legs: { far: { a: [-2, -1], ankle: 0 }, near: { to: [228, F - 7], foot: 58 } } }),
+        pose: longSitting({
+          legs: { far: { a: [-5.3, -2], ankle: 0 }, near: { to: [228, F - 7.5], foot: 58 } },
+        }),
         hold: 1400,
+        on: { floor: ['hip', 'farShin', 'nearHeel', ...HANDS_DOWN] },
       },
     ],
-    draw: () => leftArrow(258, F - 14, 20),
+    arrows: [{ from: [280, F - 14], to: [262, F - 14] }],
   },
   34: {
     name: 'ankle pumps',
     props: [mat],
     highlight: ['nearFoot', 'farFoot'],
     keys: [
-      { pose: supine({ legs: { far: legLying(28), near: legLying(28) } }), hold: 500 },
-      { pose: supine({ legs: { far: legLying(-38), near: legLying(-38) } }), hold: 500 },
+      {
+        pose: supine({ legs: { far: legLying(28), near: legLying(28) } }),
+        hold: 500,
+        on: { floor: [...BACK_DOWN, 'farShin', 'nearShin', ...HANDS_DOWN] },
+      },
+      {
+        pose: supine({ legs: { far: legLying(-38), near: legLying(-38) } }),
+        hold: 500,
+        on: { floor: [...BACK_DOWN, 'farShin', 'nearShin', ...HANDS_DOWN] },
+      },
     ],
     arrows: [{ c: [331, F - 12], r: 30, a0: 20, a1: 110 }],
   },
 };
+
+function legLift(side) {
+  const lifted = { a: [176, 176], foot: 176 };
+  return prone({
+    neck: 31,
+    legs: { far: side === 'far' ? lifted : legProne, near: side === 'near' ? lifted : legProne },
+    arms: foreheadOnHands,
+  });
+}
+
+function proneLift(side) {
+  const down = ['far', 'near'].filter((s) => s !== side).map((s) => `${s}Shin`);
+  return [...FRONT_DOWN, ...down, 'farElbow', 'nearElbow'];
+}
 
 function sitToStand(phase) {
   const feet = { far: { to: flat(212), foot: 0 }, near: { to: flat(216), foot: 0 } };
@@ -751,7 +990,7 @@ function sitToStand(phase) {
   }
   if (phase === 'lean') {
     return {
-      hip: [172, F - 72],
+      hip: [172, F - 76],
       torso: 48,
       neck: 14,
       legs: feet,
@@ -759,14 +998,4 @@ function sitToStand(phase) {
     };
   }
   return { hip: [206, F - 120], torso: 90, legs: feet, arms: { far: armsHang, near: armsHang } };
-}
-
-function downArrow(x, y, size) {
-  const c = '#ff9f43';
-  return `<path d="M${x} ${y - size}L${x} ${y}" stroke="${c}" stroke-width="4" stroke-linecap="round"/><path d="M${x - 7} ${y - 4}L${x} ${y + 5}L${x + 7} ${y - 4}Z" fill="${c}" stroke="${c}" stroke-width="2" stroke-linejoin="round"/>`;
-}
-
-function leftArrow(x, y, size) {
-  const c = '#ff9f43';
-  return `<path d="M${x + size} ${y}L${x} ${y}" stroke="${c}" stroke-width="4" stroke-linecap="round"/><path d="M${x + 4} ${y - 7}L${x - 5} ${y}L${x + 4} ${y + 7}Z" fill="${c}" stroke="${c}" stroke-width="2" stroke-linejoin="round"/>`;
 }

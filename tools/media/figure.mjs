@@ -1,6 +1,10 @@
 // A side-view figure built from joint angles. Screen coordinates (y grows downwards); angles in
 // degrees, 0 pointing right and 90 pointing up. A limb angle may also be given as a point, or the
 // name of a joint, that the limb points at; a limb may instead reach for a target (two-bone IK).
+// A limb may leave the picture plane: `z` gives the depth of its middle joint, its end and its toe
+// (positive is away from the viewer), and `off` moves its root (x, y, depth), as for the stacked
+// hips of someone lying on their side. Depth keeps every bone its true length; a scene seen from a
+// little above turns it into an offset on the picture (`project`).
 
 export const bones = {
   torso: 70,
@@ -13,7 +17,12 @@ export const bones = {
   foot: 21,
 };
 
-const widths = { torso: 30, upperArm: 13, forearm: 11, thigh: 19, shin: 15, foot: 9, neck: 10 };
+export const widths = { torso: 30, upperArm: 13, forearm: 11, thigh: 19, shin: 15, foot: 9, neck: 10 };
+export const HAND = 6.5;
+/** How far a highlight reaches beyond the part it outlines. */
+export const HALO = 8;
+/** How far the outline of the start pose reaches beyond the part (the ring is the outer part). */
+const OUTLINE = 6;
 
 const defaultColours = {
   skin: '#f2c29f',
@@ -27,6 +36,7 @@ const defaultColours = {
   hair: '#5b4031',
   eye: '#2b2b2b',
   halo: '#ffd166',
+  ghost: '#e0702f',
 };
 
 export let colours = defaultColours;
@@ -49,6 +59,16 @@ const sub = (a, b) => [a[0] - b[0], a[1] - b[1]];
 const len = (v) => Math.hypot(v[0], v[1]);
 export const angleOf = (v) => (Math.atan2(-v[1], v[0]) * 180) / Math.PI;
 const norm = (a) => (((a % 360) + 540) % 360) - 180;
+
+/** Depth of a point (0 in the picture plane). */
+export const depthOf = (p) => p.z ?? 0;
+const at = (p, z) => {
+  const q = [p[0], p[1]];
+  if (z) q.z = z;
+  return q;
+};
+/** The part of a bone's length that lies in the picture plane when its ends differ in depth by dz. */
+const inPlane = (l, dz) => (dz ? Math.sqrt(Math.max(1, l * l - dz * dz)) : l);
 
 function resolveAngle(def, from, joints) {
   if (typeof def === 'number') return def;
@@ -79,67 +99,126 @@ function solveTwoBone(root, target, l1, l2, side) {
   return knee;
 }
 
+function limbRoot(base, def) {
+  if (!def.off) return base;
+  return at([base[0] + def.off[0], base[1] + def.off[1]], def.off[2] ?? 0);
+}
+
 function limb(root, def, l1, l2, side, joints) {
   const k1 = def.lengths ? def.lengths[0] : 1;
   const k2 = def.lengths ? def.lengths[1] : 1;
+  const zRoot = depthOf(root);
+  const [zMid, zEnd] = def.z ?? [zRoot, zRoot];
+  const b1 = inPlane(l1 * k1, zMid - zRoot);
+  const b2 = inPlane(l2 * k2, zEnd - zMid);
   let mid;
   let end;
   if (def.to !== undefined) {
     const target = resolvePoint(def.to, joints);
-    const wanted =
-      def.reach !== undefined ? Math.min(len(sub(target, root)), def.reach * (l1 * k1 + l2 * k2)) : null;
+    const wanted = def.reach !== undefined ? Math.min(len(sub(target, root)), def.reach * (b1 + b2)) : null;
     const aim = wanted !== null ? add(root, dir(angleOf(sub(target, root))), wanted) : target;
     const towards = def.side ?? side;
     const bend = def.bend === undefined ? towards : [towards[0] * def.bend, towards[1] * def.bend];
-    mid = solveTwoBone(root, aim, l1 * k1, l2 * k2, bend);
-    end = add(mid, dir(angleOf(sub(aim, mid))), l2 * k2);
+    mid = solveTwoBone(root, aim, b1, b2, bend);
+    end = add(mid, dir(angleOf(sub(aim, mid))), b2);
   } else {
     const a1 = resolveAngle(def.a[0], root, joints);
-    mid = add(root, dir(a1), l1 * k1);
+    mid = add(root, dir(a1), b1);
     const a2 = resolveAngle(def.a[1], mid, joints);
-    end = add(mid, dir(a2), l2 * k2);
+    end = add(mid, dir(a2), b2);
   }
-  return { mid, end };
+  return { mid: at(mid, zMid), end: at(end, zEnd) };
 }
 
-/** Resolves a pose into joint positions. */
+function torsoControl(hip, shoulder, spineMid) {
+  // quadratic through spineMid: control point = 2*mid - (hip+shoulder)/2
+  return [2 * spineMid[0] - (hip[0] + shoulder[0]) / 2, 2 * spineMid[1] - (hip[1] + shoulder[1]) / 2];
+}
+
+function onCurve(hip, c, shoulder, t) {
+  const u = 1 - t;
+  return [
+    u * u * hip[0] + 2 * u * t * c[0] + t * t * shoulder[0],
+    u * u * hip[1] + 2 * u * t * c[1] + t * t * shoulder[1],
+  ];
+}
+
+/**
+ * Resolves a pose into joint positions. Besides the joints, a pose names points that hands can
+ * hold: `{side}Grip` just below a knee, `{side}MidThigh`, `{side}Hamstring` near the knee on the
+ * thigh, `lowBack` on the back over the lumbar spine, `chest`, `hipFront` on the front of the pelvis
+ * and `hipBack` on its back (the upper side for someone lying on their side).
+ */
 export function solvePose(pose) {
   const facing = pose.facing ?? 1;
-  const hip = pose.hip;
+  const hip = at(pose.hip, 0);
   const joints = { hip, ...(pose.points ?? {}) };
   const torsoAngle = resolveAngle(pose.torso, hip, joints);
   const shoulder = add(hip, dir(torsoAngle), bones.torso);
   const front = dir(torsoAngle - 90 * facing);
   const back = [-front[0], -front[1]];
   const arch = pose.arch ?? 0;
-  const spineMid = add(add(hip, dir(torsoAngle), bones.torso / 2), back, arch);
+  // `lumbar` moves the peak of the arch along the trunk (0.5 the middle, less towards the hips)
+  const spineMid = add(add(hip, dir(torsoAngle), bones.torso * (pose.lumbar ?? 0.5)), back, arch);
   const neckAngle = torsoAngle + (pose.neck ?? 0) * facing;
   const neckTop = add(shoulder, dir(neckAngle), bones.neck);
   const head = add(neckTop, dir(neckAngle), bones.head - 2);
-  Object.assign(joints, { shoulder, head, spineMid });
+  const c = torsoControl(hip, shoulder, spineMid);
+  const lowBack = add(onCurve(hip, c, shoulder, 0.3), back, widths.torso / 2);
+  const hipFront = add(onCurve(hip, c, shoulder, 0.14), front, widths.torso / 2 - 2);
+  const hipBack = add(hip, back, widths.torso / 2 - 3);
+  const chest = add(onCurve(hip, c, shoulder, 0.68), front, widths.torso / 2 - 2);
+  Object.assign(joints, { shoulder, head, spineMid, lowBack, hipFront, hipBack, chest });
   const legs = {};
   for (const side of ['far', 'near']) {
     const def = pose.legs[side];
-    const { mid: knee, end: ankle } = limb(hip, def, bones.thigh, bones.shin, front, joints);
+    const root = limbRoot(hip, def);
+    const { mid: knee, end: ankle } = limb(root, def, bones.thigh, bones.shin, front, joints);
     const shinAngle = angleOf(sub(ankle, knee));
     const footAngle = def.foot !== undefined ? def.foot : shinAngle + facing * (90 + (def.ankle ?? 0));
     const footScale = def.footScale ?? 1;
-    const toe = add(ankle, dir(footAngle), bones.foot * footScale);
-    const heel = add(ankle, dir(footAngle), -4);
-    legs[side] = { knee, ankle, toe, heel };
+    const zToe = def.z?.[2] ?? depthOf(ankle);
+    const toe = at(add(ankle, dir(footAngle), inPlane(bones.foot * footScale, zToe - depthOf(ankle))), zToe);
+    const heel = at(add(ankle, dir(footAngle), -4), depthOf(ankle));
+    const grip = at(add(knee, sub(ankle, knee), 0.28), depthOf(knee) * 0.72 + depthOf(ankle) * 0.28);
+    legs[side] = { root, knee, ankle, toe, heel };
+    joints[`${side}Hip`] = root;
     joints[`${side}Knee`] = knee;
     joints[`${side}Ankle`] = ankle;
     joints[`${side}Toe`] = toe;
+    joints[`${side}Heel`] = heel;
+    joints[`${side}Grip`] = grip;
+    joints[`${side}MidThigh`] = at(add(root, sub(knee, root), 0.5), (depthOf(root) + depthOf(knee)) / 2);
+    joints[`${side}Hamstring`] = at(
+      add(root, sub(knee, root), 0.8),
+      depthOf(root) * 0.2 + depthOf(knee) * 0.8,
+    );
   }
   const arms = {};
   for (const side of ['far', 'near']) {
     const def = pose.arms[side];
-    const { mid: elbow, end: wrist } = limb(shoulder, def, bones.upperArm, bones.forearm, back, joints);
-    arms[side] = { elbow, wrist };
+    const root = limbRoot(shoulder, def);
+    const { mid: elbow, end: wrist } = limb(root, def, bones.upperArm, bones.forearm, back, joints);
+    arms[side] = { root, elbow, wrist };
+    joints[`${side}Shoulder`] = root;
     joints[`${side}Elbow`] = elbow;
     joints[`${side}Wrist`] = wrist;
   }
   return { pose, facing, front, back, torsoAngle, neckAngle, joints, legs, arms };
+}
+
+/** The solved figure as seen by a camera that turns depth into the offset `oblique` per unit. */
+export function project(s, oblique) {
+  if (!oblique) return s;
+  const [ox, oy] = oblique;
+  const p = (q) => [q[0] + ox * depthOf(q), q[1] - oy * depthOf(q)];
+  const map = (o) => Object.fromEntries(Object.entries(o).map(([k, v]) => [k, p(v)]));
+  return {
+    ...s,
+    joints: map(s.joints),
+    legs: { far: map(s.legs.far), near: map(s.legs.near) },
+    arms: { far: map(s.arms.far), near: map(s.arms.near) },
+  };
 }
 
 function lerp(a, b, t) {
@@ -154,17 +233,22 @@ function lerpPoint(a, b, t) {
   return [lerp(a[0], b[0], t), lerp(a[1], b[1], t)];
 }
 
-function limbAngles(solvedLimbRoot, mid, end) {
-  return [angleOf(sub(mid, solvedLimbRoot)), angleOf(sub(end, mid))];
+const lerpList = (a, b, t) => a.map((v, i) => lerp(v, b[i], t));
+
+function limbAngles(root, mid, end) {
+  return [angleOf(sub(mid, root)), angleOf(sub(end, mid))];
 }
 
-function lerpLimb(sa, sb, rootA, rootB, jointsA, jointsB, partA, partB, t) {
-  const a = sa;
-  const b = sb;
+function lerpLimb(a, b, jointsA, jointsB, partA, partB, t) {
   const common = {
     lengths: a.lengths || b.lengths ? lerpPoint(a.lengths ?? [1, 1], b.lengths ?? [1, 1], t) : undefined,
     footScale: lerp(a.footScale ?? 1, b.footScale ?? 1, t),
   };
+  if (a.off || b.off) common.off = lerpList(a.off ?? [0, 0, 0], b.off ?? [0, 0, 0], t);
+  if (a.z || b.z) {
+    const depths = (p) => [depthOf(p.mid), depthOf(p.end), depthOf(p.toe ?? p.end)];
+    common.z = lerpList(depths(partA), depths(partB), t);
+  }
   if (a.foot !== undefined || b.foot !== undefined) {
     const fa = a.foot ?? angleOf(sub(partA.toe, partA.ankle));
     const fb = b.foot ?? angleOf(sub(partB.toe, partB.ankle));
@@ -172,26 +256,42 @@ function lerpLimb(sa, sb, rootA, rootB, jointsA, jointsB, partA, partB, t) {
   } else if (a.ankle !== undefined || b.ankle !== undefined) {
     common.ankle = lerp(a.ankle ?? 0, b.ankle ?? 0, t);
   }
+  // a hand that holds the same joint at both ends keeps holding it all the way
+  if (typeof a.to === 'string' && a.to === b.to && a.reach === b.reach) {
+    return { ...common, to: a.to, reach: a.reach, bend: a.bend, side: a.side };
+  }
   if (a.to !== undefined && b.to !== undefined && a.reach === undefined && b.reach === undefined) {
     const pa = resolvePoint(a.to, jointsA);
     const pb = resolvePoint(b.to, jointsB);
     return { ...common, to: lerpPoint(pa, pb, t), bend: a.bend, side: a.side };
   }
-  const [a1, a2] = limbAngles(rootA, partA.mid, partA.end);
-  const [b1, b2] = limbAngles(rootB, partB.mid, partB.end);
+  const [a1, a2] = limbAngles(partA.root, partA.mid, partA.end);
+  const [b1, b2] = limbAngles(partB.root, partB.mid, partB.end);
+  // a knee that points at the same spot on the floor at both ends keeps pointing at it
+  const samePoint = (u, v) => Array.isArray(u) && Array.isArray(v) && u[0] === v[0] && u[1] === v[1];
+  if (a.a && b.a && samePoint(a.a[0], b.a[0])) return { ...common, a: [a.a[0], lerpAngle(a2, b2, t)] };
   return { ...common, a: [lerpAngle(a1, b1, t), lerpAngle(a2, b2, t)] };
 }
 
+/** The hip on its way between two keys: straight, or round `pivot` (a knee that stays put). */
+function hipBetween(a, b, t, pivot) {
+  if (!pivot) return lerpPoint(a, b, t);
+  const ra = len(sub(a, pivot));
+  const rb = len(sub(b, pivot));
+  return add(pivot, dir(lerpAngle(angleOf(sub(a, pivot)), angleOf(sub(b, pivot)), t)), lerp(ra, rb, t));
+}
+
 /** A pose between two key poses; contacts given as targets stay exact. */
-export function interpolatePose(pa, pb, t) {
+export function interpolatePose(pa, pb, t, pivot = null) {
   const sa = solvePose(pa);
   const sb = solvePose(pb);
   const out = {
     ...pa,
-    hip: lerpPoint(pa.hip, pb.hip, t),
+    hip: hipBetween(pa.hip, pb.hip, t, pivot),
     torso: lerpAngle(sa.torsoAngle, sb.torsoAngle, t),
     neck: lerp(pa.neck ?? 0, pb.neck ?? 0, t),
     arch: lerp(pa.arch ?? 0, pb.arch ?? 0, t),
+    lumbar: lerp(pa.lumbar ?? 0.5, pb.lumbar ?? 0.5, t),
     belly: lerp(pa.belly ?? 0, pb.belly ?? 0, t),
     legs: {},
     arms: {},
@@ -202,12 +302,10 @@ export function interpolatePose(pa, pb, t) {
     out.legs[side] = lerpLimb(
       pa.legs[side],
       pb.legs[side],
-      pa.hip,
-      pb.hip,
       sa.joints,
       sb.joints,
-      { mid: la.knee, end: la.ankle, toe: la.toe, ankle: la.ankle },
-      { mid: lb.knee, end: lb.ankle, toe: lb.toe, ankle: lb.ankle },
+      { root: la.root, mid: la.knee, end: la.ankle, toe: la.toe, ankle: la.ankle },
+      { root: lb.root, mid: lb.knee, end: lb.ankle, toe: lb.toe, ankle: lb.ankle },
       t,
     );
     const aa = sa.arms[side];
@@ -215,12 +313,10 @@ export function interpolatePose(pa, pb, t) {
     out.arms[side] = lerpLimb(
       pa.arms[side],
       pb.arms[side],
-      sa.joints.shoulder,
-      sb.joints.shoulder,
       sa.joints,
       sb.joints,
-      { mid: aa.elbow, end: aa.wrist },
-      { mid: ab.elbow, end: ab.wrist },
+      { root: aa.root, mid: aa.elbow, end: aa.wrist },
+      { root: ab.root, mid: ab.elbow, end: ab.wrist },
       t,
     );
   }
@@ -236,53 +332,46 @@ function segment(a, b, width, colour, extra = '') {
 
 function torsoPath(s) {
   const { hip, shoulder, spineMid } = s.joints;
-  // quadratic through spineMid: control point = 2*mid - (hip+shoulder)/2
-  const c = [2 * spineMid[0] - (hip[0] + shoulder[0]) / 2, 2 * spineMid[1] - (hip[1] + shoulder[1]) / 2];
-  return `M${pt(hip)}Q${pt(c)} ${pt(shoulder)}`;
+  return `M${pt(hip)}Q${pt(torsoControl(hip, shoulder, spineMid))} ${pt(shoulder)}`;
 }
 
 function pointOnTorso(s, t) {
-  const { hip, shoulder } = s.joints;
-  const c = [
-    2 * s.joints.spineMid[0] - (hip[0] + shoulder[0]) / 2,
-    2 * s.joints.spineMid[1] - (hip[1] + shoulder[1]) / 2,
-  ];
-  const u = 1 - t;
-  return [
-    u * u * hip[0] + 2 * u * t * c[0] + t * t * shoulder[0],
-    u * u * hip[1] + 2 * u * t * c[1] + t * t * shoulder[1],
-  ];
+  const { hip, shoulder, spineMid } = s.joints;
+  return onCurve(hip, torsoControl(hip, shoulder, spineMid), shoulder, t);
 }
 
-/** Outline pieces that a highlight can name. */
-function highlightPath(s, name) {
+const torsoSamples = (s, t0 = 0, t1 = 1, n = 8) =>
+  Array.from({ length: n + 1 }, (_, i) => pointOnTorso(s, t0 + ((t1 - t0) * i) / n));
+
+/** Pieces that a highlight can name: an SVG path, the points it runs through and its width. */
+function highlightPieces(s, name) {
   const side = name.startsWith('far') ? 'far' : 'near';
   const L = s.legs[side];
   const A = s.arms[side];
-  const { hip, shoulder } = s.joints;
+  const line = (pts, w) => ({ d: `M${pts.map(pt).join('L')}`, pts, w });
   switch (name.replace(/^(far|near)/, '')) {
     case 'Leg':
-      return [[`M${pt(hip)}L${pt(L.knee)}L${pt(L.ankle)}L${pt(L.toe)}`, widths.thigh]];
+      return [line([L.root, L.knee, L.ankle, L.toe], widths.thigh)];
     case 'Thigh':
-      return [[`M${pt(hip)}L${pt(L.knee)}`, widths.thigh]];
+      return [line([L.root, L.knee], widths.thigh)];
     case 'Shin':
-      return [[`M${pt(L.knee)}L${pt(L.ankle)}`, widths.shin]];
+      return [line([L.knee, L.ankle], widths.shin)];
     case 'Foot':
-      return [[`M${pt(L.heel)}L${pt(L.toe)}`, widths.foot + 2]];
+      return [line([L.heel, L.toe], widths.foot + 2)];
     case 'Arm':
-      return [[`M${pt(shoulder)}L${pt(A.elbow)}L${pt(A.wrist)}`, widths.upperArm]];
+      return [line([A.root, A.elbow, A.wrist], widths.upperArm)];
     case 'torso':
-      return [[torsoPath(s), widths.torso]];
-    case 'pelvis': {
-      const m = pointOnTorso(s, 0.45);
-      return [[`M${pt(hip)}L${pt(m)}`, widths.torso + 2]];
-    }
+      return [{ d: torsoPath(s), pts: torsoSamples(s), w: widths.torso }];
+    case 'pelvis':
+      return [line([s.joints.hip, pointOnTorso(s, 0.45)], widths.torso + 2)];
+    case 'lowBack':
+      return [line(torsoSamples(s, 0, 0.55, 5), widths.torso + 2)];
     case 'belly': {
-      const m = pointOnTorso(s, 0.5);
-      return [[`M${pt(add(m, s.front, 8))}L${pt(add(m, s.front, 9))}`, 26]];
+      const m = bellyCentre(s);
+      return [line([m, m], 2 * (6 + (s.pose.belly ?? 0)))];
     }
     case 'head':
-      return [[`M${pt(s.joints.head)}L${pt(s.joints.head)}`, bones.head * 2]];
+      return [line([s.joints.head, s.joints.head], bones.head * 2)];
     default:
       throw new Error(`unknown highlight ${name}`);
   }
@@ -298,7 +387,7 @@ function drawLeg(s, side) {
   const sockTop = add(L.knee, kneeToAnkle, 0.55);
   return [
     segment(L.knee, L.ankle, widths.shin, skin),
-    segment(s.joints.hip, L.knee, widths.thigh, pants),
+    segment(L.root, L.knee, widths.thigh, pants),
     segment(L.knee, sockTop, widths.shin + 1, pants),
     segment(L.heel, L.toe, widths.foot, shoe),
   ].join('');
@@ -309,13 +398,13 @@ function drawArm(s, side) {
   const A = s.arms[side];
   const skin = far ? colours.skinFar : colours.skin;
   const sleeve = far ? colours.shirtFar : colours.shirt;
-  const sh = s.joints.shoulder;
+  const sh = A.root;
   const sleeveEnd = add(sh, sub(A.elbow, sh), 0.6);
   return [
     segment(sh, A.elbow, widths.upperArm, skin),
     segment(A.elbow, A.wrist, widths.forearm, skin),
     segment(sh, sleeveEnd, widths.upperArm + 2, sleeve),
-    `<circle cx="${f(A.wrist[0])}" cy="${f(A.wrist[1])}" r="6.5" fill="${skin}"/>`,
+    `<circle cx="${f(A.wrist[0])}" cy="${f(A.wrist[1])}" r="${HAND}" fill="${skin}"/>`,
   ].join('');
 }
 
@@ -343,13 +432,18 @@ function drawHead(s) {
   return parts.join('');
 }
 
+function bellyCentre(s) {
+  const belly = s.pose.belly ?? 0;
+  return add(pointOnTorso(s, 0.42), s.front, widths.torso / 2 - 6 + belly * 0.5);
+}
+
 function drawTorso(s) {
   const parts = [
     `<path d="${torsoPath(s)}" stroke="${colours.shirt}" stroke-width="${widths.torso}" stroke-linecap="round" fill="none"/>`,
   ];
   const belly = s.pose.belly ?? 0;
   if (belly > 0.05) {
-    const m = add(pointOnTorso(s, 0.42), s.front, widths.torso / 2 - 6 + belly * 0.5);
+    const m = bellyCentre(s);
     parts.push(`<circle cx="${f(m[0])}" cy="${f(m[1])}" r="${f(6 + belly)}" fill="${colours.shirt}"/>`);
   }
   // shorts over the hip end
@@ -358,14 +452,91 @@ function drawTorso(s) {
   return parts.join('');
 }
 
+/**
+ * Everything the figure draws, as capsules { part, a, b, r } (a circle when a equals b), in the
+ * coordinates of `s`: world coordinates for a solved pose, picture ones after `project`.
+ */
+export function figureShapes(s) {
+  const shapes = [];
+  const cap = (part, a, b, r) => shapes.push({ part, a, b, r });
+  const curve = torsoSamples(s);
+  for (let i = 1; i < curve.length; i++) cap('torso', curve[i - 1], curve[i], widths.torso / 2);
+  const belly = s.pose.belly ?? 0;
+  if (belly > 0.05) cap('belly', bellyCentre(s), bellyCentre(s), 6 + belly);
+  const { head, shoulder } = s.joints;
+  cap('neck', shoulder, add(shoulder, dir(s.neckAngle), bones.neck + 4), widths.neck / 2);
+  cap('head', head, head, bones.head + 1);
+  for (const side of ['far', 'near']) {
+    const L = s.legs[side];
+    cap(`${side}Thigh`, L.root, L.knee, widths.thigh / 2);
+    cap(`${side}Shin`, L.knee, L.ankle, widths.shin / 2);
+    cap(`${side}Shin`, L.knee, add(L.knee, sub(L.ankle, L.knee), 0.55), (widths.shin + 1) / 2);
+    cap(`${side}Foot`, L.heel, L.toe, widths.foot / 2);
+    const A = s.arms[side];
+    cap(`${side}UpperArm`, A.root, A.elbow, (widths.upperArm + 2) / 2);
+    cap(`${side}Forearm`, A.elbow, A.wrist, widths.forearm / 2);
+    cap(`${side}Hand`, A.wrist, A.wrist, HAND);
+  }
+  return shapes;
+}
+
+/** Pieces as capsules, reaching `extra` beyond their stroke. */
+function pieceShapes(pieces, extra, part) {
+  const shapes = [];
+  for (const { pts, w } of pieces) {
+    const r = w / 2 + extra;
+    if (pts.length === 1) shapes.push({ part, a: pts[0], b: pts[0], r });
+    for (let i = 1; i < pts.length; i++) shapes.push({ part, a: pts[i - 1], b: pts[i], r });
+  }
+  return shapes;
+}
+
+/** The halo around the highlighted parts, as capsules (for framing). */
+export function haloShapes(s, highlight) {
+  return pieceShapes(
+    highlight.flatMap((name) => highlightPieces(s, name)),
+    HALO,
+    'halo',
+  );
+}
+
+function outlinePieces(pose, highlight, oblique) {
+  const s = project(solvePose(pose), oblique);
+  return highlight.flatMap((name) => highlightPieces(s, name));
+}
+
+/** Where the highlighted parts of `pose` are, as points (to measure how far they move). */
+export function movingPoints(pose, highlight, oblique) {
+  return outlinePieces(pose, highlight, oblique).flatMap((p) => p.pts);
+}
+
+/** The outline drawn by `drawOutline`, as capsules (for framing). */
+export function outlineShapes(pose, highlight, oblique) {
+  return pieceShapes(outlinePieces(pose, highlight, oblique), OUTLINE / 2, 'outline');
+}
+
+/**
+ * The outline of where the highlighted parts were at the start of the movement: a thin ring around
+ * them, cut out with a mask so that whatever lies under it stays visible.
+ */
+export function drawOutline(pose, highlight, oblique, id = 'start') {
+  const pieces = outlinePieces(pose, highlight, oblique);
+  const stroke = (p, w, c) =>
+    `<path d="${p.d}" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`;
+  const outer = pieces.map((p) => stroke(p, p.w + OUTLINE, '#fff')).join('');
+  const inner = pieces.map((p) => stroke(p, p.w + 1, '#000')).join('');
+  return `<mask id="${id}" maskUnits="userSpaceOnUse" x="-2000" y="-2000" width="4000" height="4000">${outer}${inner}</mask><rect x="-2000" y="-2000" width="4000" height="4000" fill="${colours.ghost}" mask="url(#${id})"/>`;
+}
+
 /** SVG of one figure; `highlight` names the moving parts. */
-export function drawFigure(pose, highlight = []) {
-  const s = solvePose(pose);
+export function drawFigure(pose, highlight = [], oblique = null) {
+  const world = solvePose(pose);
+  const s = project(world, oblique);
   const halo = highlight
-    .flatMap((name) => highlightPath(s, name))
+    .flatMap((name) => highlightPieces(s, name))
     .map(
-      ([d, w]) =>
-        `<path d="${d}" stroke="${colours.halo}" stroke-width="${w + 16}" stroke-linecap="round" stroke-linejoin="round" fill="none" opacity="0.75"/>`,
+      ({ d, w }) =>
+        `<path d="${d}" stroke="${colours.halo}" stroke-width="${w + 2 * HALO}" stroke-linecap="round" stroke-linejoin="round" fill="none" opacity="0.75"/>`,
     )
     .join('');
   const order = pose.drawOrder ?? ['farArm', 'farLeg', 'torso', 'head', 'nearLeg', 'nearArm'];
@@ -377,5 +548,11 @@ export function drawFigure(pose, highlight = []) {
     nearLeg: () => drawLeg(s, 'near'),
     nearArm: () => drawArm(s, 'near'),
   };
-  return { svg: halo + order.map((k) => pieces[k]()).join(''), solved: s };
+  return {
+    halo,
+    body: order.map((k) => pieces[k]()).join(''),
+    svg: halo + order.map((k) => pieces[k]()).join(''),
+    solved: s,
+    world,
+  };
 }

@@ -1,9 +1,34 @@
-// The room around the figure: background, floor, mat and the props the exercises use.
-import { drawFigure, interpolatePose, solvePose } from './figure.mjs';
+// The room around the figure (background, floor, mat, the props the exercises use), the cues that
+// point out a movement, the camera and the frames of an animation.
+import {
+  drawFigure,
+  drawOutline,
+  figureShapes,
+  haloShapes,
+  interpolatePose,
+  movingPoints,
+  outlineShapes,
+  project,
+  solvePose,
+} from './figure.mjs';
 
 export const W = 400;
 export const H = 280;
 export const F = 250; // floor line
+
+/** Space kept free around the movement on every side of the picture. */
+export const MARGIN = 12;
+
+/**
+ * A raised camera looks at the figure from the front and a little from above: one unit of depth
+ * shows as this offset on the picture, so what lies on the floor behind the body stays visible.
+ */
+export const RAISED = [-0.3, 0.42];
+const MAT_DEPTH = [-44, 64];
+const BACK_WALL = 120;
+
+/** Moving parts that travel less than this (in pixels of a 360 pixel wide phone) get the cues. */
+export const SUBTLE_TRAVEL = 30;
 
 export const scenery = {
   sky: '#f3f9f5',
@@ -24,27 +49,64 @@ export const scenery = {
   arrow: '#ff9f43',
 };
 
-function background() {
+const f = (n) => (Math.round(n * 10) / 10).toString();
+const q = (v) => `${v[0].toFixed(1)} ${v[1].toFixed(1)}`;
+
+export const obliqueOf = (exercise) => (exercise.raised ? RAISED : null);
+const onFloor = (x, z, oblique) => (oblique ? [x + oblique[0] * z, F - oblique[1] * z] : [x, F]);
+
+function background(view, oblique) {
+  const x0 = view.cx - W / 2 / view.scale - 2;
+  const x1 = view.cx + W / 2 / view.scale + 2;
+  const y0 = view.cy - H / 2 / view.scale - 2;
+  const y1 = view.cy + H / 2 / view.scale + 2;
+  const back = oblique ? F - oblique[1] * BACK_WALL : F;
+  const rect = (y, h, fill) =>
+    `<rect x="${f(x0)}" y="${f(y)}" width="${f(x1 - x0)}" height="${f(h)}" fill="${fill}"/>`;
   return [
-    `<rect width="${W}" height="${H}" fill="${scenery.sky}"/>`,
-    `<rect y="${F - 70}" width="${W}" height="70" fill="${scenery.skyLow}"/>`,
-    `<rect y="${F}" width="${W}" height="${H - F}" fill="${scenery.floor}"/>`,
-    `<rect y="${F}" width="${W}" height="3" fill="${scenery.floorLine}"/>`,
+    rect(y0, y1 - y0, scenery.sky),
+    rect(back - 70, 70, scenery.skyLow),
+    rect(back, y1 - back, scenery.floor),
+    rect(back, 3, scenery.floorLine),
   ].join('');
 }
 
-function prop(p) {
+function mat(p, span, oblique) {
+  const x0 = p.x0 ?? span[0];
+  const x1 = p.x1 ?? span[1];
+  if (!oblique) {
+    return `<rect x="${f(x0)}" y="${F - 1}" width="${f(x1 - x0)}" height="9" rx="4.5" fill="${scenery.mat}"/><rect x="${f(x0)}" y="${F + 5}" width="${f(x1 - x0)}" height="3" rx="1.5" fill="${scenery.matEdge}"/>`;
+  }
+  const [zf, zb] = MAT_DEPTH;
+  const c = [
+    onFloor(x0, zf, oblique),
+    onFloor(x1, zf, oblique),
+    onFloor(x1, zb, oblique),
+    onFloor(x0, zb, oblique),
+  ];
+  const edge = c.slice(0, 2).map((v) => [v[0], v[1] + 5]);
+  return [
+    `<path d="M${q(c[0])}L${q(edge[0])}L${q(edge[1])}L${q(c[1])}Z" fill="${scenery.matEdge}" stroke="${scenery.matEdge}" stroke-width="4" stroke-linejoin="round"/>`,
+    `<path d="M${c.map(q).join('L')}Z" fill="${scenery.mat}" stroke="${scenery.mat}" stroke-width="4" stroke-linejoin="round"/>`,
+  ].join('');
+}
+
+function prop(p, span, oblique) {
   switch (p.type) {
-    case 'mat': {
-      const x0 = p.x0 ?? 40;
-      const x1 = p.x1 ?? 360;
-      return `<rect x="${x0}" y="${F - 1}" width="${x1 - x0}" height="9" rx="4.5" fill="${scenery.mat}"/><rect x="${x0}" y="${F + 5}" width="${x1 - x0}" height="3" rx="1.5" fill="${scenery.matEdge}"/>`;
-    }
+    case 'mat':
+      return mat(p, span, oblique);
     case 'wall': {
+      if (p.behind) {
+        // a wall beside the figure, on its far side, seen face on
+        const [x0, base] = onFloor(p.x0, p.z, oblique);
+        const x1 = x0 + p.x1 - p.x0;
+        const w = f(x1 - x0);
+        return `<rect x="${f(x0)}" y="-400" width="${w}" height="${f(base + 400)}" fill="${scenery.wall}"/><rect x="${f(x0)}" y="-400" width="4" height="${f(base + 400)}" fill="${scenery.wallEdge}"/><rect x="${f(x0)}" y="${f(base - 10)}" width="${w}" height="10" fill="${scenery.wallEdge}"/>`;
+      }
       const x = p.x;
       const [x0, w] = p.side === 'left' ? [x - 600, 600] : [x, 600];
       const edge = p.side === 'left' ? x - 4 : x;
-      return `<rect x="${x0}" y="0" width="${w}" height="${F}" fill="${scenery.wall}"/><rect x="${edge}" y="0" width="4" height="${F}" fill="${scenery.wallEdge}"/><rect x="${x0}" y="${F - 10}" width="${w}" height="10" fill="${scenery.wallEdge}"/>`;
+      return `<rect x="${x0}" y="-400" width="${w}" height="${F + 400}" fill="${scenery.wall}"/><rect x="${edge}" y="-400" width="4" height="${F + 400}" fill="${scenery.wallEdge}"/><rect x="${x0}" y="${F - 10}" width="${w}" height="10" fill="${scenery.wallEdge}"/>`;
     }
     case 'chair': {
       // seat from x to x + 56 at height 56; the back stands on `back` side
@@ -73,11 +135,27 @@ function prop(p) {
   }
 }
 
+/** The parts of a prop that must stay in the picture, as boxes [x0, y0, x1, y1]. */
+function propBoxes(p) {
+  switch (p.type) {
+    case 'chair':
+      return [[p.x - 4, F - (p.seat ?? 56) - 66, p.x + 60, F]];
+    case 'step':
+      return [[p.x, F - p.h, p.x + p.w, F]];
+    case 'wall':
+      if (p.behind) return [];
+      return [p.side === 'left' ? [p.x - 24, F, p.x, F] : [p.x, F, p.x + 24, F]];
+    case 'roll':
+      return [[p.x - p.r, F - 2 * p.r, p.x + p.r, F]];
+    default:
+      return [];
+  }
+}
+
 function towel(solved) {
   const { nearWrist, farWrist, nearToe, nearAnkle } = solved.joints;
-  const sole = [nearToe[0] * 0.55 + nearAnkle[0] * 0.45, nearToe[1] * 0.55 + nearAnkle[1] * 0.45];
-  const under = [sole[0] + solved.front[0] * 0, sole[1]];
-  const path = (a) => `M${a[0].toFixed(1)} ${a[1].toFixed(1)}L${under[0].toFixed(1)} ${under[1].toFixed(1)}`;
+  const under = [nearToe[0] * 0.55 + nearAnkle[0] * 0.45, nearToe[1] * 0.55 + nearAnkle[1] * 0.45];
+  const path = (a) => `M${q(a)}L${q(under)}`;
   return [farWrist, nearWrist]
     .map(
       (w) =>
@@ -86,96 +164,221 @@ function towel(solved) {
     .join('');
 }
 
-function arrow(a) {
-  // an arc around a centre from angle a0 to a1 (degrees), with a head at a1
-  const { c, r, a0, a1 } = a;
-  const p = (ang) => [c[0] + r * Math.cos((ang * Math.PI) / 180), c[1] - r * Math.sin((ang * Math.PI) / 180)];
-  const s = p(a0);
-  const e = p(a1);
-  const large = Math.abs(a1 - a0) > 180 ? 1 : 0;
-  const sweep = a1 > a0 ? 0 : 1;
-  const tangent = a1 > a0 ? a1 + 90 : a1 - 90;
-  const t = [Math.cos((tangent * Math.PI) / 180), -Math.sin((tangent * Math.PI) / 180)];
-  const n = [-t[1], t[0]];
-  const tip = [e[0] + t[0] * 7, e[1] + t[1] * 7];
-  const h1 = [e[0] + n[0] * 6, e[1] + n[1] * 6];
-  const h2 = [e[0] - n[0] * 6, e[1] - n[1] * 6];
-  const q = (v) => `${v[0].toFixed(1)} ${v[1].toFixed(1)}`;
-  return `<path d="M${q(s)}A${r} ${r} 0 ${large} ${sweep} ${q(e)}" stroke="${scenery.arrow}" stroke-width="4" stroke-linecap="round" fill="none"/><path d="M${q(tip)}L${q(h1)}L${q(h2)}Z" fill="${scenery.arrow}" stroke="${scenery.arrow}" stroke-width="2" stroke-linejoin="round"/>`;
-}
-
 /**
- * Frames the exercise: one scale and centre for all its frames, so the figure and its props fill
- * the picture while the floor line stays put.
+ * An arrow: along an arc around `c` from angle a0 to a1 (degrees), or straight `from` → `to`.
+ * Returns the line's points and the head's three corners.
  */
-export function camera(exercise) {
-  let x0 = Infinity;
-  let x1 = -Infinity;
-  let top = Infinity;
-  const take = (x, y, r = 0) => {
-    x0 = Math.min(x0, x - r);
-    x1 = Math.max(x1, x + r);
-    top = Math.min(top, y - r);
-  };
-  for (const { pose } of timeline(exercise)) {
-    const s = solvePose(pose);
-    for (const [name, p] of Object.entries(s.joints)) take(p[0], p[1], name === 'head' ? 18 : 10);
+function arrowGeometry(a) {
+  let line;
+  let tangent;
+  if (a.from) {
+    line = [a.from, a.to];
+    const d = [a.to[0] - a.from[0], a.to[1] - a.from[1]];
+    const l = Math.hypot(d[0], d[1]);
+    tangent = [d[0] / l, d[1] / l];
+  } else {
+    const { c, r, a0, a1 } = a;
+    const p = (ang) => [
+      c[0] + r * Math.cos((ang * Math.PI) / 180),
+      c[1] - r * Math.sin((ang * Math.PI) / 180),
+    ];
+    line = Array.from({ length: 9 }, (_, i) => p(a0 + ((a1 - a0) * i) / 8));
+    const ta = a1 > a0 ? a1 + 90 : a1 - 90;
+    tangent = [Math.cos((ta * Math.PI) / 180), -Math.sin((ta * Math.PI) / 180)];
   }
-  for (const p of exercise.props ?? []) {
-    if (p.type === 'chair') {
-      take(p.x - 4, F - (p.seat ?? 56) - 66);
-      take(p.x + 60, F);
-    } else if (p.type === 'step') {
-      take(p.x, F - p.h);
-      take(p.x + p.w, F);
-    } else if (p.type === 'wall') {
-      take(p.side === 'left' ? p.x - 24 : p.x + 24, F);
-    } else if (p.type === 'roll') {
-      take(p.x, F - 2 * p.r, 2);
-    }
-  }
-  const margin = 26;
-  const scale = Math.min(1.7, (W - 2 * margin) / (x1 - x0), (F - 14) / (F - top));
-  return { scale, cx: (x0 + x1) / 2 };
+  const e = line[line.length - 1];
+  const n = [-tangent[1], tangent[0]];
+  const head = [
+    [e[0] + tangent[0] * 7, e[1] + tangent[1] * 7],
+    [e[0] + n[0] * 6, e[1] + n[1] * 6],
+    [e[0] - n[0] * 6, e[1] - n[1] * 6],
+  ];
+  return { line, head };
 }
 
-export function sceneSvg(exercise, pose, { arrows = false, view = camera(exercise) } = {}) {
-  const props = exercise.props ?? [];
-  const back = props
-    .filter((p) => p.type !== 'chair' || !p.front)
-    .map(prop)
-    .join('');
-  const front = props
-    .filter((p) => p.type === 'chair' && p.front)
-    .map(prop)
-    .join('');
-  const { svg, solved } = drawFigure(pose, exercise.highlight ?? []);
-  const extras = [];
-  if (props.some((p) => p.type === 'towel')) extras.push(towel(solved));
-  if (arrows) for (const a of exercise.arrows ?? []) extras.push(arrow(a));
-  const custom = exercise.draw ? exercise.draw(solved) : '';
-  const t = `translate(${W / 2} ${F}) scale(${view.scale.toFixed(4)}) translate(${(-view.cx).toFixed(2)} ${-F})`;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${background()}<g transform="${t}">${back}${svg}${front}${custom}${extras.join('')}</g></svg>`;
+function arrow(a) {
+  const { line, head } = arrowGeometry(a);
+  let d;
+  if (a.from) d = `M${q(line[0])}L${q(line[1])}`;
+  else {
+    const large = Math.abs(a.a1 - a.a0) > 180 ? 1 : 0;
+    const sweep = a.a1 > a.a0 ? 0 : 1;
+    d = `M${q(line[0])}A${a.r} ${a.r} 0 ${large} ${sweep} ${q(line[line.length - 1])}`;
+  }
+  return `<path d="${d}" stroke="${scenery.arrow}" stroke-width="4" stroke-linecap="round" fill="none"/><path d="M${q(head[0])}L${q(head[1])}L${q(head[2])}Z" fill="${scenery.arrow}" stroke="${scenery.arrow}" stroke-width="2" stroke-linejoin="round"/>`;
+}
+
+function arrowShapes(a) {
+  const { line, head } = arrowGeometry(a);
+  const shapes = [];
+  for (let i = 1; i < line.length; i++) shapes.push({ part: 'arrow', a: line[i - 1], b: line[i], r: 2 });
+  for (const p of head) shapes.push({ part: 'arrow', a: p, b: p, r: 1 });
+  return shapes;
 }
 
 const ease = (t) => 0.5 - 0.5 * Math.cos(Math.PI * t);
 
-/** Frames of a looping animation: each key pose is held, the moves between them are eased. */
+/**
+ * Frames of a looping animation: each key pose is held, the moves between them are eased. A frame
+ * names the key it starts from (`key`), the key it moves to (`next`) and how far it is (`t`); its
+ * highlight is that of the key it starts from.
+ */
 export function timeline(exercise) {
   const keys = exercise.keys;
   const between = exercise.endView
     ? (a, b, t) => ({ twist: a.twist + (b.twist - a.twist) * t })
-    : interpolatePose;
+    : (a, b, t) => interpolatePose(a, b, t, exercise.pivot);
   const tween = exercise.tween ?? Math.max(4, Math.round(18 / keys.length) - 1);
   const step = exercise.step ?? 90;
   const frames = [];
   for (let k = 0; k < keys.length; k++) {
     const a = keys[k];
-    const b = keys[(k + 1) % keys.length];
-    frames.push({ pose: a.pose, delay: a.hold ?? 700 });
+    const next = (k + 1) % keys.length;
+    const b = keys[next];
+    const highlight = a.highlight ?? exercise.highlight ?? [];
+    frames.push({ pose: a.pose, delay: a.hold ?? 700, key: k, next: k, t: 0, highlight });
     for (let i = 1; i <= tween; i++) {
-      frames.push({ pose: between(a.pose, b.pose, ease(i / (tween + 1))), delay: step });
+      const t = ease(i / (tween + 1));
+      frames.push({ pose: between(a.pose, b.pose, t), delay: step, key: k, next, t, highlight });
     }
   }
   return frames;
 }
+
+/** The frame that shows the key pose `k` (held). */
+export const keyFrame = (exercise, k) => timeline(exercise).find((fr) => fr.key === k && fr.t === 0);
+
+/** How far (drawing units) the highlighted parts of a frame are from where they started. */
+function displacement(exercise, frame) {
+  const oblique = obliqueOf(exercise);
+  const start = movingPoints(exercise.keys[0].pose, frame.highlight, oblique);
+  const now = movingPoints(frame.pose, frame.highlight, oblique);
+  return Math.max(0, ...now.map((p, i) => Math.hypot(p[0] - start[i][0], p[1] - start[i][1])));
+}
+
+/** How far the highlighted parts travel from where they start, in pixels of a 360 pixel wide phone. */
+export function travel(exercise) {
+  const most = Math.max(...timeline(exercise).map((frame) => displacement(exercise, frame)));
+  return (most * camera(exercise).scale * 360) / W;
+}
+
+const subtle = new WeakMap();
+
+/**
+ * Subtle movements get cues in every frame: the arrows, and once the moving parts have left their
+ * start, the outline of where they started. Subtle means the highlighted parts travel less than
+ * SUBTLE_TRAVEL phone pixels.
+ */
+export function isSubtle(exercise) {
+  if (exercise.endView) return false;
+  if (!subtle.has(exercise)) subtle.set(exercise, travel(exercise) < SUBTLE_TRAVEL);
+  return subtle.get(exercise);
+}
+
+/**
+ * Everything a frame draws that must stay in the picture, as capsules in the coordinates the
+ * figure is drawn in (before the camera): the figure, its halo, the outline of the start pose, the
+ * props it uses and the arrows.
+ */
+export function frameShapes(exercise, frame, { arrows = true, cues = isSubtle(exercise) } = {}) {
+  const oblique = obliqueOf(exercise);
+  const s = project(solvePose(frame.pose), oblique);
+  const shapes = [...figureShapes(s), ...haloShapes(s, frame.highlight)];
+  if (cues) shapes.push(...outlineShapes(exercise.keys[0].pose, frame.highlight, oblique));
+  for (const p of exercise.props ?? []) {
+    for (const [x0, y0, x1, y1] of propBoxes(p)) {
+      shapes.push({ part: p.type, a: [x0, y0], b: [x1, y1], r: 0 });
+    }
+  }
+  if (arrows || cues) for (const a of exercise.arrows ?? []) shapes.push(...arrowShapes(a));
+  return shapes;
+}
+
+export function boxOf(shapes) {
+  const box = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
+  for (const { a, b, r } of shapes) {
+    box.x0 = Math.min(box.x0, a[0] - r, b[0] - r);
+    box.y0 = Math.min(box.y0, a[1] - r, b[1] - r);
+    box.x1 = Math.max(box.x1, a[0] + r, b[0] + r);
+    box.y1 = Math.max(box.y1, a[1] + r, b[1] + r);
+  }
+  return box;
+}
+
+/** The camera that puts `box` as large as it fits in the middle of the picture. */
+export function fitBox(box) {
+  const scale = Math.min((W - 2 * MARGIN) / (box.x1 - box.x0), (H - 2 * MARGIN) / (box.y1 - box.y0));
+  return { scale, cx: (box.x0 + box.x1) / 2, cy: (box.y0 + box.y1) / 2 };
+}
+
+/** Where a point of the drawing lands in the picture. */
+export const toPicture = (view, p) => [
+  W / 2 + (p[0] - view.cx) * view.scale,
+  H / 2 + (p[1] - view.cy) * view.scale,
+];
+
+const cameras = new WeakMap();
+
+/**
+ * One rule frames every exercise: the box around everything any frame of the movement draws
+ * (figure, halo, outline, arrows, the props it uses) is made as large as fits the picture less
+ * MARGIN on every side, and centred.
+ */
+export function camera(exercise) {
+  if (!cameras.has(exercise)) {
+    const shapes = timeline(exercise).flatMap((frame) =>
+      exercise.endView
+        ? exercise.shapes(frame.pose)
+        : frameShapes(exercise, frame, { arrows: true, cues: true }),
+    );
+    cameras.set(exercise, fitBox(boxOf(shapes)));
+  }
+  return cameras.get(exercise);
+}
+
+const spans = new WeakMap();
+
+/** A mat reaches a little beyond the figure at both ends, wherever the movement takes it. */
+function matSpan(exercise) {
+  if (!spans.has(exercise)) {
+    let x0 = Infinity;
+    let x1 = -Infinity;
+    for (const frame of timeline(exercise)) {
+      for (const { a, b, r } of figureShapes(solvePose(frame.pose))) {
+        x0 = Math.min(x0, a[0] - r, b[0] - r);
+        x1 = Math.max(x1, a[0] + r, b[0] + r);
+      }
+    }
+    spans.set(exercise, [x0 - 16, x1 + 16]);
+  }
+  return spans.get(exercise);
+}
+
+const transform = (view) =>
+  `translate(${W / 2} ${H / 2}) scale(${view.scale.toFixed(4)}) translate(${(-view.cx).toFixed(2)} ${(-view.cy).toFixed(2)})`;
+
+export function sceneSvg(exercise, frame, { arrows = false, view = camera(exercise) } = {}) {
+  const oblique = obliqueOf(exercise);
+  const cues = isSubtle(exercise);
+  const props = exercise.props ?? [];
+  const span = matSpan(exercise);
+  const back = props
+    .filter((p) => p.type !== 'chair' || !p.front)
+    .map((p) => prop(p, span, oblique))
+    .join('');
+  const front = props
+    .filter((p) => p.type === 'chair' && p.front)
+    .map((p) => prop(p, span, oblique))
+    .join('');
+  const { halo, body, solved } = drawFigure(frame.pose, frame.highlight, oblique);
+  const outline =
+    cues && displacement(exercise, frame) > 1.5
+      ? drawOutline(exercise.keys[0].pose, frame.highlight, oblique)
+      : '';
+  const extras = [];
+  if (props.some((p) => p.type === 'towel')) extras.push(towel(solved));
+  if (arrows || cues) for (const a of exercise.arrows ?? []) extras.push(arrow(a));
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}"><g transform="${transform(view)}">${background(view, oblique)}${back}${halo}${outline}${body}${front}${extras.join('')}</g></svg>`;
+}
+
+export { transform as cameraTransform };
