@@ -5,8 +5,11 @@ import path from 'node:path';
 
 import type { AppDatabase } from '../../src/data/AppDatabase';
 import { createAppDatabase } from '../../src/data/createAppDatabase';
+import { openAppDatabase } from '../../src/data/openAppDatabase';
+import { preparedDriver } from '../../src/data/preparedDriver';
 import { SerialDatabase } from '../../src/data/SerialDatabase';
-import { createBetterSqliteDriver } from './betterSqliteDriver';
+import { betterSqliteConnection } from './betterSqliteDriver';
+import { nodeDatabaseFiles } from './folderDatabaseFiles';
 
 export const committedSeed = path.join(__dirname, '..', '..', 'assets', 'db', 'Tolvane.db');
 
@@ -24,12 +27,21 @@ export type TestDatabase = {
   close(): void;
 };
 
-/** A temporary copy of the committed seed (or of `seed`), opened with the app's own statements. */
+/**
+ * A temporary copy of the committed seed (or of `seed`), opened as the app opens its database
+ * (checked and migrated before the first statement) and used with the app's own statements.
+ */
 export function createTestDatabase(seed: string = committedSeed): TestDatabase {
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'tolvane-db-'));
   const file = path.join(folder, 'testDB');
   fs.copyFileSync(seed, file);
-  const queue = new SerialDatabase(createBetterSqliteDriver(file));
+  const files = nodeDatabaseFiles(folder, seed);
+  const queue = new SerialDatabase(
+    preparedDriver(
+      async () => betterSqliteConnection(file),
+      () => openAppDatabase(files, { databaseName: 'testDB' }),
+    ),
+  );
   const raw = new Database(file);
   return {
     database: createAppDatabase(queue),
