@@ -104,19 +104,19 @@ async function readReminderSequence(source: SqlConnection, tables: Set<string>):
 async function readTable<Row>(source: SqlConnection, table: Table<Row>): Promise<Row[]> {
   const sql =
     `SELECT ${table.columns.join(', ')} FROM ${table.name} ` +
-    `WHERE ${table.key} > ? ORDER BY ${table.key} LIMIT ?`;
-  const attempt = async (after: number, limit: number): Promise<unknown[][] | null> => {
+    `WHERE ${table.key} >= ? ORDER BY ${table.key} LIMIT ?`;
+  const attempt = async (from: number, limit: number): Promise<unknown[][] | null> => {
     try {
-      return (await source.execute(sql, [after, limit])).values;
+      return (await source.execute(sql, [from, limit])).values;
     } catch {
       return null;
     }
   };
   const rows: Row[] = [];
-  let after = Number.MIN_SAFE_INTEGER;
+  let from = Number.MIN_SAFE_INTEGER;
   while (true) {
     // A batch that reaches a bad page fails whole: go on row by row up to that page.
-    const batch = (await attempt(after, BATCH)) ?? (await attempt(after, 1));
+    const batch = (await attempt(from, BATCH)) ?? (await attempt(from, 1));
     if (batch) {
       if (batch.length === 0) return rows;
       for (const values of batch) {
@@ -124,33 +124,34 @@ async function readTable<Row>(source: SqlConnection, table: Table<Row>): Promise
         if (row) rows.push(row);
       }
       const last = Number(batch[batch.length - 1][0]);
-      if (!Number.isSafeInteger(last) || last <= after) return rows;
-      after = last;
+      if (!Number.isSafeInteger(last) || last < from || last >= Number.MAX_SAFE_INTEGER) return rows;
+      from = last + 1;
       continue;
     }
-    const resume = await seekPastDamage(after, (at) => attempt(at, 1));
+    const resume = await seekPastDamage(from, (at) => attempt(at, 1));
     if (resume === null) return rows;
-    after = resume;
+    from = resume;
   }
 }
 
 /**
- * The smallest key from which reading works again after `after`: steps grow by doubling until a
- * seek lands past the bad page, then halve back towards it, so a damaged page costs a few dozen
- * single-row reads whatever the keys. Null when nothing after it can be read.
+ * The smallest key above `from` at which reading works again: a seek for a key on the bad page
+ * fails, one for a key past it works. Steps grow by doubling until a seek lands past the page,
+ * then halve back towards it, so a damaged page costs a few dozen single-row reads whatever the
+ * keys. Null when nothing after it can be read.
  */
 async function seekPastDamage(
-  after: number,
-  attempt: (after: number) => Promise<unknown[][] | null>,
+  from: number,
+  attempt: (from: number) => Promise<unknown[][] | null>,
 ): Promise<number | null> {
-  let failing = after;
+  let failing = from;
   let found: number | null = null;
-  for (let step = 1; after + step <= Number.MAX_SAFE_INTEGER; step *= 2) {
-    if (await attempt(after + step)) {
-      found = after + step;
+  for (let step = 1; from + step <= Number.MAX_SAFE_INTEGER; step *= 2) {
+    if (await attempt(from + step)) {
+      found = from + step;
       break;
     }
-    failing = after + step;
+    failing = from + step;
   }
   if (found === null) return null;
   let working: number = found;
