@@ -12,7 +12,9 @@ const damageTexts = /file is not a database|database disk image is malformed|SQL
 export function isDamageError(error: unknown): boolean {
   if (!error || (typeof error !== 'object' && typeof error !== 'string')) return false;
   const { code, message } =
-    typeof error === 'string' ? { code: undefined, message: error } : (error as { code?: unknown; message?: unknown });
+    typeof error === 'string'
+      ? { code: undefined, message: error }
+      : (error as { code?: unknown; message?: unknown });
   if (typeof code === 'string' && /^SQLITE_(NOTADB|CORRUPT)/.test(code)) return true;
   const text = typeof message === 'string' ? message : String(error);
   if (damageTexts.test(text)) return true;

@@ -51,7 +51,7 @@ const withoutPain = (dump: ReturnType<typeof dumpDatabase>) => ({
 describe('the app’s migrations', () => {
   it('are numbered from 1 without a gap, and only create new tables', () => {
     expect(migrations.map((step) => step.version)).toEqual(migrations.map((_, index) => index + 1));
-    const seedTables = (readRows(committedSeed, "SELECT name FROM sqlite_master") as { name: string }[]).map(
+    const seedTables = (readRows(committedSeed, 'SELECT name FROM sqlite_master') as { name: string }[]).map(
       (row) => row.name,
     );
     for (const statement of migrations.flatMap((step) => step.statements)) {
@@ -95,7 +95,10 @@ describe('opening a database of the current version', () => {
   it('runs before any statement, even one requested while the file is still being opened', async () => {
     writeOldDatabase(scratch.file);
     const queue = new SerialDatabase(
-      preparedDriver(async () => betterSqliteConnection(scratch.file), () => open()),
+      preparedDriver(
+        async () => betterSqliteConnection(scratch.file),
+        () => open(),
+      ),
     );
     const seen: unknown[] = [];
     queue.run('SELECT count(*) AS n FROM pain', [], ({ rows }) => seen.push(rows[0].n));
@@ -158,7 +161,10 @@ describe('a migration that fails', () => {
   it('leaves the app reading its plans and history as before', async () => {
     writeOldDatabase(scratch.file, { reports: reportsFixture(3) });
     const queue = new SerialDatabase(
-      preparedDriver(async () => betterSqliteConnection(scratch.file), () => open(failing)),
+      preparedDriver(
+        async () => betterSqliteConnection(scratch.file),
+        () => open(failing),
+      ),
     );
     const database = createAppDatabase(queue);
     let plans: PlanRow[] = [];
@@ -168,7 +174,10 @@ describe('a migration that fails', () => {
     database.readReports((rows) => (reports = rows));
     await queue.idle();
     expect(plans.map((row) => row.id_level)).toEqual([1, 2, 3, 4]);
-    expect(reports.map((row) => row.date)).toEqual([...reportsFixture(3).map((row) => row.date), '2024/04/01']);
+    expect(reports.map((row) => row.date)).toEqual([
+      ...reportsFixture(3).map((row) => row.date),
+      '2024/04/01',
+    ]);
 
     // And so do its screens: the plan cards at home, the cards of the reports.
     resetLanguageDefaults();

@@ -33,7 +33,11 @@ afterEach(() => scratch.remove());
 
 async function open(files: DatabaseFiles = nodeDatabaseFiles(scratch.folder, committedSeed)) {
   const notices: RecoveryNotice[] = [];
-  await openAppDatabase(files, { databaseName: 'testDB', now: () => at, onRecovered: (n) => notices.push(n) });
+  await openAppDatabase(files, {
+    databaseName: 'testDB',
+    now: () => at,
+    onRecovered: (n) => notices.push(n),
+  });
   return notices;
 }
 
@@ -260,7 +264,11 @@ describe('damagedCopyName', () => {
 
 describe('isDamageError', () => {
   it.each([
-    ['better-sqlite3: not a database', Object.assign(new Error('file is not a database'), { code: 'SQLITE_NOTADB' }), true],
+    [
+      'better-sqlite3: not a database',
+      Object.assign(new Error('file is not a database'), { code: 'SQLITE_NOTADB' }),
+      true,
+    ],
     ['better-sqlite3: malformed', Object.assign(new Error('x'), { code: 'SQLITE_CORRUPT' }), true],
     ['a phone: not a database', new Error('Error code 26: file is not a database'), true],
     ['a phone: an extended corrupt code', new Error('Error code 779: something'), true],

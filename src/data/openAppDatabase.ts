@@ -17,7 +17,10 @@ export type OpenOptions = {
 
 /** "testDB.damaged-2024-03-01T101500Z": sorts by time, and is a plain file name everywhere. */
 export function damagedCopyName(databaseName: string, at: Date): string {
-  const stamp = at.toISOString().replace(/\.\d+Z$/, 'Z').replace(/:/g, '');
+  const stamp = at
+    .toISOString()
+    .replace(/\.\d+Z$/, 'Z')
+    .replace(/:/g, '');
   return `${databaseName}.damaged-${stamp}`;
 }
 
@@ -55,7 +58,9 @@ export async function openAppDatabase(files: DatabaseFiles, options: OpenOptions
   }
 
   try {
-    await withConnection(files.connect(), (connection) => migrate(connection, options.migrations ?? appMigrations));
+    await withConnection(files.connect(), (connection) =>
+      migrate(connection, options.migrations ?? appMigrations),
+    );
   } catch {
     // Rolled back: the app works on with the tables it had.
   }
@@ -68,7 +73,11 @@ export async function openAppDatabase(files: DatabaseFiles, options: OpenOptions
       .catch(() => ({ reports: [], reminders: [], pains: [], reminderSequence: null }));
     const restored = await withConnection(files.connect(), (connection) => restoreRows(connection, salvaged));
     await files.keepCopy(copy);
-    options.onRecovered?.({ keptReports: restored.reports, keptReminders: restored.reminders, copyName: copy });
+    options.onRecovered?.({
+      keptReports: restored.reports,
+      keptReminders: restored.reminders,
+      copyName: copy,
+    });
   }
 }
 

@@ -26,7 +26,9 @@ export async function opfsDirectory(name: string, create = false): Promise<FileS
 }
 
 /** The files of a directory by name. */
-export async function filesOf(directory: FileSystemDirectoryHandle): Promise<Map<string, FileSystemFileHandle>> {
+export async function filesOf(
+  directory: FileSystemDirectoryHandle,
+): Promise<Map<string, FileSystemFileHandle>> {
   const files = new Map<string, FileSystemFileHandle>();
   for await (const [name, handle] of directory as unknown as DirectoryEntries) {
     if (handle.kind === 'file') files.set(name, handle as FileSystemFileHandle);

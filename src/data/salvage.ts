@@ -24,8 +24,10 @@ type Table<Row> = {
 };
 
 const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
-const isText = (pattern: RegExp) => (value: unknown): value is string =>
-  typeof value === 'string' && pattern.test(value);
+const isText =
+  (pattern: RegExp) =>
+  (value: unknown): value is string =>
+    typeof value === 'string' && pattern.test(value);
 const isDuration = isText(/^\d{2}:\d{2}:\d{2}$/);
 const isDate = isText(/^\d{4}\/\d{2}\/\d{2}$/);
 const isClock = isText(/^\d{2}:\d{2}$/);

@@ -84,7 +84,10 @@ export function dumpDatabase(file: string) {
     const rows = Object.fromEntries(
       schema
         .filter((entry) => entry.type === 'table')
-        .map((entry) => [entry.name, db.prepare(`SELECT rowid AS _rowid, * FROM "${entry.name}" ORDER BY rowid`).all()]),
+        .map((entry) => [
+          entry.name,
+          db.prepare(`SELECT rowid AS _rowid, * FROM "${entry.name}" ORDER BY rowid`).all(),
+        ]),
     );
     return { schema, rows, version: db.pragma('user_version', { simple: true }) as number };
   } finally {
