@@ -7,14 +7,19 @@ export function expoConnection(database: SQLiteDatabase): SqlConnection {
   return {
     async execute(sql, params) {
       const statement = await database.prepareAsync(sql);
+      let outcome: Awaited<ReturnType<SqlConnection['execute']>>;
       try {
         const result = await statement.executeForRawResultAsync([...params]);
         const values = (await result.getAllAsync()) as unknown[][];
         const columns = await statement.getColumnNamesAsync();
-        return { columns, values, insertId: result.lastInsertRowId };
-      } finally {
-        await statement.finalizeAsync();
+        outcome = { columns, values, insertId: result.lastInsertRowId };
+      } catch (error) {
+        // Finalizing a statement that failed fails again, with a message that no longer says why.
+        await statement.finalizeAsync().catch(() => undefined);
+        throw error;
       }
+      await statement.finalizeAsync();
+      return outcome;
     },
     close: () => database.closeAsync(),
   };
