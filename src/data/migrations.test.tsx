@@ -150,7 +150,11 @@ describe('a migration that fails', () => {
     writeOldDatabase(scratch.file);
     const connection = betterSqliteConnection(scratch.file);
     try {
-      await expect(migrate(connection, failing)).rejects.toThrow(/no_such_table/);
+      const failure = await migrate(connection, failing).then(
+        (version) => `reached version ${version}`,
+        (error: unknown) => String(error),
+      );
+      expect(failure).toMatch(/no such table: no_such_table/);
       expect(readRows(scratch.file, 'PRAGMA user_version')).toEqual([{ user_version: migrations.length }]);
       expect(readRows(scratch.file, "SELECT name FROM sqlite_master WHERE name = 'streak'")).toEqual([]);
     } finally {
