@@ -12,6 +12,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { InertWhen } from '../components/InertWhen';
+import { TabOwnerGate } from '../components/TabOwnerGate';
 import { fontFaces } from '../i18n/fonts';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { SplashScreen } from '../screens/home/SplashScreen';
@@ -101,20 +102,22 @@ export function AppRoot({ services }: { services: Services }) {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <ServicesProvider services={services}>
-          <NavigationContainer ref={navigationRef}>
-            <Drawer.Navigator
-              initialRouteName="Home2"
-              drawerContent={DrawerPanel}
-              screenOptions={{
-                headerShown: false,
-                drawerPosition: 'left',
-                drawerStyle: { width: 250 },
-                swipeEdgeWidth: 24,
-              }}
-            >
-              <Drawer.Screen name="Home2" component={ScreenStack} />
-            </Drawer.Navigator>
-          </NavigationContainer>
+          <TabOwnerGate>
+            <NavigationContainer ref={navigationRef}>
+              <Drawer.Navigator
+                initialRouteName="Home2"
+                drawerContent={DrawerPanel}
+                screenOptions={{
+                  headerShown: false,
+                  drawerPosition: 'left',
+                  drawerStyle: { width: 250 },
+                  swipeEdgeWidth: 24,
+                }}
+              >
+                <Drawer.Screen name="Home2" component={ScreenStack} />
+              </Drawer.Navigator>
+            </NavigationContainer>
+          </TabOwnerGate>
         </ServicesProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

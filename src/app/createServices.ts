@@ -1,6 +1,7 @@
 import { createExpoDatabase } from '../data/createExpoDatabase';
 import { createAdService } from '../platform/ads/createAdService';
 import { createAppLauncher } from '../platform/appLauncher/createAppLauncher';
+import { createDatabaseOwner } from '../platform/databaseOwner/createDatabaseOwner';
 import { createExitService } from '../platform/exit/createExitService';
 import { createKeepAwakeService } from '../platform/keepAwake/createKeepAwakeService';
 import { createKeyValueStore } from '../platform/keyValueStore/createKeyValueStore';
@@ -15,9 +16,10 @@ import type { Services } from './services';
 
 /** The one place where the real platform services are built. */
 export function createServices(): Services {
+  const { database, status } = createExpoDatabase(createDatabaseOwner());
   return {
     store: createKeyValueStore(),
-    database: createExpoDatabase(),
+    database,
     sound: createSoundService(),
     keepAwake: createKeepAwakeService(),
     network: createNetworkService(),
@@ -29,5 +31,6 @@ export function createServices(): Services {
     ads: createAdService(),
     notifications: createNotificationScheduler(),
     clock: systemClock,
+    databaseStatus: status,
   };
 }

@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import type { AppDatabase } from '../data/AppDatabase';
+import type { DatabaseStatus } from '../data/DatabaseStatus';
 import type { AdService } from '../platform/ads/types';
 import type { AppLauncher } from '../platform/appLauncher/types';
 import type { ExitService } from '../platform/exit/types';
@@ -28,6 +29,8 @@ export type Services = {
   ads: AdService;
   notifications: NotificationScheduler;
   clock: Clock;
+  /** Which tab holds the database, and a recovery to tell the user of. */
+  databaseStatus: DatabaseStatus;
 };
 
 const ServicesContext = createContext<Services | null>(null);

@@ -1,4 +1,4 @@
-import { createTestDatabase, type TestDatabase } from '../../test/fakes/testDatabase';
+import { openTestDatabase, type TestDatabase } from '../../test/fakes/testDatabase';
 import type { NewReport, PainRow, WorkoutPain } from './AppDatabase';
 import type { ReportRow } from './rows';
 
@@ -11,8 +11,8 @@ function insertWorkout(db: TestDatabase, date = '2024/03/01'): Promise<number> {
 
 describe('pain scores on the seed with the pain table', () => {
   let db: TestDatabase;
-  beforeEach(() => {
-    db = createTestDatabase(undefined, { pain: true });
+  beforeEach(async () => {
+    db = await openTestDatabase();
   });
   afterEach(() => db.close());
 
@@ -107,8 +107,8 @@ describe('pain scores on the seed with the pain table', () => {
 
 describe('history and scores many rows at a time', () => {
   let db: TestDatabase;
-  beforeEach(() => {
-    db = createTestDatabase(undefined, { pain: true });
+  beforeEach(async () => {
+    db = await openTestDatabase();
   });
   afterEach(() => db.close());
 
@@ -201,8 +201,10 @@ describe('history and scores many rows at a time', () => {
 
 describe('pain scores before the pain table exists', () => {
   let db: TestDatabase;
-  beforeEach(() => {
-    db = createTestDatabase();
+  beforeEach(async () => {
+    db = await openTestDatabase();
+    // As when the migration that makes it has failed.
+    db.raw.exec('DROP TABLE pain');
   });
   afterEach(() => db.close());
 

@@ -1,5 +1,5 @@
 import { createBetterSqliteDriver } from '../../test/fakes/betterSqliteDriver';
-import { createTestDatabase, type TestDatabase } from '../../test/fakes/testDatabase';
+import { openTestDatabase, type TestDatabase } from '../../test/fakes/testDatabase';
 import { createAppDatabase } from './createAppDatabase';
 import { buildBackup, parseBackup, serializeBackup, type HistoryBackup } from './historyBackup';
 import { planRestore } from './planRestore';
@@ -59,9 +59,9 @@ const phone: Contents = {
 describe('backup and restore between two profiles', () => {
   let from: TestDatabase;
   let to: TestDatabase;
-  beforeEach(() => {
-    from = createTestDatabase(undefined, { pain: true });
-    to = createTestDatabase(undefined, { pain: true });
+  beforeEach(async () => {
+    from = await openTestDatabase();
+    to = await openTestDatabase();
     fill(from, phone);
   });
   afterEach(() => {

@@ -9,6 +9,10 @@ function keyPaths(lang: LanguageKey): Set<string> {
   );
 }
 
+// Sections the app has added after the sixteen it started with; they come last in every language.
+const addedSections = ['dataCare'];
+const inOriginalSection = (path: string) => !addedSections.includes(path.split('.')[0]);
+
 describe('catalogue shape', () => {
   const english = keyPaths('english');
 
@@ -28,8 +32,9 @@ describe('catalogue shape', () => {
     for (const lang of languageKeys) {
       expect(Object.keys(catalogue[lang])).toEqual(Object.keys(catalogue.english));
     }
-    expect(Object.keys(catalogue.english)).toHaveLength(16);
-    expect(english.size).toBe(65);
+    expect(Object.keys(catalogue.english).filter(inOriginalSection)).toHaveLength(16);
+    expect(Object.keys(catalogue.english).slice(16)).toEqual(addedSections);
+    expect([...english].filter(inOriginalSection)).toHaveLength(65);
   });
 
   it.each<[LanguageKey, string[], string[]]>([

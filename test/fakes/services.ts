@@ -1,4 +1,5 @@
 import type { AppDatabase, NewReport, PainRow, WorkoutPain } from '../../src/data/AppDatabase';
+import { DatabaseStatus } from '../../src/data/DatabaseStatus';
 import type { PlanExerciseRow, PlanRow, ReminderRow, ReportRow } from '../../src/data/rows';
 import type { Services } from '../../src/app/services';
 import { systemClock } from '../../src/app/clock';
@@ -373,6 +374,7 @@ export type FakeServices = {
   ads: FakeAds;
   notifications: FakeNotificationScheduler;
   clock: Services['clock'];
+  databaseStatus: DatabaseStatus;
 };
 
 export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeServices {
@@ -390,6 +392,7 @@ export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeS
     ads: new FakeAds(),
     notifications: new FakeNotificationScheduler(),
     clock: systemClock,
+    databaseStatus: new DatabaseStatus(),
     ...overrides,
   };
 }

@@ -5,14 +5,13 @@ import path from 'node:path';
 
 import type { AppDatabase } from '../../src/data/AppDatabase';
 import { createAppDatabase } from '../../src/data/createAppDatabase';
+import { openAppDatabase } from '../../src/data/openAppDatabase';
+import { preparedDriver } from '../../src/data/preparedDriver';
 import { SerialDatabase } from '../../src/data/SerialDatabase';
-import { createBetterSqliteDriver } from './betterSqliteDriver';
+import { betterSqliteConnection } from './betterSqliteDriver';
+import { nodeDatabaseFiles } from './folderDatabaseFiles';
 
 export const committedSeed = path.join(__dirname, '..', '..', 'assets', 'db', 'Tolvane.db');
-
-/** The `pain` table as the app's first migration creates it. */
-export const painTableDdl =
-  'CREATE TABLE pain (report_rowid INTEGER PRIMARY KEY, score INTEGER NOT NULL CHECK (score BETWEEN 0 AND 10), at INTEGER NOT NULL)';
 
 export type TestDatabase = {
   /** The app's statements over a private copy of the seed. */
@@ -29,19 +28,21 @@ export type TestDatabase = {
 };
 
 /**
- * A temporary copy of the committed seed (or of `seed`), opened with the app's own statements;
- * with `pain`, the copy also has the `pain` table, as after the first migration.
+ * A temporary copy of the committed seed (or of `seed`), opened as the app opens its database
+ * (checked and migrated before the first statement) and used with the app's own statements.
  */
-export function createTestDatabase(
-  seed: string = committedSeed,
-  { pain = false }: { pain?: boolean } = {},
-): TestDatabase {
+export function createTestDatabase(seed: string = committedSeed): TestDatabase {
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'tolvane-db-'));
   const file = path.join(folder, 'testDB');
   fs.copyFileSync(seed, file);
-  const queue = new SerialDatabase(createBetterSqliteDriver(file));
+  const files = nodeDatabaseFiles(folder, seed);
+  const queue = new SerialDatabase(
+    preparedDriver(
+      async () => betterSqliteConnection(file),
+      () => openAppDatabase(files, { databaseName: 'testDB' }),
+    ),
+  );
   const raw = new Database(file);
-  if (pain) raw.exec(painTableDdl);
   return {
     database: createAppDatabase(queue),
     queue,
@@ -53,4 +54,12 @@ export function createTestDatabase(
       fs.rmSync(folder, { recursive: true, force: true });
     },
   };
+}
+
+/** `createTestDatabase`, once its open path (check and migrations) has run, so `raw` sees every table. */
+export async function openTestDatabase(seed: string = committedSeed): Promise<TestDatabase> {
+  const db = createTestDatabase(seed);
+  db.queue.run('SELECT 1', [], () => undefined);
+  await db.idle();
+  return db;
 }

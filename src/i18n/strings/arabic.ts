@@ -100,6 +100,18 @@ export const arabic: ArabicStrings = {
     Internet: 'إغلاق',
     buttomRest: 'تأجيل',
   },
+  dataCare: {
+    recoveredTitle: 'تم إصلاح سجل تمارينك',
+    recoveredBody:
+      'كانت بيانات التطبيق على هذا الجهاز تالفة، لذلك أُعيد إنشاؤها من جديد. وقد احتُفظ بالملف التالف جانبًا.',
+    recoveredKept: 'التمارين المحفوظة: {count}',
+    recoveredNone: 'تعذّرت قراءة أيٍّ من التمارين السابقة.',
+    recoveredOk: 'حسنًا',
+    otherTab: 'تطبيق Pelvina مفتوح في علامة تبويب أخرى. يعمل في علامة تبويب واحدة فقط في كل مرة.',
+    movedTab: 'انتقل تطبيق Pelvina إلى علامة تبويب أخرى.',
+    useHere: 'استخدمه هنا',
+    moving: 'جارٍ نقل التطبيق إلى هنا…',
+  },
 };
 
 export const arabicProgress: ProgressStrings = {

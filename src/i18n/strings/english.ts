@@ -100,6 +100,18 @@ export const english = {
     Internet: 'Close',
     buttomRest: 'SNOOZE',
   },
+  dataCare: {
+    recoveredTitle: 'Your history was repaired',
+    recoveredBody:
+      "The app's data on this device was damaged, so it has been set up afresh. The damaged file has been kept aside.",
+    recoveredKept: 'Workouts kept: {count}',
+    recoveredNone: 'None of the earlier workouts could be read.',
+    recoveredOk: 'OK',
+    otherTab: 'Pelvina is open in another tab. It can run in only one tab at a time.',
+    movedTab: 'Pelvina moved to another tab.',
+    useHere: 'Use it here',
+    moving: 'Moving Pelvina here…',
+  },
 } as const;
 
 type EnglishTree = typeof english;

@@ -99,6 +99,18 @@ export const germany: GermanStrings = {
     Internet: 'Schließen',
     buttomRest: 'SPÄTER',
   },
+  dataCare: {
+    recoveredTitle: 'Ihr Verlauf wurde repariert',
+    recoveredBody:
+      'Die Daten der App auf diesem Gerät waren beschädigt und wurden deshalb neu angelegt. Die beschädigte Datei wurde beiseitegelegt.',
+    recoveredKept: 'Erhaltene Trainings: {count}',
+    recoveredNone: 'Keines der bisherigen Trainings konnte gelesen werden.',
+    recoveredOk: 'OK',
+    otherTab: 'Pelvina ist in einem anderen Tab geöffnet. Die App läuft immer nur in einem Tab.',
+    movedTab: 'Pelvina wurde in einen anderen Tab verschoben.',
+    useHere: 'Hier verwenden',
+    moving: 'Pelvina wird hierher geholt …',
+  },
 };
 
 export const germanyProgress: ProgressStrings = {

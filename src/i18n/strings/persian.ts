@@ -99,6 +99,18 @@ export const persian: PersianStrings = {
     Internet: 'بستن',
     buttomRest: 'استراحت کوتاه',
   },
+  dataCare: {
+    recoveredTitle: 'سابقه تمرین‌های شما ترمیم شد',
+    recoveredBody:
+      'داده‌های برنامه روی این دستگاه آسیب دیده بود، برای همین از نو ساخته شد. پرونده آسیب‌دیده کنار گذاشته و نگه داشته شد.',
+    recoveredKept: 'تمرین‌های حفظ‌شده: {count}',
+    recoveredNone: 'هیچ‌یک از تمرین‌های قبلی خوانده نشد.',
+    recoveredOk: 'باشه',
+    otherTab: 'برنامه Pelvina در زبانه دیگری باز است. هر بار فقط در یک زبانه اجرا می‌شود.',
+    movedTab: 'برنامه Pelvina به زبانه دیگری منتقل شد.',
+    useHere: 'استفاده در اینجا',
+    moving: 'در حال آوردن برنامه به اینجا…',
+  },
 };
 
 export const persianProgress: ProgressStrings = {

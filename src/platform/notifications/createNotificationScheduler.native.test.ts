@@ -107,6 +107,28 @@ describe('expo notification scheduler', () => {
     expect(await scheduler.permission()).toBe('granted');
   });
 
+  // Exact alarms are not used: Android 14 denies them by default, and a daily reminder may come a
+  // few minutes late. The phone is asked for the notification permission and nothing else.
+  it.each([31, 33, 34])(
+    'on Android API %i, a daily reminder needs no exact-alarm permission',
+    async (api) => {
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(api);
+      const scheduler = createNotificationScheduler();
+      await scheduler.schedule(reminder('7', new Date(2024, 4, 1, 6, 45)));
+      expect(mockPhone.calls).toEqual([
+        'channel pelvina-reminders',
+        'request permission',
+        'schedule reminder-7',
+      ]);
+      expect(mockPhone.pending.get('reminder-7')!.trigger).toEqual({
+        type: 'daily',
+        hour: 6,
+        minute: 45,
+        channelId: 'pelvina-reminders',
+      });
+    },
+  );
+
   it.each([
     [{ granted: false, status: 'denied', canAskAgain: false }, 'denied'],
     [{ granted: true, status: 'granted', canAskAgain: true }, 'granted'],

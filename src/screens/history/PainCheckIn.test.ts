@@ -55,7 +55,7 @@ describe('the pain answer of a finished workout', () => {
   });
 
   it('keeps exactly one score for the workout in the real table', async () => {
-    const db = createTestDatabase(undefined, { pain: true });
+    const db = createTestDatabase();
     try {
       const rowid = await new Promise<number>((resolve) =>
         db.database.insertReport('00:10:00', '2024/03/09', 2, resolve),

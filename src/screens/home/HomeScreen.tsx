@@ -7,6 +7,7 @@ import { useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
 import { AppDialog } from '../../components/AppDialog';
 import { InertWhen } from '../../components/InertWhen';
+import { RecoveryNotice } from '../../components/RecoveryNotice';
 import { t } from '../../i18n/catalogue';
 import { fonts } from '../../i18n/fonts';
 import { getRtl, loadLanguage } from '../../i18n/lang';
@@ -121,6 +122,7 @@ export function HomeScreen() {
         ]}
         testID="exit-confirmation"
       />
+      <RecoveryNotice />
     </View>
   );
 }

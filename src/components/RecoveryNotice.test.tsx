@@ -1,0 +1,96 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { createFakeServices, FakeDatabase, FakeKeyValueStore } from '../../test/fakes/services';
+import { renderWithApp, settle } from '../../test/render';
+import { backButtonRegistry } from '../app/backButton';
+import { DatabaseStatus } from '../data/DatabaseStatus';
+import { resetLanguageDefaults } from '../i18n/lang';
+import { HomeScreen } from '../screens/home/HomeScreen';
+
+function renderHome(stored: Record<string, string>, keptReports: number | null, store?: FakeKeyValueStore) {
+  const databaseStatus = new DatabaseStatus();
+  if (keptReports !== null) databaseStatus.recovered({ keptReports, keptReminders: 1, copyName: 'x' });
+  const services = createFakeServices({
+    store: store ?? new FakeKeyValueStore(stored),
+    database: new FakeDatabase(),
+    databaseStatus,
+  });
+  return { ...renderWithApp(<HomeScreen />, { services }), databaseStatus };
+}
+
+const notice = () => screen.queryByTestId('recovery-notice');
+
+afterEach(() => resetLanguageDefaults());
+
+describe('the message after a recovery', () => {
+  it.each([
+    [
+      'English, twelve kept',
+      {},
+      12,
+      'Your history was repaired',
+      "The app's data on this device was damaged, so it has been set up afresh. The damaged file has been kept aside.\n\nWorkouts kept: 12",
+    ],
+    [
+      'Arabic, with the digits of its screens',
+      { lang: 'arabic', rtl: 'false' },
+      12,
+      'تم إصلاح سجل تمارينك',
+      'كانت بيانات التطبيق على هذا الجهاز تالفة، لذلك أُعيد إنشاؤها من جديد. وقد احتُفظ بالملف التالف جانبًا.\n\nالتمارين المحفوظة: ۱۲',
+    ],
+    [
+      'German, none kept',
+      { lang: 'germany', rtl: 'true' },
+      0,
+      'Ihr Verlauf wurde repariert',
+      'Die Daten der App auf diesem Gerät waren beschädigt und wurden deshalb neu angelegt. Die beschädigte Datei wurde beiseitegelegt.\n\nKeines der bisherigen Trainings konnte gelesen werden.',
+    ],
+  ])(
+    '%s: says what happened and how many workouts were kept',
+    async (_case, stored, kept, title, message) => {
+      renderHome(stored, kept);
+      await settle();
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(message)).toBeTruthy();
+    },
+  );
+
+  it('waits for the stored language, so that it never shows in another one', async () => {
+    let loaded!: () => void;
+    const store = new FakeKeyValueStore({ lang: 'persian', rtl: 'false' });
+    const gate = new Promise<void>((resolve) => (loaded = resolve));
+    const read = store.getItem.bind(store);
+    store.getItem = (key) => gate.then(() => read(key));
+    renderHome({}, 3, store);
+    await settle();
+    expect(screen.queryByText('Your history was repaired')).toBeNull();
+    loaded();
+    await settle();
+    expect(screen.getByText('سابقه تمرین‌های شما ترمیم شد')).toBeTruthy();
+  });
+
+  it('is read once: OK or the back key closes it for good, without asking to leave the app', async () => {
+    const first = renderHome({}, 2);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(notice()).toBeNull();
+    expect(first.databaseStatus.getSnapshot().recovery).toBeNull();
+    screen.unmount();
+
+    const second = renderHome({}, 2);
+    await settle();
+    expect(notice()).not.toBeNull();
+    act(() => {
+      expect(backButtonRegistry.dispatch()).toBe(true);
+    });
+    expect(notice()).toBeNull();
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+    expect(second.databaseStatus.getSnapshot().recovery).toBeNull();
+  });
+
+  it('says nothing when the database was never damaged', async () => {
+    renderHome({}, null);
+    await settle();
+    expect(notice()).toBeNull();
+  });
+});

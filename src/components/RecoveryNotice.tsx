@@ -1,0 +1,52 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import { backButtonRegistry } from '../app/backButton';
+import { useServices } from '../app/services';
+import { t } from '../i18n/catalogue';
+import { getLang, getRtl, subscribeLanguage } from '../i18n/lang';
+import { toFaDigit } from '../i18n/toFaDigit';
+import { AppDialog } from './AppDialog';
+
+/**
+ * Tells the user, once, that the database was found damaged and rebuilt, and how many workouts
+ * were kept. It waits for the home screen to have loaded the stored language (which always
+ * announces itself), so that the message comes in the user's own language.
+ */
+export function RecoveryNotice() {
+  const { databaseStatus } = useServices();
+  const { recovery } = useSyncExternalStore(
+    databaseStatus.subscribe,
+    databaseStatus.getSnapshot,
+    databaseStatus.getSnapshot,
+  );
+  useSyncExternalStore(subscribeLanguage, getLang, getLang);
+  const [languageLoaded, setLanguageLoaded] = useState(false);
+  useEffect(() => subscribeLanguage(() => setLanguageLoaded(true)), []);
+
+  const visible = recovery !== null && languageLoaded;
+  // Registered once it shows, so that it answers the back key before the screen under it.
+  useEffect(() => {
+    if (!visible) return undefined;
+    return backButtonRegistry.add(() => {
+      databaseStatus.acknowledgeRecovery();
+      return true;
+    });
+  }, [visible, databaseStatus]);
+
+  if (!recovery) return null;
+  const count = String(recovery.keptReports);
+  const kept =
+    recovery.keptReports > 0
+      ? t('dataCare', 'recoveredKept').replace('{count}', getRtl() !== 'true' ? toFaDigit(count) : count)
+      : t('dataCare', 'recoveredNone');
+  return (
+    <AppDialog
+      visible={visible}
+      title={t('dataCare', 'recoveredTitle')}
+      message={`${t('dataCare', 'recoveredBody')}\n\n${kept}`}
+      buttons={[{ text: t('dataCare', 'recoveredOk'), onPress: databaseStatus.acknowledgeRecovery }]}
+      onRequestClose={databaseStatus.acknowledgeRecovery}
+      testID="recovery-notice"
+    />
+  );
+}

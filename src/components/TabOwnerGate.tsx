@@ -1,0 +1,91 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useServices } from '../app/services';
+import { appImages } from '../data/appImages';
+import { t } from '../i18n/catalogue';
+import { fonts } from '../i18n/fonts';
+import { getLang, subscribeLanguage } from '../i18n/lang';
+import { responsiveWidth } from '../i18n/responsive';
+import { InertWhen } from './InertWhen';
+
+/**
+ * Covers the app in a browser tab that does not hold the database: another tab has it, or this
+ * one gave it away. One button moves the app here. Phones never show it. The app under it stays
+ * built, waiting for the database, and out of reach of the keyboard and screen readers.
+ */
+export function TabOwnerGate({ children }: { children: ReactNode }) {
+  const { databaseStatus } = useServices();
+  const { tab } = useSyncExternalStore(
+    databaseStatus.subscribe,
+    databaseStatus.getSnapshot,
+    databaseStatus.getSnapshot,
+  );
+  useSyncExternalStore(subscribeLanguage, getLang, getLang);
+  const covered = tab === 'elsewhere' || tab === 'moving' || tab === 'moved';
+  const moving = tab === 'moving';
+  return (
+    <>
+      <InertWhen hidden={covered}>{children}</InertWhen>
+      {covered ? (
+        <View style={styles.cover} testID="other-tab-notice" accessibilityViewIsModal>
+          <Image
+            source={appImages.logo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+          <Text style={styles.message} accessibilityRole="alert">
+            {t('dataCare', tab === 'moved' ? 'movedTab' : 'otherTab')}
+          </Text>
+          <Pressable
+            onPress={databaseStatus.takeOver}
+            disabled={moving}
+            accessibilityRole="button"
+            accessibilityLabel={t('dataCare', moving ? 'moving' : 'useHere')}
+            accessibilityState={{ disabled: moving }}
+            style={({ pressed }) => [styles.button, (pressed || moving) && styles.dimmed]}
+            testID="use-here"
+          >
+            <Text style={styles.buttonText}>{t('dataCare', moving ? 'moving' : 'useHere')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: responsiveWidth(8),
+    zIndex: 10,
+    elevation: 10,
+  },
+  logo: { width: responsiveWidth(28), height: responsiveWidth(28), marginBottom: responsiveWidth(6) },
+  message: {
+    fontFamily: fonts.regular,
+    fontSize: responsiveWidth(4.4),
+    lineHeight: responsiveWidth(7),
+    color: '#424242',
+    textAlign: 'center',
+    marginBottom: responsiveWidth(7),
+  },
+  button: {
+    backgroundColor: '#00BD25',
+    borderRadius: responsiveWidth(6),
+    paddingHorizontal: responsiveWidth(8),
+    paddingVertical: responsiveWidth(3),
+    minWidth: responsiveWidth(50),
+    alignItems: 'center',
+  },
+  dimmed: { opacity: 0.6 },
+  buttonText: { fontFamily: fonts.bold, fontSize: responsiveWidth(4.2), color: '#ffffff' },
+});

@@ -1,0 +1,283 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { betterSqliteConnection } from '../../test/fakes/betterSqliteDriver';
+import { nodeDatabaseFiles } from '../../test/fakes/folderDatabaseFiles';
+import {
+  garbage,
+  garblePage,
+  pagesOf,
+  PAGE_SIZE,
+  readRows,
+  remindersFixture,
+  reportsFixture,
+  rowidsOnLeaf,
+  scratchFolder,
+  writeOldDatabase,
+  type PainFixture,
+} from '../../test/fakes/oldDatabase';
+import { committedSeed } from '../../test/fakes/testDatabase';
+import { isDamageError } from './damageErrors';
+import type { DatabaseFiles } from './DatabaseFiles';
+import { migrations } from './migrations';
+import { damagedCopyName, openAppDatabase, type RecoveryNotice } from './openAppDatabase';
+
+const at = new Date(Date.UTC(2024, 2, 1, 10, 15, 0));
+const copyName = 'testDB.damaged-2024-03-01T101500Z';
+
+let scratch: ReturnType<typeof scratchFolder>;
+beforeEach(() => {
+  scratch = scratchFolder();
+});
+afterEach(() => scratch.remove());
+
+async function open(files: DatabaseFiles = nodeDatabaseFiles(scratch.folder, committedSeed)) {
+  const notices: RecoveryNotice[] = [];
+  await openAppDatabase(files, {
+    databaseName: 'testDB',
+    now: () => at,
+    onRecovered: (n) => notices.push(n),
+  });
+  return notices;
+}
+
+const reports = reportsFixture(6);
+const pains: PainFixture[] = [
+  { report_rowid: 2, score: 7, at: 1709280000000 },
+  { report_rowid: 5, score: 3, at: 1709366400000 },
+];
+
+/** A device's database at the current version: six workouts, two with a pain score, two reminders. */
+const writeHistory = () =>
+  writeOldDatabase(scratch.file, { reports, reminders: remindersFixture, pains, version: migrations.length });
+
+const kept = () => ({
+  reports: readRows(scratch.file, 'SELECT rowid, Duration, date, level_id FROM report ORDER BY rowid'),
+  reminders: readRows(scratch.file, 'SELECT id_reminder, timepush, timelable FROM reminder'),
+  pains: readRows(scratch.file, 'SELECT report_rowid, score, at FROM pain'),
+});
+
+const pageOf = (table: string) => pagesOf(scratch.file, table)[0].pageno;
+
+describe('a damaged database', () => {
+  it.each([
+    [
+      'garbage over the whole file (not a database)',
+      () => fs.writeFileSync(scratch.file, garbage(fs.statSync(scratch.file).size)),
+      { reports: [], reminders: [], pains: [] },
+    ],
+    [
+      'the file cut after its first two pages',
+      () => fs.truncateSync(scratch.file, 2 * PAGE_SIZE),
+      { reports: [], reminders: [], pains: [] },
+    ],
+    [
+      'the file cut after the reminders, before the pain scores',
+      () => fs.truncateSync(scratch.file, Math.max(pageOf('report'), pageOf('reminder')) * PAGE_SIZE),
+      { reports, reminders: remindersFixture, pains: [] },
+    ],
+    [
+      'a page of the exercise texts garbled',
+      () => garblePage(scratch.file, pagesOf(scratch.file, 'exercise').at(-1)!.pageno),
+      { reports, reminders: remindersFixture, pains },
+    ],
+    [
+      'the history’s page garbled (scores of lost workouts go too)',
+      () => garblePage(scratch.file, pageOf('report')),
+      { reports: [], reminders: remindersFixture, pains: [] },
+    ],
+    [
+      'the reminders’ page garbled',
+      () => garblePage(scratch.file, pageOf('reminder')),
+      { reports, reminders: [], pains },
+    ],
+    [
+      'the pain scores’ page garbled',
+      () => garblePage(scratch.file, pageOf('pain')),
+      { reports, reminders: remindersFixture, pains: [] },
+    ],
+  ])('%s: keeps the rows that can be read, on a new seed', async (_case, damage, expected) => {
+    writeHistory();
+    damage();
+    const damaged = fs.readFileSync(scratch.file);
+
+    const notices = await open();
+
+    expect(kept()).toEqual(expected);
+    expect(notices).toEqual([
+      { keptReports: expected.reports.length, keptReminders: expected.reminders.length, copyName },
+    ]);
+    // A whole, migrated seed under the real name; the damaged file kept beside it, unchanged.
+    expect(readRows(scratch.file, 'PRAGMA quick_check')).toEqual([{ quick_check: 'ok' }]);
+    expect(readRows(scratch.file, 'SELECT id_level FROM levels')).toHaveLength(4);
+    expect(readRows(scratch.file, 'PRAGMA user_version')).toEqual([{ user_version: migrations.length }]);
+    expect(fs.readdirSync(scratch.folder).sort()).toEqual(['testDB', copyName]);
+    expect(fs.readFileSync(path.join(scratch.folder, copyName)).equals(damaged)).toBe(true);
+
+    // Told once: the next start finds a healthy database and leaves it alone.
+    const before = fs.readFileSync(scratch.file);
+    expect(await open()).toEqual([]);
+    expect(fs.readFileSync(scratch.file).equals(before)).toBe(true);
+  });
+
+  it('with a long history and one of its pages garbled, keeps every workout on the other pages', async () => {
+    const long = reportsFixture(1500);
+    writeOldDatabase(scratch.file, { reports: long, version: migrations.length });
+    const leaves = pagesOf(scratch.file, 'report').filter((page) => page.pagetype === 'leaf');
+    expect(leaves.length).toBeGreaterThan(4);
+    const middle = leaves[Math.floor(leaves.length / 2)].pageno;
+    const lost = new Set(rowidsOnLeaf(scratch.file, middle));
+    garblePage(scratch.file, middle);
+
+    const [notice] = await open();
+
+    const expected = long.filter((row) => !lost.has(row.rowid));
+    expect(kept().reports).toEqual(expected);
+    expect(notice.keptReports).toBe(expected.length);
+    // The workouts after the garbled page, up to the newest, were found again.
+    expect(expected.at(-1)).toEqual(long.at(-1));
+  });
+
+  it('keeps the ids of deleted reminders spent, since a notification may still carry one', async () => {
+    writeOldDatabase(scratch.file, { reminders: remindersFixture, deletedReminder: true, version: 1 });
+    garblePage(scratch.file, pagesOf(scratch.file, 'exercise').at(-1)!.pageno);
+    await open();
+    const connection = betterSqliteConnection(scratch.file);
+    try {
+      const { insertId } = await connection.execute(
+        'INSERT INTO reminder (timepush, timelable) VALUES (?, ?)',
+        ['2024-03-05T08:00:00.000Z', '08:00'],
+      );
+      expect(insertId).toBe(remindersFixture.length + 2);
+    } finally {
+      await connection.close();
+    }
+  });
+
+  it('is moved aside with its journal and log, so that neither is ever played onto the new seed', async () => {
+    const files = nodeDatabaseFiles(scratch.folder, committedSeed);
+    const names = ['testDB', 'testDB-journal', 'testDB-wal', 'testDB-shm'];
+    names.forEach((name, index) => fs.writeFileSync(path.join(scratch.folder, name), `file ${index}`));
+    await files.setAside(copyName);
+    expect(fs.readdirSync(scratch.folder).sort()).toEqual(
+      ['', '-journal', '-shm', '-wal'].map((suffix) => `${copyName}.pending${suffix}`),
+    );
+    expect(await files.findPending()).toBe(copyName);
+    await files.keepCopy(copyName);
+    expect(fs.readdirSync(scratch.folder).sort()).toEqual(
+      ['', '-journal', '-shm', '-wal'].map((suffix) => `${copyName}${suffix}`),
+    );
+    expect(fs.readFileSync(path.join(scratch.folder, `${copyName}-wal`), 'utf8')).toBe('file 2');
+    expect(await files.findPending()).toBeNull();
+  });
+
+  it('keeps one copy only: a second recovery drops the first one’s', async () => {
+    writeHistory();
+    garblePage(scratch.file, pageOf('reminder'));
+    await openAppDatabase(nodeDatabaseFiles(scratch.folder, committedSeed), {
+      databaseName: 'testDB',
+      now: () => new Date(Date.UTC(2024, 0, 1)),
+    });
+    garblePage(scratch.file, pageOf('report'));
+    await open();
+    expect(fs.readdirSync(scratch.folder).sort()).toEqual(['testDB', copyName]);
+    expect(kept().reminders).toEqual([]);
+  });
+});
+
+describe('a recovery cut short', () => {
+  /** Files whose rows-back step fails once, as if the app was closed right then. */
+  function interruptedOnce() {
+    const files = nodeDatabaseFiles(scratch.folder, committedSeed);
+    let fail = true;
+    return {
+      ...files,
+      connect: async () => {
+        const connection = await files.connect();
+        return {
+          ...connection,
+          execute: (sql: string, params: readonly (string | number | null)[]) => {
+            if (fail && /^INSERT OR IGNORE INTO report/.test(sql)) {
+              fail = false;
+              return Promise.reject(new Error('the app was closed'));
+            }
+            return connection.execute(sql, params);
+          },
+        };
+      },
+    };
+  }
+
+  it('is finished on the next start, from the copy it set aside', async () => {
+    writeHistory();
+    garblePage(scratch.file, pageOf('reminder'));
+    await expect(open(interruptedOnce())).rejects.toThrow('the app was closed');
+    // The new seed is in place, the rows are not, the copy waits.
+    expect(kept().reports).toEqual([]);
+    expect(fs.readdirSync(scratch.folder).sort()).toEqual(['testDB', `${copyName}.pending`]);
+
+    const notices = await open();
+    expect(kept()).toEqual({ reports, reminders: [], pains });
+    expect(notices).toEqual([{ keptReports: reports.length, keptReminders: 0, copyName }]);
+    expect(fs.readdirSync(scratch.folder).sort()).toEqual(['testDB', copyName]);
+  });
+
+  it('adds nothing twice when its rows were already back', async () => {
+    writeHistory();
+    garblePage(scratch.file, pageOf('reminder'));
+    const files = nodeDatabaseFiles(scratch.folder, committedSeed);
+    // Closed after the rows went back, before the copy was marked as done.
+    await expect(
+      open({ ...files, keepCopy: () => Promise.reject(new Error('the app was closed')) }),
+    ).rejects.toThrow();
+    expect(kept().reports).toEqual(reports);
+    await open();
+    expect(kept()).toEqual({ reports, reminders: [], pains });
+  });
+});
+
+describe('opening', () => {
+  it('a missing database copies the seed and sets nothing aside', async () => {
+    expect(await open()).toEqual([]);
+    expect(fs.readdirSync(scratch.folder)).toEqual(['testDB']);
+    expect(readRows(scratch.file, 'SELECT count(*) AS n FROM levels')).toEqual([{ n: 4 }]);
+  });
+
+  it('fails, and touches nothing, when the database cannot be opened for another reason', async () => {
+    writeHistory();
+    const before = fs.readFileSync(scratch.file);
+    const files = nodeDatabaseFiles(scratch.folder, committedSeed);
+    const locked = { ...files, connect: () => Promise.reject(new Error('Error code 5: database is locked')) };
+    await expect(open(locked)).rejects.toThrow('database is locked');
+    expect(fs.readdirSync(scratch.folder)).toEqual(['testDB']);
+    expect(fs.readFileSync(scratch.file).equals(before)).toBe(true);
+  });
+});
+
+describe('damagedCopyName', () => {
+  it('dates the copy in a name every file system takes', () => {
+    expect(damagedCopyName('testDB', new Date(Date.UTC(2024, 11, 31, 23, 59, 58, 420)))).toBe(
+      'testDB.damaged-2024-12-31T235958Z',
+    );
+  });
+});
+
+describe('isDamageError', () => {
+  it.each([
+    [
+      'better-sqlite3: not a database',
+      Object.assign(new Error('file is not a database'), { code: 'SQLITE_NOTADB' }),
+      true,
+    ],
+    ['better-sqlite3: malformed', Object.assign(new Error('x'), { code: 'SQLITE_CORRUPT' }), true],
+    ['a phone: not a database', new Error('Error code 26: file is not a database'), true],
+    ['a phone: an extended corrupt code', new Error('Error code 779: something'), true],
+    ['the web worker', new Error('Error: database disk image is malformed'), true],
+    ['a phone: locked', new Error('Error code 5: database is locked'), false],
+    ['the web: the engine’s files held by another tab', new Error('NoModificationAllowedError'), false],
+    ['a missing table', new Error('no such table: pain'), false],
+    ['nothing', undefined, false],
+  ])('%s → %s', (_case, error, damaged) => {
+    expect(isDamageError(error)).toBe(damaged);
+  });
+});
