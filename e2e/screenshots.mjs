@@ -61,6 +61,7 @@ async function stepUntil(page, what, done, { step = 1000, limit = 200 } = {}) {
 }
 
 const shown = (locator) => async () => (await locator.count()) > 0;
+const gone = (locator) => async () => (await locator.count()) === 0;
 
 /**
  * Takes the screen once it is still: fonts and pictures loaded, and two shots in a row the same.
@@ -112,6 +113,8 @@ async function captureLook(browser, url, outDir, look) {
     hasTouch: false,
     serviceWorkers: 'block',
   });
+  // As for a user who allowed them: saving a reminder time asks nothing.
+  await context.grantPermissions(['notifications'], { origin: new URL(url).origin });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
@@ -143,6 +146,14 @@ async function captureLook(browser, url, outDir, look) {
   await page.clock.runFor(2000);
   await until(page, 'the back tab', shown(backCard));
 
+  // The back key asks before leaving; "no" (the first button) leaves all as it was.
+  await page.evaluate(() => window.history.back());
+  const exit = visibleTestId(page, 'exit-confirmation');
+  await until(page, 'the exit confirmation', shown(exit));
+  await shoot(page, outDir, name('exit'));
+  await exit.getByRole('button').first().click();
+  await until(page, 'the exit confirmation to close', gone(exit));
+
   // The side menu and its settings dialog.
   await visibleTestId(page, 'home-menu').click();
   await stepUntil(page, 'the drawer', () => drawerOpen(page), { step: 100, limit: 100 });
@@ -153,11 +164,29 @@ async function captureLook(browser, url, outDir, look) {
   await page.clock.runFor(1000);
   await shoot(page, outDir, name('settings'));
   await visibleTestId(page, 'settings.close').click();
-  await until(
-    page,
-    'the settings dialog to close',
-    async () => !(await shown(visibleTestId(page, 'menuDialog.settings'))()),
-  );
+  await until(page, 'the settings dialog to close', gone(visibleTestId(page, 'menuDialog.settings')));
+  await page.clock.runFor(1000);
+
+  await visibleTestId(page, 'menu.language').click();
+  await until(page, 'the language list', shown(visibleTestId(page, 'menuDialog.language')));
+  await shoot(page, outDir, name('language'));
+  await visibleTestId(page, 'language.close').click();
+  await until(page, 'the language list to close', gone(visibleTestId(page, 'menuDialog.language')));
+
+  // The rating dialog: its stars, then (three stars and Rate) the feedback form, asked for a text.
+  await visibleTestId(page, 'menu.rate').click();
+  const rate = visibleTestId(page, 'rating.rate');
+  await until(page, 'the rating dialog', shown(rate));
+  await shoot(page, outDir, name('rating'));
+  await visibleButton(page, '3 stars').click();
+  await rate.click();
+  await visibleTestId(page, 'rating.send').click();
+  const feedback = visibleTestId(page, 'rating.feedback');
+  await until(page, 'the feedback form', shown(feedback));
+  await shoot(page, outDir, name('rating-form'));
+  await feedback.fill('Fine');
+  await visibleTestId(page, 'rating.send').click();
+  await until(page, 'the rating dialog to close', gone(feedback));
   await page.clock.runFor(1000);
 
   // The reminder screen, from the drawer; its arrow starts over on a new home screen.
@@ -167,6 +196,24 @@ async function captureLook(browser, url, outDir, look) {
   await idle(page, 500);
   await page.clock.runFor(1000);
   await shoot(page, outDir, name('reminder'));
+
+  // A time picked (the clock's 10:00), its card, and the question before deleting it; "no" keeps it.
+  await visibleTestId(page, 'reminder-add').click();
+  const picker = visibleTestId(page, 'time-picker');
+  await until(page, 'the time picker', shown(picker));
+  await shoot(page, outDir, name('time-picker'));
+  await picker.getByRole('button').last().click();
+  const card = page.locator('[data-testid^="reminder-card-"]').locator('visible=true');
+  await until(page, 'the reminder card', shown(card));
+  await until(page, 'the time picker to close', gone(picker));
+  await idle(page, 500);
+  await shoot(page, outDir, name('reminder-card'));
+  await card.getByRole('button').click();
+  const confirm = visibleTestId(page, 'reminder-confirm');
+  await until(page, 'the delete confirmation', shown(confirm));
+  await shoot(page, outDir, name('reminder-confirm'));
+  await confirm.getByRole('button').first().click();
+  await until(page, 'the delete confirmation to close', gone(confirm));
   await visibleButton(page, labels.backToHome).click();
   await until(page, 'a new home screen', shown(backCard), 200);
   await idle(page, 500);
@@ -180,6 +227,13 @@ async function captureLook(browser, url, outDir, look) {
   await idle(page, 500);
   await page.clock.runFor(1000);
   await shoot(page, outDir, name('overview'));
+
+  const detail = visibleTestId(page, 'exercise-detail');
+  await visibleTestId(page, 'exercise-card-row').first().click();
+  await until(page, 'the exercise description', shown(detail));
+  await shoot(page, outDir, name('description'));
+  await detail.getByRole('button').click();
+  await until(page, 'the description to close', gone(detail));
 
   await start.click();
   const ready = visibleTestId(page, 'ready-view');
@@ -200,16 +254,12 @@ async function captureLook(browser, url, outDir, look) {
   await until(page, 'the pause dialog', shown(pause));
   await shoot(page, outDir, name('pause'));
   await pause.getByRole('button').first().click();
-  await until(page, 'the pause dialog to close', async () => (await pause.count()) === 0);
+  await until(page, 'the pause dialog to close', gone(pause));
 
   await stepUntil(page, 'the round rest', shown(visibleTestId(page, 'round-rest-dialog')));
   await shoot(page, outDir, name('round-rest'));
   await visibleTestId(page, 'round-rest-close').click();
-  await until(
-    page,
-    'the round rest to close',
-    async () => (await visibleTestId(page, 'round-rest-dialog').count()) === 0,
-  );
+  await until(page, 'the round rest to close', gone(visibleTestId(page, 'round-rest-dialog')));
 
   const len = Number((await position.textContent()).split('/')[1]);
   await visibleTestId(page, 'arrow-next').click();
