@@ -4,9 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyl
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { responsiveHeight, responsiveWidth } from '../theme/responsive';
-import { AppButton } from './AppButton';
-
-export type DialogButton = { text: string; onPress: () => void; testID?: string };
+import { AppButtonRow, type ButtonSpec } from './AppButton';
 
 /**
  * - `alert`: confirmations and notes, announced to screen readers as an alert; a tap outside
@@ -21,7 +19,7 @@ type Props = {
   kind?: DialogKind;
   title?: string;
   message?: string;
-  buttons?: DialogButton[];
+  buttons?: readonly ButtonSpec[];
   /** The platform's back (and, for an alert, a tap outside); leave it out to make the dialog closable only by a button. */
   onRequestClose?: () => void;
   /** Drawn between the message and the buttons. */
@@ -65,19 +63,13 @@ export function AppDialog({
           {message ? <Text style={shared.message}>{message}</Text> : null}
           {children}
           {buttons.length > 0 ? (
-            <View style={look.buttons}>
-              {buttons.map((button, index) => (
-                <AppButton
-                  key={`${index}-${button.text}`}
-                  preset="text"
-                  text={button.text}
-                  onPress={button.onPress}
-                  style={look.button}
-                  textStyle={look.buttonText}
-                  testID={button.testID}
-                />
-              ))}
-            </View>
+            <AppButtonRow
+              buttons={buttons}
+              preset="text"
+              style={look.buttons}
+              buttonStyle={look.button}
+              textStyle={look.buttonText}
+            />
           ) : null}
         </View>
       </View>

@@ -137,22 +137,8 @@ export function HeaderComp({ that, navigation, textHeader, color }: Props) {
                 <View style={styles.content}>
                   <View style={styles.circle} />
                   <Text style={styles.message}>{` ${t('modalRest', 'message')} `}</Text>
-                  <AppButton
-                    preset="gradient"
-                    text={t('modalRest', 'buttomHomePage')}
-                    onPress={navigateReset}
-                    style={styles.button}
-                    textStyle={styles.buttonText}
-                    numberOfLines={1}
-                  />
-                  <AppButton
-                    preset="gradient"
-                    text={t('modalRest', 'buttomRest')}
-                    onPress={snooze}
-                    style={styles.button}
-                    textStyle={styles.buttonText}
-                    numberOfLines={1}
-                  />
+                  <PauseButton text={t('modalRest', 'buttomHomePage')} onPress={navigateReset} />
+                  <PauseButton text={t('modalRest', 'buttomRest')} onPress={snooze} />
                 </View>
               </View>
             </ImageBackground>
@@ -160,6 +146,20 @@ export function HeaderComp({ that, navigation, textHeader, color }: Props) {
         </Modal>
       ) : null}
     </HeaderBar>
+  );
+}
+
+/** One of the pause dialog's two ways out. */
+function PauseButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <AppButton
+      preset="gradient"
+      text={text}
+      onPress={onPress}
+      style={styles.button}
+      textStyle={styles.buttonText}
+      numberOfLines={1}
+    />
   );
 }
 

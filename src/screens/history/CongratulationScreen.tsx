@@ -18,6 +18,18 @@ import { fonts } from '../../theme/fonts';
 import { responsiveHeight, responsiveWidth } from '../../theme/responsive';
 import { CongratulationModel } from './CongratulationModel';
 
+/** One figure of the workout over its caption. */
+function Figure({ value, label, testID }: { value: string; label: string; testID: string }) {
+  return (
+    <View style={styles.figure}>
+      <Text style={styles.figureValue} testID={testID}>
+        {value}
+      </Text>
+      <Text style={styles.figureLabel}>{label}</Text>
+    </View>
+  );
+}
+
 /** Shown when a workout ends: records it, shows its figures, and offers the next steps. */
 export function CongratulationScreen() {
   const services = useServices();
@@ -73,18 +85,12 @@ export function CongratulationScreen() {
             <Text style={styles.title}>{t('Congratulation', 'title')}</Text>
           </View>
           <View style={styles.figures}>
-            <View style={styles.figure}>
-              <Text style={styles.figureValue} testID="congratulation-time">
-                {shownTime}
-              </Text>
-              <Text style={styles.figureLabel}>{t('Congratulation', 'time')}</Text>
-            </View>
-            <View style={styles.figure}>
-              <Text style={styles.figureValue} testID="congratulation-count">
-                {shownCount}
-              </Text>
-              <Text style={styles.figureLabel}>{t('Congratulation', 'counterMove')}</Text>
-            </View>
+            <Figure value={shownTime} label={t('Congratulation', 'time')} testID="congratulation-time" />
+            <Figure
+              value={shownCount}
+              label={t('Congratulation', 'counterMove')}
+              testID="congratulation-count"
+            />
           </View>
           <AppButton
             preset="outline"

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppButton } from '../../components/AppButton';
+import { AppButtonRow, type ButtonSpec } from '../../components/AppButton';
 import { AppDialog } from '../../components/AppDialog';
 import { appImages } from '../../data/appImages';
 import { catalogue, t } from '../../i18n/catalogue';
@@ -21,8 +21,6 @@ import {
 
 type Props = { state: SideMenuState; controller: SideMenuController };
 
-type BlockButton = { text: string; onPress: () => void; testID: string };
-
 /** One block of the dialog: its content above a row of buttons. */
 function DialogBlock({
   testID,
@@ -30,30 +28,24 @@ function DialogBlock({
   children,
 }: {
   testID: string;
-  buttons: BlockButton[];
+  buttons: ButtonSpec[];
   children: ReactNode;
 }) {
   return (
     <View style={styles.block} testID={testID}>
       {children}
-      <View style={styles.buttonRow}>
-        {buttons.map((button) => (
-          <AppButton
-            key={button.testID}
-            preset="filled"
-            text={button.text}
-            onPress={button.onPress}
-            style={styles.button}
-            textStyle={styles.buttonText}
-            testID={button.testID}
-          />
-        ))}
-      </View>
+      <AppButtonRow
+        buttons={buttons}
+        preset="filled"
+        style={styles.buttonRow}
+        buttonStyle={styles.button}
+        textStyle={styles.buttonText}
+      />
     </View>
   );
 }
 
-function closeButton(onPress: () => void, testID: string): BlockButton {
+function closeButton(onPress: () => void, testID: string): ButtonSpec {
   return { text: t('buttons', 'closeModal'), onPress, testID };
 }
 
