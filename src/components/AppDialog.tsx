@@ -48,6 +48,7 @@ export function AppDialog({
             onPress={onRequestClose}
             accessible={false}
             importantForAccessibility="no"
+            testID={testID && `${testID}.outside`}
           />
         ) : null}
         <View
