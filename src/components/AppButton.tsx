@@ -40,43 +40,12 @@ export type AppButtonProps = {
   style?: StyleProp<ViewStyle>;
   /** Size and spacing of the label; merged over the preset. */
   textStyle?: StyleProp<TextStyle>;
-  /** How far the button fades while pressed; each preset has its own. */
+  /** Opacity while pressed; each preset has its own. */
   pressedOpacity?: number;
   numberOfLines?: number;
   hitSlop?: number;
   testID?: string;
 };
-
-/** One button of a row: its label, its action and its test id. */
-export type ButtonSpec = { text: string; onPress: () => void; testID?: string };
-
-type RowProps = {
-  buttons: readonly ButtonSpec[];
-  preset: AppButtonPreset;
-  /** The row itself. */
-  style?: StyleProp<ViewStyle>;
-  buttonStyle?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-};
-
-/** Buttons of one look side by side, in the order given: the actions under a dialog. */
-export function AppButtonRow({ buttons, preset, style, buttonStyle, textStyle }: RowProps) {
-  return (
-    <View style={style}>
-      {buttons.map((button, index) => (
-        <AppButton
-          key={`${index}-${button.text}`}
-          preset={preset}
-          text={button.text}
-          onPress={button.onPress}
-          style={buttonStyle}
-          textStyle={textStyle}
-          testID={button.testID}
-        />
-      ))}
-    </View>
-  );
-}
 
 const presetPressedOpacity: Record<AppButtonPreset, number> = {
   text: 0.6,
@@ -136,6 +105,37 @@ export function AppButton({
         label
       )}
     </Pressable>
+  );
+}
+
+/** One button of a row: its label, its action and its test id. */
+export type ButtonSpec = { text: string; onPress: () => void; testID?: string };
+
+type RowProps = {
+  buttons: readonly ButtonSpec[];
+  preset: AppButtonPreset;
+  /** The row itself. */
+  style?: StyleProp<ViewStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+/** Buttons of one look side by side, in the order given: the actions under a dialog. */
+export function AppButtonRow({ buttons, preset, style, buttonStyle, textStyle }: RowProps) {
+  return (
+    <View style={style}>
+      {buttons.map((button, index) => (
+        <AppButton
+          key={`${index}-${button.text}`}
+          preset={preset}
+          text={button.text}
+          onPress={button.onPress}
+          style={buttonStyle}
+          textStyle={textStyle}
+          testID={button.testID}
+        />
+      ))}
+    </View>
   );
 }
 
