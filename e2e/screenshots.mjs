@@ -374,7 +374,7 @@ function compare(dirA, dirB, diffDir) {
       result = error.code === 'ENOENT' ? 'missing on one side' : `unreadable: ${error.message}`;
       differing += 1;
     }
-    console.log(`${file.replace(/\.png$/, '').padEnd(16)} ${result}`);
+    console.log(`${file.replace(/\.png$/, '').padEnd(20)} ${result}`);
   }
   console.log(differing === 0 ? `all ${names.length} identical` : `${differing} of ${names.length} differ`);
   return differing === 0;
