@@ -103,6 +103,15 @@ async function drawerOpen(page) {
   return box !== null && Math.abs(box.x) < 0.5;
 }
 
+/** Leaves through a drawer entry: the new screen shown, the drawer slid away, the screen at rest. */
+async function throughDrawer(page, entry, screenPart) {
+  await visibleTestId(page, entry).click();
+  await until(page, `the screen of ${entry}`, shown(visibleTestId(page, screenPart)));
+  await stepUntil(page, 'the drawer to close', async () => !(await drawerOpen(page)), { step: 100 });
+  await idle(page, 500);
+  await page.clock.runFor(1000);
+}
+
 async function captureLook(browser, url, outDir, look) {
   const { prefix, storage, labels } = look;
   const name = (screen) => `${prefix}-${screen}`;
@@ -190,11 +199,7 @@ async function captureLook(browser, url, outDir, look) {
   await page.clock.runFor(1000);
 
   // The reminder screen, from the drawer; its arrow starts over on a new home screen.
-  await visibleTestId(page, 'menu.reminder').click();
-  await until(page, 'the reminder screen', shown(visibleTestId(page, 'reminder-list')));
-  await stepUntil(page, 'the drawer to close', async () => !(await drawerOpen(page)), { step: 100 });
-  await idle(page, 500);
-  await page.clock.runFor(1000);
+  await throughDrawer(page, 'menu.reminder', 'reminder-list');
   await shoot(page, outDir, name('reminder'));
 
   // A time picked (the clock's 10:00), its card, and the question before deleting it; "no" keeps it.
@@ -298,11 +303,7 @@ async function captureLook(browser, url, outDir, look) {
   await page.clock.runFor(1000);
   await visibleTestId(page, 'home-menu').click();
   await stepUntil(page, 'the drawer', () => drawerOpen(page), { step: 100, limit: 100 });
-  await visibleTestId(page, 'menu.report').click();
-  await until(page, 'a report row', shown(visibleTestId(page, 'report-card')));
-  await stepUntil(page, 'the drawer to close', async () => !(await drawerOpen(page)), { step: 100 });
-  await idle(page, 500);
-  await page.clock.runFor(1000);
+  await throughDrawer(page, 'menu.report', 'report-card');
   await shoot(page, outDir, name('reports'));
 
   await context.close();
