@@ -13,7 +13,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { InertWhen } from '../components/InertWhen';
 import { TabOwnerGate } from '../components/TabOwnerGate';
-import { fontFaces } from '../i18n/fonts';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { SplashScreen } from '../screens/home/SplashScreen';
 import { CongratulationScreen } from '../screens/history/CongratulationScreen';
@@ -21,6 +20,8 @@ import { ReportsScreen } from '../screens/history/ReportsScreen';
 import { SideMenu } from '../screens/menu/SideMenu';
 import { ReminderScreen } from '../screens/reminder/ReminderScreen';
 import { WorkoutScreen } from '../screens/workout/WorkoutScreen';
+import { colors } from '../theme/colors';
+import { fontFaces } from '../theme/fonts';
 import { createServices } from './createServices';
 import { dispatchBack } from './dispatchBack';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -137,5 +138,5 @@ export function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: { flex: 1, backgroundColor: '#31c35a' },
+  loading: { flex: 1, backgroundColor: colors.accentSoft },
 });

@@ -1,9 +1,11 @@
 import { Component, Fragment, type ContextType, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { AppButton } from '../components/AppButton';
 import { appImages } from '../data/appImages';
-import { fonts } from '../i18n/fonts';
 import { getLang, type LanguageKey } from '../i18n/lang';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
 import { AppNavigationContext } from './navigation';
 
 type RecoveryTexts = { title: string; message: string; home: string };
@@ -71,14 +73,14 @@ export class ErrorBoundary extends Component<Props, State> {
         />
         <Text style={styles.title}>{texts.title}</Text>
         <Text style={styles.message}>{texts.message}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.home}
+        <AppButton
+          preset="filled"
+          text={texts.home}
           onPress={this.goHome}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={styles.buttonText}>{texts.home}</Text>
-        </Pressable>
+          style={styles.button}
+          textStyle={styles.buttonText}
+          pressedOpacity={0.8}
+        />
       </View>
     );
   }
@@ -90,15 +92,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 32,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
   },
   logo: { width: 96, height: 96, marginBottom: 24 },
-  title: { fontFamily: fonts.bold, fontSize: 20, color: '#1f2a23', textAlign: 'center', marginBottom: 12 },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: 20,
+    color: colors.textStrong,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
   message: {
     fontFamily: fonts.regular,
     fontSize: 15,
     lineHeight: 24,
-    color: '#5b6b60',
+    color: colors.textMuted,
     textAlign: 'center',
     marginBottom: 32,
   },
@@ -106,10 +114,6 @@ const styles = StyleSheet.create({
     minHeight: 48,
     paddingHorizontal: 28,
     borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#00BD25',
   },
-  pressed: { opacity: 0.8 },
-  buttonText: { fontFamily: fonts.bold, fontSize: 16, color: '#ffffff', textAlign: 'center' },
+  buttonText: { fontSize: 16, textAlign: 'center' },
 });

@@ -1,25 +1,36 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { fonts } from '../i18n/fonts';
-import { responsiveWidth } from '../i18n/responsive';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { responsiveHeight, responsiveWidth } from '../theme/responsive';
+import { AppButtonRow, type ButtonSpec } from './AppButton';
 
-export type DialogButton = { text: string; onPress: () => void };
+/**
+ * - `alert`: confirmations and notes, announced to screen readers as an alert; a tap outside
+ *   counts as `onRequestClose`.
+ * - `panel`: a dialog that holds a small form (the rating), its title centred; a tap outside does
+ *   nothing.
+ */
+export type DialogKind = 'alert' | 'panel';
 
 type Props = {
   visible: boolean;
+  kind?: DialogKind;
   title?: string;
   message?: string;
-  buttons?: DialogButton[];
-  /** Tap outside or the platform's back; leave it out to make the dialog closable only by a button. */
+  buttons?: readonly ButtonSpec[];
+  /** The platform's back (and, for an alert, a tap outside); leave it out to make the dialog closable only by a button. */
   onRequestClose?: () => void;
+  /** Drawn between the message and the buttons. */
   children?: ReactNode;
   testID?: string;
 };
 
-/** Confirmations and alerts on every platform (React Native's Alert does nothing on the web). */
+/** Confirmations, alerts and small forms on every platform (React Native's Alert does nothing on the web). */
 export function AppDialog({
   visible,
+  kind = 'alert',
   title,
   message,
   buttons = [],
@@ -27,33 +38,39 @@ export function AppDialog({
   children,
   testID,
 }: Props) {
+  const look = looks[kind];
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose ?? (() => {})}>
-      <View style={styles.backdrop} testID={testID}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onRequestClose}
-          accessible={false}
-          importantForAccessibility="no"
-        />
-        <View style={styles.card} accessibilityRole="alert" accessibilityViewIsModal>
-          {title ? <Text style={styles.title}>{title}</Text> : null}
-          {message ? <Text style={styles.message}>{message}</Text> : null}
+      <View style={look.backdrop} testID={testID}>
+        {kind === 'alert' ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onRequestClose}
+            accessible={false}
+            importantForAccessibility="no"
+            testID={testID && `${testID}.outside`}
+          />
+        ) : null}
+        <View
+          style={look.card}
+          accessibilityRole={kind === 'alert' ? 'alert' : undefined}
+          accessibilityViewIsModal
+        >
+          {title ? (
+            <Text style={look.title} accessibilityRole={kind === 'panel' ? 'header' : undefined}>
+              {title}
+            </Text>
+          ) : null}
+          {message ? <Text style={shared.message}>{message}</Text> : null}
           {children}
           {buttons.length > 0 ? (
-            <View style={styles.buttons}>
-              {buttons.map((button, index) => (
-                <Pressable
-                  key={`${index}-${button.text}`}
-                  onPress={button.onPress}
-                  accessibilityRole="button"
-                  accessibilityLabel={button.text}
-                  style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-                >
-                  <Text style={styles.buttonText}>{button.text}</Text>
-                </Pressable>
-              ))}
-            </View>
+            <AppButtonRow
+              buttons={buttons}
+              preset="text"
+              style={look.buttons}
+              buttonStyle={look.button}
+              textStyle={look.buttonText}
+            />
           ) : null}
         </View>
       </View>
@@ -61,52 +78,42 @@ export function AppDialog({
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: responsiveWidth(84),
-    maxWidth: 460,
-    backgroundColor: '#ffffff',
-    borderRadius: 6,
-    paddingHorizontal: responsiveWidth(5),
-    paddingTop: responsiveWidth(5),
-    paddingBottom: responsiveWidth(2),
-    elevation: 6,
-  },
-  title: {
-    fontFamily: fonts.bold,
-    fontSize: responsiveWidth(4.6),
-    color: '#212121',
-    marginBottom: responsiveWidth(2),
-  },
+// What both kinds share; each kind adds its own below.
+const backdrop: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center' };
+const card: ViewStyle = {
+  maxWidth: 460,
+  backgroundColor: colors.surface,
+  paddingHorizontal: responsiveWidth(5),
+  paddingTop: responsiveWidth(5),
+  paddingBottom: responsiveWidth(2),
+};
+const title: TextStyle = { fontFamily: fonts.bold, fontSize: responsiveWidth(4.6), color: colors.textTitle };
+const buttons: ViewStyle = { flexDirection: 'row', justifyContent: 'flex-end' };
+
+const shared = StyleSheet.create({
   message: {
     fontFamily: fonts.regular,
     fontSize: responsiveWidth(4),
-    color: '#424242',
+    color: colors.textBody,
     lineHeight: responsiveWidth(6),
   },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    flexWrap: 'wrap',
-    marginTop: responsiveWidth(3),
-  },
-  button: {
-    paddingHorizontal: responsiveWidth(3),
-    paddingVertical: responsiveWidth(2.5),
-    minWidth: 64,
-    alignItems: 'center',
-  },
-  pressed: { opacity: 0.6 },
-  buttonText: {
-    fontFamily: fonts.bold,
-    fontSize: responsiveWidth(3.8),
-    color: '#00A020',
-    textTransform: 'uppercase',
-  },
 });
+
+const looks = {
+  alert: StyleSheet.create({
+    backdrop: { ...backdrop, backgroundColor: colors.scrim },
+    card: { ...card, width: responsiveWidth(84), borderRadius: 6, elevation: 6 },
+    title: { ...title, marginBottom: responsiveWidth(2) },
+    buttons: { ...buttons, flexWrap: 'wrap', marginTop: responsiveWidth(3) },
+    button: { paddingHorizontal: responsiveWidth(3), paddingVertical: responsiveWidth(2.5), minWidth: 64 },
+    buttonText: { fontSize: responsiveWidth(3.8), textTransform: 'uppercase' },
+  }),
+  panel: StyleSheet.create({
+    backdrop: { ...backdrop, backgroundColor: colors.scrimStrong },
+    card: { ...card, width: responsiveWidth(86), borderRadius: 8, elevation: 8 },
+    title: { ...title, textAlign: 'center' },
+    buttons: { ...buttons, marginTop: responsiveHeight(1) },
+    button: { paddingHorizontal: responsiveWidth(4), minHeight: 44, minWidth: 64 },
+    buttonText: { fontSize: responsiveWidth(4) },
+  }),
+} satisfies Record<DialogKind, object>;

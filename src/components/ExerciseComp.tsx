@@ -12,9 +12,11 @@ import {
 
 import { backButtonRegistry } from '../app/backButton';
 import { t } from '../i18n/catalogue';
-import { fonts } from '../i18n/fonts';
 import { getRtl } from '../i18n/lang';
-import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../i18n/responsive';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../theme/responsive';
+import { AppButton } from './AppButton';
 
 /** The back key over the open description does nothing. */
 const ignoreBack = () => {};
@@ -94,13 +96,15 @@ export function ExerciseComp({ imgexercise, execisename, exeDesc, execiscount, e
             <ScrollView style={styles.descriptionScroll}>
               <Text style={[styles.description, align]}>{` ${exeDesc} `}</Text>
             </ScrollView>
-            <Pressable
+            <AppButton
+              preset="filled"
+              text={t('modalRest', 'closeButtom')}
               onPress={_toggleModal}
-              accessibilityRole="button"
-              style={({ pressed }) => [styles.closeButton, pressed && styles.pressed]}
-            >
-              <Text style={styles.closeText}>{t('modalRest', 'closeButtom')}</Text>
-            </Pressable>
+              color={colors.cardAccent}
+              style={styles.closeButton}
+              textStyle={styles.closeText}
+              pressedOpacity={0.75}
+            />
           </View>
         </View>
       </Modal>
@@ -116,8 +120,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginVertical: responsiveWidth(1.5),
     borderRadius: responsiveWidth(3),
-    backgroundColor: '#ffffff',
-    shadowColor: '#000000',
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.16,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -147,13 +151,13 @@ const styles = StyleSheet.create({
   alignStart: { textAlign: 'left' },
   alignEnd: { textAlign: 'right' },
   name: {
-    color: '#1f2d24',
+    color: colors.cardTitle,
     fontFamily: fonts.bold,
     fontSize: responsiveFontSize(2.3),
   },
   count: {
     marginTop: responsiveWidth(2),
-    color: '#00952a',
+    color: colors.cardAccent,
     fontFamily: fonts.medium,
     fontSize: responsiveFontSize(2.2),
   },
@@ -161,7 +165,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: colors.scrim,
   },
   box: {
     width: responsiveWidth(80),
@@ -170,7 +174,7 @@ const styles = StyleSheet.create({
     maxHeight: responsiveHeight(85),
     padding: responsiveWidth(4),
     borderRadius: responsiveWidth(3),
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     elevation: 6,
   },
   dialogRow: {
@@ -181,7 +185,7 @@ const styles = StyleSheet.create({
   dialogName: {
     flex: 1,
     marginHorizontal: responsiveWidth(3),
-    color: '#1f2d24',
+    color: colors.cardTitle,
     fontFamily: fonts.bold,
     fontSize: responsiveFontSize(2.3),
   },
@@ -191,7 +195,7 @@ const styles = StyleSheet.create({
     marginVertical: responsiveWidth(3),
   },
   description: {
-    color: '#3c4a41',
+    color: colors.cardText,
     fontFamily: fonts.regular,
     fontSize: responsiveFontSize(2),
     lineHeight: responsiveFontSize(3.2),
@@ -201,12 +205,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: responsiveWidth(7),
     paddingVertical: responsiveWidth(2),
     borderRadius: responsiveWidth(5),
-    backgroundColor: '#00952a',
   },
-  closeText: {
-    color: '#ffffff',
-    fontFamily: fonts.bold,
-    fontSize: responsiveFontSize(2),
-  },
-  pressed: { opacity: 0.75 },
+  closeText: { fontSize: responsiveFontSize(2) },
 });

@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,11 +6,13 @@ import type { AppNavigation } from '../app/navigation';
 import { useServices } from '../app/services';
 import { appImages } from '../data/appImages';
 import { t } from '../i18n/catalogue';
-import { fonts } from '../i18n/fonts';
 import { getLang, type LanguageKey } from '../i18n/lang';
-import { responsiveFontSize, responsiveWidth } from '../i18n/responsive';
 import { PushNotification, pooshFunctions } from '../notifications/headerNotifications';
-import { headerGradient } from './HeaderExercisefirst';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { responsiveFontSize, responsiveWidth } from '../theme/responsive';
+import { AppButton } from './AppButton';
+import { HeaderBar } from './HeaderBar';
 
 /** What the header needs of the workout runner: holding its bar, and whether the workout is over. */
 export type WorkoutHeaderHandle = {
@@ -34,8 +34,6 @@ const pauseLabel: Record<LanguageKey, string> = {
   germany: 'Training pausieren',
   arabic: 'إيقاف التمرين مؤقتا',
 };
-
-const buttonGradient = ['#00a63a', '#5fd17e'] as const;
 
 /** The back key over an open dialog does nothing. */
 const ignoreBack = () => {};
@@ -112,24 +110,14 @@ export function HeaderComp({ that, navigation, textHeader, color }: Props) {
   }, [navigation, services]);
 
   return (
-    <LinearGradient colors={headerGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.bar}>
-      <View style={styles.row}>
-        <Pressable
-          onPress={_toggleModal}
-          accessibilityRole="button"
-          accessibilityLabel={pauseLabel[getLang()]}
-          hitSlop={12}
-          style={styles.icon}
-        >
-          <Ionicons name="arrow-back" size={responsiveWidth(7)} color={color} />
-        </Pressable>
-        <View style={styles.titleBox}>
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-            {` ${textHeader} `}
-          </Text>
-        </View>
-      </View>
-
+    <HeaderBar
+      kind="back"
+      height={17}
+      title={` ${textHeader} `}
+      iconColor={color}
+      iconLabel={pauseLabel[getLang()]}
+      onIconPress={_toggleModal}
+    >
       {/* Mounted only while open: a modal stacks by when it was mounted, and the pause dialog must cover
           the round-rest dialog when it is opened during a round rest. */}
       {isModalVisible ? (
@@ -149,75 +137,43 @@ export function HeaderComp({ that, navigation, textHeader, color }: Props) {
                 <View style={styles.content}>
                   <View style={styles.circle} />
                   <Text style={styles.message}>{` ${t('modalRest', 'message')} `}</Text>
-                  <GradientButton text={t('modalRest', 'buttomHomePage')} onPress={navigateReset} />
-                  <GradientButton text={t('modalRest', 'buttomRest')} onPress={snooze} />
+                  <PauseButton text={t('modalRest', 'buttomHomePage')} onPress={navigateReset} />
+                  <PauseButton text={t('modalRest', 'buttomRest')} onPress={snooze} />
                 </View>
               </View>
             </ImageBackground>
           </View>
         </Modal>
       ) : null}
-    </LinearGradient>
+    </HeaderBar>
   );
 }
 
-function GradientButton({ text, onPress }: { text: string; onPress: () => void }) {
+/** One of the pause dialog's two ways out. */
+function PauseButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (
-    <Pressable
+    <AppButton
+      preset="gradient"
+      text={text}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <LinearGradient
-        colors={buttonGradient}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={styles.buttonFill}
-      >
-        <Text style={styles.buttonText} numberOfLines={1}>
-          {text}
-        </Text>
-      </LinearGradient>
-    </Pressable>
+      style={styles.button}
+      textStyle={styles.buttonText}
+      numberOfLines={1}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    width: '100%',
-    height: responsiveWidth(17),
-    justifyContent: 'center',
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  icon: {
-    width: responsiveWidth(10),
-    height: responsiveWidth(12),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  titleBox: {
-    width: responsiveWidth(90),
-    paddingEnd: responsiveWidth(2),
-  },
-  title: {
-    color: '#ffffff',
-    fontFamily: fonts.bold,
-    fontSize: responsiveFontSize(2.5),
-  },
   dialog: {
     flex: 1,
-    backgroundColor: '#1d2a22',
+    backgroundColor: colors.screenDark,
   },
   background: {
     flex: 1,
   },
   overlay: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: colors.scrimDark,
   },
   close: {
     position: 'absolute',
@@ -240,12 +196,12 @@ const styles = StyleSheet.create({
     height: responsiveWidth(36),
     borderRadius: responsiveWidth(18),
     borderWidth: 3,
-    borderColor: 'rgba(255,255,255,0.7)',
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    borderColor: colors.pauseRing,
+    backgroundColor: colors.pauseRingFill,
     marginBottom: responsiveWidth(8),
   },
   message: {
-    color: '#ffffff',
+    color: colors.onAccent,
     fontFamily: fonts.bold,
     fontSize: responsiveFontSize(2.7),
     textAlign: 'center',
@@ -254,19 +210,8 @@ const styles = StyleSheet.create({
   button: {
     width: responsiveWidth(62),
     marginBottom: responsiveWidth(4),
-    borderRadius: responsiveWidth(7),
-    overflow: 'hidden',
-  },
-  buttonFill: {
-    height: responsiveWidth(13),
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: responsiveWidth(4),
   },
   buttonText: {
-    color: '#ffffff',
-    fontFamily: fonts.bold,
     fontSize: responsiveFontSize(2.4),
   },
-  pressed: { opacity: 0.75 },
 });

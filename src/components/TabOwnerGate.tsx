@@ -4,9 +4,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useServices } from '../app/services';
 import { appImages } from '../data/appImages';
 import { t } from '../i18n/catalogue';
-import { fonts } from '../i18n/fonts';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
 import { getLang, subscribeLanguage } from '../i18n/lang';
-import { responsiveWidth } from '../i18n/responsive';
+import { responsiveWidth } from '../theme/responsive';
 import { InertWhen } from './InertWhen';
 
 /**
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: responsiveWidth(8),
@@ -74,12 +75,12 @@ const styles = StyleSheet.create({
     fontFamily: fonts.regular,
     fontSize: responsiveWidth(4.4),
     lineHeight: responsiveWidth(7),
-    color: '#424242',
+    color: colors.textBody,
     textAlign: 'center',
     marginBottom: responsiveWidth(7),
   },
   button: {
-    backgroundColor: '#00BD25',
+    backgroundColor: colors.accent,
     borderRadius: responsiveWidth(6),
     paddingHorizontal: responsiveWidth(8),
     paddingVertical: responsiveWidth(3),
@@ -87,5 +88,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   dimmed: { opacity: 0.6 },
-  buttonText: { fontFamily: fonts.bold, fontSize: responsiveWidth(4.2), color: '#ffffff' },
+  buttonText: { fontFamily: fonts.bold, fontSize: responsiveWidth(4.2), color: colors.onAccent },
 });

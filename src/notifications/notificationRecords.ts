@@ -1,5 +1,6 @@
 import { t } from '../i18n/catalogue';
 import type { NotificationRecord } from '../platform/notifications/types';
+import { notificationAccent } from '../theme/colors';
 
 /** The snooze always carries this identifier; the scheduler keeps it apart from reminder row 1. */
 export const SNOOZE_ID = '1';
@@ -29,7 +30,7 @@ function baseContent(): Omit<NotificationRecord, 'kind' | 'actions'> {
     message: t('PushNotification', 'message'),
     largeIcon: 'ic_launcher',
     smallIcon: 'ic_notification',
-    color: 'green',
+    color: notificationAccent.name,
     autoCancel: true,
     playSound: true,
     soundName: 'slowspring.mp3',

@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { notificationAccent } from '../../theme/colors';
 import {
   actionIdentifier,
   actionTextFor,
@@ -156,7 +157,7 @@ class ExpoNotificationScheduler implements NotificationScheduler {
             name: 'Pelvina',
             importance: Notifications.AndroidImportance.HIGH,
             sound: 'slowspring.mp3',
-            lightColor: colourValue('green'),
+            lightColor: notificationAccent.value,
             vibrationPattern: [0, 250, 250, 250],
           }),
         );

@@ -1,3 +1,4 @@
+import { notificationAccent } from '../../theme/colors';
 import type { NotificationActionEvent, NotificationKind, NotificationRecord } from './types';
 
 /**
@@ -46,7 +47,7 @@ export function actionTextFor(payload: unknown, identifier: string): string | un
 
 /** Colour names the records use, as the platforms want them. */
 export function colourValue(name: string): string {
-  return name === 'green' ? '#008000' : name;
+  return name === notificationAccent.name ? notificationAccent.value : name;
 }
 
 /** Hands a tap to every listener; one faulty listener must not keep it from the others. */

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type NativeSyntheticEvent } from 'react-native';
 
 import { AppDialog } from '../../components/AppDialog';
-import { fonts } from '../../i18n/fonts';
-import { responsiveWidth } from '../../i18n/responsive';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { responsiveWidth } from '../../theme/responsive';
 import { withTimeOfDay, type TimePickerLabels, type TimePickerProps } from './types';
 
 const two = (value: number) => String(value).padStart(2, '0');
@@ -120,23 +121,23 @@ const styles = StyleSheet.create({
     marginVertical: responsiveWidth(2),
   },
   field: { alignItems: 'center', marginHorizontal: responsiveWidth(3) },
-  fieldLabel: { fontFamily: fonts.regular, fontSize: responsiveWidth(3.4), color: '#616161' },
+  fieldLabel: { fontFamily: fonts.regular, fontSize: responsiveWidth(3.4), color: colors.textCaption },
   arrow: {
     minWidth: 48,
     minHeight: 40,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  arrowText: { fontSize: responsiveWidth(5), color: '#00A020' },
+  arrowText: { fontSize: responsiveWidth(5), color: colors.action },
   input: {
     width: responsiveWidth(18),
     fontFamily: fonts.bold,
     fontSize: responsiveWidth(9),
     textAlign: 'center',
-    color: '#212121',
+    color: colors.textTitle,
     borderBottomWidth: 2,
-    borderColor: '#00A020',
+    borderColor: colors.action,
     paddingVertical: 2,
   },
-  colon: { fontFamily: fonts.bold, fontSize: responsiveWidth(9), color: '#212121', marginTop: 14 },
+  colon: { fontFamily: fonts.bold, fontSize: responsiveWidth(9), color: colors.textTitle, marginTop: 14 },
 });

@@ -4,17 +4,31 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View }
 import { backButtonRegistry } from '../../app/backButton';
 import { useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
+import { AppButton } from '../../components/AppButton';
 import { AppDialog } from '../../components/AppDialog';
 import { Banner } from '../../components/Banner';
 import { appImages } from '../../data/appImages';
 import { t } from '../../i18n/catalogue';
-import { fonts } from '../../i18n/fonts';
 import { getLang } from '../../i18n/lang';
-import { responsiveHeight, responsiveWidth } from '../../i18n/responsive';
 import { toFaDigit } from '../../i18n/toFaDigit';
 import { shareCopiedTexts } from '../../platform/share/shareCopiedTexts';
 import { shareReportingOutcome } from '../../platform/share/shareOutcome';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { responsiveHeight, responsiveWidth } from '../../theme/responsive';
 import { CongratulationModel } from './CongratulationModel';
+
+/** One figure of the workout over its caption. */
+function Figure({ value, label, testID }: { value: string; label: string; testID: string }) {
+  return (
+    <View style={styles.figure}>
+      <Text style={styles.figureValue} testID={testID}>
+        {value}
+      </Text>
+      <Text style={styles.figureLabel}>{label}</Text>
+    </View>
+  );
+}
 
 /** Shown when a workout ends: records it, shows its figures, and offers the next steps. */
 export function CongratulationScreen() {
@@ -71,33 +85,27 @@ export function CongratulationScreen() {
             <Text style={styles.title}>{t('Congratulation', 'title')}</Text>
           </View>
           <View style={styles.figures}>
-            <View style={styles.figure}>
-              <Text style={styles.figureValue} testID="congratulation-time">
-                {shownTime}
-              </Text>
-              <Text style={styles.figureLabel}>{t('Congratulation', 'time')}</Text>
-            </View>
-            <View style={styles.figure}>
-              <Text style={styles.figureValue} testID="congratulation-count">
-                {shownCount}
-              </Text>
-              <Text style={styles.figureLabel}>{t('Congratulation', 'counterMove')}</Text>
-            </View>
+            <Figure value={shownTime} label={t('Congratulation', 'time')} testID="congratulation-time" />
+            <Figure
+              value={shownCount}
+              label={t('Congratulation', 'counterMove')}
+              testID="congratulation-count"
+            />
           </View>
-          <Pressable
-            accessibilityRole="button"
+          <AppButton
+            preset="outline"
+            text={t('Congratulation', 'buttomShare')}
             onPress={model.share_to_friend}
-            style={({ pressed }) => [styles.button, styles.shareButton, pressed && styles.pressed]}
-          >
-            <Text style={styles.buttonText}>{t('Congratulation', 'buttomShare')}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
+            style={styles.button}
+            textStyle={styles.buttonText}
+          />
+          <AppButton
+            preset="filled"
+            text={t('Congratulation', 'buttomAgain')}
             onPress={model.doItAgain}
-            style={({ pressed }) => [styles.button, styles.againButton, pressed && styles.pressed]}
-          >
-            <Text style={styles.buttonText}>{t('Congratulation', 'buttomAgain')}</Text>
-          </Pressable>
+            style={styles.button}
+            textStyle={styles.buttonText}
+          />
         </View>
       </ImageBackground>
 
@@ -116,13 +124,14 @@ export function CongratulationScreen() {
         </View>
       </View>
 
-      <Pressable
-        accessibilityRole="button"
+      <AppButton
+        preset="filled"
+        text={t('Congratulation', 'buttomNext')}
         onPress={model.goHome}
-        style={({ pressed }) => [styles.homeButton, pressed && styles.pressed]}
-      >
-        <Text style={styles.buttonText}>{t('Congratulation', 'buttomNext')}</Text>
-      </Pressable>
+        color={colors.accentSoft}
+        style={styles.homeButton}
+        textStyle={styles.buttonText}
+      />
 
       <Banner />
 
@@ -140,7 +149,7 @@ export function CongratulationScreen() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: colors.screen,
   },
   content: {
     paddingBottom: responsiveWidth(2),
@@ -151,7 +160,7 @@ const styles = StyleSheet.create({
   },
   overlay: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    backgroundColor: colors.scrimDark,
     alignItems: 'center',
     justifyContent: 'space-evenly',
     paddingVertical: responsiveHeight(3),
@@ -162,12 +171,12 @@ const styles = StyleSheet.create({
   header: {
     fontFamily: fonts.bold,
     fontSize: responsiveWidth(9),
-    color: '#ffffff',
+    color: colors.onAccent,
   },
   title: {
     fontFamily: fonts.bold,
     fontSize: responsiveWidth(6),
-    color: '#ffffff',
+    color: colors.onAccent,
   },
   figures: {
     flexDirection: 'row',
@@ -181,30 +190,20 @@ const styles = StyleSheet.create({
   figureValue: {
     fontFamily: fonts.bold,
     fontSize: responsiveWidth(7),
-    color: '#ffffff',
+    color: colors.onAccent,
   },
   figureLabel: {
     fontFamily: fonts.regular,
     fontSize: responsiveWidth(4),
-    color: '#e6e6e6',
+    color: colors.onAccentMuted,
   },
   button: {
     width: responsiveWidth(60),
     paddingVertical: responsiveWidth(3),
     borderRadius: responsiveWidth(8),
-    alignItems: 'center',
-  },
-  shareButton: {
-    borderWidth: 2,
-    borderColor: '#ffffff',
-  },
-  againButton: {
-    backgroundColor: '#00BD25',
   },
   buttonText: {
-    fontFamily: fonts.bold,
     fontSize: responsiveWidth(4.5),
-    color: '#ffffff',
   },
   pressed: {
     opacity: 0.7,
@@ -213,13 +212,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     marginHorizontal: responsiveWidth(3),
     marginTop: responsiveWidth(4),
     padding: responsiveWidth(3),
     borderRadius: responsiveWidth(3),
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -235,7 +234,7 @@ const styles = StyleSheet.create({
   reminderLabel: {
     fontFamily: fonts.bold,
     fontSize: responsiveWidth(5),
-    color: '#333333',
+    color: colors.reminderCaption,
     marginHorizontal: responsiveWidth(2),
   },
   reminderPicture: {
@@ -247,7 +246,5 @@ const styles = StyleSheet.create({
     marginVertical: responsiveWidth(4),
     paddingVertical: responsiveWidth(3.5),
     borderRadius: responsiveWidth(3),
-    backgroundColor: '#31c35a',
-    alignItems: 'center',
   },
 });

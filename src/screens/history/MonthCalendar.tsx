@@ -1,8 +1,9 @@
 import { memo, useMemo, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../i18n/fonts';
-import { responsiveWidth } from '../../i18n/responsive';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { responsiveWidth } from '../../theme/responsive';
 import {
   calendarSystems,
   monthWeeks,
@@ -21,8 +22,6 @@ type Props = {
   /** Fill of today's mark; without it today is marked with a light ring. */
   todayColor?: string;
 };
-
-const selectedColor = '#0b6e4f';
 
 function MonthCalendarView({ kind, today, onDateChange, todayColor }: Props) {
   const system = calendarSystems[kind];
@@ -98,7 +97,7 @@ function MonthCalendarView({ kind, today, onDateChange, todayColor }: Props) {
             const isSelected = sameDay(ref, selected);
             const isToday = sameDay(ref, todayRef);
             const mark = isSelected
-              ? { backgroundColor: selectedColor }
+              ? { backgroundColor: colors.daySelected }
               : isToday
                 ? todayColor
                   ? { backgroundColor: todayColor }
@@ -134,7 +133,7 @@ const circleSize = Math.min(cellSize * 0.82, 44);
 
 const styles = StyleSheet.create({
   container: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     paddingVertical: responsiveWidth(2),
   },
   headerLine: {
@@ -152,19 +151,19 @@ const styles = StyleSheet.create({
   controlText: {
     fontFamily: fonts.regular,
     fontSize: responsiveWidth(3.8),
-    color: '#333333',
+    color: colors.calendarControl,
   },
   monthTitle: {
     fontFamily: fonts.bold,
     fontSize: responsiveWidth(4.6),
-    color: '#222222',
+    color: colors.calendarText,
   },
   weekday: {
     width: cellSize,
     textAlign: 'center',
     fontFamily: fonts.regular,
     fontSize: responsiveWidth(3.4),
-    color: '#666666',
+    color: colors.calendarWeekday,
     paddingBottom: responsiveWidth(1),
   },
   weekdayLong: {
@@ -185,14 +184,14 @@ const styles = StyleSheet.create({
   },
   todayRing: {
     borderWidth: 2,
-    borderColor: '#15b879',
+    borderColor: colors.todayMark,
   },
   dayText: {
     fontFamily: fonts.regular,
     fontSize: responsiveWidth(4),
-    color: '#222222',
+    color: colors.calendarText,
   },
   dayTextOnFill: {
-    color: '#ffffff',
+    color: colors.onAccent,
   },
 });

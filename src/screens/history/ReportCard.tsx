@@ -4,8 +4,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ReportRow } from '../../data/rows';
 import { appImages } from '../../data/appImages';
-import { fonts } from '../../i18n/fonts';
-import { responsiveWidth } from '../../i18n/responsive';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { responsiveWidth } from '../../theme/responsive';
 import { reportCardTexts } from './reportCardTexts';
 
 type Props = { row: ReportRow; rtl: string; titleFirst: string };
@@ -28,7 +29,7 @@ function ReportCardView({ row, rtl, titleFirst }: Props) {
           <MaterialCommunityIcons
             name="speedometer"
             size={responsiveWidth(6)}
-            color="#15b879"
+            color={colors.todayMark}
             style={styles.icon}
             accessibilityElementsHidden
             importantForAccessibility="no"
@@ -58,12 +59,12 @@ const badgeCircleSize = responsiveWidth(14);
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     marginHorizontal: responsiveWidth(2),
     marginTop: responsiveWidth(2.5),
     borderRadius: responsiveWidth(2),
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -75,11 +76,11 @@ const styles = StyleSheet.create({
   dateText: {
     fontFamily: fonts.bold,
     fontSize: responsiveWidth(4),
-    color: '#444444',
+    color: colors.reportDate,
   },
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#d0d0d0',
+    backgroundColor: colors.reportDivider,
     marginHorizontal: responsiveWidth(2),
   },
   body: {
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
   duration: {
     fontFamily: fonts.regular,
     fontSize: responsiveWidth(4.2),
-    color: '#222222',
+    color: colors.reportText,
   },
   icon: {
     marginHorizontal: responsiveWidth(2),
@@ -105,13 +106,13 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: fonts.regular,
     fontSize: responsiveWidth(4.2),
-    color: '#222222',
+    color: colors.reportText,
   },
   badgeCircle: {
     width: badgeCircleSize,
     height: badgeCircleSize,
     borderRadius: badgeCircleSize / 2,
-    backgroundColor: '#e8f7ef',
+    backgroundColor: colors.badgeGround,
     alignItems: 'center',
     justifyContent: 'center',
   },

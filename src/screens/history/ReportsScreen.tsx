@@ -8,12 +8,11 @@ import { HeaderExercisefirst } from '../../components/HeaderExercisefirst';
 import type { ReportRow } from '../../data/rows';
 import { t } from '../../i18n/catalogue';
 import { getRtl } from '../../i18n/lang';
-import { responsiveWidth } from '../../i18n/responsive';
+import { colors } from '../../theme/colors';
+import { responsiveWidth } from '../../theme/responsive';
 import { MonthCalendar } from './MonthCalendar';
 import { ReportCard } from './ReportCard';
 import { ReportsModel } from './ReportsModel';
-
-const todayMarkColor = '#15b879';
 
 // The full history only extends the first page it replaces, so a row's place is a stable key.
 const keyOfRow = (_row: ReportRow, index: number) => String(index);
@@ -45,13 +44,17 @@ export function ReportsScreen() {
       kind={kind}
       today={today}
       onDateChange={model.onDateChange}
-      todayColor={kind === 'jalali' ? todayMarkColor : undefined}
+      todayColor={kind === 'jalali' ? colors.todayMark : undefined}
     />
   );
 
   return (
     <View style={styles.screen}>
-      <HeaderExercisefirst navigation={navigation} textHeader={t('sideMenu', 'report')} color="#ffffff" />
+      <HeaderExercisefirst
+        navigation={navigation}
+        textHeader={t('sideMenu', 'report')}
+        color={colors.onAccent}
+      />
       <FlatList
         style={styles.list}
         testID="reports-list"
@@ -72,7 +75,7 @@ export function ReportsScreen() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: colors.screen,
   },
   list: {
     flex: 1,

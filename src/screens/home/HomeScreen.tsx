@@ -9,18 +9,17 @@ import { AppDialog } from '../../components/AppDialog';
 import { InertWhen } from '../../components/InertWhen';
 import { RecoveryNotice } from '../../components/RecoveryNotice';
 import { t } from '../../i18n/catalogue';
-import { fonts } from '../../i18n/fonts';
 import { getRtl, loadLanguage } from '../../i18n/lang';
-import { responsiveWidth } from '../../i18n/responsive';
 import { toFaDigit } from '../../i18n/toFaDigit';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { responsiveWidth } from '../../theme/responsive';
 import { BackPlanListScreen } from './BackPlanListScreen';
 import { HeaderFirstComp } from './HeaderFirstComp';
 import { KneePlanListScreen } from './KneePlanListScreen';
 import { StatusBarColor } from './StatusBarColor';
 
 export type HomeRoute = { key: 'reports' | 'firstpage'; title: string };
-
-const ACCENT = '#00BD25';
 
 /** Tab titles in the current language; digits become Persian ones unless `rtl` is "true". */
 export function buildRoutes(): HomeRoute[] {
@@ -74,10 +73,10 @@ export function HomeScreen() {
 
   return (
     <View style={styles.screen} testID="home-screen">
-      <StatusBarColor color={ACCENT} />
+      <StatusBarColor color={colors.accent} />
       <HeaderFirstComp
         textHeader={t('home', 'title')}
-        color="#ffffff"
+        color={colors.onAccent}
         action={() => navigation.openDrawer()}
       />
       <TabView
@@ -101,9 +100,9 @@ export function HomeScreen() {
           <TabBar
             {...props}
             direction="ltr"
-            activeColor={ACCENT}
-            inactiveColor="#5e5c63"
-            pressColor="rgba(0, 189, 37, 0.12)"
+            activeColor={colors.accent}
+            inactiveColor={colors.tabInactive}
+            pressColor={colors.accentPress}
             style={styles.tabBar}
             tabStyle={styles.tab}
             // The row of tabs, not only the bar, must be as high as the bar or the labels sit at its top.
@@ -128,13 +127,13 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   tabs: { flex: 1 },
   tabBar: {
     height: responsiveWidth(11),
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: -1 },
@@ -146,7 +145,7 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     paddingHorizontal: responsiveWidth(2),
   },
-  indicator: { backgroundColor: ACCENT, height: responsiveWidth(0.5) },
+  indicator: { backgroundColor: colors.accent, height: responsiveWidth(0.5) },
   tabLabel: {
     fontFamily: fonts.tabLabel,
     fontSize: 17,

@@ -14,9 +14,10 @@ import {
 import { useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
 import type { PlanRow } from '../../data/rows';
-import { fonts } from '../../i18n/fonts';
 import { getLang, subscribeLanguage } from '../../i18n/lang';
-import { responsiveWidth } from '../../i18n/responsive';
+import { colors, gradients, planCardShadeStops } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { responsiveWidth } from '../../theme/responsive';
 import { planText } from './planRows';
 
 /** What tells the back-plan list and the knee-plan list apart. */
@@ -87,8 +88,8 @@ export function PlanList({ design }: { design: PlanListDesign }) {
               />
               {/* A soft shade from the top keeps the white texts readable over light parts of a picture. */}
               <LinearGradient
-                colors={['rgba(0, 0, 0, 0.38)', 'rgba(0, 0, 0, 0.16)', 'rgba(0, 0, 0, 0)']}
-                locations={[0, 0.75, 1]}
+                colors={gradients.planCardShade}
+                locations={planCardShadeStops}
                 style={styles.shade}
                 pointerEvents="none"
               />
@@ -107,17 +108,17 @@ export function PlanList({ design }: { design: PlanListDesign }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f4f3' },
+  page: { flex: 1, backgroundColor: colors.screenPlans },
   content: { alignItems: 'center', paddingBottom: responsiveWidth(4) },
   header: { width: responsiveWidth(100), height: responsiveWidth(45) },
   card: {
     width: responsiveWidth(92),
     marginTop: responsiveWidth(4),
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 6,
     overflow: 'hidden',
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -133,8 +134,8 @@ const styles = StyleSheet.create({
   },
   text: {
     fontFamily: fonts.regular,
-    color: '#ffffff',
-    textShadowColor: 'rgba(0, 0, 0, 0.85)',
+    color: colors.onAccent,
+    textShadowColor: colors.textShadow,
     textShadowOffset: { width: 1, height: 1 },
     textShadowRadius: 4,
   },

@@ -5,8 +5,9 @@ import { useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
 import { appImages } from '../../data/appImages';
 import { tIn } from '../../i18n/catalogue';
-import { fonts } from '../../i18n/fonts';
-import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../../i18n/responsive';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../../theme/responsive';
 import { StatusBarColor } from './StatusBarColor';
 
 export const SPLASH_DURATION_MS = 2000;
@@ -55,7 +56,7 @@ export function SplashScreen() {
         resizeMode="cover"
         accessibilityIgnoresInvertColors
       />
-      <StatusBarColor color="#31c35a" overlay />
+      <StatusBarColor color={colors.accentSoft} overlay />
       <View style={styles.overlay}>
         <Animated.View
           style={[
@@ -78,7 +79,7 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#0d2a3f' },
+  screen: { flex: 1, backgroundColor: colors.screenSplash },
   picture: {
     position: 'absolute',
     top: 0,
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
   },
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(8, 28, 66, 0.55)',
+    backgroundColor: colors.scrimSplash,
     justifyContent: 'center',
     alignItems: 'center',
   },
@@ -101,11 +102,11 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: fonts.bold,
     fontSize: responsiveFontSize(4),
-    color: '#f5f7fa',
+    color: colors.splashTitle,
   },
   bar: {
     width: responsiveWidth(50),
     height: responsiveHeight(0.5),
-    backgroundColor: '#31c35a',
+    backgroundColor: colors.accentSoft,
   },
 });

@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppButtonRow, type ButtonSpec } from '../../components/AppButton';
 import { AppDialog } from '../../components/AppDialog';
 import { appImages } from '../../data/appImages';
 import { catalogue, t } from '../../i18n/catalogue';
-import { fonts } from '../../i18n/fonts';
 import { getLang, getRtl } from '../../i18n/lang';
-import { responsiveHeight, responsiveWidth } from '../../i18n/responsive';
 import { shareCopiedTexts } from '../../platform/share/shareCopiedTexts';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { responsiveHeight, responsiveWidth } from '../../theme/responsive';
 import { MenuEntryList, type MenuEntryItem } from './MenuEntry';
 import { storeAlertButton, storeAlertMessage } from './menuTexts';
 import {
@@ -19,8 +21,6 @@ import {
 
 type Props = { state: SideMenuState; controller: SideMenuController };
 
-type BlockButton = { text: string; onPress: () => void; testID: string };
-
 /** One block of the dialog: its content above a row of buttons. */
 function DialogBlock({
   testID,
@@ -28,31 +28,24 @@ function DialogBlock({
   children,
 }: {
   testID: string;
-  buttons: BlockButton[];
+  buttons: ButtonSpec[];
   children: ReactNode;
 }) {
   return (
     <View style={styles.block} testID={testID}>
       {children}
-      <View style={styles.buttonRow}>
-        {buttons.map((button) => (
-          <Pressable
-            key={button.testID}
-            onPress={button.onPress}
-            accessibilityRole="button"
-            accessibilityLabel={button.text}
-            testID={button.testID}
-            style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-          >
-            <Text style={styles.buttonText}>{button.text}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <AppButtonRow
+        buttons={buttons}
+        preset="filled"
+        style={styles.buttonRow}
+        buttonStyle={styles.button}
+        textStyle={styles.buttonText}
+      />
     </View>
   );
 }
 
-function closeButton(onPress: () => void, testID: string): BlockButton {
+function closeButton(onPress: () => void, testID: string): ButtonSpec {
   return { text: t('buttons', 'closeModal'), onPress, testID };
 }
 
@@ -201,23 +194,23 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: colors.scrimLight,
   },
   box: {
     width: responsiveWidth(90),
     maxHeight: responsiveHeight(92),
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 6,
     overflow: 'hidden',
     elevation: 8,
   },
   header: {
-    backgroundColor: '#00BD25',
+    backgroundColor: colors.accent,
     paddingVertical: responsiveHeight(2),
     paddingHorizontal: responsiveWidth(4),
     alignItems: 'center',
   },
-  headerText: { fontFamily: fonts.bold, fontSize: responsiveWidth(4.8), color: '#ffffff' },
+  headerText: { fontFamily: fonts.bold, fontSize: responsiveWidth(4.8), color: colors.onAccent },
   scroll: { flexGrow: 0, flexShrink: 1 },
   scrollContent: { paddingBottom: responsiveHeight(1) },
   block: { paddingHorizontal: responsiveWidth(3), paddingTop: responsiveHeight(1.5) },
@@ -228,13 +221,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: responsiveWidth(3),
   },
   marker: { width: responsiveWidth(6), height: responsiveWidth(6), marginRight: responsiveWidth(4) },
-  languageName: { fontFamily: fonts.bold, fontSize: responsiveWidth(4.4), color: '#3a3a3a' },
+  languageName: { fontFamily: fonts.bold, fontSize: responsiveWidth(4.4), color: colors.textLabel },
   settingsArea: { height: responsiveHeight(70), justifyContent: 'space-evenly' },
   privacyText: {
     fontFamily: fonts.regular,
     fontSize: responsiveWidth(3.7),
     lineHeight: responsiveWidth(6),
-    color: '#424242',
+    color: colors.textBody,
     textAlign: 'left',
   },
   buttonRow: {
@@ -246,12 +239,8 @@ const styles = StyleSheet.create({
     minWidth: responsiveWidth(28),
     minHeight: 44,
     paddingHorizontal: responsiveWidth(4),
-    justifyContent: 'center',
-    alignItems: 'center',
     borderRadius: 22,
-    backgroundColor: '#00BD25',
     marginHorizontal: responsiveWidth(2),
   },
-  buttonPressed: { opacity: 0.7 },
-  buttonText: { fontFamily: fonts.bold, fontSize: responsiveWidth(4), color: '#ffffff' },
+  buttonText: { fontSize: responsiveWidth(4) },
 });

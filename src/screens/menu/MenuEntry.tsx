@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
-import { fonts } from '../../i18n/fonts';
-import { responsiveHeight, responsiveWidth } from '../../i18n/responsive';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { responsiveHeight, responsiveWidth } from '../../theme/responsive';
 
 type Props = {
   label: string;
@@ -79,13 +80,13 @@ const styles = StyleSheet.create({
   },
   rowStart: { justifyContent: 'flex-start' },
   rowEnd: { justifyContent: 'flex-end' },
-  pressed: { backgroundColor: '#eef8f0' },
+  pressed: { backgroundColor: colors.entryPressed },
   icon: { width: responsiveWidth(7), height: responsiveWidth(7) },
   label: {
     flexShrink: 1,
     fontFamily: fonts.bold,
     fontSize: responsiveWidth(4.2),
-    color: '#3a3a3a',
+    color: colors.textLabel,
   },
   labelStart: { marginLeft: responsiveWidth(4), textAlign: 'left' },
   labelEnd: { marginRight: responsiveWidth(4), textAlign: 'right' },

@@ -9,7 +9,8 @@ import { settings } from '../../app/settings';
 import { appImages } from '../../data/appImages';
 import { t } from '../../i18n/catalogue';
 import { getLang, getRtl, subscribeLanguage } from '../../i18n/lang';
-import { responsiveHeight, responsiveWidth } from '../../i18n/responsive';
+import { colors } from '../../theme/colors';
+import { responsiveHeight, responsiveWidth } from '../../theme/responsive';
 import { MenuDialog } from './MenuDialog';
 import { MenuEntryList, type MenuEntryItem } from './MenuEntry';
 import { RatingDialog } from './RatingDialog';
@@ -106,13 +107,13 @@ export function SideMenu({ closeDrawer = closeAppDrawer }: Props) {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: '#ffffff' },
+  panel: { flex: 1, backgroundColor: colors.surface },
   content: { paddingBottom: responsiveHeight(2) },
   logo: {
     height: responsiveHeight(20),
     width: '100%',
     marginBottom: responsiveHeight(1),
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     paddingHorizontal: responsiveWidth(4),
   },
 });

@@ -9,15 +9,14 @@ import { AppDialog } from '../../components/AppDialog';
 import { HeaderExercisefirst } from '../../components/HeaderExercisefirst';
 import type { ReminderRow } from '../../data/rows';
 import { t } from '../../i18n/catalogue';
-import { fonts } from '../../i18n/fonts';
 import { getLang } from '../../i18n/lang';
-import { responsiveFontSize, responsiveWidth } from '../../i18n/responsive';
 import { pushFunctions } from '../../notifications/reminderNotifications';
 import { TimePickerDialog } from '../../platform/timePicker/TimePickerDialog';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { responsiveFontSize, responsiveWidth } from '../../theme/responsive';
 import { ReminderModel } from './ReminderModel';
 import { reminderTexts } from './reminderTexts';
-
-const green = '#00A020';
 
 type CardProps = { row: ReminderRow; label: string; deleteLabel: string; onDelete(id: number): void };
 
@@ -34,7 +33,7 @@ function ReminderCard({ row, label, deleteLabel, onDelete }: CardProps) {
           hitSlop={10}
           style={styles.bin}
         >
-          <Ionicons name="trash-outline" size={responsiveWidth(6)} color="#757575" />
+          <Ionicons name="trash-outline" size={responsiveWidth(6)} color={colors.iconMuted} />
         </Pressable>
       </View>
       <Text style={styles.time}>{row.timelable}</Text>
@@ -89,10 +88,14 @@ export function ReminderScreen() {
 
   return (
     <View style={styles.screen}>
-      <HeaderExercisefirst navigation={navigation} textHeader={t('reminder', 'header')} color="#ffffff" />
+      <HeaderExercisefirst
+        navigation={navigation}
+        textHeader={t('reminder', 'header')}
+        color={colors.onAccent}
+      />
       {snapshot.notificationsOff ? (
         <View style={styles.notice} accessibilityRole="alert" testID="notifications-off">
-          <Ionicons name="notifications-off-outline" size={responsiveWidth(5.5)} color="#8a5a00" />
+          <Ionicons name="notifications-off-outline" size={responsiveWidth(5.5)} color={colors.noticeIcon} />
           <Text style={styles.noticeText}>
             {Platform.OS === 'web' ? texts.notificationsOffWeb : texts.notificationsOff}
           </Text>
@@ -124,7 +127,7 @@ export function ReminderScreen() {
         style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
         testID="reminder-add"
       >
-        <Ionicons name="add" size={responsiveWidth(9)} color="#ffffff" />
+        <Ionicons name="add" size={responsiveWidth(9)} color={colors.onAccent} />
       </Pressable>
 
       <TimePickerDialog
@@ -158,7 +161,7 @@ export function ReminderScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f6f4' },
+  screen: { flex: 1, backgroundColor: colors.screenReminder },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -167,16 +170,16 @@ const styles = StyleSheet.create({
     marginTop: responsiveWidth(3),
     padding: responsiveWidth(3),
     borderRadius: 8,
-    backgroundColor: '#fff4dc',
+    backgroundColor: colors.noticeGround,
     borderWidth: 1,
-    borderColor: '#f0d28c',
+    borderColor: colors.noticeBorder,
   },
   noticeText: {
     flex: 1,
     fontFamily: fonts.regular,
     fontSize: responsiveWidth(3.5),
     lineHeight: responsiveWidth(5.4),
-    color: '#5c3d00',
+    color: colors.noticeText,
   },
   list: { flex: 1 },
   listContent: { paddingTop: responsiveWidth(3), paddingHorizontal: responsiveWidth(4) },
@@ -186,19 +189,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 10,
     paddingHorizontal: responsiveWidth(5),
     paddingVertical: responsiveWidth(3),
     marginBottom: responsiveWidth(3),
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
   cardStart: { alignItems: 'center' },
-  repeat: { fontFamily: fonts.regular, fontSize: responsiveWidth(3.6), color: '#616161' },
+  repeat: { fontFamily: fonts.regular, fontSize: responsiveWidth(3.6), color: colors.textCaption },
   bin: {
     marginTop: responsiveWidth(1.5),
     minWidth: 44,
@@ -206,12 +209,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  time: { fontFamily: fonts.bold, fontSize: responsiveFontSize(4.4), color: '#212121' },
+  time: { fontFamily: fonts.bold, fontSize: responsiveFontSize(4.4), color: colors.textTitle },
   emptyArea: { height: responsiveWidth(80), alignItems: 'center', justifyContent: 'center' },
   emptyText: {
     fontFamily: fonts.medium,
     fontSize: responsiveWidth(5),
-    color: '#9e9e9e',
+    color: colors.textHint,
     textAlign: 'center',
   },
   blankArea: { height: responsiveWidth(40) },
@@ -222,11 +225,11 @@ const styles = StyleSheet.create({
     width: responsiveWidth(15),
     height: responsiveWidth(15),
     borderRadius: responsiveWidth(7.5),
-    backgroundColor: green,
+    backgroundColor: colors.action,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 3 },

@@ -3,11 +3,11 @@ import { Image, ImageBackground, Modal, Pressable, ScrollView, StyleSheet, Text,
 
 import { appImages } from '../../data/appImages';
 import { t } from '../../i18n/catalogue';
-import { fonts } from '../../i18n/fonts';
-import { responsiveFontSize, responsiveWidth } from '../../i18n/responsive';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { responsiveFontSize, responsiveWidth } from '../../theme/responsive';
 import { ProgressCircle } from './ProgressCircle';
 import type { WorkoutRunner, WorkoutSnapshot } from './WorkoutRunner';
-import { workoutColors } from './workoutColors';
 import {
   animation,
   arrowLabel,
@@ -42,7 +42,7 @@ export function ExerciseView({ s, look, runner }: Props) {
         <Ionicons
           name={side === 'left' ? 'chevron-back' : 'chevron-forward'}
           size={responsiveWidth(8)}
-          color="#ffffff"
+          color={colors.onAccent}
           testID={`arrow-${which}-${side === 'left' ? 'points-left' : 'points-right'}`}
         />
       </Pressable>
@@ -89,7 +89,7 @@ export function ExerciseView({ s, look, runner }: Props) {
                   progress={s.progressCircleRound}
                   size={responsiveWidth(30)}
                   label={circleLabel(look, s.progressCircleRound)}
-                  labelColor="#ffffff"
+                  labelColor={colors.onAccent}
                   testID="round-rest-circle"
                 />
                 <Text style={styles.note}>{t('modalRest', 'note')}</Text>
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   animationBox: {
     width: responsiveWidth(100),
     height: responsiveWidth(70),
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
   },
   animation: { width: '100%', height: '100%' },
   position: {
@@ -143,17 +143,17 @@ const styles = StyleSheet.create({
     left: responsiveWidth(3),
     fontFamily: fonts.bold,
     fontSize: responsiveFontSize(2.6),
-    color: workoutColors.accentDark,
+    color: colors.workoutAccentDark,
   },
   bar: {
     width: responsiveWidth(100),
     height: responsiveWidth(13),
-    backgroundColor: workoutColors.grey,
+    backgroundColor: colors.workoutIdle,
     overflow: 'hidden',
   },
   barFill: {
     height: '100%',
-    backgroundColor: workoutColors.barFill,
+    backgroundColor: colors.workoutAccent,
   },
   barRow: {
     flexDirection: 'row',
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   },
   arrowSpace: { width: responsiveWidth(14) },
   barCount: {
-    color: '#ffffff',
+    color: colors.onAccent,
     fontFamily: fonts.bold,
     fontSize: responsiveFontSize(3),
   },
@@ -179,27 +179,27 @@ const styles = StyleSheet.create({
   name: {
     fontFamily: fonts.bold,
     fontSize: responsiveFontSize(2.8),
-    color: workoutColors.text,
+    color: colors.textStrong,
     textAlign: 'center',
   },
   quantity: {
     fontFamily: fonts.medium,
     fontSize: responsiveFontSize(2.6),
-    color: workoutColors.accentDark,
+    color: colors.workoutAccentDark,
     textAlign: 'center',
     marginTop: responsiveWidth(2),
   },
   description: {
     fontFamily: fonts.regular,
     fontSize: responsiveFontSize(2.1),
-    color: workoutColors.mutedText,
+    color: colors.textMuted,
     textAlign: 'center',
     lineHeight: responsiveFontSize(3.4),
     marginTop: responsiveWidth(3),
   },
   tail: { height: responsiveWidth(10) },
-  roundRest: { flex: 1, backgroundColor: '#1d2a22' },
-  roundRestOverlay: { flex: 1, backgroundColor: workoutColors.overlay },
+  roundRest: { flex: 1, backgroundColor: colors.screenDark },
+  roundRestOverlay: { flex: 1, backgroundColor: colors.scrim },
   close: {
     position: 'absolute',
     top: responsiveWidth(4),
@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
   closeImage: { width: responsiveWidth(9), height: responsiveWidth(9) },
   roundRestCenter: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   note: {
-    color: '#ffffff',
+    color: colors.onAccent,
     fontFamily: fonts.bold,
     fontSize: responsiveFontSize(2.6),
     textAlign: 'center',

@@ -1,14 +1,13 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../../app/navigation';
+import { AppButton } from '../../components/AppButton';
 import { ExerciseComp } from '../../components/ExerciseComp';
 import { HeaderExercisefirst } from '../../components/HeaderExercisefirst';
 import { t } from '../../i18n/catalogue';
-import { fonts } from '../../i18n/fonts';
-import { responsiveFontSize, responsiveWidth } from '../../i18n/responsive';
+import { colors, gradients } from '../../theme/colors';
+import { responsiveFontSize, responsiveWidth } from '../../theme/responsive';
 import type { WorkoutRunner, WorkoutSnapshot } from './WorkoutRunner';
-import { workoutColors } from './workoutColors';
 import {
   overviewCount,
   overviewTitle,
@@ -29,7 +28,7 @@ export function PlanOverview({ s, look, runner, navigation }: Props) {
       <HeaderExercisefirst
         navigation={navigation}
         textHeader={overviewTitle(look, s.itemId)}
-        color="#ffffff"
+        color={colors.onAccent}
       />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {s.items.map((row, index) => (
@@ -45,24 +44,18 @@ export function PlanOverview({ s, look, runner, navigation }: Props) {
         {/* Room to scroll the last card clear of the start button. */}
         <View style={styles.clearance} />
       </ScrollView>
-      <Pressable
+      <AppButton
+        preset="gradient"
+        gradient={gradients.header}
+        text={`${t('exercise', 'buttomName')} `}
+        accessibilityLabel={t('exercise', 'buttomName')}
         onPress={runner.pressStart}
         disabled={!canStart}
-        accessibilityRole="button"
-        accessibilityLabel={t('exercise', 'buttomName')}
-        accessibilityState={{ disabled: !canStart }}
-        style={({ pressed }) => [styles.start, pressed && styles.pressed, !canStart && styles.waiting]}
+        style={[styles.start, !canStart && styles.waiting]}
+        textStyle={styles.startText}
+        pressedOpacity={0.8}
         testID="start-button"
-      >
-        <LinearGradient
-          colors={workoutColors.buttonGradient}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={styles.startFill}
-        >
-          <Text style={styles.startText}>{`${t('exercise', 'buttomName')} `}</Text>
-        </LinearGradient>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -77,25 +70,15 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     bottom: responsiveWidth(15),
     width: responsiveWidth(85),
-    borderRadius: responsiveWidth(7),
-    overflow: 'hidden',
     elevation: 5,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
-  startFill: {
-    height: responsiveWidth(13),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   startText: {
-    color: '#ffffff',
-    fontFamily: fonts.bold,
     fontSize: responsiveFontSize(2.8),
     letterSpacing: 1,
   },
-  pressed: { opacity: 0.8 },
   waiting: { opacity: 0.55 },
 });

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { fonts } from '../../i18n/fonts';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
 
 type Props = {
   /** 0 is empty, 1 or more is full. */
@@ -19,9 +20,9 @@ export function ProgressCircle({
   progress,
   size,
   label,
-  color = '#2fbf5b',
-  trackColor = 'rgba(255,255,255,0.35)',
-  labelColor = '#1b1b1b',
+  color = colors.workoutAccent,
+  trackColor = colors.progressTrack,
+  labelColor = colors.progressLabel,
   testID,
 }: Props) {
   const stroke = Math.max(3, size * 0.08);

@@ -1,11 +1,12 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { AppButton } from '../../components/AppButton';
 import { t } from '../../i18n/catalogue';
-import { fonts } from '../../i18n/fonts';
-import { responsiveFontSize, responsiveWidth } from '../../i18n/responsive';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { responsiveFontSize, responsiveWidth } from '../../theme/responsive';
 import { ProgressCircle } from './ProgressCircle';
 import type { WorkoutRunner, WorkoutSnapshot } from './WorkoutRunner';
-import { workoutColors } from './workoutColors';
 import { animation, circleLabel, type Look } from './workoutTexts';
 
 type Props = { s: WorkoutSnapshot; look: Look; runner: WorkoutRunner };
@@ -26,18 +27,19 @@ export function ReadyView({ s, look, runner }: Props) {
         progress={s.progressCircle}
         size={responsiveWidth(30)}
         label={circleLabel(look, s.progressCircle)}
-        trackColor={workoutColors.barTrack}
+        trackColor={colors.workoutTrack}
         testID="ready-circle"
       />
-      <Pressable
-        onPress={runner.skipReady}
-        accessibilityRole="button"
+      <AppButton
+        preset="text"
+        text={` ${t('ready', 'buttomName')} `}
         accessibilityLabel={t('ready', 'buttomName')}
+        onPress={runner.skipReady}
+        color={colors.workoutAccentDark}
         hitSlop={10}
-        style={({ pressed }) => [styles.skip, pressed && styles.pressed]}
-      >
-        <Text style={styles.skipText}>{` ${t('ready', 'buttomName')} `}</Text>
-      </Pressable>
+        style={styles.skip}
+        textStyle={styles.skipText}
+      />
     </ScrollView>
   );
 }
@@ -53,13 +55,13 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.bold,
     fontSize: responsiveFontSize(3.4),
-    color: workoutColors.accentDark,
+    color: colors.workoutAccentDark,
     textAlign: 'center',
   },
   name: {
     fontFamily: fonts.medium,
     fontSize: responsiveFontSize(2.6),
-    color: workoutColors.text,
+    color: colors.textStrong,
     textAlign: 'center',
     marginTop: responsiveWidth(2),
     paddingHorizontal: responsiveWidth(5),
@@ -74,10 +76,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: responsiveWidth(6),
     paddingVertical: responsiveWidth(2.5),
   },
-  skipText: {
-    fontFamily: fonts.bold,
-    fontSize: responsiveFontSize(2.7),
-    color: workoutColors.accentDark,
-  },
-  pressed: { opacity: 0.6 },
+  skipText: { fontSize: responsiveFontSize(2.7) },
 });

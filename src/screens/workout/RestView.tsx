@@ -1,13 +1,13 @@
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppButton } from '../../components/AppButton';
 import { ExerciseComp } from '../../components/ExerciseComp';
 import { appImages } from '../../data/appImages';
 import { t } from '../../i18n/catalogue';
-import { fonts } from '../../i18n/fonts';
-import { responsiveFontSize, responsiveWidth } from '../../i18n/responsive';
+import { colors } from '../../theme/colors';
+import { responsiveFontSize, responsiveWidth } from '../../theme/responsive';
 import { ProgressCircle } from './ProgressCircle';
 import type { WorkoutRunner, WorkoutSnapshot } from './WorkoutRunner';
-import { workoutColors } from './workoutColors';
 import { animation, restCardCount, restLabel, unitText, type Look } from './workoutTexts';
 
 type Props = { s: WorkoutSnapshot; look: Look; runner: WorkoutRunner };
@@ -26,20 +26,19 @@ export function RestView({ s, look, runner }: Props) {
             progress={s.progressCircleReady}
             size={responsiveWidth(30)}
             label={restLabel(look, s.timerest)}
-            labelColor="#ffffff"
+            labelColor={colors.onAccent}
             testID="rest-circle"
           />
-          <Pressable
+          <AppButton
+            preset="filled"
+            text={t('skip', 'buttomName')}
             onPress={runner.skipRest}
             disabled={!canSkip}
-            accessibilityRole="button"
-            accessibilityLabel={t('skip', 'buttomName')}
-            accessibilityState={{ disabled: !canSkip }}
-            style={({ pressed }) => [styles.skip, pressed && styles.pressed]}
+            color={colors.workoutIdle}
+            style={styles.skip}
+            textStyle={styles.skipText}
             testID="rest-skip"
-          >
-            <Text style={styles.skipText}>{t('skip', 'buttomName')}</Text>
-          </Pressable>
+          />
         </View>
       </View>
       <View style={styles.card}>
@@ -66,21 +65,14 @@ const styles = StyleSheet.create({
   },
   // A square as wide as the screen, cut to the block's height.
   picture: { width: responsiveWidth(100), height: responsiveWidth(100) },
-  overlay: { flex: 1, backgroundColor: workoutColors.overlay },
+  overlay: { flex: 1, backgroundColor: colors.scrim },
   center: { alignItems: 'center', justifyContent: 'center' },
   skip: {
     width: responsiveWidth(50),
     marginTop: responsiveWidth(6),
     paddingVertical: responsiveWidth(2.8),
     borderRadius: responsiveWidth(6),
-    backgroundColor: workoutColors.grey,
-    alignItems: 'center',
   },
-  skipText: {
-    color: '#ffffff',
-    fontFamily: fonts.bold,
-    fontSize: responsiveFontSize(2.6),
-  },
+  skipText: { fontSize: responsiveFontSize(2.6) },
   card: { alignItems: 'center', paddingTop: responsiveWidth(4) },
-  pressed: { opacity: 0.7 },
 });

@@ -7,6 +7,7 @@ import { useServices } from '../../app/services';
 import { HeaderComp } from '../../components/HeaderComp';
 import { t } from '../../i18n/catalogue';
 import { getLang, getRtl, subscribeLanguage } from '../../i18n/lang';
+import { colors } from '../../theme/colors';
 import { BannerSlot } from './BannerSlot';
 import { ExerciseView } from './ExerciseView';
 import { PlanOverview } from './PlanOverview';
@@ -57,7 +58,7 @@ export function WorkoutScreen() {
           that={runner}
           navigation={navigation}
           textHeader={s.Ready ? t('ready', 'header') : s.name}
-          color="#ffffff"
+          color={colors.onAccent}
         />
       ) : null}
       {s.Exercise ? <PlanOverview s={s} look={look} runner={runner} navigation={navigation} /> : null}
@@ -72,5 +73,12 @@ export function WorkoutScreen() {
 const styles = StyleSheet.create({
   // Pinned to the screen's edges: on the web the stack's card only sets a minimum height, and the
   // lists inside must scroll within the window rather than stretch the page.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#f4f6f5' },
+  screen: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.screenWorkout,
+  },
 });

@@ -1,0 +1,64 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { AppDialog, type DialogKind } from './AppDialog';
+
+// Beside the box, which screen readers treat as modal: hidden to them, not to a finger.
+const outside = () => screen.getByTestId('dialog.outside', { includeHiddenElements: true });
+const alertBox = () => screen.UNSAFE_queryByProps({ accessibilityRole: 'alert' });
+
+function renderDialog(kind: DialogKind, onRequestClose = jest.fn()) {
+  const answers: string[] = [];
+  render(
+    <AppDialog
+      kind={kind}
+      visible
+      title="Reminder time"
+      message="Are you sure?"
+      buttons={[
+        { text: 'no', onPress: () => answers.push('no') },
+        { text: 'yes', onPress: () => answers.push('yes') },
+      ]}
+      onRequestClose={onRequestClose}
+      testID="dialog"
+    />,
+  );
+  return { answers, onRequestClose };
+}
+
+describe('AppDialog', () => {
+  it.each(['alert', 'panel'] as const)(
+    '%s: title, message and buttons in order; each button answers',
+    (kind) => {
+      const { answers } = renderDialog(kind);
+      expect(screen.getByText('Reminder time')).toBeTruthy();
+      expect(screen.getByText('Are you sure?')).toBeTruthy();
+      expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+        'no',
+        'yes',
+      ]);
+      fireEvent.press(screen.getByRole('button', { name: 'yes' }));
+      expect(answers).toEqual(['yes']);
+    },
+  );
+
+  it.each(['alert', 'panel'] as const)('%s: the platform’s back asks to close', (kind) => {
+    const { onRequestClose } = renderDialog(kind);
+    screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('an alert is announced as one, and a tap beside it asks to close', () => {
+    const { onRequestClose } = renderDialog('alert');
+    expect(alertBox()).not.toBeNull();
+    fireEvent.press(outside());
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('a panel titles itself as a header and has nothing beside it to tap', () => {
+    renderDialog('panel');
+    expect(screen.getByRole('header', { name: 'Reminder time' })).toBeTruthy();
+    expect(alertBox()).toBeNull();
+    expect(screen.queryByTestId('dialog.outside', { includeHiddenElements: true })).toBeNull();
+  });
+});

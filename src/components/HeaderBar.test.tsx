@@ -1,0 +1,74 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { responsiveWidth } from '../theme/responsive';
+import { HeaderBar, type HeaderBarProps } from './HeaderBar';
+
+// The icon fonts load asynchronously and would redraw after each test; the glyph's name stands in.
+jest.mock('@expo/vector-icons/Ionicons', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return { __esModule: true, default: ({ name }: { name: string }) => createElement(Text, null, name) };
+});
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return { __esModule: true, default: ({ name }: { name: string }) => createElement(Text, null, name) };
+});
+
+function renderBar(props: Partial<HeaderBarProps> & Pick<HeaderBarProps, 'kind'>) {
+  const onIconPress = jest.fn();
+  render(
+    <HeaderBar
+      title=" Reminder "
+      iconColor="white"
+      iconLabel="Back to home"
+      onIconPress={onIconPress}
+      iconTestID="icon"
+      rowTestID="row"
+      {...props}
+    />,
+  );
+  return onIconPress;
+}
+
+/** What the row holds, in drawing order: the icon's test id or the title box's text. */
+function rowOrder(): string[] {
+  return screen.getByTestId('row').children.map((child) => {
+    if (typeof child === 'string') return child;
+    if (child.props.testID) return String(child.props.testID);
+    return screen.getByRole('header').props.children as string;
+  });
+}
+
+const rowStyle = () => StyleSheet.flatten(screen.getByTestId('row').props.style);
+
+describe('HeaderBar', () => {
+  it.each([
+    ['back', 'arrow-back'],
+    ['home', 'menu'],
+  ] as const)('%s: its %s icon is a named button that answers; the title is the header', (kind, glyph) => {
+    const onIconPress = renderBar({ kind });
+    expect(screen.getByText(glyph)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back to home' }));
+    expect(onIconPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('header', { name: ' Reminder ' })).toBeTruthy();
+  });
+
+  it.each([
+    [true, ['icon', ' Reminder '], 'flex-start'],
+    [false, [' Reminder ', 'icon'], 'flex-end'],
+  ])('home, icon first %p: the row holds %p, justified %s', (iconFirst, order, justify) => {
+    renderBar({ kind: 'home', iconFirst });
+    expect(rowOrder()).toEqual(order);
+    expect(rowStyle()).toMatchObject({ justifyContent: justify, height: responsiveWidth(16) });
+  });
+
+  it('back: the arrow first, the bar as high as asked, the caller’s style on the row', () => {
+    renderBar({ kind: 'back', height: 17, style: { marginTop: 3 } });
+    expect(rowOrder()).toEqual(['icon', ' Reminder ']);
+    expect(rowStyle()).toMatchObject({ marginTop: 3 });
+    const bar = screen.getByTestId('row').parent?.parent;
+    expect(StyleSheet.flatten(bar?.props.style)).toMatchObject({ height: responsiveWidth(17) });
+  });
+});

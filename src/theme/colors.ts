@@ -1,0 +1,202 @@
+/**
+ * Every colour the app draws with, by hue. Views use the names of `colors` and `gradients` below,
+ * which say what a colour is for; two uses that share a value today may part later.
+ */
+const palette = {
+  white: '#ffffff',
+  black: '#000000',
+
+  green: '#00BD25',
+  greenDeep: '#00A323',
+  greenBright: '#3fd062',
+  greenPress: 'rgba(0, 189, 37, 0.12)',
+  leaf: '#31c35a',
+  grass: '#00A020',
+  fern: '#00952a',
+  fernLight: '#3fc267',
+  moss: '#00a63a',
+  mossLight: '#5fd17e',
+  spring: '#2fbf5b',
+  pine: '#00852a',
+  teal: '#15b879',
+  tealDeep: '#0b6e4f',
+  mint: '#e8f7ef',
+  mintPale: '#eef8f0',
+  sage: '#d9e6dd',
+  notificationGreen: '#008000',
+
+  grey50: '#f2f2f2',
+  grey100: '#e6e6e6',
+  grey300: '#d0d0d0',
+  grey350: '#c8c8c8',
+  grey500: '#9e9e9e',
+  grey600: '#757575',
+  grey650: '#666666',
+  grey700: '#616161',
+  grey750: '#5e5c63',
+  grey800: '#444444',
+  grey820: '#424242',
+  grey850: '#3a3a3a',
+  grey870: '#333333',
+  grey900: '#222222',
+  grey920: '#212121',
+  grey950: '#1b1b1b',
+
+  greenGrey50: '#f4f6f5',
+  greenGrey60: '#f4f6f4',
+  greenGrey70: '#f2f4f3',
+  greenGrey500: '#8e9692',
+  greenGrey700: '#5b6b60',
+  greenGrey750: '#3c4a41',
+  greenGrey900: '#1f2a23',
+  greenGrey910: '#1f2d24',
+  greenGrey950: '#1d2a22',
+
+  navy: '#0d2a3f',
+  navyShade: 'rgba(8, 28, 66, 0.55)',
+  mist: '#f5f7fa',
+
+  amber: '#FFB300',
+  orange: '#FF8F00',
+  red: '#d32f2f',
+  cream: '#fff4dc',
+  sand: '#f0d28c',
+  ochre: '#8a5a00',
+  umber: '#5c3d00',
+
+  shade35: 'rgba(0,0,0,0.35)',
+  shade45: 'rgba(0,0,0,0.45)',
+  shade50: 'rgba(0,0,0,0.5)',
+  shade55: 'rgba(0,0,0,0.55)',
+  shade85: 'rgba(0, 0, 0, 0.85)',
+  shadeTop: 'rgba(0, 0, 0, 0.38)',
+  shadeMiddle: 'rgba(0, 0, 0, 0.16)',
+  shadeNone: 'rgba(0, 0, 0, 0)',
+  glow12: 'rgba(255,255,255,0.12)',
+  glow35: 'rgba(255,255,255,0.35)',
+  glow70: 'rgba(255,255,255,0.7)',
+} as const;
+
+export const colors = {
+  // The brand and what can be tapped.
+  /** Home status bar, selected tab and its indicator, menu dialog header, filled buttons. */
+  accent: palette.green,
+  /** The ripple of a pressed tab. */
+  accentPress: palette.greenPress,
+  /** The launch green: splash bar and status bar, the loading screen, the completion's home button. */
+  accentSoft: palette.leaf,
+  /** Text buttons of dialogs, the time picker, the reminder's add button. */
+  action: palette.grass,
+  /** Texts and icons on a green, dark or pictured ground. */
+  onAccent: palette.white,
+  /** Secondary texts on a dark or pictured ground. */
+  onAccentMuted: palette.grey100,
+  /** Label of the unselected tab. */
+  tabInactive: palette.grey750,
+
+  // Grounds.
+  /** Cards, dialogs, panels, the tab bar and the calendar. */
+  surface: palette.white,
+  /** Behind the completion and reports screens. */
+  screen: palette.grey50,
+  screenWorkout: palette.greenGrey50,
+  screenReminder: palette.greenGrey60,
+  screenPlans: palette.greenGrey70,
+  screenSplash: palette.navy,
+  /** Behind the pictures of the full-screen workout dialogs. */
+  screenDark: palette.greenGrey950,
+  shadow: palette.black,
+
+  // Veils over a screen or a picture.
+  /** Behind the menu's dialog. */
+  scrimLight: palette.shade35,
+  /** Behind dialogs and exercise descriptions; over the workout's pictures. */
+  scrim: palette.shade45,
+  /** Behind the panel dialogs (rating). */
+  scrimStrong: palette.shade50,
+  /** Over the pause dialog's and the completion's pictures. */
+  scrimDark: palette.shade55,
+  scrimSplash: palette.navyShade,
+  /** Keeps white texts readable over light parts of a picture. */
+  textShadow: palette.shade85,
+
+  // Texts.
+  /** Dialog titles, typed text, the reminder times. */
+  textTitle: palette.grey920,
+  /** Dialog messages and the privacy text. */
+  textBody: palette.grey820,
+  /** Menu and settings entries, language names. */
+  textLabel: palette.grey850,
+  /** Small captions: the reminder's "Repeat", the time picker's field names. */
+  textCaption: palette.grey700,
+  /** Placeholders and the empty reminder list. */
+  textHint: palette.grey500,
+  textError: palette.red,
+  iconMuted: palette.grey600,
+  inputBorder: palette.grey350,
+  splashTitle: palette.mist,
+
+  // The workout.
+  /** Names and titles of the workout, the recovery screen's title. */
+  textStrong: palette.greenGrey900,
+  /** The workout's descriptions, the recovery screen's message. */
+  textMuted: palette.greenGrey700,
+  /** The progress rings and the filled part of the exercise bar. */
+  workoutAccent: palette.spring,
+  /** Titles, counts and the ready view's Skip. */
+  workoutAccentDark: palette.pine,
+  /** The exercise bar's empty part and the rest's Skip. */
+  workoutIdle: palette.greenGrey500,
+  workoutTrack: palette.sage,
+  progressTrack: palette.glow35,
+  progressLabel: palette.grey950,
+  pauseRing: palette.glow70,
+  pauseRingFill: palette.glow12,
+
+  // The exercise card.
+  cardTitle: palette.greenGrey910,
+  cardText: palette.greenGrey750,
+  /** The card's count and the description's close button. */
+  cardAccent: palette.fern,
+
+  // History.
+  /** Today in the Jalali calendar, the reports' icon and the ring of today. */
+  todayMark: palette.teal,
+  daySelected: palette.tealDeep,
+  calendarText: palette.grey900,
+  calendarControl: palette.grey870,
+  calendarWeekday: palette.grey650,
+  reportText: palette.grey900,
+  reportDate: palette.grey800,
+  reportDivider: palette.grey300,
+  badgeGround: palette.mint,
+  /** The completion's reminder caption. */
+  reminderCaption: palette.grey870,
+
+  // The menu.
+  entryPressed: palette.mintPale,
+  star: palette.amber,
+  starLabel: palette.orange,
+
+  // The reminder screen's note that notifications are off.
+  noticeGround: palette.cream,
+  noticeBorder: palette.sand,
+  noticeIcon: palette.ochre,
+  noticeText: palette.umber,
+} as const;
+
+/** Two or more colours a view blends, left to right unless it says otherwise. */
+export const gradients = {
+  /** The workout and plain headers, and the start button. */
+  header: [palette.fern, palette.fernLight],
+  homeHeader: [palette.greenDeep, palette.green, palette.greenBright],
+  /** The pause dialog's buttons. */
+  button: [palette.moss, palette.mossLight],
+  /** From the top of a plan card's picture, at `planCardShadeStops`. */
+  planCardShade: [palette.shadeTop, palette.shadeMiddle, palette.shadeNone],
+} as const;
+
+export const planCardShadeStops = [0, 0.75, 1] as const;
+
+/** The notification records name their accent colour; the platforms want its value. */
+export const notificationAccent = { name: 'green', value: palette.notificationGreen } as const;
