@@ -2,12 +2,19 @@ import type { AppNavigation } from '../../app/navigation';
 import type { Clock } from '../../app/clock';
 import type { RouteParams } from '../../app/routes';
 import { settings } from '../../app/settings';
+import { Store } from '../../app/Store';
 import type { AppDatabase } from '../../data/AppDatabase';
+import { shareReportingOutcome } from '../../platform/share/shareOutcome';
 import type { ShareService } from '../../platform/share/types';
 import { toFaDigit } from '../../i18n/toFaDigit';
 import { durationText, gregorianDateText } from './historyDates';
 
-export type CongratulationSnapshot = { time: string; hedertext: string };
+export type CongratulationSnapshot = {
+  time: string;
+  hedertext: string;
+  /** The share text went to the clipboard because there is no share sheet; the user is told so. */
+  shareCopiedShow: boolean;
+};
 
 type Deps = {
   database: AppDatabase;
@@ -31,61 +38,65 @@ function shareText(): string {
 }
 
 /** The completion screen's fields and work: records the finished workout once per screen. */
-export class CongratulationModel {
-  private snapshot: CongratulationSnapshot = { time: '', hedertext: '' };
-  private readonly listeners = new Set<() => void>();
+export class CongratulationModel extends Store<CongratulationSnapshot> {
   private recorded = false;
   /** Set by the first tap that replaces the stack; later taps on this screen are ignored. */
   private leaving = false;
 
-  constructor(private readonly deps: Deps) {}
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): CongratulationSnapshot => this.snapshot;
+  constructor(private readonly deps: Deps) {
+    super({ time: '', hedertext: '', shareCopiedShow: false });
+  }
 
   get planId(): unknown {
     return this.deps.navigation.getParam('id', 'NO-ID');
   }
 
-  /** Mount work, in order. A second call (a remount of the same screen) records nothing more. */
-  mount(): void {
-    if (this.recorded) return;
-    this.recorded = true;
-    // One instant for both, so a workout ending at midnight is dated by the day its duration ends.
-    const end = this.deps.clock.now();
-    this.durationTime(end);
-    this.insertReport(end);
-    this.textHeader();
-    this.deps.navigation.navigate('AdC', { id: 1 });
+  /**
+   * Mount work, in order. A second start (a remount of the same screen) records nothing more, and
+   * there is nothing to undo: the row stays recorded.
+   */
+  start(): () => void {
+    if (!this.recorded) {
+      this.recorded = true;
+      // One instant for both, so a workout ending at midnight is dated by the day its duration ends.
+      const end = this.deps.clock.now();
+      this.durationTime(end);
+      this.insertReport(end);
+      this.textHeader();
+      this.deps.navigation.navigate('AdC', { id: 1 });
+    }
+    return () => undefined;
   }
 
   durationTime(end: number = this.deps.clock.now()): void {
     const time = durationText(this.deps.navigation.getParam('startTime', 'NO-ID'), end);
-    this.update({ time });
+    this.set({ time });
   }
 
   insertReport(now: number = this.deps.clock.now()): void {
-    this.deps.database.insertReport(this.snapshot.time, gregorianDateText(now), this.planId);
+    this.deps.database.insertReport(this.state.time, gregorianDateText(now), this.planId);
   }
 
   textHeader(): void {
-    this.update({ hedertext: toFaDigit(`${this.deps.titleFirst()}${String(this.planId)}`) });
+    this.set({ hedertext: toFaDigit(`${this.deps.titleFirst()}${String(this.planId)}`) });
   }
 
   share_to_friend = (): void => {
-    // The sheet's outcome does not matter to the screen, a failure included.
+    const content = { message: shareText(), dialogTitle: shareChooserTitle, mimeType: 'text/plain' };
+    // Only a copy instead of a share matters to the screen; a failure shows nothing.
     try {
-      this.deps.share
-        .share({ message: shareText(), dialogTitle: shareChooserTitle, mimeType: 'text/plain' })
-        .catch(() => undefined);
+      shareReportingOutcome(this.deps.share, content).then(
+        (outcome) => {
+          if (outcome === 'copied') this.set({ shareCopiedShow: true });
+        },
+        () => undefined,
+      );
     } catch {
       // nothing to show
     }
   };
+
+  dismissShareCopied = (): void => this.set({ shareCopiedShow: false });
 
   /** DO IT AGAIN: the stack becomes one workout screen, built with this plan. */
   doItAgain = (): void => {
@@ -107,10 +118,5 @@ export class CongratulationModel {
     if (this.leaving) return;
     this.leaving = true;
     this.deps.navigation.reset(route, params);
-  }
-
-  private update(change: Partial<CongratulationSnapshot>): void {
-    this.snapshot = { ...this.snapshot, ...change };
-    for (const listener of [...this.listeners]) listener();
   }
 }

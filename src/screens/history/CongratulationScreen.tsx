@@ -1,9 +1,10 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { backButtonRegistry } from '../../app/backButton';
 import { useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
+import { useStore } from '../../app/Store';
 import { AppDialog } from '../../components/AppDialog';
 import { Banner } from '../../components/Banner';
 import { appImages } from '../../data/appImages';
@@ -13,44 +14,34 @@ import { getLang } from '../../i18n/lang';
 import { responsiveHeight, responsiveWidth } from '../../i18n/responsive';
 import { toFaDigit } from '../../i18n/toFaDigit';
 import { shareCopiedTexts } from '../../platform/share/shareCopiedTexts';
-import { shareReportingOutcome } from '../../platform/share/shareOutcome';
 import { CongratulationModel } from './CongratulationModel';
 
 /** Shown when a workout ends: records it, shows its figures, and offers the next steps. */
 export function CongratulationScreen() {
   const services = useServices();
   const navigation = useAppNavigation();
-  const [copiedShown, setCopiedShown] = useState(false);
   const [model] = useState(
     () =>
       new CongratulationModel({
         database: services.database,
-        // Without a share sheet the text lands on the clipboard; the user must be told so.
-        share: {
-          share: (content) =>
-            shareReportingOutcome(services.share, content).then((outcome) => {
-              if (outcome === 'copied') setCopiedShown(true);
-            }),
-        },
+        share: services.share,
         clock: services.clock,
         navigation,
         titleFirst: () => t('Congratulation', 'titlefirst'),
       }),
   );
-  const { time, hedertext } = useSyncExternalStore(model.subscribe, model.getSnapshot, model.getSnapshot);
+  const { time, hedertext, shareCopiedShow } = useStore(model);
 
-  useEffect(() => {
-    model.mount();
-  }, [model]);
+  useEffect(() => model.start(), [model]);
 
   // While the note is open the back key closes it rather than leaving the screen beneath.
   useEffect(() => {
-    if (!copiedShown) return undefined;
+    if (!shareCopiedShow) return undefined;
     return backButtonRegistry.add(() => {
-      setCopiedShown(false);
+      model.dismissShareCopied();
       return true;
     });
-  }, [copiedShown]);
+  }, [model, shareCopiedShow]);
 
   const count = String(navigation.getParam('lenght', 'NO-ID'));
   const lang = getLang();
@@ -58,7 +49,6 @@ export function CongratulationScreen() {
   const shownTime = persianDigits ? toFaDigit(time) : time;
   const shownCount = persianDigits ? toFaDigit(count) : count;
   const copied = shareCopiedTexts[lang];
-  const closeCopied = () => setCopiedShown(false);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
@@ -127,10 +117,10 @@ export function CongratulationScreen() {
       <Banner />
 
       <AppDialog
-        visible={copiedShown}
+        visible={shareCopiedShow}
         message={copied.message}
-        buttons={[{ text: copied.button, onPress: closeCopied }]}
-        onRequestClose={closeCopied}
+        buttons={[{ text: copied.button, onPress: model.dismissShareCopied }]}
+        onRequestClose={model.dismissShareCopied}
         testID="shareCopied"
       />
     </ScrollView>

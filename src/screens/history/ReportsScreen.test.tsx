@@ -207,7 +207,7 @@ describe('ReportsModel', () => {
   ])('with %s, publishes the oldest rows, then all of them in the same order', async (_case, length) => {
     const stored = history(length);
     const { database, model, seen } = start(stored);
-    model.run();
+    model.start();
     await database.idle();
     expect(seen).toEqual([levels(stored.slice(0, firstPageSize)), levels(stored)]);
   });
@@ -216,7 +216,7 @@ describe('ReportsModel', () => {
     const stored = history(firstPageSize + 1);
     const { database, model, seen } = start(stored);
     const full = database.hold('readReports');
-    model.run();
+    model.start();
     await full.reached;
     database.failAll = true;
     full.release();
@@ -225,12 +225,12 @@ describe('ReportsModel', () => {
     expect(model.getSnapshot().items).toHaveLength(firstPageSize);
   });
 
-  it('drops the full read once disposed, and keeps the first page it showed', async () => {
+  it('drops the full read once stopped, and keeps the first page it showed', async () => {
     const { database, model, seen } = start(history(firstPageSize + 1));
     const full = database.hold('readReports');
-    model.run();
+    const stop = model.start();
     await full.reached;
-    model.dispose();
+    stop();
     full.release();
     await database.idle();
     expect(seen).toHaveLength(1);

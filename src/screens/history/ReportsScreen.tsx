@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
+import { useStore } from '../../app/Store';
 import { Banner } from '../../components/Banner';
 import { HeaderExercisefirst } from '../../components/HeaderExercisefirst';
 import type { ReportRow } from '../../data/rows';
@@ -24,12 +25,9 @@ export function ReportsScreen() {
   const navigation = useAppNavigation();
   const [model] = useState(() => new ReportsModel(database));
   const [today] = useState(() => clock.now());
-  const { items } = useSyncExternalStore(model.subscribe, model.getSnapshot, model.getSnapshot);
+  const { items } = useStore(model);
 
-  useEffect(() => {
-    model.run();
-    return () => model.dispose();
-  }, [model]);
+  useEffect(() => model.start(), [model]);
 
   const rtl = getRtl();
   const titleFirst = t('Congratulation', 'titlefirst');

@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useBackHandler } from '../../app/backButton';
 import { navigationRef, useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
+import { useStore } from '../../app/Store';
 import { settings } from '../../app/settings';
 import { appImages } from '../../data/appImages';
 import { t } from '../../i18n/catalogue';
@@ -51,7 +52,8 @@ export function SideMenu({ closeDrawer = closeAppDrawer }: Props) {
   useEffect(() => {
     controller.updateDeps(deps);
   });
-  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const state = useStore(controller);
+  useEffect(() => controller.start(), [controller]);
   // The menu outlives language changes; draw again when they happen.
   useSyncExternalStore(subscribeLanguage, languageSnapshot);
 

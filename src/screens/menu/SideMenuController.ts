@@ -1,5 +1,6 @@
 import type { AppNavigation } from '../../app/navigation';
 import type { AppSettings } from '../../app/settings';
+import { Store } from '../../app/Store';
 import type { AppDatabase } from '../../data/AppDatabase';
 import { saveLanguage, type LanguageKey, type RtlFlag } from '../../i18n/lang';
 import type { LinkService } from '../../platform/links/types';
@@ -105,29 +106,25 @@ export function somethingOpen(state: SideMenuState): boolean {
  * The side menu's fields and actions. It lives as long as the drawer, so its fields keep their
  * values between openings.
  */
-export class SideMenuController {
-  private state: SideMenuState = initialSideMenuState;
-  private readonly listeners = new Set<() => void>();
+export class SideMenuController extends Store<SideMenuState> {
+  /** Answers that arrive once the menu is gone (a store check, a share) change nothing. */
+  private live = false;
 
-  constructor(private deps: SideMenuDeps) {}
+  constructor(private deps: SideMenuDeps) {
+    super(initialSideMenuState);
+  }
 
   /** The screen hands in fresh services and navigation whenever it draws. */
   updateDeps(deps: SideMenuDeps): void {
     this.deps = deps;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
+  /** The menu lives as long as the drawer; the returned stop is for its unmount. */
+  start(): () => void {
+    this.live = true;
     return () => {
-      this.listeners.delete(listener);
+      this.live = false;
     };
-  };
-
-  getSnapshot = (): SideMenuState => this.state;
-
-  private set(patch: Partial<SideMenuState>): void {
-    this.state = { ...this.state, ...patch };
-    for (const listener of [...this.listeners]) listener();
   }
 
   // Drawer entries
@@ -202,7 +199,7 @@ export class SideMenuController {
     } catch {
       opened = false;
     }
-    if (!opened) this.set({ storeAlertShow: true });
+    if (!opened && this.live) this.set({ storeAlertShow: true });
   };
 
   dismissStoreAlert = (): void => this.set({ storeAlertShow: false });
@@ -215,7 +212,7 @@ export class SideMenuController {
     const outcome = await shareReportingOutcome(this.deps.share, {
       message: shareMessage(this.deps.settings),
     });
-    if (outcome === 'copied') this.set({ shareCopiedShow: true });
+    if (outcome === 'copied' && this.live) this.set({ shareCopiedShow: true });
   };
 
   dismissShareCopied = (): void => this.set({ shareCopiedShow: false });

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { AppState, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { backButtonRegistry } from '../../app/backButton';
 import { useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
+import { useStore } from '../../app/Store';
 import { AppDialog } from '../../components/AppDialog';
 import { HeaderExercisefirst } from '../../components/HeaderExercisefirst';
 import type { ReminderRow } from '../../data/rows';
@@ -13,6 +14,7 @@ import { fonts } from '../../i18n/fonts';
 import { getLang } from '../../i18n/lang';
 import { responsiveFontSize, responsiveWidth } from '../../i18n/responsive';
 import { pushFunctions } from '../../notifications/reminderNotifications';
+import { whenAppActive } from '../../platform/appState/whenAppActive';
 import { TimePickerDialog } from '../../platform/timePicker/TimePickerDialog';
 import { ReminderModel } from './ReminderModel';
 import { reminderTexts } from './reminderTexts';
@@ -46,8 +48,8 @@ function ReminderCard({ row, label, deleteLabel, onDelete }: CardProps) {
 export function ReminderScreen() {
   const services = useServices();
   const navigation = useAppNavigation();
-  const [model] = useState(() => new ReminderModel(services));
-  const snapshot = useSyncExternalStore(model.subscribe, model.getSnapshot, model.getSnapshot);
+  const [model] = useState(() => new ReminderModel(services, whenAppActive));
+  const snapshot = useStore(model);
   const [pickerStart, setPickerStart] = useState(() => new Date(services.clock.now()));
 
   // Before the screen is first painted: this mount's action texts and listener.
@@ -57,15 +59,7 @@ export function ReminderScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    model.run();
-    model.checkNotifications();
-    // The user may turn notifications on in the settings and come back.
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') model.checkNotifications();
-    });
-    return () => subscription.remove();
-  }, [model]);
+  useEffect(() => model.start(), [model]);
 
   // Registered when a dialog opens, so it is the newest handler and answers before the header's.
   // The confirmation closes only by its buttons; the picker closes as if cancelled.

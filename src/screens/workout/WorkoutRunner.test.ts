@@ -146,9 +146,10 @@ function setup(shapes: RowShape[], options: { clock?: Clock; manualDb?: boolean;
     if (next.j !== last.j) events.push({ at, what: `round ${next.j + 1}` });
     last = next;
   });
-  runner.open();
+  const stop = runner.start();
   return {
     runner,
+    stop,
     database,
     player,
     keepAwake,
@@ -173,7 +174,7 @@ beforeEach(() => {
 
 afterEach(() => {
   if (current) {
-    current.runner.dispose();
+    current.stop();
     // Only plan reads still on their way may be left; they are ignored after dispose.
     expect(jest.getTimerCount()).toBe(current.database.inFlight);
     jest.runAllTicks();
@@ -706,7 +707,7 @@ describe('screen life', () => {
     h.runner.pressStart();
     advanceTo(30);
     const before = h.s();
-    h.runner.dispose();
+    h.stop();
     expect(jest.getTimerCount()).toBe(0);
     expect(h.keepAwake.active.size).toBe(0);
     expect(h.player.released).toBe(true);
@@ -718,7 +719,7 @@ describe('screen life', () => {
   it('ignores answers that arrive after dispose', async () => {
     const h = start(WORKED_PLAN, { manualDb: true, connected: false });
     const before = h.s();
-    h.runner.dispose();
+    h.stop();
     h.database.deliver();
     await Promise.resolve();
     expect(h.s()).toBe(before);

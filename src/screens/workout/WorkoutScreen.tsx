@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBackHandler } from '../../app/backButton';
 import { useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
+import { useStore } from '../../app/Store';
 import { HeaderComp } from '../../components/HeaderComp';
 import { t } from '../../i18n/catalogue';
 import { getLang, getRtl, subscribeLanguage } from '../../i18n/lang';
@@ -38,7 +39,7 @@ export function WorkoutScreen() {
     session.setNavigation(navigation);
   }, [session, navigation]);
 
-  const s = useSyncExternalStore(session.subscribe, session.getSnapshot, session.getSnapshot);
+  const s = useStore(session);
   const runner = session.current();
   const lang = useSyncExternalStore(subscribeLanguage, getLang, getLang);
   const rtl = useSyncExternalStore(subscribeLanguage, getRtl, getRtl);
@@ -46,7 +47,7 @@ export function WorkoutScreen() {
 
   useBackHandler(() => session.current().handleBack());
 
-  useEffect(() => session.mount(), [session]);
+  useEffect(() => session.start(), [session]);
 
   const withHeader = s.Ready || s.OneExercise;
   return (
