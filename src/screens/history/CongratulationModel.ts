@@ -1,6 +1,6 @@
 import type { AppNavigation } from '../../app/navigation';
 import type { Clock } from '../../app/clock';
-import type { RouteParams } from '../../app/routes';
+import type { RouteArgs, RouteName } from '../../app/routes';
 import { settings } from '../../app/settings';
 import { Store } from '../../app/Store';
 import type { AppDatabase } from '../../data/AppDatabase';
@@ -47,7 +47,7 @@ export class CongratulationModel extends Store<CongratulationSnapshot> {
     super({ time: '', hedertext: '', shareCopiedShow: false });
   }
 
-  get planId(): unknown {
+  get planId(): number | 'NO-ID' {
     return this.deps.navigation.getParam('id', 'NO-ID');
   }
 
@@ -100,7 +100,9 @@ export class CongratulationModel extends Store<CongratulationSnapshot> {
 
   /** DO IT AGAIN: the stack becomes one workout screen, built with this plan. */
   doItAgain = (): void => {
-    this.leave('Exercise', { id: this.planId });
+    const id = this.planId;
+    // Only a workout run from a plan ends on this screen, so the plan is always there.
+    if (id !== 'NO-ID') this.leave('Exercise', { id });
   };
 
   /** Home page: the stack becomes one new home screen. */
@@ -114,9 +116,9 @@ export class CongratulationModel extends Store<CongratulationSnapshot> {
 
   // A second tap lands before the stack has changed; a second reset would build the
   // workout screen twice and start its loading twice.
-  private leave(route: string, params?: RouteParams): void {
+  private leave<R extends RouteName>(route: R, ...params: RouteArgs<R>): void {
     if (this.leaving) return;
     this.leaving = true;
-    this.deps.navigation.reset(route, params);
+    this.deps.navigation.reset(route, ...params);
   }
 }

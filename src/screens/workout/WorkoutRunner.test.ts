@@ -2,7 +2,14 @@ import { systemClock, type Clock } from '../../app/clock';
 import type { PlanExerciseRow } from '../../data/rows';
 import type { PlayResult, SoundPlayer, SoundService } from '../../platform/sound/types';
 import { FakeKeepAwake } from '../../../test/fakes/services';
-import { TICK_FAILED_LOG, TICK_FINISHED_LOG, WorkoutRunner, type WorkoutSnapshot } from './WorkoutRunner';
+import { RecordingNavigation } from '../../../test/render';
+import {
+  TICK_FAILED_LOG,
+  TICK_FINISHED_LOG,
+  WorkoutRunner,
+  type RunnerNavigation,
+  type WorkoutSnapshot,
+} from './WorkoutRunner';
 
 const T0 = 1_700_000_000_000;
 const PLAN_ID = 7;
@@ -117,10 +124,11 @@ function setup(shapes: RowShape[], options: { clock?: Clock; manualDb?: boolean;
   const keepAwake = new FakeKeepAwake();
   const network = { isConnected: jest.fn(() => Promise.resolve(options.connected ?? true)) };
   const navigations: { at: number; route: string; params?: Record<string, unknown> }[] = [];
-  const navigation = {
-    navigate: (route: string, params?: Record<string, unknown>) =>
-      navigations.push({ at: seconds(), route, params }),
-    getParam: (name: string, fallback: unknown) => (name === 'id' ? PLAN_ID : fallback),
+  const navigation: RunnerNavigation = {
+    navigate: (route: string, params?: Record<string, unknown>) => {
+      navigations.push({ at: seconds(), route, params });
+    },
+    getParam: new RecordingNavigation({ id: PLAN_ID }).getParam,
   };
   const logs: string[] = [];
   const runner = new WorkoutRunner({

@@ -1,4 +1,5 @@
 import type { Clock } from '../../app/clock';
+import type { AppNavigation } from '../../app/navigation';
 import { Store } from '../../app/Store';
 import type { AppDatabase } from '../../data/AppDatabase';
 import type { PlanExerciseRow } from '../../data/rows';
@@ -9,10 +10,10 @@ import type { SoundPlayer, SoundService } from '../../platform/sound/types';
 import { DeadlineTimers, type TimerHandle } from './DeadlineTimers';
 
 /** What the runner asks of the navigation. */
-export type RunnerNavigation = {
-  navigate(route: string, params?: Record<string, unknown>): void;
-  getParam<T = unknown>(name: string, fallback: T): unknown;
-};
+export type RunnerNavigation = Pick<AppNavigation, 'navigate' | 'getParam'>;
+
+/** The plan the screen was opened with, or the default read when it was given none. */
+export type PlanParam = number | 'NO-ID';
 
 export type WorkoutRunnerDeps = {
   database: Pick<AppDatabase, 'readPlanExercises'>;
@@ -29,7 +30,7 @@ export type WorkoutRunnerDeps = {
 
 /** Everything the views draw, frozen; a new object whenever anything changed. */
 export type WorkoutSnapshot = Readonly<{
-  itemId: unknown;
+  itemId: PlanParam;
   items: readonly PlanExerciseRow[];
   len: number;
   i: number;
@@ -225,7 +226,7 @@ export class WorkoutRunner extends Store<WorkoutSnapshot> {
 
   // --- plan ----------------------------------------------------------------------------------
 
-  private readItemId(): unknown {
+  private readItemId(): PlanParam {
     return this.deps.navigation.getParam('id', 'NO-ID');
   }
 
@@ -292,7 +293,7 @@ export class WorkoutRunner extends Store<WorkoutSnapshot> {
   ADShow(): void {
     const id = this.readItemId();
     this.update({ adshow: 0 });
-    this.deps.navigation.navigate(`Ad${text(id)}`, { id });
+    this.deps.navigation.navigate(`Ad${id}`, { id });
   }
 
   startTime(): void {
@@ -420,6 +421,8 @@ export class WorkoutRunner extends Store<WorkoutSnapshot> {
     this.forgetTimers();
     this.update({ ended: true });
     const { len, itemId, timeStart } = this.state;
+    // Rows, and so an end, only come for a plan the screen was given.
+    if (itemId === 'NO-ID') return;
     this.deps.navigation.navigate('Congratulation', { lenght: len, id: itemId, startTime: timeStart });
   }
 
