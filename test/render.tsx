@@ -10,7 +10,8 @@ export type NavigationCall =
   | { op: 'navigate'; route: string; params?: RouteParams }
   | { op: 'goBack' }
   | { op: 'reset'; route: string; params?: RouteParams }
-  | { op: 'openDrawer' };
+  | { op: 'openDrawer' }
+  | { op: 'closeDrawer' };
 
 /** Records every request instead of moving between screens. */
 export class RecordingNavigation implements AppNavigation {
@@ -27,6 +28,9 @@ export class RecordingNavigation implements AppNavigation {
   };
   openDrawer = () => {
     this.calls.push({ op: 'openDrawer' });
+  };
+  closeDrawer = () => {
+    this.calls.push({ op: 'closeDrawer' });
   };
   getParam = <K extends ParamName, F>(name: K, fallback: F) =>
     readParam(this.params, name, fallback) as ParamValue<K> | F;

@@ -2,6 +2,7 @@ import { createExpoDatabase } from '../data/createExpoDatabase';
 import { createAdService } from '../platform/ads/createAdService';
 import { createAppLauncher } from '../platform/appLauncher/createAppLauncher';
 import { createExitService } from '../platform/exit/createExitService';
+import { createHardwareBack } from '../platform/hardwareBack/createHardwareBack';
 import { createKeepAwakeService } from '../platform/keepAwake/createKeepAwakeService';
 import { createKeyValueStore } from '../platform/keyValueStore/createKeyValueStore';
 import { createLinkService } from '../platform/links/createLinkService';
@@ -28,6 +29,7 @@ export function createServices(): Services {
     appLauncher: createAppLauncher(),
     ads: createAdService(),
     notifications: createNotificationScheduler(),
+    hardwareBack: createHardwareBack(),
     clock: systemClock,
   };
 }

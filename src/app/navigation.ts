@@ -27,6 +27,7 @@ export type AppNavigation = {
   /** Replaces the whole stack by one new screen of the route. */
   reset<R extends RouteName>(route: R, ...params: RouteArgs<R>): void;
   openDrawer(): void;
+  closeDrawer(): void;
   /** The screen's parameter, or `fallback` when it was not given. */
   getParam<K extends ParamName, F>(name: K, fallback: F): ParamValue<K> | F;
 };
@@ -70,6 +71,9 @@ export const stackOperations = {
   openDrawer(): void {
     if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.openDrawer());
   },
+  closeDrawer(): void {
+    if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.closeDrawer());
+  },
   /** Number of screens on the stack (0 before it exists). */
   depth(): number {
     return currentStackState()?.routes.length ?? 0;
@@ -82,6 +86,7 @@ export function createAppNavigation(params: RouteParams | undefined): AppNavigat
     goBack: stackOperations.goBack,
     reset: (route, ...rest) => stackOperations.reset(route, rest[0]),
     openDrawer: stackOperations.openDrawer,
+    closeDrawer: stackOperations.closeDrawer,
     // The stack keeps what navigate was given, and navigate only takes the route's own record.
     getParam: <K extends ParamName, F>(name: K, fallback: F) =>
       readParam(params, name, fallback) as ParamValue<K> | F,

@@ -4,6 +4,7 @@ import type { AppDatabase } from '../data/AppDatabase';
 import type { AdService } from '../platform/ads/types';
 import type { AppLauncher } from '../platform/appLauncher/types';
 import type { ExitService } from '../platform/exit/types';
+import type { HardwareBack } from '../platform/hardwareBack/types';
 import type { KeepAwakeService } from '../platform/keepAwake/types';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
 import type { LinkService } from '../platform/links/types';
@@ -27,6 +28,7 @@ export type Services = {
   appLauncher: AppLauncher;
   ads: AdService;
   notifications: NotificationScheduler;
+  hardwareBack: HardwareBack;
   clock: Clock;
 };
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   Image,
   Modal,
@@ -10,7 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { backButtonRegistry } from '../app/backButton';
+import { useBackHandler } from '../app/backButton';
 import { t } from '../i18n/catalogue';
 import { fonts } from '../i18n/fonts';
 import { getRtl } from '../i18n/lang';
@@ -18,6 +18,7 @@ import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../i18n/r
 
 /** The back key over the open description does nothing. */
 const ignoreBack = () => {};
+const consumeBack = () => true;
 
 type Props = {
   imgexercise: ImageSourcePropType;
@@ -38,10 +39,7 @@ export function ExerciseComp({ imgexercise, execisename, exeDesc, execiscount, e
 
   // While the description is open the back key does nothing: it neither closes the dialog nor
   // leaves the screen beneath. Only Close closes it.
-  useEffect(() => {
-    if (!isModalVisible) return undefined;
-    return backButtonRegistry.add(() => true);
-  }, [isModalVisible]);
+  useBackHandler(consumeBack, { enabled: isModalVisible });
 
   const textFirst = getRtl() === 'true';
   const align = textFirst ? styles.alignEnd : styles.alignStart;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { backButtonRegistry } from '../../app/backButton';
+import { useBackHandler } from '../../app/backButton';
 import { useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
 import { useStore } from '../../app/Store';
@@ -35,13 +35,13 @@ export function CongratulationScreen() {
   useEffect(() => model.start(), [model]);
 
   // While the note is open the back key closes it rather than leaving the screen beneath.
-  useEffect(() => {
-    if (!shareCopiedShow) return undefined;
-    return backButtonRegistry.add(() => {
+  useBackHandler(
+    () => {
       model.dismissShareCopied();
       return true;
-    });
-  }, [model, shareCopiedShow]);
+    },
+    { enabled: shareCopiedShow },
+  );
 
   const count = String(navigation.getParam('lenght', 'NO-ID'));
   const lang = getLang();

@@ -7,7 +7,7 @@ import type { ReportRow } from '../../data/rows';
 import { getLang, getRtl, resetLanguageDefaults, setLanguage } from '../../i18n/lang';
 import type { OutcomeShareService } from '../../platform/share/shareOutcome';
 import { createFakeServices, FakeDatabase, FakeKeyValueStore } from '../../../test/fakes/services';
-import { renderWithApp } from '../../../test/render';
+import { RecordingNavigation, renderWithApp } from '../../../test/render';
 import { HomeScreen } from '../home/HomeScreen';
 import { SideMenu } from './SideMenu';
 import { shareMessage, storeLink } from './SideMenuController';
@@ -15,8 +15,10 @@ import { shareMessage, storeLink } from './SideMenuController';
 const marketLink = `market://details?id=${settings.menuPackageId}`;
 
 function renderMenu(services = createFakeServices()) {
-  const closeDrawer = jest.fn();
-  const result = renderWithApp(<SideMenu closeDrawer={closeDrawer} />, { services });
+  const navigation = new RecordingNavigation();
+  // Kept apart from the stack requests, which the tests compare as a list.
+  const closeDrawer = jest.spyOn(navigation, 'closeDrawer').mockImplementation(() => undefined);
+  const result = renderWithApp(<SideMenu />, { services, navigation });
   return { ...result, closeDrawer };
 }
 

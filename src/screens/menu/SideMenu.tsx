@@ -1,9 +1,8 @@
-import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBackHandler } from '../../app/backButton';
-import { navigationRef, useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
 import { useStore } from '../../app/Store';
 import { settings } from '../../app/settings';
@@ -16,26 +15,10 @@ import { MenuEntryList, type MenuEntryItem } from './MenuEntry';
 import { RatingDialog } from './RatingDialog';
 import { SideMenuController, somethingOpen, type SideMenuDeps } from './SideMenuController';
 
-type Props = {
-  /** Slides the panel away after an entry that leaves the menu; by default the app's own drawer. */
-  closeDrawer?: () => void;
-};
-
-// Stack moves do not close the drawer by themselves: without this the panel would cover the new screen.
-function closeAppDrawer(): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.closeDrawer());
-}
-
 const languageSnapshot = () => `${getLang()}|${getRtl()}`;
 
-/** Mounted only while something of the menu is open, so it is the newest handler and answers first. */
-function BackCatcher({ onBack }: { onBack: () => boolean }) {
-  useBackHandler(onBack);
-  return null;
-}
-
 /** The drawer panel: logo, six entries, and the menu's dialogs. */
-export function SideMenu({ closeDrawer = closeAppDrawer }: Props) {
+export function SideMenu() {
   const services = useServices();
   const navigation = useAppNavigation();
   const deps: SideMenuDeps = {
@@ -46,7 +29,6 @@ export function SideMenu({ closeDrawer = closeAppDrawer }: Props) {
     share: services.share,
     navigation,
     settings,
-    closeDrawer,
   };
   const [controller] = useState(() => new SideMenuController(deps));
   useEffect(() => {
@@ -54,6 +36,8 @@ export function SideMenu({ closeDrawer = closeAppDrawer }: Props) {
   });
   const state = useStore(controller);
   useEffect(() => controller.start(), [controller]);
+  // Registered only while something of the menu is open, so it is the newest handler and answers first.
+  useBackHandler(controller.handleBack, { enabled: somethingOpen(state) });
   // The menu outlives language changes; draw again when they happen.
   useSyncExternalStore(subscribeLanguage, languageSnapshot);
 
@@ -102,7 +86,6 @@ export function SideMenu({ closeDrawer = closeAppDrawer }: Props) {
       </ScrollView>
       <MenuDialog state={state} controller={controller} />
       <RatingDialog state={state} controller={controller} />
-      {somethingOpen(state) ? <BackCatcher onBack={controller.handleBack} /> : null}
     </View>
   );
 }

@@ -55,10 +55,8 @@ export type SideMenuDeps = {
   links: LinkService;
   mail: MailService;
   share: ShareService;
-  navigation: Pick<AppNavigation, 'navigate' | 'reset'>;
+  navigation: Pick<AppNavigation, 'navigate' | 'reset' | 'closeDrawer'>;
   settings: MenuSettings;
-  /** Slides the drawer panel away after an entry that leaves the menu. */
-  closeDrawer?: () => void;
 };
 
 export const initialSideMenuState: SideMenuState = {
@@ -268,8 +266,9 @@ export class SideMenuController extends Store<SideMenuState> {
     return true;
   };
 
+  /** Stack moves do not close the drawer by themselves: without this the panel would cover the new screen. */
   private leaveMenu(): void {
-    this.deps.closeDrawer?.();
+    this.deps.navigation.closeDrawer();
   }
 
   private async composeFeedback(body: string): Promise<void> {

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { backButtonRegistry } from '../../app/backButton';
+import { useBackHandler } from '../../app/backButton';
 import { useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
 import { useStore } from '../../app/Store';
@@ -64,15 +64,13 @@ export function ReminderScreen() {
   // Registered when a dialog opens, so it is the newest handler and answers before the header's.
   // The confirmation closes only by its buttons; the picker closes as if cancelled.
   const { isConfirmVisible, isDateTimePickerVisible } = snapshot;
-  useEffect(() => {
-    if (isConfirmVisible) return backButtonRegistry.add(() => true);
-    if (isDateTimePickerVisible)
-      return backButtonRegistry.add(() => {
-        model._hideDateTimePicker();
-        return true;
-      });
-    return undefined;
-  }, [model, isConfirmVisible, isDateTimePickerVisible]);
+  useBackHandler(
+    () => {
+      if (!isConfirmVisible) model._hideDateTimePicker();
+      return true;
+    },
+    { enabled: isConfirmVisible || isDateTimePickerVisible },
+  );
 
   const texts = reminderTexts[getLang()];
   const emptyTitle = t('reminder', 'title');
