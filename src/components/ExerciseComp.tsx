@@ -13,8 +13,8 @@ import {
 import { useBackHandler } from '../app/backButton';
 import { t } from '../i18n/catalogue';
 import { fonts } from '../i18n/fonts';
-import { getRtl } from '../i18n/lang';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../i18n/responsive';
+import { useLanguage } from '../i18n/useLanguage';
 
 /** The back key over the open description does nothing. */
 const ignoreBack = () => {};
@@ -41,7 +41,7 @@ export function ExerciseComp({ imgexercise, execisename, exeDesc, execiscount, e
   // leaves the screen beneath. Only Close closes it.
   useBackHandler(consumeBack, { enabled: isModalVisible });
 
-  const textFirst = getRtl() === 'true';
+  const textFirst = useLanguage().rtl === 'true';
   const align = textFirst ? styles.alignEnd : styles.alignStart;
 
   const picture = (

@@ -9,8 +9,9 @@ import { useServices } from '../app/services';
 import { appImages } from '../data/appImages';
 import { t } from '../i18n/catalogue';
 import { fonts } from '../i18n/fonts';
-import { getLang, type LanguageKey } from '../i18n/lang';
 import { responsiveFontSize, responsiveWidth } from '../i18n/responsive';
+import { screenTexts } from '../i18n/screenTexts';
+import { useLanguage } from '../i18n/useLanguage';
 import { PushNotification, pooshFunctions } from '../notifications/headerNotifications';
 import { headerGradient } from './HeaderExercisefirst';
 
@@ -28,13 +29,6 @@ type Props = {
   color: string;
 };
 
-const pauseLabel: Record<LanguageKey, string> = {
-  english: 'Pause workout',
-  persian: 'توقف تمرین',
-  germany: 'Training pausieren',
-  arabic: 'إيقاف التمرين مؤقتا',
-};
-
 const buttonGradient = ['#00a63a', '#5fd17e'] as const;
 
 /** The back key over an open dialog does nothing. */
@@ -47,6 +41,7 @@ const ignoreBack = () => {};
  */
 export function HeaderComp({ that, navigation, textHeader, color }: Props) {
   const services = useServices();
+  const { lang } = useLanguage();
   const [isModalVisible, setModalVisible] = useState(false);
   // Two toggles in one event must see each other, so the truth lives in a ref too.
   const open = useRef(false);
@@ -117,7 +112,7 @@ export function HeaderComp({ that, navigation, textHeader, color }: Props) {
         <Pressable
           onPress={_toggleModal}
           accessibilityRole="button"
-          accessibilityLabel={pauseLabel[getLang()]}
+          accessibilityLabel={screenTexts[lang].workoutHeader.pause}
           hitSlop={12}
           style={styles.icon}
         >

@@ -6,8 +6,9 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { useBackHandler } from '../app/backButton';
 import type { AppNavigation } from '../app/navigation';
 import { fonts } from '../i18n/fonts';
-import { getLang, type LanguageKey } from '../i18n/lang';
 import { responsiveFontSize, responsiveWidth } from '../i18n/responsive';
+import { screenTexts } from '../i18n/screenTexts';
+import { useLanguage } from '../i18n/useLanguage';
 
 type Props = {
   navigation: AppNavigation;
@@ -18,14 +19,6 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The back arrow builds a new Home screen; screen readers announce where it goes. */
-const homeLabel: Record<LanguageKey, string> = {
-  english: 'Back to home',
-  persian: 'بازگشت به خانه',
-  germany: 'Zurück zur Startseite',
-  arabic: 'العودة إلى الرئيسية',
-};
-
 export const headerGradient = ['#00952a', '#3fc267'] as const;
 
 /**
@@ -33,6 +26,7 @@ export const headerGradient = ['#00952a', '#3fc267'] as const;
  * over on a fresh Home screen; the back key returns to the Home screen below, tab kept.
  */
 export function HeaderExercisefirst({ navigation, textHeader, color, style }: Props) {
+  const { lang } = useLanguage();
   const navigateReset = useCallback(() => navigation.reset('Home'), [navigation]);
 
   useBackHandler(() => {
@@ -46,7 +40,7 @@ export function HeaderExercisefirst({ navigation, textHeader, color, style }: Pr
         <Pressable
           onPress={navigateReset}
           accessibilityRole="button"
-          accessibilityLabel={homeLabel[getLang()]}
+          accessibilityLabel={screenTexts[lang].plainHeader.home}
           hitSlop={12}
           style={styles.icon}
         >

@@ -6,6 +6,7 @@ import { Store } from '../../app/Store';
 import type { AppDatabase } from '../../data/AppDatabase';
 import { shareReportingOutcome } from '../../platform/share/shareOutcome';
 import type { ShareService } from '../../platform/share/types';
+import { fixedTexts } from '../../i18n/screenTexts';
 import { toFaDigit } from '../../i18n/toFaDigit';
 import { durationText, gregorianDateText } from './historyDates';
 
@@ -25,14 +26,10 @@ type Deps = {
   titleFirst: () => string;
 };
 
-const shareChooserTitle = 'ارسال و معرفی به دوستان';
-
 /** The four lines that introduce the app, the same in every language. */
 function shareText(): string {
   return [
-    'اپلیکیشین اندروید',
-    'Pelvina',
-    'دانلود از کافه بازار',
+    ...fixedTexts.completionShare.lines,
     `https://${settings.bazaarHost}/app/${settings.appPackageId}`,
   ].join('\n');
 }
@@ -82,7 +79,11 @@ export class CongratulationModel extends Store<CongratulationSnapshot> {
   }
 
   share_to_friend = (): void => {
-    const content = { message: shareText(), dialogTitle: shareChooserTitle, mimeType: 'text/plain' };
+    const content = {
+      message: shareText(),
+      dialogTitle: fixedTexts.completionShare.chooserTitle,
+      mimeType: 'text/plain',
+    };
     // Only a copy instead of a share matters to the screen; a failure shows nothing.
     try {
       shareReportingOutcome(this.deps.share, content).then(

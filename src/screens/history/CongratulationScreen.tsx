@@ -10,16 +10,17 @@ import { Banner } from '../../components/Banner';
 import { appImages } from '../../data/appImages';
 import { t } from '../../i18n/catalogue';
 import { fonts } from '../../i18n/fonts';
-import { getLang } from '../../i18n/lang';
 import { responsiveHeight, responsiveWidth } from '../../i18n/responsive';
+import { screenTexts } from '../../i18n/screenTexts';
 import { toFaDigit } from '../../i18n/toFaDigit';
-import { shareCopiedTexts } from '../../platform/share/shareCopiedTexts';
+import { useLanguage } from '../../i18n/useLanguage';
 import { CongratulationModel } from './CongratulationModel';
 
 /** Shown when a workout ends: records it, shows its figures, and offers the next steps. */
 export function CongratulationScreen() {
   const services = useServices();
   const navigation = useAppNavigation();
+  const { lang } = useLanguage();
   const [model] = useState(
     () =>
       new CongratulationModel({
@@ -44,11 +45,10 @@ export function CongratulationScreen() {
   );
 
   const count = String(navigation.getParam('lenght', 'NO-ID'));
-  const lang = getLang();
   const persianDigits = lang === 'persian';
   const shownTime = persianDigits ? toFaDigit(time) : time;
   const shownCount = persianDigits ? toFaDigit(count) : count;
-  const copied = shareCopiedTexts[lang];
+  const copied = screenTexts[lang].shareCopied;
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>

@@ -4,14 +4,17 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ReportRow } from '../../data/rows';
 import { appImages } from '../../data/appImages';
+import { tIn } from '../../i18n/catalogue';
 import { fonts } from '../../i18n/fonts';
 import { responsiveWidth } from '../../i18n/responsive';
+import { useLanguage } from '../../i18n/useLanguage';
 import { reportCardTexts } from './reportCardTexts';
 
-type Props = { row: ReportRow; rtl: string; titleFirst: string };
+type Props = { row: ReportRow };
 
-function ReportCardView({ row, rtl, titleFirst }: Props) {
-  const texts = reportCardTexts(row, rtl, titleFirst);
+function ReportCardView({ row }: Props) {
+  const { lang, rtl } = useLanguage();
+  const texts = reportCardTexts(row, rtl, tIn(lang, 'Congratulation', 'titlefirst'));
   return (
     <View style={styles.card} testID="report-card">
       <View style={styles.dateStrip}>

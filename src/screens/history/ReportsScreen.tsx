@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
@@ -7,9 +7,9 @@ import { useStore } from '../../app/Store';
 import { Banner } from '../../components/Banner';
 import { HeaderExercisefirst } from '../../components/HeaderExercisefirst';
 import type { ReportRow } from '../../data/rows';
-import { t } from '../../i18n/catalogue';
-import { getRtl } from '../../i18n/lang';
+import { tIn } from '../../i18n/catalogue';
 import { responsiveWidth } from '../../i18n/responsive';
+import { useLanguage } from '../../i18n/useLanguage';
 import { MonthCalendar } from './MonthCalendar';
 import { ReportCard } from './ReportCard';
 import { ReportsModel } from './ReportsModel';
@@ -18,6 +18,7 @@ const todayMarkColor = '#15b879';
 
 // The full history only extends the first page it replaces, so a row's place is a stable key.
 const keyOfRow = (_row: ReportRow, index: number) => String(index);
+const renderItem: ListRenderItem<ReportRow> = ({ item }) => <ReportCard row={item} />;
 
 /** The finished workouts under a month calendar; both scroll together, cards drawn as they come into view. */
 export function ReportsScreen() {
@@ -29,12 +30,7 @@ export function ReportsScreen() {
 
   useEffect(() => model.start(), [model]);
 
-  const rtl = getRtl();
-  const titleFirst = t('Congratulation', 'titlefirst');
-  const renderItem = useCallback<ListRenderItem<ReportRow>>(
-    ({ item }) => <ReportCard row={item} rtl={rtl} titleFirst={titleFirst} />,
-    [rtl, titleFirst],
-  );
+  const { lang, rtl } = useLanguage();
 
   const kind = rtl === 'true' ? 'gregorian' : 'jalali';
   const calendar = (
@@ -49,7 +45,11 @@ export function ReportsScreen() {
 
   return (
     <View style={styles.screen}>
-      <HeaderExercisefirst navigation={navigation} textHeader={t('sideMenu', 'report')} color="#ffffff" />
+      <HeaderExercisefirst
+        navigation={navigation}
+        textHeader={tIn(lang, 'sideMenu', 'report')}
+        color="#ffffff"
+      />
       <FlatList
         style={styles.list}
         testID="reports-list"

@@ -3,8 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fonts } from '../../i18n/fonts';
-import { getLang, getRtl, type LanguageKey } from '../../i18n/lang';
 import { responsiveWidth } from '../../i18n/responsive';
+import { screenTexts } from '../../i18n/screenTexts';
+import { useLanguage } from '../../i18n/useLanguage';
 
 type Props = {
   textHeader: string;
@@ -15,25 +16,18 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-// Screen readers need a name for the icon; the catalogue holds no text for it.
-const menuLabels: Record<LanguageKey, string> = {
-  english: 'Open menu',
-  persian: 'باز کردن منو',
-  germany: 'Menü öffnen',
-  arabic: 'فتح القائمة',
-};
-
 /** The home header: the app's title and the menu icon, ordered by the direction flag. */
 export function HeaderFirstComp({ textHeader, color, action, style }: Props) {
-  // Read at every draw: the flag changes when the stored language is loaded.
-  const iconFirst = getRtl() === 'true';
+  // The flag changes when the stored language is loaded.
+  const { lang, rtl } = useLanguage();
+  const iconFirst = rtl === 'true';
 
   const menu = (
     <Pressable
       key="menu"
       onPress={action}
       accessibilityRole="button"
-      accessibilityLabel={menuLabels[getLang()]}
+      accessibilityLabel={screenTexts[lang].homeHeader.menu}
       hitSlop={responsiveWidth(2)}
       style={({ pressed }) => [styles.menu, pressed && styles.pressed]}
       testID="home-menu"

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -15,8 +15,8 @@ import { useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
 import type { PlanRow } from '../../data/rows';
 import { fonts } from '../../i18n/fonts';
-import { getLang, subscribeLanguage } from '../../i18n/lang';
 import { responsiveWidth } from '../../i18n/responsive';
+import { useLanguage } from '../../i18n/useLanguage';
 import { planText } from './planRows';
 
 /** What tells the back-plan list and the knee-plan list apart. */
@@ -38,7 +38,7 @@ export function PlanList({ design }: { design: PlanListDesign }) {
   const { database } = useServices();
   const [items, setItems] = useState<PlanRow[]>([]);
   // The cards follow the language the home screen loads.
-  const lang = useSyncExternalStore(subscribeLanguage, getLang);
+  const { lang } = useLanguage();
   const { keepRows } = design;
 
   useEffect(() => {

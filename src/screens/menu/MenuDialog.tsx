@@ -5,11 +5,10 @@ import { AppDialog } from '../../components/AppDialog';
 import { appImages } from '../../data/appImages';
 import { catalogue, t } from '../../i18n/catalogue';
 import { fonts } from '../../i18n/fonts';
-import { getLang, getRtl } from '../../i18n/lang';
 import { responsiveHeight, responsiveWidth } from '../../i18n/responsive';
-import { shareCopiedTexts } from '../../platform/share/shareCopiedTexts';
+import { fixedTexts, screenTexts } from '../../i18n/screenTexts';
+import { useLanguage } from '../../i18n/useLanguage';
 import { MenuEntryList, type MenuEntryItem } from './MenuEntry';
-import { storeAlertButton, storeAlertMessage } from './menuTexts';
 import {
   dialogBoxShown,
   languageChoices,
@@ -125,7 +124,7 @@ function SettingsBlock({ controller }: { controller: SideMenuController }) {
       buttons={[closeButton(controller.closeSettings, 'settings.close')]}
     >
       <View style={styles.settingsArea}>
-        <MenuEntryList entries={entries} rtl={getRtl()} testIDPrefix="settings" />
+        <MenuEntryList entries={entries} testIDPrefix="settings" />
       </View>
     </DialogBlock>
   );
@@ -149,7 +148,7 @@ export function MenuDialog({ state, controller }: Props) {
   // would stay pending unseen and swallow the back key.
   const visible = boxShown || state.storeAlertShow || state.shareCopiedShow;
   const showHeader = state.openSetting || state.openPrivacy;
-  const copied = shareCopiedTexts[getLang()];
+  const copied = screenTexts[useLanguage().lang].shareCopied;
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={controller.handleBack}>
       {boxShown ? (
@@ -180,8 +179,8 @@ export function MenuDialog({ state, controller }: Props) {
       {/* Inside this modal so they stack above it on every platform; beside the box, which hides its siblings from screen readers. */}
       <AppDialog
         visible={state.storeAlertShow}
-        message={storeAlertMessage}
-        buttons={[{ text: storeAlertButton, onPress: controller.dismissStoreAlert }]}
+        message={fixedTexts.storeAlert.message}
+        buttons={[{ text: fixedTexts.storeAlert.button, onPress: controller.dismissStoreAlert }]}
         onRequestClose={controller.dismissStoreAlert}
         testID="storeAlert"
       />

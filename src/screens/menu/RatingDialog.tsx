@@ -3,12 +3,13 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { fonts } from '../../i18n/fonts';
 import { responsiveHeight, responsiveWidth } from '../../i18n/responsive';
-import { ratingTexts, starLabel } from './menuTexts';
-import { ratingLabels, type SideMenuController, type SideMenuState } from './SideMenuController';
+import { fixedTexts, starLabel } from '../../i18n/screenTexts';
+import type { SideMenuController, SideMenuState } from './SideMenuController';
 
 type Props = { state: SideMenuState; controller: SideMenuController };
 
 const stars = [1, 2, 3, 4, 5] as const;
+const ratingTexts = fixedTexts.rating;
 
 function TextButton({ text, onPress, testID }: { text: string; onPress: () => void; testID?: string }) {
   return (
@@ -41,7 +42,7 @@ export function RatingDialog({ state, controller }: Props) {
           {state.ratingView === 'stars' ? (
             <>
               <Text style={styles.starLabel} testID="rating.label">
-                {ratingLabels[state.rating - 1]}
+                {ratingTexts.labels[state.rating - 1]}
               </Text>
               <View style={styles.stars}>
                 {stars.map((n) => (

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBackHandler } from '../../app/backButton';
@@ -7,15 +7,13 @@ import { useServices } from '../../app/services';
 import { useStore } from '../../app/Store';
 import { settings } from '../../app/settings';
 import { appImages } from '../../data/appImages';
-import { t } from '../../i18n/catalogue';
-import { getLang, getRtl, subscribeLanguage } from '../../i18n/lang';
+import { tIn } from '../../i18n/catalogue';
 import { responsiveHeight, responsiveWidth } from '../../i18n/responsive';
+import { useLanguage } from '../../i18n/useLanguage';
 import { MenuDialog } from './MenuDialog';
 import { MenuEntryList, type MenuEntryItem } from './MenuEntry';
 import { RatingDialog } from './RatingDialog';
 import { SideMenuController, somethingOpen, type SideMenuDeps } from './SideMenuController';
-
-const languageSnapshot = () => `${getLang()}|${getRtl()}`;
 
 /** The drawer panel: logo, six entries, and the menu's dialogs. */
 export function SideMenu() {
@@ -38,38 +36,46 @@ export function SideMenu() {
   useEffect(() => controller.start(), [controller]);
   // Registered only while something of the menu is open, so it is the newest handler and answers first.
   useBackHandler(controller.handleBack, { enabled: somethingOpen(state) });
-  // The menu outlives language changes; draw again when they happen.
-  useSyncExternalStore(subscribeLanguage, languageSnapshot);
-
-  const rtl = getRtl();
+  // The menu outlives language changes: it draws again when they happen.
+  const { lang } = useLanguage();
 
   const entries: MenuEntryItem[] = [
     {
       id: 'reminder',
-      label: t('sideMenu', 'reminder'),
+      label: tIn(lang, 'sideMenu', 'reminder'),
       icon: appImages.reminderMenu,
       onPress: controller.openReminder,
     },
     {
       id: 'report',
-      label: t('sideMenu', 'report'),
+      label: tIn(lang, 'sideMenu', 'report'),
       icon: appImages.evolution,
       onPress: controller.openReports,
     },
     {
       id: 'setting',
-      label: t('sideMenu', 'setting'),
+      label: tIn(lang, 'sideMenu', 'setting'),
       icon: appImages.settings,
       onPress: controller.openSettings,
     },
     {
       id: 'language',
-      label: t('sideMenu', 'language'),
+      label: tIn(lang, 'sideMenu', 'language'),
       icon: appImages.language,
       onPress: controller.openLanguageList,
     },
-    { id: 'restart', label: t('optionMenu', 'restart'), icon: appImages.reset, onPress: controller._resetDB },
-    { id: 'rate', label: t('optionMenu', 'rate'), icon: appImages.rate, onPress: controller.openRating },
+    {
+      id: 'restart',
+      label: tIn(lang, 'optionMenu', 'restart'),
+      icon: appImages.reset,
+      onPress: controller._resetDB,
+    },
+    {
+      id: 'rate',
+      label: tIn(lang, 'optionMenu', 'rate'),
+      icon: appImages.rate,
+      onPress: controller.openRating,
+    },
   ];
 
   return (
@@ -80,9 +86,9 @@ export function SideMenu() {
           style={styles.logo}
           resizeMode="contain"
           accessibilityRole="image"
-          accessibilityLabel={t('home', 'title')}
+          accessibilityLabel={tIn(lang, 'home', 'title')}
         />
-        <MenuEntryList entries={entries} rtl={rtl} testIDPrefix="menu" />
+        <MenuEntryList entries={entries} testIDPrefix="menu" />
       </ScrollView>
       <MenuDialog state={state} controller={controller} />
       <RatingDialog state={state} controller={controller} />

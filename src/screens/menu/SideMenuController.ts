@@ -18,8 +18,6 @@ export const languageChoices: readonly LanguageChoice[] = [
   { name: 'Arabic', lang: 'arabic', rtl: 'false' },
 ];
 
-export const ratingLabels = ['Terrible', 'Bad', 'Okay', 'Good', 'Great'] as const;
-
 export type RatingView = 'stars' | 'form';
 
 export type SideMenuState = {

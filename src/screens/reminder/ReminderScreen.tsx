@@ -11,13 +11,13 @@ import { HeaderExercisefirst } from '../../components/HeaderExercisefirst';
 import type { ReminderRow } from '../../data/rows';
 import { t } from '../../i18n/catalogue';
 import { fonts } from '../../i18n/fonts';
-import { getLang } from '../../i18n/lang';
 import { responsiveFontSize, responsiveWidth } from '../../i18n/responsive';
+import { screenTexts } from '../../i18n/screenTexts';
+import { useLanguage } from '../../i18n/useLanguage';
 import { pushFunctions } from '../../notifications/reminderNotifications';
 import { whenAppActive } from '../../platform/appState/whenAppActive';
 import { TimePickerDialog } from '../../platform/timePicker/TimePickerDialog';
 import { ReminderModel } from './ReminderModel';
-import { reminderTexts } from './reminderTexts';
 
 const green = '#00A020';
 
@@ -72,7 +72,7 @@ export function ReminderScreen() {
     { enabled: isConfirmVisible || isDateTimePickerVisible },
   );
 
-  const texts = reminderTexts[getLang()];
+  const texts = screenTexts[useLanguage().lang].reminder;
   const emptyTitle = t('reminder', 'title');
   const openPicker = () => {
     setPickerStart(new Date(services.clock.now()));

@@ -5,6 +5,7 @@ import { appImages } from '../../data/appImages';
 import { t } from '../../i18n/catalogue';
 import { fonts } from '../../i18n/fonts';
 import { responsiveFontSize, responsiveWidth } from '../../i18n/responsive';
+import { useLanguage } from '../../i18n/useLanguage';
 import { ProgressCircle } from './ProgressCircle';
 import type { WorkoutRunner, WorkoutSnapshot } from './WorkoutRunner';
 import { workoutColors } from './workoutColors';
@@ -16,15 +17,15 @@ import {
   circleLabel,
   positionText,
   quantityLine,
-  type Look,
 } from './workoutTexts';
 
-type Props = { s: WorkoutSnapshot; look: Look; runner: WorkoutRunner };
+type Props = { s: WorkoutSnapshot; runner: WorkoutRunner };
 
 /** The running exercise: its animation, the bar with the arrows, its texts and the round-rest dialog. */
-export function ExerciseView({ s, look, runner }: Props) {
+export function ExerciseView({ s, runner }: Props) {
+  const language = useLanguage();
   const filled = Number.isFinite(s.progressBar) ? Math.min(1, Math.max(0, s.progressBar)) : 0;
-  const ends = arrowPlacement(look);
+  const ends = arrowPlacement(language);
 
   const arrowAt = (side: 'left' | 'right') => {
     const which = ends[side];
@@ -34,7 +35,7 @@ export function ExerciseView({ s, look, runner }: Props) {
       <Pressable
         onPress={which === 'prev' ? runner.prevExercise : runner.nextExercise}
         accessibilityRole="button"
-        accessibilityLabel={arrowLabel(look, which)}
+        accessibilityLabel={arrowLabel(language, which)}
         hitSlop={8}
         style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
         testID={`arrow-${which}`}
@@ -60,7 +61,7 @@ export function ExerciseView({ s, look, runner }: Props) {
             testID="exercise-animation"
           />
           <Text style={styles.position} testID="exercise-position">
-            {positionText(look, s.i, s.len)}
+            {positionText(language, s.i, s.len)}
           </Text>
         </View>
 
@@ -88,7 +89,7 @@ export function ExerciseView({ s, look, runner }: Props) {
                 <ProgressCircle
                   progress={s.progressCircleRound}
                   size={responsiveWidth(30)}
-                  label={circleLabel(look, s.progressCircleRound)}
+                  label={circleLabel(language, s.progressCircleRound)}
                   labelColor="#ffffff"
                   testID="round-rest-circle"
                 />
@@ -108,7 +109,7 @@ export function ExerciseView({ s, look, runner }: Props) {
           <View style={[StyleSheet.absoluteFill, styles.barRow]}>
             {arrowAt('left')}
             <Text style={styles.barCount} testID="exercise-count">
-              {barCountText(look, s.countexerciseDone, s.quntity)}
+              {barCountText(language, s.countexerciseDone, s.quntity)}
             </Text>
             {arrowAt('right')}
           </View>
@@ -117,7 +118,7 @@ export function ExerciseView({ s, look, runner }: Props) {
         <View style={styles.texts}>
           <Text style={styles.name}>{`${s.name} `}</Text>
           <Text style={styles.quantity} testID="exercise-quantity">
-            {quantityLine(look, s.quntity, s.unit)}
+            {quantityLine(language, s.quntity, s.unit)}
           </Text>
           <Text style={styles.description}>{` ${s.description} `}</Text>
         </View>

@@ -7,6 +7,7 @@ import { HeaderExercisefirst } from '../../components/HeaderExercisefirst';
 import { t } from '../../i18n/catalogue';
 import { fonts } from '../../i18n/fonts';
 import { responsiveFontSize, responsiveWidth } from '../../i18n/responsive';
+import { useLanguage } from '../../i18n/useLanguage';
 import type { WorkoutRunner, WorkoutSnapshot } from './WorkoutRunner';
 import { workoutColors } from './workoutColors';
 import {
@@ -16,19 +17,19 @@ import {
   rowName,
   stillPicture,
   unitText,
-  type Look,
 } from './workoutTexts';
 
-type Props = { s: WorkoutSnapshot; look: Look; runner: WorkoutRunner; navigation: AppNavigation };
+type Props = { s: WorkoutSnapshot; runner: WorkoutRunner; navigation: AppNavigation };
 
 /** The plan's exercises as cards, with the start button floating over the list. */
-export function PlanOverview({ s, look, runner, navigation }: Props) {
+export function PlanOverview({ s, runner, navigation }: Props) {
+  const language = useLanguage();
   const canStart = s.rowReady;
   return (
     <View style={styles.page} testID="plan-overview">
       <HeaderExercisefirst
         navigation={navigation}
-        textHeader={overviewTitle(look, s.itemId)}
+        textHeader={overviewTitle(language, s.itemId)}
         color="#ffffff"
       />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
@@ -36,9 +37,9 @@ export function PlanOverview({ s, look, runner, navigation }: Props) {
           <ExerciseComp
             key={`${index}-${String(row.id)}`}
             imgexercise={stillPicture(row.id_exercise)}
-            execisename={rowName(look, row)}
-            exeDesc={rowDescription(look, row)}
-            execiscount={overviewCount(look, row.quntity)}
+            execisename={rowName(language, row)}
+            exeDesc={rowDescription(language, row)}
+            execiscount={overviewCount(language, row.quntity)}
             exerciseunit={unitText(row.type)}
           />
         ))}

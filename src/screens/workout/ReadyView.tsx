@@ -3,15 +3,17 @@ import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { t } from '../../i18n/catalogue';
 import { fonts } from '../../i18n/fonts';
 import { responsiveFontSize, responsiveWidth } from '../../i18n/responsive';
+import { useLanguage } from '../../i18n/useLanguage';
 import { ProgressCircle } from './ProgressCircle';
 import type { WorkoutRunner, WorkoutSnapshot } from './WorkoutRunner';
 import { workoutColors } from './workoutColors';
-import { animation, circleLabel, type Look } from './workoutTexts';
+import { animation, circleLabel } from './workoutTexts';
 
-type Props = { s: WorkoutSnapshot; look: Look; runner: WorkoutRunner };
+type Props = { s: WorkoutSnapshot; runner: WorkoutRunner };
 
 /** The countdown before the first exercise, under the workout header. */
-export function ReadyView({ s, look, runner }: Props) {
+export function ReadyView({ s, runner }: Props) {
+  const language = useLanguage();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.column} testID="ready-view">
       <Text style={styles.title}>{` ${t('ready', 'title')}`}</Text>
@@ -25,7 +27,7 @@ export function ReadyView({ s, look, runner }: Props) {
       <ProgressCircle
         progress={s.progressCircle}
         size={responsiveWidth(30)}
-        label={circleLabel(look, s.progressCircle)}
+        label={circleLabel(language, s.progressCircle)}
         trackColor={workoutColors.barTrack}
         testID="ready-circle"
       />

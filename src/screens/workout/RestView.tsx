@@ -5,15 +5,17 @@ import { appImages } from '../../data/appImages';
 import { t } from '../../i18n/catalogue';
 import { fonts } from '../../i18n/fonts';
 import { responsiveFontSize, responsiveWidth } from '../../i18n/responsive';
+import { useLanguage } from '../../i18n/useLanguage';
 import { ProgressCircle } from './ProgressCircle';
 import type { WorkoutRunner, WorkoutSnapshot } from './WorkoutRunner';
 import { workoutColors } from './workoutColors';
-import { animation, restCardCount, restLabel, unitText, type Look } from './workoutTexts';
+import { animation, restCardCount, restLabel, unitText } from './workoutTexts';
 
-type Props = { s: WorkoutSnapshot; look: Look; runner: WorkoutRunner };
+type Props = { s: WorkoutSnapshot; runner: WorkoutRunner };
 
 /** The rest between two exercises: the countdown over the rest picture, and the card of what comes next. */
-export function RestView({ s, look, runner }: Props) {
+export function RestView({ s, runner }: Props) {
+  const language = useLanguage();
   const canSkip = s.rowReady;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="rest-view">
@@ -25,7 +27,7 @@ export function RestView({ s, look, runner }: Props) {
           <ProgressCircle
             progress={s.progressCircleReady}
             size={responsiveWidth(30)}
-            label={restLabel(look, s.timerest)}
+            label={restLabel(language, s.timerest)}
             labelColor="#ffffff"
             testID="rest-circle"
           />
@@ -47,7 +49,7 @@ export function RestView({ s, look, runner }: Props) {
           imgexercise={animation(s.numberimage)}
           execisename={s.name}
           exeDesc={s.description}
-          execiscount={restCardCount(look, s.quntity)}
+          execiscount={restCardCount(language, s.quntity)}
           exerciseunit={unitText(s.unit)}
         />
       </View>

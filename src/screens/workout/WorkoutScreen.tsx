@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBackHandler } from '../../app/backButton';
@@ -6,8 +6,8 @@ import { useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
 import { useStore } from '../../app/Store';
 import { HeaderComp } from '../../components/HeaderComp';
-import { t } from '../../i18n/catalogue';
-import { getLang, getRtl, subscribeLanguage } from '../../i18n/lang';
+import { tIn } from '../../i18n/catalogue';
+import { useLanguage } from '../../i18n/useLanguage';
 import { BannerSlot } from './BannerSlot';
 import { ExerciseView } from './ExerciseView';
 import { PlanOverview } from './PlanOverview';
@@ -41,9 +41,7 @@ export function WorkoutScreen() {
 
   const s = useStore(session);
   const runner = session.current();
-  const lang = useSyncExternalStore(subscribeLanguage, getLang, getLang);
-  const rtl = useSyncExternalStore(subscribeLanguage, getRtl, getRtl);
-  const look = useMemo(() => ({ lang, rtl }), [lang, rtl]);
+  const { lang } = useLanguage();
 
   useBackHandler(() => session.current().handleBack());
 
@@ -57,14 +55,14 @@ export function WorkoutScreen() {
         <HeaderComp
           that={runner}
           navigation={navigation}
-          textHeader={s.Ready ? t('ready', 'header') : s.name}
+          textHeader={s.Ready ? tIn(lang, 'ready', 'header') : s.name}
           color="#ffffff"
         />
       ) : null}
-      {s.Exercise ? <PlanOverview s={s} look={look} runner={runner} navigation={navigation} /> : null}
-      {s.Ready ? <ReadyView s={s} look={look} runner={runner} /> : null}
-      {s.OneExercise ? <ExerciseView s={s} look={look} runner={runner} /> : null}
-      {s.Skip ? <RestView s={s} look={look} runner={runner} /> : null}
+      {s.Exercise ? <PlanOverview s={s} runner={runner} navigation={navigation} /> : null}
+      {s.Ready ? <ReadyView s={s} runner={runner} /> : null}
+      {s.OneExercise ? <ExerciseView s={s} runner={runner} /> : null}
+      {s.Skip ? <RestView s={s} runner={runner} /> : null}
       <BannerSlot shown={s.isConnected === true} />
     </View>
   );
