@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
-import { Animated, Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
@@ -7,6 +7,7 @@ import { appImages } from '../../data/appImages';
 import { tIn } from '../../i18n/catalogue';
 import { fonts } from '../../i18n/fonts';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../../i18n/responsive';
+import { animatesOnNativeThread } from '../../platform/animation/nativeDriver';
 import { StatusBarColor } from './StatusBarColor';
 
 export const SPLASH_DURATION_MS = 2000;
@@ -36,7 +37,7 @@ export function SplashScreen() {
 
   useLayoutEffect(() => {
     flyIn.setValue(0);
-    const spring = Animated.spring(flyIn, { toValue: 1, useNativeDriver: Platform.OS !== 'web' });
+    const spring = Animated.spring(flyIn, { toValue: 1, useNativeDriver: animatesOnNativeThread });
     spring.start();
     return () => spring.stop();
   }, [flyIn]);

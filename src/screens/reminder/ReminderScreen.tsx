@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBackHandler } from '../../app/backButton';
 import { useAppNavigation } from '../../app/navigation';
@@ -17,6 +17,7 @@ import { useLanguage } from '../../i18n/useLanguage';
 import { pushFunctions } from '../../notifications/reminderNotifications';
 import { whenAppActive } from '../../platform/appState/whenAppActive';
 import { TimePickerDialog } from '../../platform/timePicker/TimePickerDialog';
+import { notificationsOffText } from './notificationsOffText';
 import { ReminderModel } from './ReminderModel';
 
 const green = '#00A020';
@@ -85,9 +86,7 @@ export function ReminderScreen() {
       {snapshot.notificationsOff ? (
         <View style={styles.notice} accessibilityRole="alert" testID="notifications-off">
           <Ionicons name="notifications-off-outline" size={responsiveWidth(5.5)} color="#8a5a00" />
-          <Text style={styles.noticeText}>
-            {Platform.OS === 'web' ? texts.notificationsOffWeb : texts.notificationsOff}
-          </Text>
+          <Text style={styles.noticeText}>{notificationsOffText(texts)}</Text>
         </View>
       ) : null}
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="reminder-list">
