@@ -16,7 +16,27 @@ import {
   type SideMenuState,
 } from './SideMenuController';
 
-type Props = { state: SideMenuState; controller: SideMenuController };
+/** What the menu's dialog asks of the controller: its rows' and buttons' actions. */
+export type MenuDialogHandle = Pick<
+  SideMenuController,
+  | 'selectLanguage'
+  | 'closeLanguageList'
+  | '_confirmLanguage'
+  | '_resetDB'
+  | 'openLanguageList'
+  | 'gotocommentpage'
+  | 'support'
+  | 'share_to_friend'
+  | 'openPrivacyText'
+  | 'closeSettings'
+  | 'closePrivacy'
+  | 'tapOutside'
+  | 'handleBack'
+  | 'dismissStoreAlert'
+  | 'dismissShareCopied'
+>;
+
+type Props = { state: SideMenuState; controller: MenuDialogHandle };
 
 type BlockButton = { text: string; onPress: () => void; testID: string };
 
@@ -89,7 +109,7 @@ function LanguageBlock({ state, controller }: Props) {
   );
 }
 
-function SettingsBlock({ controller }: { controller: SideMenuController }) {
+function SettingsBlock({ controller }: { controller: MenuDialogHandle }) {
   const entries: MenuEntryItem[] = [
     { id: 'restart', label: t('optionMenu', 'restart'), icon: appImages.reset, onPress: controller._resetDB },
     {
@@ -130,7 +150,7 @@ function SettingsBlock({ controller }: { controller: SideMenuController }) {
   );
 }
 
-function PrivacyBlock({ controller }: { controller: SideMenuController }) {
+function PrivacyBlock({ controller }: { controller: MenuDialogHandle }) {
   return (
     <DialogBlock
       testID="menuDialog.privacy"

@@ -6,7 +6,13 @@ import { responsiveHeight, responsiveWidth } from '../../i18n/responsive';
 import { fixedTexts, starLabel } from '../../i18n/screenTexts';
 import type { SideMenuController, SideMenuState } from './SideMenuController';
 
-type Props = { state: SideMenuState; controller: SideMenuController };
+/** What the rating dialog asks of the controller. */
+export type RatingDialogHandle = Pick<
+  SideMenuController,
+  'closeRating' | 'setRating' | 'rate' | 'setFeedbackText' | 'sendFeedback'
+>;
+
+type Props = { state: SideMenuState; controller: RatingDialogHandle };
 
 const stars = [1, 2, 3, 4, 5] as const;
 const ratingTexts = fixedTexts.rating;

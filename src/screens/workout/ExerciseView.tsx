@@ -19,7 +19,10 @@ import {
   quantityLine,
 } from './workoutTexts';
 
-type Props = { s: WorkoutSnapshot; runner: WorkoutRunner };
+/** What the exercise view asks of the runner: the arrows and the round rest's close icon. */
+export type ExerciseViewHandle = Pick<WorkoutRunner, 'prevExercise' | 'nextExercise' | 'closeRoundRest'>;
+
+type Props = { s: WorkoutSnapshot; runner: ExerciseViewHandle };
 
 /** The running exercise: its animation, the bar with the arrows, its texts and the round-rest dialog. */
 export function ExerciseView({ s, runner }: Props) {

@@ -19,7 +19,10 @@ import {
   unitText,
 } from './workoutTexts';
 
-type Props = { s: WorkoutSnapshot; runner: WorkoutRunner; navigation: AppNavigation };
+/** What the overview asks of the runner: the start button. */
+export type PlanOverviewHandle = Pick<WorkoutRunner, 'pressStart'>;
+
+type Props = { s: WorkoutSnapshot; runner: PlanOverviewHandle; navigation: AppNavigation };
 
 /** The plan's exercises as cards, with the start button floating over the list. */
 export function PlanOverview({ s, runner, navigation }: Props) {

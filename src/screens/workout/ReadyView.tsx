@@ -9,7 +9,10 @@ import type { WorkoutRunner, WorkoutSnapshot } from './WorkoutRunner';
 import { workoutColors } from './workoutColors';
 import { animation, circleLabel } from './workoutTexts';
 
-type Props = { s: WorkoutSnapshot; runner: WorkoutRunner };
+/** What the ready view asks of the runner: its skip button. */
+export type ReadyViewHandle = Pick<WorkoutRunner, 'skipReady'>;
+
+type Props = { s: WorkoutSnapshot; runner: ReadyViewHandle };
 
 /** The countdown before the first exercise, under the workout header. */
 export function ReadyView({ s, runner }: Props) {

@@ -11,7 +11,10 @@ import type { WorkoutRunner, WorkoutSnapshot } from './WorkoutRunner';
 import { workoutColors } from './workoutColors';
 import { animation, restCardCount, restLabel, unitText } from './workoutTexts';
 
-type Props = { s: WorkoutSnapshot; runner: WorkoutRunner };
+/** What the rest view asks of the runner: its skip button. */
+export type RestViewHandle = Pick<WorkoutRunner, 'skipRest'>;
+
+type Props = { s: WorkoutSnapshot; runner: RestViewHandle };
 
 /** The rest between two exercises: the countdown over the rest picture, and the card of what comes next. */
 export function RestView({ s, runner }: Props) {
