@@ -7,6 +7,7 @@ import type { ReminderRow } from '../../data/rows';
 import { setLanguage, type LanguageKey } from '../../i18n/lang';
 import { PushNotification as scheduleSnooze } from '../../notifications/headerNotifications';
 import { createFakeServices, FakeDatabase, type FakeServices } from '../../../test/fakes/services';
+import { reminderRow } from '../../../test/fixtures/rows';
 import { renderWithApp } from '../../../test/render';
 import * as notificationsOff from './notificationsOffText';
 import { notificationsOffText as webNotificationsOffText } from './notificationsOffText.web';
@@ -20,11 +21,9 @@ function clockAt(date: Date): Clock {
 }
 
 function storedRows(count: number): ReminderRow[] {
-  return Array.from({ length: count }, (_, index) => ({
-    id_reminder: index + 1,
-    timepush: new Date(2024, 0, 1, index % 24, index % 60).toISOString(),
-    timelable: timeLabelOf(new Date(2024, 0, 1, index % 24, index % 60)),
-  }));
+  return Array.from({ length: count }, (_, index) =>
+    reminderRow(index + 1, new Date(2024, 0, 1, index % 24, index % 60)),
+  );
 }
 
 async function setup({
