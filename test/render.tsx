@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppNavigationContext, type AppNavigation } from '../src/app/navigation';
-import { readParam, type RouteParams } from '../src/app/routes';
+import { readParam, type ParamName, type ParamValue, type RouteParams } from '../src/app/routes';
 import { ServicesProvider } from '../src/app/services';
 import { createFakeServices, type FakeServices } from './fakes/services';
 
@@ -10,7 +10,8 @@ export type NavigationCall =
   | { op: 'navigate'; route: string; params?: RouteParams }
   | { op: 'goBack' }
   | { op: 'reset'; route: string; params?: RouteParams }
-  | { op: 'openDrawer' };
+  | { op: 'openDrawer' }
+  | { op: 'closeDrawer' };
 
 /** Records every request instead of moving between screens. */
 export class RecordingNavigation implements AppNavigation {
@@ -28,7 +29,11 @@ export class RecordingNavigation implements AppNavigation {
   openDrawer = () => {
     this.calls.push({ op: 'openDrawer' });
   };
-  getParam = <T,>(name: string, fallback: T): unknown => readParam(this.params, name, fallback);
+  closeDrawer = () => {
+    this.calls.push({ op: 'closeDrawer' });
+  };
+  getParam = <K extends ParamName, F>(name: K, fallback: F) =>
+    readParam(this.params, name, fallback) as ParamValue<K> | F;
 }
 
 type Options = { services?: FakeServices; routeParams?: RouteParams; navigation?: RecordingNavigation };

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { createFakeServices } from '../../test/fakes/services';
 import { AppRoot } from './App';
-import { currentStackState, navigationRef } from './navigation';
+import { currentStackState, navigationRef, stackOperations } from './navigation';
 
 // The real platform services are never built here: the test hands the root its fakes.
 jest.mock('./createServices', () => ({ createServices: jest.fn() }));
@@ -41,6 +41,26 @@ describe('the app root', () => {
       view.unmount();
     },
   );
+
+  it('hands the back key to the stack: on the splash screen the press is left to the platform', async () => {
+    fontState.result = [true, null];
+    const services = createFakeServices();
+    const view = render(<AppRoot services={services} />);
+    await act(async () => undefined);
+    expect(services.hardwareBack.installed).toBe(true);
+    // One screen on the stack and no handler: the platform closes the app's window.
+    expect(services.hardwareBack.press()).toBe(false);
+    act(() => stackOperations.navigate('Home'));
+    let consumed = false;
+    act(() => {
+      consumed = services.hardwareBack.press();
+    });
+    // The home screen answers with its exit confirmation.
+    expect(consumed).toBe(true);
+    expect(screen.getByTestId('exit-confirmation')).toBeTruthy();
+    view.unmount();
+    expect(services.hardwareBack.installed).toBe(false);
+  });
 
   it('draws nothing of the app while the fonts are still loading', async () => {
     fontState.result = [false, null];

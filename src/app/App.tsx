@@ -25,7 +25,6 @@ import { fontFaces } from '../theme/fonts';
 import { createServices } from './createServices';
 import { dispatchBack } from './dispatchBack';
 import { ErrorBoundary } from './ErrorBoundary';
-import { installHardwareBack } from './hardwareBack';
 import { AppNavigationContext, createAppNavigation, navigationRef, stackOperations } from './navigation';
 import type { RouteName, RouteParams } from './routes';
 import { ServicesProvider, type Services } from './services';
@@ -90,7 +89,7 @@ function DrawerPanel(_props: DrawerContentComponentProps) {
 export function AppRoot({ services }: { services: Services }) {
   const [fontsLoaded, fontError] = useFonts(fontFaces);
 
-  useEffect(() => installHardwareBack(() => dispatchBack(stackOperations)), []);
+  useEffect(() => services.hardwareBack.install(() => dispatchBack(stackOperations)), [services]);
   useEffect(() => {
     services.ads.initialize().catch(() => undefined);
   }, [services]);

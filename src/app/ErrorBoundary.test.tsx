@@ -2,9 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { RecordingNavigation } from '../../test/render';
-import { resetLanguageDefaults, setLanguage, type LanguageKey } from '../i18n/lang';
-import { ErrorBoundary, recoveryTexts } from './ErrorBoundary';
+import { languageKeys, resetLanguageDefaults, setLanguage, type LanguageKey } from '../i18n/lang';
+import { screenTexts, type ScreenTexts } from '../i18n/screenTexts';
+import { ErrorBoundary } from './ErrorBoundary';
 import { AppNavigationContext } from './navigation';
+
+const recoveryTexts = Object.fromEntries(
+  languageKeys.map((lang) => [lang, screenTexts[lang].recovery]),
+) as Record<LanguageKey, ScreenTexts['recovery']>;
 
 /** Throws while `broken.now` is set, so a test can mend it before the retry. */
 const broken = { now: true };

@@ -3,37 +3,11 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../components/AppButton';
 import { appImages } from '../data/appImages';
-import { getLang, type LanguageKey } from '../i18n/lang';
+import { screenTexts } from '../i18n/screenTexts';
+import { useLanguage } from '../i18n/useLanguage';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { AppNavigationContext } from './navigation';
-
-type RecoveryTexts = { title: string; message: string; home: string };
-
-// The catalogue holds no texts for a screen that failed, so they live here, one set per language.
-export const recoveryTexts: Record<LanguageKey, RecoveryTexts> = {
-  english: {
-    title: 'Something went wrong',
-    message: 'This screen could not be shown. Please go back to the home screen and try again.',
-    home: 'Back to the home screen',
-  },
-  persian: {
-    title: 'مشکلی پیش آمد',
-    message: 'این صفحه نمایش داده نشد. لطفاً به صفحهٔ اصلی برگردید و دوباره امتحان کنید.',
-    home: 'بازگشت به صفحهٔ اصلی',
-  },
-  germany: {
-    title: 'Etwas ist schiefgelaufen',
-    message:
-      'Diese Seite konnte nicht angezeigt werden. Bitte kehren Sie zur Startseite zurück und versuchen Sie es erneut.',
-    home: 'Zurück zur Startseite',
-  },
-  arabic: {
-    title: 'حدث خطأ ما',
-    message: 'تعذّر عرض هذه الشاشة. يُرجى العودة إلى الشاشة الرئيسية والمحاولة مرة أخرى.',
-    home: 'العودة إلى الشاشة الرئيسية',
-  },
-};
 
 type Props = { children: ReactNode };
 type State = { failed: boolean; attempt: number };
@@ -62,28 +36,32 @@ export class ErrorBoundary extends Component<Props, State> {
     if (!this.state.failed) {
       return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
     }
-    const texts = recoveryTexts[getLang()];
-    return (
-      <View style={styles.screen} accessibilityRole="alert">
-        <Image
-          source={appImages.logo}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
-        <Text style={styles.title}>{texts.title}</Text>
-        <Text style={styles.message}>{texts.message}</Text>
-        <AppButton
-          preset="filled"
-          text={texts.home}
-          onPress={this.goHome}
-          style={styles.button}
-          textStyle={styles.buttonText}
-          pressedOpacity={0.8}
-        />
-      </View>
-    );
+    return <RecoveryScreen onHome={this.goHome} />;
   }
+}
+
+function RecoveryScreen({ onHome }: { onHome: () => void }) {
+  const texts = screenTexts[useLanguage().lang].recovery;
+  return (
+    <View style={styles.screen} accessibilityRole="alert">
+      <Image
+        source={appImages.logo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={styles.title}>{texts.title}</Text>
+      <Text style={styles.message}>{texts.message}</Text>
+      <AppButton
+        preset="filled"
+        text={texts.home}
+        onPress={onHome}
+        style={styles.button}
+        textStyle={styles.buttonText}
+        pressedOpacity={0.8}
+      />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

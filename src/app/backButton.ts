@@ -29,14 +29,19 @@ export class BackButtonRegistry {
 
 export const backButtonRegistry = new BackButtonRegistry();
 
-/** Registers on mount, removes on unmount; always calls the latest handler. */
-export function useBackHandler(
-  handler: BackHandlerFn,
-  registry: BackButtonRegistry = backButtonRegistry,
-): void {
+export type BackHandlerOptions = {
+  /** While false the handler is not registered; each time it turns true it becomes the newest. */
+  enabled?: boolean;
+};
+
+/**
+ * The one way a component answers the back key: registered on mount (or when enabled), removed on
+ * unmount (or when disabled); it always calls the latest handler.
+ */
+export function useBackHandler(handler: BackHandlerFn, { enabled = true }: BackHandlerOptions = {}): void {
   const latest = useRef(handler);
   useLayoutEffect(() => {
     latest.current = handler;
   });
-  useEffect(() => registry.add(() => latest.current()), [registry]);
+  useEffect(() => (enabled ? backButtonRegistry.add(() => latest.current()) : undefined), [enabled]);
 }

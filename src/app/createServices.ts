@@ -3,6 +3,7 @@ import { createAdService } from '../platform/ads/createAdService';
 import { createAppLauncher } from '../platform/appLauncher/createAppLauncher';
 import { createDatabaseOwner } from '../platform/databaseOwner/createDatabaseOwner';
 import { createExitService } from '../platform/exit/createExitService';
+import { createHardwareBack } from '../platform/hardwareBack/createHardwareBack';
 import { createKeepAwakeService } from '../platform/keepAwake/createKeepAwakeService';
 import { createKeyValueStore } from '../platform/keyValueStore/createKeyValueStore';
 import { createLinkService } from '../platform/links/createLinkService';
@@ -30,6 +31,7 @@ export function createServices(): Services {
     appLauncher: createAppLauncher(),
     ads: createAdService(),
     notifications: createNotificationScheduler(),
+    hardwareBack: createHardwareBack(),
     clock: systemClock,
     databaseStatus: status,
   };

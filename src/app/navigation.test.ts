@@ -1,5 +1,7 @@
+import { RecordingNavigation } from '../../test/render';
 import { BackButtonRegistry } from './backButton';
 import { dispatchBack } from './dispatchBack';
+import { createAppNavigation, type AppNavigation } from './navigation';
 import { readParam } from './routes';
 import { planNavigate } from './stackPlan';
 
@@ -38,6 +40,41 @@ describe('read parameter', () => {
     [{ id: undefined }, 'id', 'NO-ID'],
   ])('%j %s → %j', (params, name, expected) => {
     expect(readParam(params, name, 'NO-ID')).toBe(expected);
+  });
+});
+
+describe("a screen's navigation handle", () => {
+  it('reads its own parameters, with the default for one it was not given', () => {
+    const navigation = createAppNavigation({ id: 3, startTime: null });
+    expect(navigation.getParam('id', 'NO-ID')).toBe(3);
+    expect(navigation.getParam('startTime', 'NO-ID')).toBeNull();
+    expect(navigation.getParam('lenght', 'NO-ID')).toBe('NO-ID');
+  });
+
+  it('takes each route with its own parameters only; the ad requests go through as ignored names', () => {
+    const recording = new RecordingNavigation();
+    const navigation: AppNavigation = recording;
+    navigation.navigate('Exercise', { id: 2 });
+    navigation.navigate('Congratulation', { lenght: 4, id: 2, startTime: null });
+    navigation.navigate('AdC', { id: 1 });
+    navigation.reset('Home');
+    // @ts-expect-error a plan's workout needs its plan
+    navigation.navigate('Exercise');
+    // @ts-expect-error the home screen takes no parameters
+    navigation.reset('Home', { id: 1 });
+    // @ts-expect-error a name neither in the table nor an ad request
+    navigation.navigate('Nowhere');
+    // @ts-expect-error only the route list's parameter names can be read
+    navigation.getParam('plan', 'NO-ID');
+    expect(recording.calls.map((call) => ('route' in call ? call.route : call.op))).toEqual([
+      'Exercise',
+      'Congratulation',
+      'AdC',
+      'Home',
+      'Exercise',
+      'Home',
+      'Nowhere',
+    ]);
   });
 });
 

@@ -7,17 +7,29 @@ import {
 } from '@react-navigation/native';
 import { createContext, useContext } from 'react';
 
-import { isRouteName, readParam, type RouteParams } from './routes';
+import {
+  isRouteName,
+  readParam,
+  type IgnoredRouteName,
+  type ParamName,
+  type ParamValue,
+  type RouteArgs,
+  type RouteName,
+  type RouteParams,
+} from './routes';
 import { planNavigate } from './stackPlan';
 
-/** The navigation operations every screen and the drawer panel use. */
+/** The navigation operations every screen and the drawer panel use, typed by the route list. */
 export type AppNavigation = {
-  navigate(route: string, params?: RouteParams): void;
+  /** To the topmost screen of the route, or a new one; an ignored name leaves the stack as it was. */
+  navigate<R extends RouteName | IgnoredRouteName>(route: R, ...params: RouteArgs<R>): void;
   goBack(): void;
   /** Replaces the whole stack by one new screen of the route. */
-  reset(route: string, params?: RouteParams): void;
+  reset<R extends RouteName>(route: R, ...params: RouteArgs<R>): void;
   openDrawer(): void;
-  getParam<T = unknown>(name: string, fallback: T): unknown;
+  closeDrawer(): void;
+  /** The screen's parameter, or `fallback` when it was not given. */
+  getParam<K extends ParamName, F>(name: K, fallback: F): ParamValue<K> | F;
 };
 
 type StackState = { key: string; routes: { name: string; params?: object }[] };
@@ -39,6 +51,7 @@ function dispatchToStack(action: NavigationAction): void {
   navigationRef.dispatch({ ...action, target: stack.key });
 }
 
+/** The operations on the navigator itself, for any name and record; screens use `AppNavigation`. */
 export const stackOperations = {
   navigate(route: string, params?: RouteParams): void {
     const stack = currentStackState();
@@ -58,6 +71,9 @@ export const stackOperations = {
   openDrawer(): void {
     if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.openDrawer());
   },
+  closeDrawer(): void {
+    if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.closeDrawer());
+  },
   /** Number of screens on the stack (0 before it exists). */
   depth(): number {
     return currentStackState()?.routes.length ?? 0;
@@ -66,11 +82,14 @@ export const stackOperations = {
 
 export function createAppNavigation(params: RouteParams | undefined): AppNavigation {
   return {
-    navigate: stackOperations.navigate,
+    navigate: (route, ...rest) => stackOperations.navigate(route, rest[0]),
     goBack: stackOperations.goBack,
-    reset: stackOperations.reset,
+    reset: (route, ...rest) => stackOperations.reset(route, rest[0]),
     openDrawer: stackOperations.openDrawer,
-    getParam: (name, fallback) => readParam(params, name, fallback),
+    closeDrawer: stackOperations.closeDrawer,
+    // The stack keeps what navigate was given, and navigate only takes the route's own record.
+    getParam: <K extends ParamName, F>(name: K, fallback: F) =>
+      readParam(params, name, fallback) as ParamValue<K> | F,
   };
 }
 

@@ -5,6 +5,7 @@ import type { DatabaseStatus } from '../data/DatabaseStatus';
 import type { AdService } from '../platform/ads/types';
 import type { AppLauncher } from '../platform/appLauncher/types';
 import type { ExitService } from '../platform/exit/types';
+import type { HardwareBack } from '../platform/hardwareBack/types';
 import type { KeepAwakeService } from '../platform/keepAwake/types';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
 import type { LinkService } from '../platform/links/types';
@@ -28,6 +29,7 @@ export type Services = {
   appLauncher: AppLauncher;
   ads: AdService;
   notifications: NotificationScheduler;
+  hardwareBack: HardwareBack;
   clock: Clock;
   /** Which tab holds the database, and a recovery to tell the user of. */
   databaseStatus: DatabaseStatus;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   Image,
   Modal,
@@ -10,16 +10,18 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { backButtonRegistry } from '../app/backButton';
+import { useBackHandler } from '../app/backButton';
 import { t } from '../i18n/catalogue';
 import { getRtl } from '../i18n/lang';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../theme/responsive';
 import { AppButton } from './AppButton';
+import { useLanguage } from '../i18n/useLanguage';
 
 /** The back key over the open description does nothing. */
 const ignoreBack = () => {};
+const consumeBack = () => true;
 
 type Props = {
   imgexercise: ImageSourcePropType;
@@ -40,12 +42,9 @@ export function ExerciseComp({ imgexercise, execisename, exeDesc, execiscount, e
 
   // While the description is open the back key does nothing: it neither closes the dialog nor
   // leaves the screen beneath. Only Close closes it.
-  useEffect(() => {
-    if (!isModalVisible) return undefined;
-    return backButtonRegistry.add(() => true);
-  }, [isModalVisible]);
+  useBackHandler(consumeBack, { enabled: isModalVisible });
 
-  const textFirst = getRtl() === 'true';
+  const textFirst = useLanguage().rtl === 'true';
   const align = textFirst ? styles.alignEnd : styles.alignStart;
 
   const picture = (

@@ -6,7 +6,8 @@ import type { AppNavigation } from '../app/navigation';
 import { useServices } from '../app/services';
 import { appImages } from '../data/appImages';
 import { t } from '../i18n/catalogue';
-import { getLang, type LanguageKey } from '../i18n/lang';
+import { screenTexts } from '../i18n/screenTexts';
+import { useLanguage } from '../i18n/useLanguage';
 import { PushNotification, pooshFunctions } from '../notifications/headerNotifications';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
@@ -28,13 +29,6 @@ type Props = {
   color: string;
 };
 
-const pauseLabel: Record<LanguageKey, string> = {
-  english: 'Pause workout',
-  persian: 'توقف تمرین',
-  germany: 'Training pausieren',
-  arabic: 'إيقاف التمرين مؤقتا',
-};
-
 /** The back key over an open dialog does nothing. */
 const ignoreBack = () => {};
 
@@ -45,6 +39,7 @@ const ignoreBack = () => {};
  */
 export function HeaderComp({ that, navigation, textHeader, color }: Props) {
   const services = useServices();
+  const { lang } = useLanguage();
   const [isModalVisible, setModalVisible] = useState(false);
   // Two toggles in one event must see each other, so the truth lives in a ref too.
   const open = useRef(false);
@@ -115,7 +110,7 @@ export function HeaderComp({ that, navigation, textHeader, color }: Props) {
       height={17}
       title={` ${textHeader} `}
       iconColor={color}
-      iconLabel={pauseLabel[getLang()]}
+      iconLabel={screenTexts[lang].workoutHeader.pause}
       onIconPress={_toggleModal}
     >
       {/* Mounted only while open: a modal stacks by when it was mounted, and the pause dialog must cover

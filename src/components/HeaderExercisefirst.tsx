@@ -3,7 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useBackHandler } from '../app/backButton';
 import type { AppNavigation } from '../app/navigation';
-import { getLang, type LanguageKey } from '../i18n/lang';
+import { screenTexts } from '../i18n/screenTexts';
+import { useLanguage } from '../i18n/useLanguage';
 import { HeaderBar } from './HeaderBar';
 
 type Props = {
@@ -15,19 +16,12 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The back arrow builds a new Home screen; screen readers announce where it goes. */
-const homeLabel: Record<LanguageKey, string> = {
-  english: 'Back to home',
-  persian: 'بازگشت به خانه',
-  germany: 'Zurück zur Startseite',
-  arabic: 'العودة إلى الرئيسية',
-};
-
 /**
  * The plain header of the plan overview, the reminder and the reports screens. The arrow starts
  * over on a fresh Home screen; the back key returns to the Home screen below, tab kept.
  */
 export function HeaderExercisefirst({ navigation, textHeader, color, style }: Props) {
+  const { lang } = useLanguage();
   const navigateReset = useCallback(() => navigation.reset('Home'), [navigation]);
 
   useBackHandler(() => {
@@ -40,7 +34,7 @@ export function HeaderExercisefirst({ navigation, textHeader, color, style }: Pr
       kind="back"
       title={` ${textHeader} `}
       iconColor={color}
-      iconLabel={homeLabel[getLang()]}
+      iconLabel={screenTexts[lang].plainHeader.home}
       onIconPress={navigateReset}
       style={style}
     />

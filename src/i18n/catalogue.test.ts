@@ -47,7 +47,7 @@ describe('catalogue shape', () => {
     expect([...own].filter((k) => !english.has(k)).sort()).toEqual([...extra].sort());
   });
 
-  it('holds only text values, and no language leaves a text empty except the listed ones', () => {
+  it('holds only text values, and leaves empty only aboutUS.body and two German texts', () => {
     const empties: string[] = [];
     for (const lang of languageKeys) {
       const tree = catalogue[lang] as Record<string, Record<string, unknown>>;
@@ -136,7 +136,7 @@ describe('texts', () => {
     expect(t('calendar', 'day')).toBe('Day');
   });
 
-  it('privacyMore is 1,500 characters in 16 lines of the described form', () => {
+  it('privacyMore is 1,500 characters in 16 lines: a title line, a blank line, then tab-indented lines with six feature items', () => {
     const text = catalogue.privacyMore;
     expect(text).toHaveLength(1500);
     const lines = text.split('\n');

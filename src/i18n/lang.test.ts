@@ -1,5 +1,15 @@
 import { FakeKeyValueStore } from '../../test/fakes/services';
-import { getLang, getRtl, loadLanguage, saveLanguage, setLanguage } from './lang';
+import {
+  getLang,
+  getLanguage,
+  getRtl,
+  loadLanguage,
+  saveLanguage,
+  setLang,
+  setLanguage,
+  setRtl,
+  subscribeLanguage,
+} from './lang';
 
 describe('language load', () => {
   beforeEach(() => setLanguage('germany', 'false'));
@@ -43,5 +53,26 @@ describe('language save', () => {
     await saveLanguage(store, 'arabic', 'false');
     expect([getLang(), getRtl()]).toEqual(['english', 'true']);
     expect(store.values.size).toBe(0);
+  });
+});
+
+describe('language record', () => {
+  it('keeps one frozen record while the values stay, and replaces it when either changes', () => {
+    setLanguage('english', 'true');
+    const heard: string[] = [];
+    const stop = subscribeLanguage(() => heard.push(`${getLanguage().lang}/${getLanguage().rtl}`));
+    const first = getLanguage();
+    expect(Object.isFrozen(first)).toBe(true);
+    setLanguage('english', 'true');
+    expect(getLanguage()).toBe(first);
+    setRtl('false');
+    const second = getLanguage();
+    expect(second).not.toBe(first);
+    expect(second).toEqual({ lang: 'english', rtl: 'false' });
+    setLang('arabic');
+    expect(getLanguage()).toEqual({ lang: 'arabic', rtl: 'false' });
+    stop();
+    setLanguage('english', 'true');
+    expect(heard).toEqual(['english/true', 'english/false', 'arabic/false']);
   });
 });

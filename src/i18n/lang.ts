@@ -6,11 +6,16 @@ export type LanguageKey = (typeof languageKeys)[number];
 /** "true" or "false": a text, as stored, never a truth value. */
 export type RtlFlag = string;
 
-type LanguageState = { lang: LanguageKey; rtl: RtlFlag };
+/** Both values as one frozen record, replaced whenever either changes. */
+export type LanguageState = Readonly<{ lang: LanguageKey; rtl: RtlFlag }>;
 
-// Process-wide; screens read it each time they draw.
-const state: LanguageState = { lang: 'english', rtl: 'true' };
+// Process-wide; screens read it each time they draw (through `useLanguage`).
+let state: LanguageState = Object.freeze({ lang: 'english', rtl: 'true' });
 const listeners = new Set<() => void>();
+
+export function getLanguage(): LanguageState {
+  return state;
+}
 
 export function getLang(): LanguageKey {
   return state.lang;
@@ -24,24 +29,22 @@ export function isLanguageKey(value: unknown): value is LanguageKey {
   return typeof value === 'string' && (languageKeys as readonly string[]).includes(value);
 }
 
-function notify(): void {
+function change(next: LanguageState): void {
+  // The same values keep the same record, so a reader that compares records draws nothing new.
+  if (next.lang !== state.lang || next.rtl !== state.rtl) state = Object.freeze({ ...next });
   for (const listener of listeners) listener();
 }
 
 export function setLanguage(lang: LanguageKey, rtl: RtlFlag): void {
-  state.lang = lang;
-  state.rtl = rtl;
-  notify();
+  change({ lang, rtl });
 }
 
 export function setLang(lang: LanguageKey): void {
-  state.lang = lang;
-  notify();
+  change({ ...state, lang });
 }
 
 export function setRtl(rtl: RtlFlag): void {
-  state.rtl = rtl;
-  notify();
+  change({ ...state, rtl });
 }
 
 /** The defaults the entry code sets before anything is built. */

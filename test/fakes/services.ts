@@ -360,6 +360,25 @@ export class FakeNotificationScheduler implements NotificationScheduler {
   }
 }
 
+/** Holds the app's back-key handler so that a test can press the key. */
+export class FakeHardwareBack {
+  private onPress: (() => boolean) | null = null;
+  install(onPress: () => boolean): () => void {
+    this.onPress = onPress;
+    return () => {
+      if (this.onPress === onPress) this.onPress = null;
+    };
+  }
+  get installed(): boolean {
+    return this.onPress !== null;
+  }
+  /** A press; true when the app used it, false when the platform's default would run. */
+  press(): boolean {
+    if (!this.onPress) throw new Error('no back-key handler is installed');
+    return this.onPress();
+  }
+}
+
 export type FakeServices = {
   store: FakeKeyValueStore;
   database: AppDatabase;
@@ -373,6 +392,7 @@ export type FakeServices = {
   appLauncher: FakeAppLauncher;
   ads: FakeAds;
   notifications: FakeNotificationScheduler;
+  hardwareBack: FakeHardwareBack;
   clock: Services['clock'];
   databaseStatus: DatabaseStatus;
 };
@@ -391,6 +411,7 @@ export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeS
     appLauncher: new FakeAppLauncher(),
     ads: new FakeAds(),
     notifications: new FakeNotificationScheduler(),
+    hardwareBack: new FakeHardwareBack(),
     clock: systemClock,
     databaseStatus: new DatabaseStatus(),
     ...overrides,

@@ -1,13 +1,21 @@
 import type { AppNavigation } from '../../app/navigation';
 import type { Clock } from '../../app/clock';
-import type { RouteParams } from '../../app/routes';
+import type { RouteArgs, RouteName } from '../../app/routes';
 import { settings } from '../../app/settings';
+import { Store } from '../../app/Store';
 import type { AppDatabase } from '../../data/AppDatabase';
+import { shareReportingOutcome } from '../../platform/share/shareOutcome';
 import type { ShareService } from '../../platform/share/types';
+import { fixedTexts } from '../../i18n/screenTexts';
 import { toFaDigit } from '../../i18n/toFaDigit';
 import { durationText, gregorianDateText } from './historyDates';
 
-export type CongratulationSnapshot = { time: string; hedertext: string };
+export type CongratulationSnapshot = {
+  time: string;
+  hedertext: string;
+  /** The share text went to the clipboard because there is no share sheet; the user is told so. */
+  shareCopiedShow: boolean;
+};
 
 type Deps = {
   database: AppDatabase;
@@ -18,78 +26,84 @@ type Deps = {
   titleFirst: () => string;
 };
 
-const shareChooserTitle = 'ارسال و معرفی به دوستان';
-
 /** The four lines that introduce the app, the same in every language. */
 function shareText(): string {
   return [
-    'اپلیکیشین اندروید',
-    'Pelvina',
-    'دانلود از کافه بازار',
+    ...fixedTexts.completionShare.lines,
     `https://${settings.bazaarHost}/app/${settings.appPackageId}`,
   ].join('\n');
 }
 
 /** The completion screen's fields and work: records the finished workout once per screen. */
-export class CongratulationModel {
-  private snapshot: CongratulationSnapshot = { time: '', hedertext: '' };
-  private readonly listeners = new Set<() => void>();
+export class CongratulationModel extends Store<CongratulationSnapshot> {
   private recorded = false;
   /** Set by the first tap that replaces the stack; later taps on this screen are ignored. */
   private leaving = false;
 
-  constructor(private readonly deps: Deps) {}
+  constructor(private readonly deps: Deps) {
+    super({ time: '', hedertext: '', shareCopiedShow: false });
+  }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): CongratulationSnapshot => this.snapshot;
-
-  get planId(): unknown {
+  get planId(): number | 'NO-ID' {
     return this.deps.navigation.getParam('id', 'NO-ID');
   }
 
-  /** Mount work, in order. A second call (a remount of the same screen) records nothing more. */
-  mount(): void {
-    if (this.recorded) return;
-    this.recorded = true;
-    // One instant for both, so a workout ending at midnight is dated by the day its duration ends.
-    const end = this.deps.clock.now();
-    this.durationTime(end);
-    this.insertReport(end);
-    this.textHeader();
-    this.deps.navigation.navigate('AdC', { id: 1 });
+  /**
+   * Mount work, in order. A second start (a remount of the same screen) records nothing more, and
+   * there is nothing to undo: the row stays recorded.
+   */
+  start(): () => void {
+    if (!this.recorded) {
+      this.recorded = true;
+      // One instant for both, so a workout ending at midnight is dated by the day its duration ends.
+      const end = this.deps.clock.now();
+      this.durationTime(end);
+      this.insertReport(end);
+      this.textHeader();
+      this.deps.navigation.navigate('AdC', { id: 1 });
+    }
+    return () => undefined;
   }
 
   durationTime(end: number = this.deps.clock.now()): void {
     const time = durationText(this.deps.navigation.getParam('startTime', 'NO-ID'), end);
-    this.update({ time });
+    this.set({ time });
   }
 
   insertReport(now: number = this.deps.clock.now()): void {
-    this.deps.database.insertReport(this.snapshot.time, gregorianDateText(now), this.planId);
+    this.deps.database.insertReport(this.state.time, gregorianDateText(now), this.planId);
   }
 
   textHeader(): void {
-    this.update({ hedertext: toFaDigit(`${this.deps.titleFirst()}${String(this.planId)}`) });
+    this.set({ hedertext: toFaDigit(`${this.deps.titleFirst()}${String(this.planId)}`) });
   }
 
   share_to_friend = (): void => {
-    // The sheet's outcome does not matter to the screen, a failure included.
+    const content = {
+      message: shareText(),
+      dialogTitle: fixedTexts.completionShare.chooserTitle,
+      mimeType: 'text/plain',
+    };
+    // Only a copy instead of a share matters to the screen; a failure shows nothing.
     try {
-      this.deps.share
-        .share({ message: shareText(), dialogTitle: shareChooserTitle, mimeType: 'text/plain' })
-        .catch(() => undefined);
+      shareReportingOutcome(this.deps.share, content).then(
+        (outcome) => {
+          if (outcome === 'copied') this.set({ shareCopiedShow: true });
+        },
+        () => undefined,
+      );
     } catch {
       // nothing to show
     }
   };
 
+  dismissShareCopied = (): void => this.set({ shareCopiedShow: false });
+
   /** DO IT AGAIN: the stack becomes one workout screen, built with this plan. */
   doItAgain = (): void => {
-    this.leave('Exercise', { id: this.planId });
+    const id = this.planId;
+    // Only a workout run from a plan ends on this screen, so the plan is always there.
+    if (id !== 'NO-ID') this.leave('Exercise', { id });
   };
 
   /** Home page: the stack becomes one new home screen. */
@@ -103,14 +117,9 @@ export class CongratulationModel {
 
   // A second tap lands before the stack has changed; a second reset would build the
   // workout screen twice and start its loading twice.
-  private leave(route: string, params?: RouteParams): void {
+  private leave<R extends RouteName>(route: R, ...params: RouteArgs<R>): void {
     if (this.leaving) return;
     this.leaving = true;
-    this.deps.navigation.reset(route, params);
-  }
-
-  private update(change: Partial<CongratulationSnapshot>): void {
-    this.snapshot = { ...this.snapshot, ...change };
-    for (const listener of [...this.listeners]) listener();
+    this.deps.navigation.reset(route, ...params);
   }
 }

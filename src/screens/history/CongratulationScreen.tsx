@@ -1,21 +1,23 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { backButtonRegistry } from '../../app/backButton';
+import { useBackHandler } from '../../app/backButton';
 import { useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
 import { AppButton } from '../../components/AppButton';
+import { useStore } from '../../app/Store';
 import { AppDialog } from '../../components/AppDialog';
 import { Banner } from '../../components/Banner';
 import { appImages } from '../../data/appImages';
 import { t } from '../../i18n/catalogue';
 import { getLang } from '../../i18n/lang';
 import { toFaDigit } from '../../i18n/toFaDigit';
-import { shareCopiedTexts } from '../../platform/share/shareCopiedTexts';
 import { shareReportingOutcome } from '../../platform/share/shareOutcome';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveHeight, responsiveWidth } from '../../theme/responsive';
+import { screenTexts } from '../../i18n/screenTexts';
+import { useLanguage } from '../../i18n/useLanguage';
 import { CongratulationModel } from './CongratulationModel';
 
 /** One figure of the workout over its caption. */
@@ -34,45 +36,35 @@ function Figure({ value, label, testID }: { value: string; label: string; testID
 export function CongratulationScreen() {
   const services = useServices();
   const navigation = useAppNavigation();
-  const [copiedShown, setCopiedShown] = useState(false);
+  const { lang } = useLanguage();
   const [model] = useState(
     () =>
       new CongratulationModel({
         database: services.database,
-        // Without a share sheet the text lands on the clipboard; the user must be told so.
-        share: {
-          share: (content) =>
-            shareReportingOutcome(services.share, content).then((outcome) => {
-              if (outcome === 'copied') setCopiedShown(true);
-            }),
-        },
+        share: services.share,
         clock: services.clock,
         navigation,
         titleFirst: () => t('Congratulation', 'titlefirst'),
       }),
   );
-  const { time, hedertext } = useSyncExternalStore(model.subscribe, model.getSnapshot, model.getSnapshot);
+  const { time, hedertext, shareCopiedShow } = useStore(model);
 
-  useEffect(() => {
-    model.mount();
-  }, [model]);
+  useEffect(() => model.start(), [model]);
 
   // While the note is open the back key closes it rather than leaving the screen beneath.
-  useEffect(() => {
-    if (!copiedShown) return undefined;
-    return backButtonRegistry.add(() => {
-      setCopiedShown(false);
+  useBackHandler(
+    () => {
+      model.dismissShareCopied();
       return true;
-    });
-  }, [copiedShown]);
+    },
+    { enabled: shareCopiedShow },
+  );
 
   const count = String(navigation.getParam('lenght', 'NO-ID'));
-  const lang = getLang();
   const persianDigits = lang === 'persian';
   const shownTime = persianDigits ? toFaDigit(time) : time;
   const shownCount = persianDigits ? toFaDigit(count) : count;
-  const copied = shareCopiedTexts[lang];
-  const closeCopied = () => setCopiedShown(false);
+  const copied = screenTexts[lang].shareCopied;
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
@@ -136,10 +128,10 @@ export function CongratulationScreen() {
       <Banner />
 
       <AppDialog
-        visible={copiedShown}
+        visible={shareCopiedShow}
         message={copied.message}
-        buttons={[{ text: copied.button, onPress: closeCopied }]}
-        onRequestClose={closeCopied}
+        buttons={[{ text: copied.button, onPress: model.dismissShareCopied }]}
+        onRequestClose={model.dismissShareCopied}
         testID="shareCopied"
       />
     </ScrollView>

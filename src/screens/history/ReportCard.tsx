@@ -7,12 +7,15 @@ import { appImages } from '../../data/appImages';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveWidth } from '../../theme/responsive';
+import { tIn } from '../../i18n/catalogue';
+import { useLanguage } from '../../i18n/useLanguage';
 import { reportCardTexts } from './reportCardTexts';
 
-type Props = { row: ReportRow; rtl: string; titleFirst: string };
+type Props = { row: ReportRow };
 
-function ReportCardView({ row, rtl, titleFirst }: Props) {
-  const texts = reportCardTexts(row, rtl, titleFirst);
+function ReportCardView({ row }: Props) {
+  const { lang, rtl } = useLanguage();
+  const texts = reportCardTexts(row, rtl, tIn(lang, 'Congratulation', 'titlefirst'));
   return (
     <View style={styles.card} testID="report-card">
       <View style={styles.dateStrip}>

@@ -8,6 +8,7 @@ import { setLanguage, type LanguageKey } from '../../i18n/lang';
 import { toFaDigit } from '../../i18n/toFaDigit';
 import { createFakeServices, FakeDatabase } from '../../../test/fakes/services';
 import { createTestDatabase } from '../../../test/fakes/testDatabase';
+import { reportHistory } from '../../../test/fixtures/rows';
 import { renderWithApp } from '../../../test/render';
 import { firstPageSize, ReportsModel } from './ReportsModel';
 import { ReportsScreen } from './ReportsScreen';
@@ -32,9 +33,6 @@ async function setup(
   await act(() => database.idle());
   return view;
 }
-
-const history = (length: number): ReportRow[] =>
-  Array.from({ length }, (_, i) => ({ Duration: '00:20:00', date: '2020/05/17', level_id: i + 1 }));
 
 const listedLevels = () =>
   (screen.UNSAFE_getByType(FlatList).props.data as ReportRow[]).map((row) => row.level_id);
@@ -128,7 +126,7 @@ describe('ReportsScreen', () => {
   });
 
   it('draws the oldest rows while the whole history is still being read, then every row once', async () => {
-    const stored = history(firstPageSize + 15);
+    const stored = reportHistory(firstPageSize + 15);
     const database = new FakeDatabase();
     database.reports = stored;
     const fullReads = jest.spyOn(database, 'readReports');
@@ -148,7 +146,7 @@ describe('ReportsScreen', () => {
   });
 
   it('draws only the cards near the view of a long history, also after a scroll far down', async () => {
-    const many = history(10_000);
+    const many = reportHistory(10_000);
     const drawn = () => screen.getAllByTestId('report-label').map((node) => node.props.children as string);
     // The list draws further rows from a batching timer; fake timers let the test run it.
     jest.useFakeTimers();
@@ -205,18 +203,18 @@ describe('ReportsModel', () => {
     ['a history shorter than the first page', 4],
     ['an empty history', 0],
   ])('with %s, publishes the oldest rows, then all of them in the same order', async (_case, length) => {
-    const stored = history(length);
+    const stored = reportHistory(length);
     const { database, model, seen } = start(stored);
-    model.run();
+    model.start();
     await database.idle();
     expect(seen).toEqual([levels(stored.slice(0, firstPageSize)), levels(stored)]);
   });
 
   it('keeps the first page when the full read fails', async () => {
-    const stored = history(firstPageSize + 1);
+    const stored = reportHistory(firstPageSize + 1);
     const { database, model, seen } = start(stored);
     const full = database.hold('readReports');
-    model.run();
+    model.start();
     await full.reached;
     database.failAll = true;
     full.release();
@@ -225,12 +223,12 @@ describe('ReportsModel', () => {
     expect(model.getSnapshot().items).toHaveLength(firstPageSize);
   });
 
-  it('drops the full read once disposed, and keeps the first page it showed', async () => {
-    const { database, model, seen } = start(history(firstPageSize + 1));
+  it('drops the full read once stopped, and keeps the first page it showed', async () => {
+    const { database, model, seen } = start(reportHistory(firstPageSize + 1));
     const full = database.hold('readReports');
-    model.run();
+    const stop = model.start();
     await full.reached;
-    model.dispose();
+    stop();
     full.release();
     await database.idle();
     expect(seen).toHaveLength(1);

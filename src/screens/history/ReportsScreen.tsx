@@ -1,21 +1,24 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
+import { useStore } from '../../app/Store';
 import { Banner } from '../../components/Banner';
 import { HeaderExercisefirst } from '../../components/HeaderExercisefirst';
 import type { ReportRow } from '../../data/rows';
-import { t } from '../../i18n/catalogue';
+import { t, tIn } from '../../i18n/catalogue';
 import { getRtl } from '../../i18n/lang';
 import { colors } from '../../theme/colors';
 import { responsiveWidth } from '../../theme/responsive';
+import { useLanguage } from '../../i18n/useLanguage';
 import { MonthCalendar } from './MonthCalendar';
 import { ReportCard } from './ReportCard';
 import { ReportsModel } from './ReportsModel';
 
 // The full history only extends the first page it replaces, so a row's place is a stable key.
 const keyOfRow = (_row: ReportRow, index: number) => String(index);
+const renderItem: ListRenderItem<ReportRow> = ({ item }) => <ReportCard row={item} />;
 
 /** The finished workouts under a month calendar; both scroll together, cards drawn as they come into view. */
 export function ReportsScreen() {
@@ -23,19 +26,11 @@ export function ReportsScreen() {
   const navigation = useAppNavigation();
   const [model] = useState(() => new ReportsModel(database));
   const [today] = useState(() => clock.now());
-  const { items } = useSyncExternalStore(model.subscribe, model.getSnapshot, model.getSnapshot);
+  const { items } = useStore(model);
 
-  useEffect(() => {
-    model.run();
-    return () => model.dispose();
-  }, [model]);
+  useEffect(() => model.start(), [model]);
 
-  const rtl = getRtl();
-  const titleFirst = t('Congratulation', 'titlefirst');
-  const renderItem = useCallback<ListRenderItem<ReportRow>>(
-    ({ item }) => <ReportCard row={item} rtl={rtl} titleFirst={titleFirst} />,
-    [rtl, titleFirst],
-  );
+  const { lang, rtl } = useLanguage();
 
   const kind = rtl === 'true' ? 'gregorian' : 'jalali';
   const calendar = (
@@ -52,7 +47,7 @@ export function ReportsScreen() {
     <View style={styles.screen}>
       <HeaderExercisefirst
         navigation={navigation}
-        textHeader={t('sideMenu', 'report')}
+        textHeader={tIn(lang, 'sideMenu', 'report')}
         color={colors.onAccent}
       />
       <FlatList

@@ -1,6 +1,8 @@
 import { addMonths, getDate, getDay, getDaysInMonth, getMonth, getYear } from 'date-fns';
 import * as jalali from 'date-fns-jalali';
 
+import { fixedTexts } from '../../i18n/screenTexts';
+
 export type CalendarKind = 'gregorian' | 'jalali';
 
 /** A month of one calendar: `month` counts from 0. */
@@ -27,25 +29,15 @@ export type CalendarSystem = {
   addMonths(month: MonthRef, delta: number): MonthRef;
 };
 
+const gregorianWords = fixedTexts.calendars.gregorian;
+const jalaliWords = fixedTexts.calendars.jalali;
+
 const gregorian: CalendarSystem = {
   kind: 'gregorian',
-  previousLabel: 'Previous',
-  nextLabel: 'Next',
-  monthNames: [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ],
-  weekdayNames: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+  previousLabel: gregorianWords.previous,
+  nextLabel: gregorianWords.next,
+  monthNames: gregorianWords.months,
+  weekdayNames: gregorianWords.weekdays,
   rightToLeft: false,
   dayOf: (date) => ({ year: getYear(date), month: getMonth(date), day: getDate(date) }),
   dateOf: ({ year, month, day }) => {
@@ -64,23 +56,10 @@ const gregorian: CalendarSystem = {
 
 const persianCalendar: CalendarSystem = {
   kind: 'jalali',
-  previousLabel: 'قبلی',
-  nextLabel: 'بعدی',
-  monthNames: [
-    'فروردین',
-    'اردیبهشت',
-    'خرداد',
-    'تیر',
-    'مرداد',
-    'شهریور',
-    'مهر',
-    'آبان',
-    'آذر',
-    'دی',
-    'بهمن',
-    'اسفند',
-  ],
-  weekdayNames: ['شنبه', 'یکشنبه', 'دوشنبه', 'سه شنبه', 'چهارشنبه', 'پنج شنبه', 'جمعه'],
+  previousLabel: jalaliWords.previous,
+  nextLabel: jalaliWords.next,
+  monthNames: jalaliWords.months,
+  weekdayNames: jalaliWords.weekdays,
   rightToLeft: true,
   dayOf: (date) => ({ year: jalali.getYear(date), month: jalali.getMonth(date), day: jalali.getDate(date) }),
   dateOf: ({ year, month, day }) => jalali.newDate(year, month, day),

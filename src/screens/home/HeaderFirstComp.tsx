@@ -1,7 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { HeaderBar } from '../../components/HeaderBar';
-import { getLang, getRtl, type LanguageKey } from '../../i18n/lang';
+import { screenTexts } from '../../i18n/screenTexts';
+import { useLanguage } from '../../i18n/useLanguage';
 
 type Props = {
   textHeader: string;
@@ -12,26 +13,19 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-// Screen readers need a name for the icon; the catalogue holds no text for it.
-const menuLabels: Record<LanguageKey, string> = {
-  english: 'Open menu',
-  persian: 'باز کردن منو',
-  germany: 'Menü öffnen',
-  arabic: 'فتح القائمة',
-};
-
 /** The home header: the app's title and the menu icon, ordered by the direction flag. */
 export function HeaderFirstComp({ textHeader, color, action, style }: Props) {
+  // The flag changes when the stored language is loaded.
+  const { lang, rtl } = useLanguage();
   return (
     <HeaderBar
       kind="home"
       title={textHeader}
       iconColor={color}
-      iconLabel={menuLabels[getLang()]}
+      iconLabel={screenTexts[lang].homeHeader.menu}
       onIconPress={action}
       iconTestID="home-menu"
-      // Read at every draw: the flag changes when the stored language is loaded.
-      iconFirst={getRtl() === 'true'}
+      iconFirst={rtl === 'true'}
       style={style}
       rowTestID="home-header-row"
     />

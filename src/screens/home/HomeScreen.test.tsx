@@ -2,24 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { createFakeServices, FakeDatabase, FakeKeyValueStore } from '../../../test/fakes/services';
+import { planRow } from '../../../test/fixtures/rows';
 import { renderWithApp, settle } from '../../../test/render';
 import { backButtonRegistry } from '../../app/backButton';
-import type { PlanRow } from '../../data/rows';
 import { getLang, getRtl, resetLanguageDefaults, setLanguage, subscribeLanguage } from '../../i18n/lang';
 import { HomeScreen } from './HomeScreen';
 
-function plan(id: number): PlanRow {
-  const row: Record<string, unknown> = { id_level: id };
-  for (const lang of ['english', 'persian', 'germany', 'arabic']) {
-    row[`name_${lang}`] = `${lang} plan ${id}`;
-    row[`description_${lang}`] = `${lang} description ${id}`;
-  }
-  return row as PlanRow;
-}
-
 function renderHome(stored: Record<string, string> = {}) {
   const database = new FakeDatabase();
-  database.plans = [1, 2, 3, 4].map(plan);
+  database.plans = [1, 2, 3, 4].map(planRow);
   const services = createFakeServices({ store: new FakeKeyValueStore(stored), database });
   return renderWithApp(<HomeScreen />, { services });
 }

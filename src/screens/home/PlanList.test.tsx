@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { createFakeServices, FakeDatabase } from '../../../test/fakes/services';
+import { planRow } from '../../../test/fixtures/rows';
 import { renderWithApp, settle } from '../../../test/render';
 import { appImages, backPlanCardImages } from '../../data/appImages';
 import type { PlanRow } from '../../data/rows';
@@ -9,22 +10,13 @@ import { resetLanguageDefaults, setLanguage } from '../../i18n/lang';
 import { BackPlanListScreen } from './BackPlanListScreen';
 import { KneePlanListScreen } from './KneePlanListScreen';
 
-function plan(id: number): PlanRow {
-  const row: Record<string, unknown> = { id_level: id };
-  for (const lang of ['english', 'persian', 'germany', 'arabic']) {
-    row[`name_${lang}`] = `${lang} plan ${id}`;
-    row[`description_${lang}`] = `${lang} description ${id}`;
-  }
-  return row as PlanRow;
-}
-
 async function renderList(
   list: 'back' | 'knee',
   ids: number[],
   configure?: (database: FakeDatabase) => void,
 ) {
   const database = new FakeDatabase();
-  database.plans = ids.map(plan);
+  database.plans = ids.map(planRow);
   configure?.(database);
   const reads = jest.spyOn(database, 'readAllPlans');
   const result = renderWithApp(list === 'back' ? <BackPlanListScreen /> : <KneePlanListScreen />, {

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -18,6 +18,7 @@ import { getLang, subscribeLanguage } from '../../i18n/lang';
 import { colors, gradients, planCardShadeStops } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveWidth } from '../../theme/responsive';
+import { useLanguage } from '../../i18n/useLanguage';
 import { planText } from './planRows';
 
 /** What tells the back-plan list and the knee-plan list apart. */
@@ -39,7 +40,7 @@ export function PlanList({ design }: { design: PlanListDesign }) {
   const { database } = useServices();
   const [items, setItems] = useState<PlanRow[]>([]);
   // The cards follow the language the home screen loads.
-  const lang = useSyncExternalStore(subscribeLanguage, getLang);
+  const { lang } = useLanguage();
   const { keepRows } = design;
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
-import { Animated, Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
@@ -8,6 +8,7 @@ import { tIn } from '../../i18n/catalogue';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../../theme/responsive';
+import { animatesOnNativeThread } from '../../platform/animation/nativeDriver';
 import { StatusBarColor } from './StatusBarColor';
 
 export const SPLASH_DURATION_MS = 2000;
@@ -37,7 +38,7 @@ export function SplashScreen() {
 
   useLayoutEffect(() => {
     flyIn.setValue(0);
-    const spring = Animated.spring(flyIn, { toValue: 1, useNativeDriver: Platform.OS !== 'web' });
+    const spring = Animated.spring(flyIn, { toValue: 1, useNativeDriver: animatesOnNativeThread });
     spring.start();
     return () => spring.stop();
   }, [flyIn]);

@@ -6,12 +6,12 @@ import { AppDialog } from '../../components/AppDialog';
 import { appImages } from '../../data/appImages';
 import { catalogue, t } from '../../i18n/catalogue';
 import { getLang, getRtl } from '../../i18n/lang';
-import { shareCopiedTexts } from '../../platform/share/shareCopiedTexts';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveHeight, responsiveWidth } from '../../theme/responsive';
+import { fixedTexts, screenTexts } from '../../i18n/screenTexts';
+import { useLanguage } from '../../i18n/useLanguage';
 import { MenuEntryList, type MenuEntryItem } from './MenuEntry';
-import { storeAlertButton, storeAlertMessage } from './menuTexts';
 import {
   dialogBoxShown,
   languageChoices,
@@ -19,7 +19,27 @@ import {
   type SideMenuState,
 } from './SideMenuController';
 
-type Props = { state: SideMenuState; controller: SideMenuController };
+/** What the menu's dialog asks of the controller: its rows' and buttons' actions. */
+export type MenuDialogHandle = Pick<
+  SideMenuController,
+  | 'selectLanguage'
+  | 'closeLanguageList'
+  | '_confirmLanguage'
+  | '_resetDB'
+  | 'openLanguageList'
+  | 'gotocommentpage'
+  | 'support'
+  | 'share_to_friend'
+  | 'openPrivacyText'
+  | 'closeSettings'
+  | 'closePrivacy'
+  | 'tapOutside'
+  | 'handleBack'
+  | 'dismissStoreAlert'
+  | 'dismissShareCopied'
+>;
+
+type Props = { state: SideMenuState; controller: MenuDialogHandle };
 
 /** One block of the dialog: its content above a row of buttons. */
 function DialogBlock({
@@ -83,7 +103,7 @@ function LanguageBlock({ state, controller }: Props) {
   );
 }
 
-function SettingsBlock({ controller }: { controller: SideMenuController }) {
+function SettingsBlock({ controller }: { controller: MenuDialogHandle }) {
   const entries: MenuEntryItem[] = [
     { id: 'restart', label: t('optionMenu', 'restart'), icon: appImages.reset, onPress: controller._resetDB },
     {
@@ -118,13 +138,13 @@ function SettingsBlock({ controller }: { controller: SideMenuController }) {
       buttons={[closeButton(controller.closeSettings, 'settings.close')]}
     >
       <View style={styles.settingsArea}>
-        <MenuEntryList entries={entries} rtl={getRtl()} testIDPrefix="settings" />
+        <MenuEntryList entries={entries} testIDPrefix="settings" />
       </View>
     </DialogBlock>
   );
 }
 
-function PrivacyBlock({ controller }: { controller: SideMenuController }) {
+function PrivacyBlock({ controller }: { controller: MenuDialogHandle }) {
   return (
     <DialogBlock
       testID="menuDialog.privacy"
@@ -142,7 +162,7 @@ export function MenuDialog({ state, controller }: Props) {
   // would stay pending unseen and swallow the back key.
   const visible = boxShown || state.storeAlertShow || state.shareCopiedShow;
   const showHeader = state.openSetting || state.openPrivacy;
-  const copied = shareCopiedTexts[getLang()];
+  const copied = screenTexts[useLanguage().lang].shareCopied;
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={controller.handleBack}>
       {boxShown ? (
@@ -173,8 +193,8 @@ export function MenuDialog({ state, controller }: Props) {
       {/* Inside this modal so they stack above it on every platform; beside the box, which hides its siblings from screen readers. */}
       <AppDialog
         visible={state.storeAlertShow}
-        message={storeAlertMessage}
-        buttons={[{ text: storeAlertButton, onPress: controller.dismissStoreAlert }]}
+        message={fixedTexts.storeAlert.message}
+        buttons={[{ text: fixedTexts.storeAlert.button, onPress: controller.dismissStoreAlert }]}
         onRequestClose={controller.dismissStoreAlert}
         testID="storeAlert"
       />

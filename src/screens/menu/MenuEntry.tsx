@@ -3,19 +3,19 @@ import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 're
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveHeight, responsiveWidth } from '../../theme/responsive';
+import { useLanguage } from '../../i18n/useLanguage';
 
 type Props = {
   label: string;
   icon: ImageSourcePropType;
-  /** The process-wide direction flag: anything but "true" puts the label before the icon. */
-  rtl: string;
   onPress: () => void;
   testID?: string;
 };
 
 /** One row of the drawer or of the settings list: a label and an icon in the language's order. */
-export function MenuEntry({ label, icon, rtl, onPress, testID }: Props) {
-  const labelFirst = rtl !== 'true';
+export function MenuEntry({ label, icon, onPress, testID }: Props) {
+  // Anything but "true" puts the label before the icon.
+  const labelFirst = useLanguage().rtl !== 'true';
   const iconView = (
     <Image source={icon} style={styles.icon} resizeMode="contain" accessibilityIgnoresInvertColors />
   );
@@ -52,11 +52,9 @@ export type MenuEntryItem = {
 /** A column of entries; each one's test id is `<testIDPrefix>.<id>`. */
 export function MenuEntryList({
   entries,
-  rtl,
   testIDPrefix,
 }: {
   entries: readonly MenuEntryItem[];
-  rtl: string;
   testIDPrefix: string;
 }) {
   return entries.map((entry) => (
@@ -64,7 +62,6 @@ export function MenuEntryList({
       key={entry.id}
       label={entry.label}
       icon={entry.icon}
-      rtl={rtl}
       onPress={() => void entry.onPress()}
       testID={`${testIDPrefix}.${entry.id}`}
     />

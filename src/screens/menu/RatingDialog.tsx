@@ -5,12 +5,19 @@ import { AppDialog } from '../../components/AppDialog';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveHeight, responsiveWidth } from '../../theme/responsive';
-import { ratingTexts, starLabel } from './menuTexts';
-import { ratingLabels, type SideMenuController, type SideMenuState } from './SideMenuController';
+import { fixedTexts, starLabel } from '../../i18n/screenTexts';
+import type { SideMenuController, SideMenuState } from './SideMenuController';
 
-type Props = { state: SideMenuState; controller: SideMenuController };
+/** What the rating dialog asks of the controller. */
+export type RatingDialogHandle = Pick<
+  SideMenuController,
+  'closeRating' | 'setRating' | 'rate' | 'setFeedbackText' | 'sendFeedback'
+>;
+
+type Props = { state: SideMenuState; controller: RatingDialogHandle };
 
 const stars = [1, 2, 3, 4, 5] as const;
+const ratingTexts = fixedTexts.rating;
 
 /** Five stars that start at five; three or fewer turn into a feedback form instead of the store. */
 export function RatingDialog({ state, controller }: Props) {
@@ -34,7 +41,7 @@ export function RatingDialog({ state, controller }: Props) {
       {showStars ? (
         <>
           <Text style={styles.starLabel} testID="rating.label">
-            {ratingLabels[state.rating - 1]}
+            {ratingTexts.labels[state.rating - 1]}
           </Text>
           <View style={styles.stars}>
             {stars.map((n) => (

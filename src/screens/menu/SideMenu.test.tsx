@@ -3,11 +3,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { backButtonRegistry } from '../../app/backButton';
 import { settings } from '../../app/settings';
-import type { ReportRow } from '../../data/rows';
 import { getLang, getRtl, resetLanguageDefaults, setLanguage } from '../../i18n/lang';
 import type { OutcomeShareService } from '../../platform/share/shareOutcome';
 import { createFakeServices, FakeDatabase, FakeKeyValueStore } from '../../../test/fakes/services';
-import { renderWithApp } from '../../../test/render';
+import { reminderRow, reportRow } from '../../../test/fixtures/rows';
+import { RecordingNavigation, renderWithApp, settle } from '../../../test/render';
 import { HomeScreen } from '../home/HomeScreen';
 import { SideMenu } from './SideMenu';
 import { shareMessage, storeLink } from './SideMenuController';
@@ -15,17 +15,14 @@ import { shareMessage, storeLink } from './SideMenuController';
 const marketLink = `market://details?id=${settings.menuPackageId}`;
 
 function renderMenu(services = createFakeServices()) {
-  const closeDrawer = jest.fn();
-  const result = renderWithApp(<SideMenu closeDrawer={closeDrawer} />, { services });
+  const navigation = new RecordingNavigation();
+  // Kept apart from the stack requests, which the tests compare as a list.
+  const closeDrawer = jest.spyOn(navigation, 'closeDrawer').mockImplementation(() => undefined);
+  const result = renderWithApp(<SideMenu />, { services, navigation });
   return { ...result, closeDrawer };
 }
 
-function report(id: number): ReportRow {
-  return { id_report: id, Duration: '00:10:00', date: `2024/01/0${id}`, level_id: id } as ReportRow;
-}
-
-/** Lets every pending store and database completion arrive. */
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+const report = (id: number) => reportRow({ id, Duration: '00:10:00', date: `2024/01/0${id}`, level_id: id });
 
 const press = (testID: string) =>
   fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
@@ -311,7 +308,7 @@ describe('menu actions', () => {
   ])('Clear history from %s empties the history only, closes and returns home', async (_where, steps) => {
     const database = new FakeDatabase();
     database.reports = [report(1), report(2)];
-    database.reminders = [{ id_reminder: 4, timepush: '1', timelable: '08:00' } as never];
+    database.reminders = [reminderRow(4, new Date(2024, 0, 1, 8, 0))];
     const { navigation, services } = renderMenu(createFakeServices({ database }));
     for (const step of steps) press(step);
     expect(shownState()).toBe('Closed');

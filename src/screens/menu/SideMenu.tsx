@@ -1,41 +1,24 @@
-import { DrawerActions } from '@react-navigation/native';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBackHandler } from '../../app/backButton';
-import { navigationRef, useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
+import { useStore } from '../../app/Store';
 import { settings } from '../../app/settings';
 import { appImages } from '../../data/appImages';
-import { t } from '../../i18n/catalogue';
+import { t, tIn } from '../../i18n/catalogue';
 import { getLang, getRtl, subscribeLanguage } from '../../i18n/lang';
 import { colors } from '../../theme/colors';
 import { responsiveHeight, responsiveWidth } from '../../theme/responsive';
+import { useLanguage } from '../../i18n/useLanguage';
 import { MenuDialog } from './MenuDialog';
 import { MenuEntryList, type MenuEntryItem } from './MenuEntry';
 import { RatingDialog } from './RatingDialog';
 import { SideMenuController, somethingOpen, type SideMenuDeps } from './SideMenuController';
 
-type Props = {
-  /** Slides the panel away after an entry that leaves the menu; by default the app's own drawer. */
-  closeDrawer?: () => void;
-};
-
-// Stack moves do not close the drawer by themselves: without this the panel would cover the new screen.
-function closeAppDrawer(): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.closeDrawer());
-}
-
-const languageSnapshot = () => `${getLang()}|${getRtl()}`;
-
-/** Mounted only while something of the menu is open, so it is the newest handler and answers first. */
-function BackCatcher({ onBack }: { onBack: () => boolean }) {
-  useBackHandler(onBack);
-  return null;
-}
-
 /** The drawer panel: logo, six entries, and the menu's dialogs. */
-export function SideMenu({ closeDrawer = closeAppDrawer }: Props) {
+export function SideMenu() {
   const services = useServices();
   const navigation = useAppNavigation();
   const deps: SideMenuDeps = {
@@ -46,45 +29,55 @@ export function SideMenu({ closeDrawer = closeAppDrawer }: Props) {
     share: services.share,
     navigation,
     settings,
-    closeDrawer,
   };
   const [controller] = useState(() => new SideMenuController(deps));
   useEffect(() => {
     controller.updateDeps(deps);
   });
-  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
-  // The menu outlives language changes; draw again when they happen.
-  useSyncExternalStore(subscribeLanguage, languageSnapshot);
-
-  const rtl = getRtl();
+  const state = useStore(controller);
+  useEffect(() => controller.start(), [controller]);
+  // Registered only while something of the menu is open, so it is the newest handler and answers first.
+  useBackHandler(controller.handleBack, { enabled: somethingOpen(state) });
+  // The menu outlives language changes: it draws again when they happen.
+  const { lang } = useLanguage();
 
   const entries: MenuEntryItem[] = [
     {
       id: 'reminder',
-      label: t('sideMenu', 'reminder'),
+      label: tIn(lang, 'sideMenu', 'reminder'),
       icon: appImages.reminderMenu,
       onPress: controller.openReminder,
     },
     {
       id: 'report',
-      label: t('sideMenu', 'report'),
+      label: tIn(lang, 'sideMenu', 'report'),
       icon: appImages.evolution,
       onPress: controller.openReports,
     },
     {
       id: 'setting',
-      label: t('sideMenu', 'setting'),
+      label: tIn(lang, 'sideMenu', 'setting'),
       icon: appImages.settings,
       onPress: controller.openSettings,
     },
     {
       id: 'language',
-      label: t('sideMenu', 'language'),
+      label: tIn(lang, 'sideMenu', 'language'),
       icon: appImages.language,
       onPress: controller.openLanguageList,
     },
-    { id: 'restart', label: t('optionMenu', 'restart'), icon: appImages.reset, onPress: controller._resetDB },
-    { id: 'rate', label: t('optionMenu', 'rate'), icon: appImages.rate, onPress: controller.openRating },
+    {
+      id: 'restart',
+      label: tIn(lang, 'optionMenu', 'restart'),
+      icon: appImages.reset,
+      onPress: controller._resetDB,
+    },
+    {
+      id: 'rate',
+      label: tIn(lang, 'optionMenu', 'rate'),
+      icon: appImages.rate,
+      onPress: controller.openRating,
+    },
   ];
 
   return (
@@ -95,13 +88,12 @@ export function SideMenu({ closeDrawer = closeAppDrawer }: Props) {
           style={styles.logo}
           resizeMode="contain"
           accessibilityRole="image"
-          accessibilityLabel={t('home', 'title')}
+          accessibilityLabel={tIn(lang, 'home', 'title')}
         />
-        <MenuEntryList entries={entries} rtl={rtl} testIDPrefix="menu" />
+        <MenuEntryList entries={entries} testIDPrefix="menu" />
       </ScrollView>
       <MenuDialog state={state} controller={controller} />
       <RatingDialog state={state} controller={controller} />
-      {somethingOpen(state) ? <BackCatcher onBack={controller.handleBack} /> : null}
     </View>
   );
 }

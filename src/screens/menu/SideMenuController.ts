@@ -1,5 +1,6 @@
 import type { AppNavigation } from '../../app/navigation';
 import type { AppSettings } from '../../app/settings';
+import { Store } from '../../app/Store';
 import type { AppDatabase } from '../../data/AppDatabase';
 import { saveLanguage, type LanguageKey, type RtlFlag } from '../../i18n/lang';
 import type { LinkService } from '../../platform/links/types';
@@ -16,8 +17,6 @@ export const languageChoices: readonly LanguageChoice[] = [
   { name: 'Germany', lang: 'germany', rtl: 'true' },
   { name: 'Arabic', lang: 'arabic', rtl: 'false' },
 ];
-
-export const ratingLabels = ['Terrible', 'Bad', 'Okay', 'Good', 'Great'] as const;
 
 export type RatingView = 'stars' | 'form';
 
@@ -54,10 +53,8 @@ export type SideMenuDeps = {
   links: LinkService;
   mail: MailService;
   share: ShareService;
-  navigation: Pick<AppNavigation, 'navigate' | 'reset'>;
+  navigation: Pick<AppNavigation, 'navigate' | 'reset' | 'closeDrawer'>;
   settings: MenuSettings;
-  /** Slides the drawer panel away after an entry that leaves the menu. */
-  closeDrawer?: () => void;
 };
 
 export const initialSideMenuState: SideMenuState = {
@@ -105,29 +102,25 @@ export function somethingOpen(state: SideMenuState): boolean {
  * The side menu's fields and actions. It lives as long as the drawer, so its fields keep their
  * values between openings.
  */
-export class SideMenuController {
-  private state: SideMenuState = initialSideMenuState;
-  private readonly listeners = new Set<() => void>();
+export class SideMenuController extends Store<SideMenuState> {
+  /** Answers that arrive once the menu is gone (a store check, a share) change nothing. */
+  private live = false;
 
-  constructor(private deps: SideMenuDeps) {}
+  constructor(private deps: SideMenuDeps) {
+    super(initialSideMenuState);
+  }
 
   /** The screen hands in fresh services and navigation whenever it draws. */
   updateDeps(deps: SideMenuDeps): void {
     this.deps = deps;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
+  /** The menu lives as long as the drawer; the returned stop is for its unmount. */
+  start(): () => void {
+    this.live = true;
     return () => {
-      this.listeners.delete(listener);
+      this.live = false;
     };
-  };
-
-  getSnapshot = (): SideMenuState => this.state;
-
-  private set(patch: Partial<SideMenuState>): void {
-    this.state = { ...this.state, ...patch };
-    for (const listener of [...this.listeners]) listener();
   }
 
   // Drawer entries
@@ -202,7 +195,7 @@ export class SideMenuController {
     } catch {
       opened = false;
     }
-    if (!opened) this.set({ storeAlertShow: true });
+    if (!opened && this.live) this.set({ storeAlertShow: true });
   };
 
   dismissStoreAlert = (): void => this.set({ storeAlertShow: false });
@@ -215,7 +208,7 @@ export class SideMenuController {
     const outcome = await shareReportingOutcome(this.deps.share, {
       message: shareMessage(this.deps.settings),
     });
-    if (outcome === 'copied') this.set({ shareCopiedShow: true });
+    if (outcome === 'copied' && this.live) this.set({ shareCopiedShow: true });
   };
 
   dismissShareCopied = (): void => this.set({ shareCopiedShow: false });
@@ -271,8 +264,9 @@ export class SideMenuController {
     return true;
   };
 
+  /** Stack moves do not close the drawer by themselves: without this the panel would cover the new screen. */
   private leaveMenu(): void {
-    this.deps.closeDrawer?.();
+    this.deps.navigation.closeDrawer();
   }
 
   private async composeFeedback(body: string): Promise<void> {

@@ -1,5 +1,6 @@
 import { systemClock } from '../../app/clock';
 import { createFakeServices, FakeDatabase } from '../../../test/fakes/services';
+import { reminderRow } from '../../../test/fixtures/rows';
 import { ReminderModel } from './ReminderModel';
 
 const picked = new Date(2024, 4, 1, 7, 5, 0);
@@ -41,10 +42,7 @@ describe('ReminderModel taps that arrive twice', () => {
 
   it('a second "yes" of one confirmation deletes and cancels nothing more', async () => {
     const { model, services, database, settle } = setup();
-    database.reminders = [
-      { id_reminder: 4, timepush: picked.toISOString(), timelable: '07:05' },
-      { id_reminder: 9, timepush: picked.toISOString(), timelable: '07:05' },
-    ];
+    database.reminders = [reminderRow(4, picked), reminderRow(9, picked)];
     model.deleteReminder(4);
     model.delete();
     model.delete();

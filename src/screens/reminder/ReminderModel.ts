@@ -1,4 +1,5 @@
 import type { Services } from '../../app/services';
+import { Store } from '../../app/Store';
 import type { ReminderRow } from '../../data/rows';
 import { cancelDailyReminder, PushNotification } from '../../notifications/reminderNotifications';
 
@@ -17,6 +18,9 @@ export type ReminderSnapshot = {
 
 type ReminderServices = Pick<Services, 'database' | 'notifications' | 'appLauncher' | 'clock'>;
 
+/** Subscribes to the app coming back to the foreground; returns the unsubscribe. */
+export type WhenAppActive = (listener: () => void) => () => void;
+
 const two = (value: number) => String(value).padStart(2, '0');
 
 /** "HH:MM" of a date-time in local time, 24-hour clock, ASCII digits. */
@@ -25,34 +29,35 @@ export function timeLabelOf(date: Date): string {
 }
 
 /** The reminder screen's fields and operations; the view only draws the snapshot. */
-export class ReminderModel {
-  private snapshot: ReminderSnapshot = {
-    items: [],
-    showEmpty: true,
-    isDateTimePickerVisible: false,
-    isConfirmVisible: false,
-    fullTime: '',
-    idpush: undefined,
-    idclean: undefined,
-    notificationsOff: false,
-  };
-  private readonly listeners = new Set<() => void>();
+export class ReminderModel extends Store<ReminderSnapshot> {
   /** The picked date-time, held until it is stored. */
   private picked: Date | undefined;
 
-  constructor(private readonly services: ReminderServices) {}
+  constructor(
+    private readonly services: ReminderServices,
+    private readonly whenAppActive?: WhenAppActive,
+  ) {
+    super({
+      items: [],
+      showEmpty: true,
+      isDateTimePickerVisible: false,
+      isConfirmVisible: false,
+      fullTime: '',
+      idpush: undefined,
+      idclean: undefined,
+      notificationsOff: false,
+    });
+  }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): ReminderSnapshot => this.snapshot;
-
-  // After unmount nobody is subscribed, so late database answers redraw nothing.
-  private set(change: Partial<ReminderSnapshot>): void {
-    this.snapshot = { ...this.snapshot, ...change };
-    for (const listener of [...this.listeners]) listener();
+  /**
+   * Mounting: the stored times and the permission. The user may turn notifications on in the
+   * settings and come back, so the permission is read again each time the app is active. After
+   * unmount nobody is subscribed, so late database answers redraw nothing.
+   */
+  start(): () => void {
+    this.run();
+    this.checkNotifications();
+    return this.whenAppActive?.(() => this.checkNotifications()) ?? (() => undefined);
   }
 
   /** Loads the stored times, in the order the database returns them. */
@@ -68,7 +73,7 @@ export class ReminderModel {
 
   _handleDatePicked = (date: Date): void => {
     // A second tap on confirm while the dialog fades out must not store the time twice.
-    if (!this.snapshot.isDateTimePickerVisible) return;
+    if (!this.state.isDateTimePickerVisible) return;
     this.picked = date;
     this._hideDateTimePicker();
     // Some browsers only ask for permission in answer to a tap: this is the tap.
@@ -108,9 +113,9 @@ export class ReminderModel {
   _cancelDelete = (): void => this.set({ isConfirmVisible: false });
 
   delete = (): void => {
-    const id = this.snapshot.idclean;
+    const id = this.state.idclean;
     // Like confirm, "yes" counts once per opening of the dialog.
-    if (!this.snapshot.isConfirmVisible || id === undefined) return;
+    if (!this.state.isConfirmVisible || id === undefined) return;
     this.set({ isConfirmVisible: false });
     this.services.database.deleteReminder(id);
     cancelDailyReminder(this.services, id);

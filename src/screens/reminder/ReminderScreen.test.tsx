@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { backButtonRegistry } from '../../app/backButton';
 import type { Clock } from '../../app/clock';
@@ -8,7 +7,10 @@ import type { ReminderRow } from '../../data/rows';
 import { setLanguage, type LanguageKey } from '../../i18n/lang';
 import { PushNotification as scheduleSnooze } from '../../notifications/headerNotifications';
 import { createFakeServices, FakeDatabase, type FakeServices } from '../../../test/fakes/services';
+import { reminderRow } from '../../../test/fixtures/rows';
 import { renderWithApp } from '../../../test/render';
+import * as notificationsOff from './notificationsOffText';
+import { notificationsOffText as webNotificationsOffText } from './notificationsOffText.web';
 import { ReminderScreen } from './ReminderScreen';
 import { timeLabelOf } from './ReminderModel';
 
@@ -19,11 +21,9 @@ function clockAt(date: Date): Clock {
 }
 
 function storedRows(count: number): ReminderRow[] {
-  return Array.from({ length: count }, (_, index) => ({
-    id_reminder: index + 1,
-    timepush: new Date(2024, 0, 1, index % 24, index % 60).toISOString(),
-    timelable: timeLabelOf(new Date(2024, 0, 1, index % 24, index % 60)),
-  }));
+  return Array.from({ length: count }, (_, index) =>
+    reminderRow(index + 1, new Date(2024, 0, 1, index % 24, index % 60)),
+  );
 }
 
 async function setup({
@@ -264,7 +264,8 @@ describe('ReminderScreen', () => {
   );
 
   it('as a web page, names the browser as the place where notifications are off', async () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
+    // The web build picks the browser's notice; the tests run the phone build.
+    jest.spyOn(notificationsOff, 'notificationsOffText').mockImplementation(webNotificationsOffText);
     const services = createFakeServices({ database: new FakeDatabase(), clock: clockAt(morning) });
     services.notifications.permissionState = 'denied';
     await setup({ services });

@@ -1,22 +1,25 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { AppState, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { backButtonRegistry } from '../../app/backButton';
+import { useBackHandler } from '../../app/backButton';
 import { useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
+import { useStore } from '../../app/Store';
 import { AppDialog } from '../../components/AppDialog';
 import { HeaderExercisefirst } from '../../components/HeaderExercisefirst';
 import type { ReminderRow } from '../../data/rows';
 import { t } from '../../i18n/catalogue';
-import { getLang } from '../../i18n/lang';
+import { screenTexts } from '../../i18n/screenTexts';
+import { useLanguage } from '../../i18n/useLanguage';
 import { pushFunctions } from '../../notifications/reminderNotifications';
+import { whenAppActive } from '../../platform/appState/whenAppActive';
 import { TimePickerDialog } from '../../platform/timePicker/TimePickerDialog';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveFontSize, responsiveWidth } from '../../theme/responsive';
+import { notificationsOffText } from './notificationsOffText';
 import { ReminderModel } from './ReminderModel';
-import { reminderTexts } from './reminderTexts';
 
 type CardProps = { row: ReminderRow; label: string; deleteLabel: string; onDelete(id: number): void };
 
@@ -45,8 +48,8 @@ function ReminderCard({ row, label, deleteLabel, onDelete }: CardProps) {
 export function ReminderScreen() {
   const services = useServices();
   const navigation = useAppNavigation();
-  const [model] = useState(() => new ReminderModel(services));
-  const snapshot = useSyncExternalStore(model.subscribe, model.getSnapshot, model.getSnapshot);
+  const [model] = useState(() => new ReminderModel(services, whenAppActive));
+  const snapshot = useStore(model);
   const [pickerStart, setPickerStart] = useState(() => new Date(services.clock.now()));
 
   // Before the screen is first painted: this mount's action texts and listener.
@@ -56,30 +59,20 @@ export function ReminderScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    model.run();
-    model.checkNotifications();
-    // The user may turn notifications on in the settings and come back.
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') model.checkNotifications();
-    });
-    return () => subscription.remove();
-  }, [model]);
+  useEffect(() => model.start(), [model]);
 
   // Registered when a dialog opens, so it is the newest handler and answers before the header's.
   // The confirmation closes only by its buttons; the picker closes as if cancelled.
   const { isConfirmVisible, isDateTimePickerVisible } = snapshot;
-  useEffect(() => {
-    if (isConfirmVisible) return backButtonRegistry.add(() => true);
-    if (isDateTimePickerVisible)
-      return backButtonRegistry.add(() => {
-        model._hideDateTimePicker();
-        return true;
-      });
-    return undefined;
-  }, [model, isConfirmVisible, isDateTimePickerVisible]);
+  useBackHandler(
+    () => {
+      if (!isConfirmVisible) model._hideDateTimePicker();
+      return true;
+    },
+    { enabled: isConfirmVisible || isDateTimePickerVisible },
+  );
 
-  const texts = reminderTexts[getLang()];
+  const texts = screenTexts[useLanguage().lang].reminder;
   const emptyTitle = t('reminder', 'title');
   const openPicker = () => {
     setPickerStart(new Date(services.clock.now()));
@@ -96,9 +89,7 @@ export function ReminderScreen() {
       {snapshot.notificationsOff ? (
         <View style={styles.notice} accessibilityRole="alert" testID="notifications-off">
           <Ionicons name="notifications-off-outline" size={responsiveWidth(5.5)} color={colors.noticeIcon} />
-          <Text style={styles.noticeText}>
-            {Platform.OS === 'web' ? texts.notificationsOffWeb : texts.notificationsOff}
-          </Text>
+          <Text style={styles.noticeText}>{notificationsOffText(texts)}</Text>
         </View>
       ) : null}
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="reminder-list">

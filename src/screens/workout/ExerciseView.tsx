@@ -6,6 +6,7 @@ import { t } from '../../i18n/catalogue';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveFontSize, responsiveWidth } from '../../theme/responsive';
+import { useLanguage } from '../../i18n/useLanguage';
 import { ProgressCircle } from './ProgressCircle';
 import type { WorkoutRunner, WorkoutSnapshot } from './WorkoutRunner';
 import {
@@ -16,15 +17,18 @@ import {
   circleLabel,
   positionText,
   quantityLine,
-  type Look,
 } from './workoutTexts';
 
-type Props = { s: WorkoutSnapshot; look: Look; runner: WorkoutRunner };
+/** What the exercise view asks of the runner: the arrows and the round rest's close icon. */
+export type ExerciseViewHandle = Pick<WorkoutRunner, 'prevExercise' | 'nextExercise' | 'closeRoundRest'>;
+
+type Props = { s: WorkoutSnapshot; runner: ExerciseViewHandle };
 
 /** The running exercise: its animation, the bar with the arrows, its texts and the round-rest dialog. */
-export function ExerciseView({ s, look, runner }: Props) {
+export function ExerciseView({ s, runner }: Props) {
+  const language = useLanguage();
   const filled = Number.isFinite(s.progressBar) ? Math.min(1, Math.max(0, s.progressBar)) : 0;
-  const ends = arrowPlacement(look);
+  const ends = arrowPlacement(language);
 
   const arrowAt = (side: 'left' | 'right') => {
     const which = ends[side];
@@ -34,7 +38,7 @@ export function ExerciseView({ s, look, runner }: Props) {
       <Pressable
         onPress={which === 'prev' ? runner.prevExercise : runner.nextExercise}
         accessibilityRole="button"
-        accessibilityLabel={arrowLabel(look, which)}
+        accessibilityLabel={arrowLabel(language, which)}
         hitSlop={8}
         style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
         testID={`arrow-${which}`}
@@ -60,7 +64,7 @@ export function ExerciseView({ s, look, runner }: Props) {
             testID="exercise-animation"
           />
           <Text style={styles.position} testID="exercise-position">
-            {positionText(look, s.i, s.len)}
+            {positionText(language, s.i, s.len)}
           </Text>
         </View>
 
@@ -88,7 +92,7 @@ export function ExerciseView({ s, look, runner }: Props) {
                 <ProgressCircle
                   progress={s.progressCircleRound}
                   size={responsiveWidth(30)}
-                  label={circleLabel(look, s.progressCircleRound)}
+                  label={circleLabel(language, s.progressCircleRound)}
                   labelColor={colors.onAccent}
                   testID="round-rest-circle"
                 />
@@ -108,7 +112,7 @@ export function ExerciseView({ s, look, runner }: Props) {
           <View style={[StyleSheet.absoluteFill, styles.barRow]}>
             {arrowAt('left')}
             <Text style={styles.barCount} testID="exercise-count">
-              {barCountText(look, s.countexerciseDone, s.quntity)}
+              {barCountText(language, s.countexerciseDone, s.quntity)}
             </Text>
             {arrowAt('right')}
           </View>
@@ -117,7 +121,7 @@ export function ExerciseView({ s, look, runner }: Props) {
         <View style={styles.texts}>
           <Text style={styles.name}>{`${s.name} `}</Text>
           <Text style={styles.quantity} testID="exercise-quantity">
-            {quantityLine(look, s.quntity, s.unit)}
+            {quantityLine(language, s.quntity, s.unit)}
           </Text>
           <Text style={styles.description}>{` ${s.description} `}</Text>
         </View>

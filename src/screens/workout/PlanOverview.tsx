@@ -7,6 +7,8 @@ import { HeaderExercisefirst } from '../../components/HeaderExercisefirst';
 import { t } from '../../i18n/catalogue';
 import { colors, gradients } from '../../theme/colors';
 import { responsiveFontSize, responsiveWidth } from '../../theme/responsive';
+import { fonts } from '../../theme/fonts';
+import { useLanguage } from '../../i18n/useLanguage';
 import type { WorkoutRunner, WorkoutSnapshot } from './WorkoutRunner';
 import {
   overviewCount,
@@ -15,19 +17,22 @@ import {
   rowName,
   stillPicture,
   unitText,
-  type Look,
 } from './workoutTexts';
 
-type Props = { s: WorkoutSnapshot; look: Look; runner: WorkoutRunner; navigation: AppNavigation };
+/** What the overview asks of the runner: the start button. */
+export type PlanOverviewHandle = Pick<WorkoutRunner, 'pressStart'>;
+
+type Props = { s: WorkoutSnapshot; runner: PlanOverviewHandle; navigation: AppNavigation };
 
 /** The plan's exercises as cards, with the start button floating over the list. */
-export function PlanOverview({ s, look, runner, navigation }: Props) {
+export function PlanOverview({ s, runner, navigation }: Props) {
+  const language = useLanguage();
   const canStart = s.rowReady;
   return (
     <View style={styles.page} testID="plan-overview">
       <HeaderExercisefirst
         navigation={navigation}
-        textHeader={overviewTitle(look, s.itemId)}
+        textHeader={overviewTitle(language, s.itemId)}
         color={colors.onAccent}
       />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
@@ -35,9 +40,9 @@ export function PlanOverview({ s, look, runner, navigation }: Props) {
           <ExerciseComp
             key={`${index}-${String(row.id)}`}
             imgexercise={stillPicture(row.id_exercise)}
-            execisename={rowName(look, row)}
-            exeDesc={rowDescription(look, row)}
-            execiscount={overviewCount(look, row.quntity)}
+            execisename={rowName(language, row)}
+            exeDesc={rowDescription(language, row)}
+            execiscount={overviewCount(language, row.quntity)}
             exerciseunit={unitText(row.type)}
           />
         ))}

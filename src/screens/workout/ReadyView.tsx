@@ -7,12 +7,17 @@ import { fonts } from '../../theme/fonts';
 import { responsiveFontSize, responsiveWidth } from '../../theme/responsive';
 import { ProgressCircle } from './ProgressCircle';
 import type { WorkoutRunner, WorkoutSnapshot } from './WorkoutRunner';
-import { animation, circleLabel, type Look } from './workoutTexts';
+import { animation, circleLabel } from './workoutTexts';
+import { useLanguage } from '../../i18n/useLanguage';
 
-type Props = { s: WorkoutSnapshot; look: Look; runner: WorkoutRunner };
+/** What the ready view asks of the runner: its skip button. */
+export type ReadyViewHandle = Pick<WorkoutRunner, 'skipReady'>;
+
+type Props = { s: WorkoutSnapshot; runner: ReadyViewHandle };
 
 /** The countdown before the first exercise, under the workout header. */
-export function ReadyView({ s, look, runner }: Props) {
+export function ReadyView({ s, runner }: Props) {
+  const language = useLanguage();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.column} testID="ready-view">
       <Text style={styles.title}>{` ${t('ready', 'title')}`}</Text>
@@ -26,7 +31,7 @@ export function ReadyView({ s, look, runner }: Props) {
       <ProgressCircle
         progress={s.progressCircle}
         size={responsiveWidth(30)}
-        label={circleLabel(look, s.progressCircle)}
+        label={circleLabel(language, s.progressCircle)}
         trackColor={colors.workoutTrack}
         testID="ready-circle"
       />

@@ -8,12 +8,18 @@ import { colors } from '../../theme/colors';
 import { responsiveFontSize, responsiveWidth } from '../../theme/responsive';
 import { ProgressCircle } from './ProgressCircle';
 import type { WorkoutRunner, WorkoutSnapshot } from './WorkoutRunner';
-import { animation, restCardCount, restLabel, unitText, type Look } from './workoutTexts';
+import { animation, restCardCount, restLabel, unitText } from './workoutTexts';
+import { fonts } from '../../theme/fonts';
+import { useLanguage } from '../../i18n/useLanguage';
 
-type Props = { s: WorkoutSnapshot; look: Look; runner: WorkoutRunner };
+/** What the rest view asks of the runner: its skip button. */
+export type RestViewHandle = Pick<WorkoutRunner, 'skipRest'>;
+
+type Props = { s: WorkoutSnapshot; runner: RestViewHandle };
 
 /** The rest between two exercises: the countdown over the rest picture, and the card of what comes next. */
-export function RestView({ s, look, runner }: Props) {
+export function RestView({ s, runner }: Props) {
+  const language = useLanguage();
   const canSkip = s.rowReady;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="rest-view">
@@ -25,7 +31,7 @@ export function RestView({ s, look, runner }: Props) {
           <ProgressCircle
             progress={s.progressCircleReady}
             size={responsiveWidth(30)}
-            label={restLabel(look, s.timerest)}
+            label={restLabel(language, s.timerest)}
             labelColor={colors.onAccent}
             testID="rest-circle"
           />
@@ -46,7 +52,7 @@ export function RestView({ s, look, runner }: Props) {
           imgexercise={animation(s.numberimage)}
           execisename={s.name}
           exeDesc={s.description}
-          execiscount={restCardCount(look, s.quntity)}
+          execiscount={restCardCount(language, s.quntity)}
           exerciseunit={unitText(s.unit)}
         />
       </View>

@@ -2,7 +2,15 @@ import { systemClock, type Clock } from '../../app/clock';
 import type { PlanExerciseRow } from '../../data/rows';
 import type { PlayResult, SoundPlayer, SoundService } from '../../platform/sound/types';
 import { FakeKeepAwake } from '../../../test/fakes/services';
-import { TICK_FAILED_LOG, TICK_FINISHED_LOG, WorkoutRunner, type WorkoutSnapshot } from './WorkoutRunner';
+import { planExerciseRow } from '../../../test/fixtures/rows';
+import { RecordingNavigation } from '../../../test/render';
+import {
+  TICK_FAILED_LOG,
+  TICK_FINISHED_LOG,
+  WorkoutRunner,
+  type RunnerNavigation,
+  type WorkoutSnapshot,
+} from './WorkoutRunner';
 
 const T0 = 1_700_000_000_000;
 const PLAN_ID = 7;
@@ -10,30 +18,13 @@ const PLAN_ID = 7;
 type RowShape = { type: string; quntity: number; duration?: number; round: number; id_exercise?: number };
 
 function planRows(shapes: RowShape[]): PlanExerciseRow[] {
-  return shapes.map((shape, index) => {
-    const n = index + 1;
-    return {
-      id: 100 + n,
-      id_level: PLAN_ID,
-      id_exercise: shape.id_exercise ?? n,
-      type: shape.type,
-      quntity: shape.quntity,
-      duration: shape.duration ?? 0,
-      round: shape.round,
-      name_english: `Move ${n}`,
-      name_persian: `حرکت ${n}`,
-      name_germany: `Übung ${n}`,
-      name_arabic: `تمرين ${n}`,
-      description_english: `How to do move ${n}`,
-      description_persian: `شرح ${n}`,
-      description_germany: `So geht Übung ${n}`,
-      description_arabic: `شرح ${n}`,
-    };
-  });
+  return shapes.map(({ duration = 0, ...shape }, index) =>
+    planExerciseRow(index + 1, { id_level: PLAN_ID, duration, ...shape }),
+  );
 }
 
-/** The plan of the worked example: a counted row (3 × 5 s, 2 rounds), then a timed row (5 s, 2 rounds). */
-const WORKED_PLAN: RowShape[] = [
+/** A counted row (3 × 5 s, 2 rounds), then a timed row (5 s, 2 rounds). */
+const TWO_ROUND_PLAN: RowShape[] = [
   { type: 'unit', quntity: 3, duration: 5, round: 2 },
   { type: 'time', quntity: 5, round: 2 },
 ];
@@ -117,10 +108,11 @@ function setup(shapes: RowShape[], options: { clock?: Clock; manualDb?: boolean;
   const keepAwake = new FakeKeepAwake();
   const network = { isConnected: jest.fn(() => Promise.resolve(options.connected ?? true)) };
   const navigations: { at: number; route: string; params?: Record<string, unknown> }[] = [];
-  const navigation = {
-    navigate: (route: string, params?: Record<string, unknown>) =>
-      navigations.push({ at: seconds(), route, params }),
-    getParam: (name: string, fallback: unknown) => (name === 'id' ? PLAN_ID : fallback),
+  const navigation: RunnerNavigation = {
+    navigate: (route: string, params?: Record<string, unknown>) => {
+      navigations.push({ at: seconds(), route, params });
+    },
+    getParam: new RecordingNavigation({ id: PLAN_ID }).getParam,
   };
   const logs: string[] = [];
   const runner = new WorkoutRunner({
@@ -146,9 +138,10 @@ function setup(shapes: RowShape[], options: { clock?: Clock; manualDb?: boolean;
     if (next.j !== last.j) events.push({ at, what: `round ${next.j + 1}` });
     last = next;
   });
-  runner.open();
+  const stop = runner.start();
   return {
     runner,
+    stop,
     database,
     player,
     keepAwake,
@@ -173,7 +166,7 @@ beforeEach(() => {
 
 afterEach(() => {
   if (current) {
-    current.runner.dispose();
+    current.stop();
     // Only plan reads still on their way may be left; they are ignored after dispose.
     expect(jest.getTimerCount()).toBe(current.database.inFlight);
     jest.runAllTicks();
@@ -193,11 +186,11 @@ function startWorkout(shapes: RowShape[], options?: Parameters<typeof setup>[1])
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, k) => from + k);
 
-describe('the worked example', () => {
+describe('a counted and a timed exercise of two rounds each', () => {
   const ticks = [17, 22, 27, 42.5, 47.5, 52.5, ...range(85, 89), ...range(103, 107)];
 
   it('runs the plan on the exact schedule and hands the result over at 108 s', () => {
-    const h = startWorkout(WORKED_PLAN);
+    const h = startWorkout(TWO_ROUND_PLAN);
     advanceTo(200);
 
     expect(h.player.playedAt).toEqual(ticks);
@@ -272,18 +265,18 @@ describe('the worked example', () => {
         unit: 'time',
       },
     ],
-    [85, { progressBar: 0.8, countexerciseDone: 1 }],
-    [86, { progressBar: 0.6 }],
-    [87, { progressBar: 0.4 }],
-    [88, { progressBar: 0.19999999999999996 }],
+    [85, { progressBar: expect.closeTo(0.8, 12), countexerciseDone: 1 }],
+    [86, { progressBar: expect.closeTo(0.6, 12) }],
+    [87, { progressBar: expect.closeTo(0.4, 12) }],
+    [88, { progressBar: expect.closeTo(0.2, 12) }],
     [89, { progressBar: 0, countexerciseDone: 5, j: 0 }],
     [90, { j: 1, progressBar: 1, countexerciseDone: 0, isModalVisible: true }],
     [102, { isModalVisible: false, countexerciseDone: 0, progressBar: 1 }],
-    [103, { countexerciseDone: 1, progressBar: 0.8 }],
+    [103, { countexerciseDone: 1, progressBar: expect.closeTo(0.8, 12) }],
     [107.9, { countexerciseDone: 5, ended: false }],
     [108, { ended: true, OneExercise: true }],
   ])('at %s s shows %o', (second, expected) => {
-    const h = startWorkout(WORKED_PLAN);
+    const h = startWorkout(TWO_ROUND_PLAN);
     advanceTo(second);
     expect(h.s()).toMatchObject(expected);
   });
@@ -297,9 +290,9 @@ describe('the worked example', () => {
     'next arrow': [[45, (h) => h.runner.nextExercise()]],
   };
 
-  /** The worked example with the user's actions of `script`, looked at `second` s after START. */
+  /** That plan with the user's actions of `script`, looked at `second` s after START. */
   function runScript(script: Script, second: number): Harness {
-    const h = startWorkout(WORKED_PLAN);
+    const h = startWorkout(TWO_ROUND_PLAN);
     for (const [at, act] of script) {
       if (at > second) break;
       advanceTo(at);
@@ -342,7 +335,7 @@ describe('the worked example', () => {
   });
 
   it('with the pause dialog open from 19 to 30 drops the steps due at 22 and 27 and shifts the rest by 10 s', () => {
-    const h = startWorkout(WORKED_PLAN);
+    const h = startWorkout(TWO_ROUND_PLAN);
     advanceTo(19);
     h.runner.setPauseDialogOpen(true);
     expect(h.s().pausedExercise).toBe(true);
@@ -360,7 +353,7 @@ describe('the worked example', () => {
   });
 
   it('with the next arrow at 45 opens the rest at once, starts row 1 at 76 and ends at 100', () => {
-    const h = startWorkout(WORKED_PLAN);
+    const h = startWorkout(TWO_ROUND_PLAN);
     advanceTo(45);
     h.runner.nextExercise();
     expect(h.s()).toMatchObject({ Skip: true, i: 1, j: 0, progressBar: 0 });
@@ -439,7 +432,7 @@ describe('rounds', () => {
 
 describe('the hold', () => {
   it('holds the first round when the pause dialog was opened during the ready countdown', () => {
-    const h = startWorkout(WORKED_PLAN);
+    const h = startWorkout(TWO_ROUND_PLAN);
     advanceTo(5);
     h.runner.setPauseDialogOpen(true);
     advanceTo(12);
@@ -452,7 +445,7 @@ describe('the hold', () => {
   });
 
   it('lets a pause in the last 500 ms of a counted round not stop its end, and holds until both dialogs close', () => {
-    const h = startWorkout(WORKED_PLAN);
+    const h = startWorkout(TWO_ROUND_PLAN);
     advanceTo(27.2);
     h.runner.setPauseDialogOpen(true);
     advanceTo(27.5);
@@ -465,7 +458,7 @@ describe('the hold', () => {
   });
 
   it('ends the round rest at once by the close icon; the next step comes on the round schedule', () => {
-    const h = startWorkout(WORKED_PLAN);
+    const h = startWorkout(TWO_ROUND_PLAN);
     advanceTo(30.5);
     h.runner.closeRoundRest();
     expect(h.s()).toMatchObject({ isModalVisible: false, pausedExercise: false, progressCircleRound: 0 });
@@ -476,7 +469,7 @@ describe('the hold', () => {
   });
 
   it('takes no notice of the pause dialog in the ready countdown, the rest, or the round rest', () => {
-    const h = startWorkout(WORKED_PLAN);
+    const h = startWorkout(TWO_ROUND_PLAN);
     h.runner.setPauseDialogOpen(true);
     advanceTo(12);
     expect(h.s().OneExercise).toBe(true);
@@ -490,7 +483,7 @@ describe('the hold', () => {
 
 describe('arrows', () => {
   it('shows the next arrow only while the current exercise is not the last', () => {
-    const h = startWorkout(WORKED_PLAN);
+    const h = startWorkout(TWO_ROUND_PLAN);
     advanceTo(12);
     expect(h.s()).toMatchObject({ finalmove: true, firstmove: false });
     h.runner.nextExercise();
@@ -502,7 +495,7 @@ describe('arrows', () => {
   });
 
   it('goes back without a rest and starts the previous exercise with its own step period', () => {
-    const h = startWorkout(WORKED_PLAN);
+    const h = startWorkout(TWO_ROUND_PLAN);
     advanceTo(13);
     h.runner.nextExercise();
     advanceTo(14);
@@ -520,13 +513,17 @@ describe('arrows', () => {
     });
     const ticksBefore = h.player.playedAt.length;
     advanceTo(26);
-    expect(h.s()).toMatchObject({ unit: 'unit', progressBar: 2 / 3, countexerciseDone: 2 });
+    expect(h.s()).toMatchObject({
+      unit: 'unit',
+      progressBar: expect.closeTo(2 / 3, 12),
+      countexerciseDone: 2,
+    });
     expect(h.player.playedAt.slice(ticksBefore)).toEqual([21, 26]);
     expect(h.events.filter((e) => e.what.startsWith('ready') || e.what.startsWith('rest'))).toHaveLength(2);
   });
 
   it('keeps the previous arrow on the first exercise, where it changes nothing', () => {
-    const h = startWorkout(WORKED_PLAN);
+    const h = startWorkout(TWO_ROUND_PLAN);
     advanceTo(12);
     h.runner.nextExercise();
     advanceTo(12);
@@ -543,7 +540,7 @@ describe('arrows', () => {
   });
 
   it('cancels the pending end of a counted round when the exercise changes meanwhile', () => {
-    const h = startWorkout(WORKED_PLAN);
+    const h = startWorkout(TWO_ROUND_PLAN);
     advanceTo(27.2);
     h.runner.nextExercise();
     advanceTo(27.5);
@@ -554,7 +551,7 @@ describe('arrows', () => {
   });
 
   it('does nothing while the round-rest dialog covers the view', () => {
-    const h = startWorkout(WORKED_PLAN);
+    const h = startWorkout(TWO_ROUND_PLAN);
     advanceTo(30);
     h.runner.nextExercise();
     expect(h.s()).toMatchObject({ OneExercise: true, i: 0, j: 1, isModalVisible: true });
@@ -587,7 +584,7 @@ describe('double taps', () => {
     advanceTo(2);
     h.runner.skipReady();
     h.runner.skipReady();
-    expect(h.s()).toMatchObject({ OneExercise: true, i: 0, progressCircle: 0.2 });
+    expect(h.s()).toMatchObject({ OneExercise: true, i: 0, progressCircle: expect.closeTo(0.2, 12) });
     expect(h.runner.pendingTimers).toBe(1);
 
     h.runner.nextExercise();
@@ -617,7 +614,7 @@ describe('double taps', () => {
 
 describe('waiting for rows', () => {
   it('ignores START until the plan has arrived', () => {
-    const h = start(WORKED_PLAN, { manualDb: true });
+    const h = start(TWO_ROUND_PLAN, { manualDb: true });
     h.runner.pressStart();
     expect(h.s()).toMatchObject({ Exercise: true, rowReady: false, timeStart: null });
     h.database.deliver();
@@ -634,7 +631,7 @@ describe('waiting for rows', () => {
   });
 
   it('ignores the rest view skip until the next row has arrived; a rest that ends first waits for it', () => {
-    const h = start(WORKED_PLAN, { manualDb: true });
+    const h = start(TWO_ROUND_PLAN, { manualDb: true });
     h.database.deliver();
     h.runner.pressStart();
     h.runner.skipReady();
@@ -653,7 +650,7 @@ describe('waiting for rows', () => {
   });
 
   it('starts the previous exercise only once its row is in', () => {
-    const h = start(WORKED_PLAN, { manualDb: true });
+    const h = start(TWO_ROUND_PLAN, { manualDb: true });
     h.database.deliver();
     h.runner.pressStart();
     h.runner.skipReady();
@@ -695,7 +692,7 @@ describe('ad request', () => {
 
 describe('screen life', () => {
   it('keeps the display on while open, asks the network once, and tidies up on dispose', async () => {
-    const h = start(WORKED_PLAN, { connected: true });
+    const h = start(TWO_ROUND_PLAN, { connected: true });
     expect(h.keepAwake.active.size).toBe(1);
     expect(h.s().isConnected).toBeUndefined();
     await Promise.resolve();
@@ -706,7 +703,7 @@ describe('screen life', () => {
     h.runner.pressStart();
     advanceTo(30);
     const before = h.s();
-    h.runner.dispose();
+    h.stop();
     expect(jest.getTimerCount()).toBe(0);
     expect(h.keepAwake.active.size).toBe(0);
     expect(h.player.released).toBe(true);
@@ -716,16 +713,16 @@ describe('screen life', () => {
   });
 
   it('ignores answers that arrive after dispose', async () => {
-    const h = start(WORKED_PLAN, { manualDb: true, connected: false });
+    const h = start(TWO_ROUND_PLAN, { manualDb: true, connected: false });
     const before = h.s();
-    h.runner.dispose();
+    h.stop();
     h.database.deliver();
     await Promise.resolve();
     expect(h.s()).toBe(before);
   });
 
   it('writes how each tick ended and resets the player after a failed one', () => {
-    const h = startWorkout(WORKED_PLAN);
+    const h = startWorkout(TWO_ROUND_PLAN);
     advanceTo(17);
     h.player.endAll('finished');
     advanceTo(22);
@@ -746,7 +743,7 @@ describe('screen life', () => {
   });
 
   it('publishes a new frozen snapshot only when something changed', () => {
-    const h = startWorkout(WORKED_PLAN);
+    const h = startWorkout(TWO_ROUND_PLAN);
     const a = h.s();
     expect(h.s()).toBe(a);
     expect(Object.isFrozen(a)).toBe(true);

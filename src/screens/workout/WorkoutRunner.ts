@@ -1,4 +1,6 @@
 import type { Clock } from '../../app/clock';
+import type { AppNavigation } from '../../app/navigation';
+import { Store } from '../../app/Store';
 import type { AppDatabase } from '../../data/AppDatabase';
 import type { PlanExerciseRow } from '../../data/rows';
 import { getLang, type LanguageKey } from '../../i18n/lang';
@@ -8,10 +10,10 @@ import type { SoundPlayer, SoundService } from '../../platform/sound/types';
 import { DeadlineTimers, type TimerHandle } from './DeadlineTimers';
 
 /** What the runner asks of the navigation. */
-export type RunnerNavigation = {
-  navigate(route: string, params?: Record<string, unknown>): void;
-  getParam<T = unknown>(name: string, fallback: T): unknown;
-};
+export type RunnerNavigation = Pick<AppNavigation, 'navigate' | 'getParam'>;
+
+/** The plan the screen was opened with, or the default read when it was given none. */
+export type PlanParam = number | 'NO-ID';
 
 export type WorkoutRunnerDeps = {
   database: Pick<AppDatabase, 'readPlanExercises'>;
@@ -28,7 +30,7 @@ export type WorkoutRunnerDeps = {
 
 /** Everything the views draw, frozen; a new object whenever anything changed. */
 export type WorkoutSnapshot = Readonly<{
-  itemId: unknown;
+  itemId: PlanParam;
   items: readonly PlanExerciseRow[];
   len: number;
   i: number;
@@ -93,48 +95,16 @@ function text(value: unknown): string {
 
 /**
  * The workout screen's logic: the position in the plan, the countdowns, the exercise bar with
- * its hold, the arrows, the tick and the hand-off to the completion screen. Views bind to it
- * through `subscribe`/`getSnapshot` and call its operations.
+ * its hold, the arrows, the tick and the hand-off to the completion screen. Views bind to its
+ * snapshot and call its operations.
  */
-export class WorkoutRunner {
-  itemId: unknown = 'NO-ID';
-  items: readonly PlanExerciseRow[] = [];
-  len = 0;
-  i = 0;
-  j = 0;
-  name = '';
-  description = '';
-  numberimage: number | null = null;
-  unit = '';
-  quntity: number | null = null;
-  durationExercise: number | null = null;
-  roundNum: number | null = null;
-  Exercise = true;
-  Ready = false;
-  OneExercise = false;
-  Skip = false;
-  progressCircle = 0;
-  progressCircleRound = 0;
-  progressCircleReady = 0;
-  timerest = REST_SECONDS;
-  progressBar = 0;
-  countexerciseDone = 0;
-  firstmove = false;
-  finalmove = false;
-  pausedExercise = false;
-  isModalVisible = false;
-  adshow = 1;
-  isConnected: boolean | undefined = undefined;
-  timeStart: number | null = null;
-
-  private pauseDialogOpen = false;
-  /** Index whose row is copied into the fields above, -1 while none is. */
+export class WorkoutRunner extends Store<WorkoutSnapshot> {
+  /** Index whose row is copied into the snapshot, -1 while none is. */
   private copiedIndex = -1;
   /** The current exercise's first round starts as soon as its row has been copied. */
   private roundWaitsForRow = false;
-  private ended = false;
-  private opened = false;
-  private disposed = false;
+  private started = false;
+  private stopped = false;
 
   private readonly timers: DeadlineTimers;
   private interval: TimerHandle | null = null;
@@ -148,79 +118,68 @@ export class WorkoutRunner {
   private readonly log: (message: string) => void;
   private readonly lang: () => LanguageKey;
 
-  private readonly listeners = new Set<() => void>();
-  private snapshot: WorkoutSnapshot | null = null;
-
   constructor(private readonly deps: WorkoutRunnerDeps) {
+    super({
+      itemId: deps.navigation.getParam('id', 'NO-ID'),
+      items: [],
+      len: 0,
+      i: 0,
+      j: 0,
+      name: '',
+      description: '',
+      numberimage: null,
+      unit: '',
+      quntity: null,
+      durationExercise: null,
+      roundNum: null,
+      Exercise: true,
+      Ready: false,
+      OneExercise: false,
+      Skip: false,
+      progressCircle: 0,
+      progressCircleRound: 0,
+      progressCircleReady: 0,
+      timerest: REST_SECONDS,
+      progressBar: 0,
+      countexerciseDone: 0,
+      firstmove: false,
+      finalmove: false,
+      pausedExercise: false,
+      isModalVisible: false,
+      adshow: 1,
+      isConnected: undefined,
+      timeStart: null,
+      pauseDialogOpen: false,
+      rowReady: false,
+      ended: false,
+    });
     this.timers = new DeadlineTimers(deps.clock);
     this.log = deps.log ?? ((message) => console.log(message));
     this.lang = deps.lang ?? getLang;
-    this.itemId = this.readItemId();
   }
 
-  // --- binding -------------------------------------------------------------------------------
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getSnapshot = (): WorkoutSnapshot => {
-    if (!this.snapshot) this.snapshot = Object.freeze(this.buildSnapshot());
-    return this.snapshot;
-  };
-
-  private buildSnapshot(): WorkoutSnapshot {
-    return {
-      itemId: this.itemId,
-      items: this.items,
-      len: this.len,
-      i: this.i,
-      j: this.j,
-      name: this.name,
-      description: this.description,
-      numberimage: this.numberimage,
-      unit: this.unit,
-      quntity: this.quntity,
-      durationExercise: this.durationExercise,
-      roundNum: this.roundNum,
-      Exercise: this.Exercise,
-      Ready: this.Ready,
-      OneExercise: this.OneExercise,
-      Skip: this.Skip,
-      progressCircle: this.progressCircle,
-      progressCircleRound: this.progressCircleRound,
-      progressCircleReady: this.progressCircleReady,
-      timerest: this.timerest,
-      progressBar: this.progressBar,
-      countexerciseDone: this.countexerciseDone,
-      firstmove: this.firstmove,
-      finalmove: this.finalmove,
-      pausedExercise: this.pausedExercise,
-      isModalVisible: this.isModalVisible,
-      adshow: this.adshow,
-      isConnected: this.isConnected,
-      timeStart: this.timeStart,
-      pauseDialogOpen: this.pauseDialogOpen,
-      rowReady: this.rowReady(),
-      ended: this.ended,
-    };
+  /** Every write goes through here: `rowReady` follows the position and the copied row. */
+  private update(patch: Partial<WorkoutSnapshot>): void {
+    const i = patch.i ?? this.state.i;
+    this.set({ ...patch, rowReady: this.copiedIndex === i && this.copiedIndex >= 0 });
   }
 
-  private changed(): void {
-    if (this.disposed) return;
-    this.snapshot = null;
-    for (const listener of [...this.listeners]) listener();
+  /** An operation from outside: ignored once stopped, and drawn once however much it changed. */
+  private act(work: () => void): void {
+    if (this.stopped) return;
+    this.batch(work);
   }
 
   // --- life ----------------------------------------------------------------------------------
 
-  /** Mounting: keep the display on, ask once whether the phone is online, make the tick player, load the plan. */
-  open(): void {
-    if (this.opened || this.disposed) return;
-    this.opened = true;
+  /**
+   * Mounting: keep the display on, ask once whether the phone is online, make the tick player,
+   * load the plan. The returned stop ends every timer, so nothing fires afterwards, and lets the
+   * display sleep again.
+   */
+  start(): () => void {
+    if (this.started || this.stopped) return () => this.stop();
+    this.started = true;
     this.deps.keepAwake.activate(this.keepAwakeTag);
     let answer: Promise<boolean> | undefined;
     try {
@@ -229,38 +188,29 @@ export class WorkoutRunner {
       answer = undefined;
     }
     answer?.then(
-      (connected) => {
-        if (this.disposed) return;
-        this.isConnected = connected === true;
-        this.changed();
-      },
+      (connected) => this.act(() => this.update({ isConnected: connected === true })),
       () => {
         // No answer: no banner.
       },
     );
     this.player = this.deps.sound.createTickPlayer();
-    this.run();
+    this.batch(() => this.run());
+    return () => this.stop();
   }
 
-  /** Unmounting: every timer stops and nothing fires afterwards; the display may sleep again. */
-  dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
+  private stop(): void {
+    if (this.stopped) return;
+    this.stopped = true;
     this.timers.dispose();
     this.forgetTimers();
     this.player?.release();
     this.player = null;
-    if (this.opened) this.deps.keepAwake.deactivate(this.keepAwakeTag);
-    this.listeners.clear();
+    if (this.started) this.deps.keepAwake.deactivate(this.keepAwakeTag);
   }
 
   /** Drops the handles of timers the set no longer holds. */
   private forgetTimers(): void {
     this.interval = this.intervalRound = this.intervalReady = this.intervalBar = this.roundEnd = null;
-  }
-
-  get isDisposed(): boolean {
-    return this.disposed;
   }
 
   /** Timers and delays still pending: one per running countdown or bar. */
@@ -276,53 +226,54 @@ export class WorkoutRunner {
 
   // --- plan ----------------------------------------------------------------------------------
 
-  private readItemId(): unknown {
+  private readItemId(): PlanParam {
     return this.deps.navigation.getParam('id', 'NO-ID');
   }
 
   /** Reads the plan's rows and copies the row at `i` when they arrive. */
   run(): void {
-    if (this.disposed) return;
-    this.itemId = this.readItemId();
-    this.deps.database.readPlanExercises(this.itemId, (rows) => {
-      if (this.disposed) return;
-      this.len = rows.length;
-      this.items = Object.freeze([...rows]);
-      this.copyRow();
-      this.changed();
-    });
+    if (this.stopped) return;
+    const itemId = this.readItemId();
+    this.update({ itemId });
+    this.deps.database.readPlanExercises(itemId, (rows) =>
+      this.act(() => {
+        this.update({ len: rows.length, items: Object.freeze([...rows]) });
+        this.copyRow();
+      }),
+    );
   }
 
   private copyRow(): void {
-    this.finalmove = this.i < this.len - 1;
-    const row = this.items[this.i];
+    const { i, len, items } = this.state;
+    this.update({ finalmove: i < len - 1 });
+    const row = items[i];
     if (!row) return;
     const lang = this.lang();
-    this.name = text(row[`name_${lang}`]);
-    this.description = text(row[`description_${lang}`]);
-    this.numberimage = numberOrNull(row.id_exercise);
-    this.unit = text(row.type);
-    this.quntity = numberOrNull(row.quntity);
-    this.durationExercise = numberOrNull(row.duration);
-    this.roundNum = numberOrNull(row.round);
-    this.copiedIndex = this.i;
-    if (this.roundWaitsForRow && this.OneExercise && !this.ended) {
+    this.copiedIndex = i;
+    this.update({
+      name: text(row[`name_${lang}`]),
+      description: text(row[`description_${lang}`]),
+      numberimage: numberOrNull(row.id_exercise),
+      unit: text(row.type),
+      quntity: numberOrNull(row.quntity),
+      durationExercise: numberOrNull(row.duration),
+      roundNum: numberOrNull(row.round),
+    });
+    if (this.roundWaitsForRow && this.state.OneExercise && !this.state.ended) {
       this.roundWaitsForRow = false;
       this.UpdateProgressBar();
     }
   }
 
-  private rowReady(): boolean {
-    return this.copiedIndex === this.i && this.copiedIndex >= 0;
-  }
-
   // --- views ---------------------------------------------------------------------------------
 
   private showView(view: 'Exercise' | 'Ready' | 'OneExercise' | 'Skip'): void {
-    this.Exercise = view === 'Exercise';
-    this.Ready = view === 'Ready';
-    this.OneExercise = view === 'OneExercise';
-    this.Skip = view === 'Skip';
+    this.update({
+      Exercise: view === 'Exercise',
+      Ready: view === 'Ready',
+      OneExercise: view === 'OneExercise',
+      Skip: view === 'Skip',
+    });
   }
 
   showReadyView(): void {
@@ -336,57 +287,58 @@ export class WorkoutRunner {
   showSkipView(): void {
     this.showView('Skip');
     // Drawing the rest view makes the ad request while it is armed.
-    if (this.adshow === 1) this.ADShow();
+    if (this.state.adshow === 1) this.ADShow();
   }
 
   ADShow(): void {
     const id = this.readItemId();
-    this.adshow = 0;
-    this.deps.navigation.navigate(`Ad${text(id)}`, { id });
+    this.update({ adshow: 0 });
+    this.deps.navigation.navigate(`Ad${id}`, { id });
   }
 
   startTime(): void {
-    this.timeStart = this.deps.clock.now();
+    this.update({ timeStart: this.deps.clock.now() });
   }
 
   // --- start and ready countdown -------------------------------------------------------------
 
   /** The plan overview's start button. Nothing happens until the first row is there. */
-  pressStart = (): void => {
-    if (this.disposed || !this.Exercise || !this.rowReady()) return;
-    this.showReadyView();
-    this.startTime();
-    this.UpdateProgress();
-    this.changed();
-  };
+  pressStart = (): void =>
+    this.act(() => {
+      if (!this.state.Exercise || !this.state.rowReady) return;
+      this.showReadyView();
+      this.startTime();
+      this.UpdateProgress();
+    });
 
   UpdateProgress(): void {
     this.timers.cancel(this.interval);
-    this.interval = this.timers.every(SECOND, () => {
-      if (this.progressCircle <= 1) {
-        this.progressCircle += 0.1;
-      } else {
-        this.timers.cancel(this.interval);
-        this.interval = null;
-        this.showOneExerciseView();
-        this.startFirstRound();
-      }
-      this.changed();
-    });
+    this.interval = this.timers.every(SECOND, () =>
+      this.act(() => {
+        if (this.state.progressCircle <= 1) {
+          this.update({ progressCircle: this.state.progressCircle + 0.1 });
+        } else {
+          this.timers.cancel(this.interval);
+          this.interval = null;
+          this.showOneExerciseView();
+          this.startFirstRound();
+        }
+      }),
+    );
   }
 
   /** The ready view's skip button. */
-  skipReady = (): void => {
-    if (this.disposed || !this.Ready) return;
-    this.timers.cancel(this.interval);
-    this.interval = null;
-    this.showOneExerciseView();
-    this.startFirstRound();
-    this.changed();
-  };
+  skipReady = (): void =>
+    this.act(() => {
+      if (!this.state.Ready) return;
+      this.timers.cancel(this.interval);
+      this.interval = null;
+      this.showOneExerciseView();
+      this.startFirstRound();
+    });
 
   private startFirstRound(): void {
-    if (this.rowReady()) {
+    if (this.state.rowReady) {
       this.roundWaitsForRow = false;
       this.UpdateProgressBar();
     } else {
@@ -397,47 +349,47 @@ export class WorkoutRunner {
   // --- rounds --------------------------------------------------------------------------------
 
   private isTimed(): boolean {
-    return this.unit === 'time';
+    return this.state.unit === 'time';
   }
 
   /** Starts a round of the current exercise: the bar at its start value and a fresh step schedule. */
   UpdateProgressBar(): void {
     this.timers.cancel(this.intervalBar);
-    this.countexerciseDone = 0;
     const timed = this.isTimed();
-    this.progressBar = timed ? 1 : 0;
+    this.update({ countexerciseDone: 0, progressBar: timed ? 1 : 0 });
     // Any type other than "time" counts repetitions, so an odd row can still be finished.
-    const period = timed ? SECOND : atLeastOne(this.durationExercise) * SECOND;
-    this.intervalBar = this.timers.every(period, () => this.barStep());
+    const period = timed ? SECOND : atLeastOne(this.state.durationExercise) * SECOND;
+    this.intervalBar = this.timers.every(period, () => this.act(() => this.barStep()));
   }
 
   private barStep(): void {
+    const { pausedExercise, countexerciseDone, progressBar } = this.state;
     // A held step is dropped; the schedule goes on.
-    if (this.pausedExercise) return;
-    const quantity = atLeastOne(this.quntity);
+    if (pausedExercise) return;
+    const quantity = atLeastOne(this.state.quntity);
     if (this.isTimed()) {
-      if (this.progressBar >= 0.02) {
-        this.countexerciseDone += 1;
-        this.progressBar = 1 - this.countexerciseDone / quantity;
+      if (progressBar >= 0.02) {
+        const done = countexerciseDone + 1;
+        this.update({ countexerciseDone: done, progressBar: 1 - done / quantity });
         this.playsound();
       } else {
         this.endOfRound();
       }
     } else {
       // Between the last step and the round's end nothing more is counted.
-      if (this.countexerciseDone >= quantity) return;
-      this.countexerciseDone += 1;
-      this.progressBar = this.countexerciseDone / quantity;
+      if (countexerciseDone >= quantity) return;
+      const done = countexerciseDone + 1;
+      this.update({ countexerciseDone: done, progressBar: done / quantity });
       this.playsound();
-      if (this.countexerciseDone >= quantity) {
-        this.roundEnd = this.timers.after(ROUND_END_DELAY, () => {
-          this.roundEnd = null;
-          this.endOfRound();
-          this.changed();
-        });
+      if (done >= quantity) {
+        this.roundEnd = this.timers.after(ROUND_END_DELAY, () =>
+          this.act(() => {
+            this.roundEnd = null;
+            this.endOfRound();
+          }),
+        );
       }
     }
-    this.changed();
   }
 
   /** Stops the bar's timer, drops a pending end of a counted round and empties the bar. */
@@ -446,16 +398,17 @@ export class WorkoutRunner {
     this.intervalBar = null;
     this.timers.cancel(this.roundEnd);
     this.roundEnd = null;
-    this.progressBar = 0;
+    this.update({ progressBar: 0 });
   }
 
   private endOfRound(): void {
-    if (this.j < atLeastOne(this.roundNum) - 1) {
-      this.j += 1;
+    const { i, j, len } = this.state;
+    if (j < atLeastOne(this.state.roundNum) - 1) {
+      this.update({ j: j + 1 });
       this.clearProgressBar();
       this._toggleModal();
       this.UpdateProgressRound();
-    } else if (this.i < this.len - 1) {
+    } else if (i < len - 1) {
       this.moveOn();
     } else {
       this.finish();
@@ -466,76 +419,72 @@ export class WorkoutRunner {
     // Nothing else runs once the workout has ended.
     this.timers.cancelAll();
     this.forgetTimers();
-    this.ended = true;
-    this.deps.navigation.navigate('Congratulation', {
-      lenght: this.len,
-      id: this.itemId,
-      startTime: this.timeStart,
-    });
+    this.update({ ended: true });
+    const { len, itemId, timeStart } = this.state;
+    // Rows, and so an end, only come for a plan the screen was given.
+    if (itemId === 'NO-ID') return;
+    this.deps.navigation.navigate('Congratulation', { lenght: len, id: itemId, startTime: timeStart });
   }
 
   // --- round rest ----------------------------------------------------------------------------
 
   /** Round-rest dialog: opening starts the next round under the hold; closing ends that hold. */
   _toggleModal(): void {
-    if (!this.isModalVisible) {
+    if (!this.state.isModalVisible) {
       this.UpdateProgressBar();
-      this.isModalVisible = true;
+      this.update({ isModalVisible: true });
     } else {
-      this.isModalVisible = false;
+      this.update({ isModalVisible: false });
     }
     this.updateHold();
   }
 
   UpdateProgressRound(): void {
     this.timers.cancel(this.intervalRound);
-    this.intervalRound = this.timers.every(SECOND, () => {
-      if (this.progressCircleRound <= 1) {
-        this.progressCircleRound += 0.1;
-      } else {
-        this.endRoundRest();
-      }
-      this.changed();
-    });
+    this.intervalRound = this.timers.every(SECOND, () =>
+      this.act(() => {
+        if (this.state.progressCircleRound <= 1) {
+          this.update({ progressCircleRound: this.state.progressCircleRound + 0.1 });
+        } else {
+          this.endRoundRest();
+        }
+      }),
+    );
   }
 
   private endRoundRest(): void {
     this.timers.cancel(this.intervalRound);
     this.intervalRound = null;
-    this.progressCircleRound = 0;
-    if (this.isModalVisible) this._toggleModal();
+    this.update({ progressCircleRound: 0 });
+    if (this.state.isModalVisible) this._toggleModal();
   }
 
   /** The round-rest dialog's close icon. */
-  closeRoundRest = (): void => {
-    if (this.disposed || !this.isModalVisible) return;
-    this.endRoundRest();
-    this.changed();
-  };
+  closeRoundRest = (): void =>
+    this.act(() => {
+      if (this.state.isModalVisible) this.endRoundRest();
+    });
 
   // --- hold ----------------------------------------------------------------------------------
 
   private updateHold(): void {
-    this.pausedExercise = this.pauseDialogOpen || this.isModalVisible;
+    this.update({ pausedExercise: this.state.pauseDialogOpen || this.state.isModalVisible });
   }
 
   /** The workout header's pause dialog opened (true) or closed (false). */
-  setPauseDialogOpen = (open: boolean): void => {
-    if (this.disposed || this.pauseDialogOpen === open) return;
-    this.pauseDialogOpen = open;
-    this.updateHold();
-    this.changed();
-  };
+  setPauseDialogOpen = (open: boolean): void =>
+    this.act(() => {
+      if (this.state.pauseDialogOpen === open) return;
+      this.update({ pauseDialogOpen: open });
+      this.updateHold();
+    });
 
   // --- rest between exercises ----------------------------------------------------------------
 
   private moveOn(): void {
     this.clearProgressBar();
-    this.i += 1;
-    this.j = 0;
-    this.countexerciseDone = 0;
-    this.firstmove = true;
-    this.finalmove = this.i < this.len - 1;
+    const i = this.state.i + 1;
+    this.update({ i, j: 0, countexerciseDone: 0, firstmove: true, finalmove: i < this.state.len - 1 });
     this.roundWaitsForRow = false;
     this.run();
     this.showSkipView();
@@ -544,21 +493,23 @@ export class WorkoutRunner {
 
   UpdateProgressReady(): void {
     this.timers.cancel(this.intervalReady);
-    this.intervalReady = this.timers.every(SECOND, () => {
-      if (this.progressCircleReady <= 0.98) {
-        this.progressCircleReady += 0.033;
-        this.timerest -= 1;
-      } else {
-        this.clearprogressCircleReady();
-      }
-      this.changed();
-    });
+    this.intervalReady = this.timers.every(SECOND, () =>
+      this.act(() => {
+        if (this.state.progressCircleReady <= 0.98) {
+          this.update({
+            progressCircleReady: this.state.progressCircleReady + 0.033,
+            timerest: this.state.timerest - 1,
+          });
+        } else {
+          this.clearprogressCircleReady();
+        }
+      }),
+    );
   }
 
   /** Ends the rest and starts the current exercise's first round. */
   clearprogressCircleReady(): void {
-    this.timerest = REST_SECONDS;
-    this.progressCircleReady = 0;
+    this.update({ timerest: REST_SECONDS, progressCircleReady: 0 });
     this.showOneExerciseView();
     this.timers.cancel(this.intervalReady);
     this.intervalReady = null;
@@ -566,38 +517,36 @@ export class WorkoutRunner {
   }
 
   /** The rest view's skip button; it waits for the next exercise's row. */
-  skipRest = (): void => {
-    if (this.disposed || !this.Skip || !this.rowReady()) return;
-    this.clearprogressCircleReady();
-    this.adshow = 1;
-    this.changed();
-  };
+  skipRest = (): void =>
+    this.act(() => {
+      if (!this.state.Skip || !this.state.rowReady) return;
+      this.clearprogressCircleReady();
+      this.update({ adshow: 1 });
+    });
 
   // --- arrows --------------------------------------------------------------------------------
 
   private arrowsUsable(): boolean {
-    return !this.disposed && this.OneExercise && !this.ended && !this.isModalVisible;
+    const { OneExercise, ended, isModalVisible } = this.state;
+    return OneExercise && !ended && !isModalVisible;
   }
 
   /** The next arrow: on to the next exercise, through the rest view. */
-  nextExercise = (): void => {
-    if (!this.arrowsUsable() || !(this.i < this.len - 1)) return;
-    this.moveOn();
-    this.changed();
-  };
+  nextExercise = (): void =>
+    this.act(() => {
+      if (!this.arrowsUsable() || !(this.state.i < this.state.len - 1)) return;
+      this.moveOn();
+    });
 
   /** The previous arrow: back to the previous exercise, whose first round starts once its row is in. */
-  prevExercise = (): void => {
-    if (!this.arrowsUsable() || !this.firstmove || this.i === 0) return;
-    this.clearProgressBar();
-    this.i -= 1;
-    this.j = 0;
-    this.countexerciseDone = 0;
-    this.finalmove = true;
-    this.roundWaitsForRow = true;
-    this.run();
-    this.changed();
-  };
+  prevExercise = (): void =>
+    this.act(() => {
+      if (!this.arrowsUsable() || !this.state.firstmove || this.state.i === 0) return;
+      this.clearProgressBar();
+      this.update({ i: this.state.i - 1, j: 0, countexerciseDone: 0, finalmove: true });
+      this.roundWaitsForRow = true;
+      this.run();
+    });
 
   // --- tick ----------------------------------------------------------------------------------
 
@@ -609,7 +558,7 @@ export class WorkoutRunner {
         this.log(TICK_FINISHED_LOG);
       } else {
         this.log(TICK_FAILED_LOG);
-        if (!this.disposed) player.reset();
+        if (!this.stopped) player.reset();
       }
     });
   }

@@ -6,6 +6,7 @@ import type { PlanExerciseRow } from '../../data/rows';
 import { resetLanguageDefaults, setLanguage, type LanguageKey } from '../../i18n/lang';
 import { createFakeServices, FakeDatabase, type FakeServices } from '../../../test/fakes/services';
 import { createTestDatabase, type TestDatabase } from '../../../test/fakes/testDatabase';
+import { planExerciseRow } from '../../../test/fixtures/rows';
 import { RecordingNavigation, renderWithApp } from '../../../test/render';
 import { WorkoutScreen } from './WorkoutScreen';
 
@@ -19,26 +20,8 @@ jest.mock('@expo/vector-icons/Ionicons', () => {
 const T0 = Date.UTC(2024, 2, 1, 8, 0, 0);
 const PLAN = 3;
 
-function row(n: number, fields: Partial<PlanExerciseRow>): PlanExerciseRow {
-  return {
-    id: 200 + n,
-    id_level: PLAN,
-    id_exercise: n,
-    type: 'unit',
-    quntity: 1,
-    duration: 1,
-    round: 1,
-    name_english: `Move ${n}`,
-    name_persian: `حرکت ${n}`,
-    name_germany: `Übung ${n}`,
-    name_arabic: `تمرين ${n}`,
-    description_english: `How to do move ${n}`,
-    description_persian: `شرح ${n}`,
-    description_germany: `So geht Übung ${n}`,
-    description_arabic: `شرح ${n}`,
-    ...fields,
-  };
-}
+const row = (n: number, fields: Partial<PlanExerciseRow>) =>
+  planExerciseRow(n, { id_level: PLAN, ...fields });
 
 /** Counted 12 × 2 s in two rounds, then a timed hold of 15 s. */
 const PLAN_ROWS = [

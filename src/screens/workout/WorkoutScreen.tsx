@@ -1,13 +1,15 @@
-import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBackHandler } from '../../app/backButton';
 import { useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
+import { useStore } from '../../app/Store';
 import { HeaderComp } from '../../components/HeaderComp';
-import { t } from '../../i18n/catalogue';
+import { t, tIn } from '../../i18n/catalogue';
 import { getLang, getRtl, subscribeLanguage } from '../../i18n/lang';
 import { colors } from '../../theme/colors';
+import { useLanguage } from '../../i18n/useLanguage';
 import { BannerSlot } from './BannerSlot';
 import { ExerciseView } from './ExerciseView';
 import { PlanOverview } from './PlanOverview';
@@ -39,15 +41,13 @@ export function WorkoutScreen() {
     session.setNavigation(navigation);
   }, [session, navigation]);
 
-  const s = useSyncExternalStore(session.subscribe, session.getSnapshot, session.getSnapshot);
+  const s = useStore(session);
   const runner = session.current();
-  const lang = useSyncExternalStore(subscribeLanguage, getLang, getLang);
-  const rtl = useSyncExternalStore(subscribeLanguage, getRtl, getRtl);
-  const look = useMemo(() => ({ lang, rtl }), [lang, rtl]);
+  const { lang } = useLanguage();
 
   useBackHandler(() => session.current().handleBack());
 
-  useEffect(() => session.mount(), [session]);
+  useEffect(() => session.start(), [session]);
 
   const withHeader = s.Ready || s.OneExercise;
   return (
@@ -57,14 +57,14 @@ export function WorkoutScreen() {
         <HeaderComp
           that={runner}
           navigation={navigation}
-          textHeader={s.Ready ? t('ready', 'header') : s.name}
+          textHeader={s.Ready ? tIn(lang, 'ready', 'header') : s.name}
           color={colors.onAccent}
         />
       ) : null}
-      {s.Exercise ? <PlanOverview s={s} look={look} runner={runner} navigation={navigation} /> : null}
-      {s.Ready ? <ReadyView s={s} look={look} runner={runner} /> : null}
-      {s.OneExercise ? <ExerciseView s={s} look={look} runner={runner} /> : null}
-      {s.Skip ? <RestView s={s} look={look} runner={runner} /> : null}
+      {s.Exercise ? <PlanOverview s={s} runner={runner} navigation={navigation} /> : null}
+      {s.Ready ? <ReadyView s={s} runner={runner} /> : null}
+      {s.OneExercise ? <ExerciseView s={s} runner={runner} /> : null}
+      {s.Skip ? <RestView s={s} runner={runner} /> : null}
       <BannerSlot shown={s.isConnected === true} />
     </View>
   );

@@ -2,19 +2,19 @@ import { RecordingNavigation } from '../../../test/render';
 import type { RunnerNavigation, WorkoutRunner } from './WorkoutRunner';
 import { WorkoutSession } from './WorkoutSession';
 
-/** Just the life of a runner: opened, disposed, and its change notices. */
+/** Just the life of a runner: started, stopped, and its change notices. */
 class LifeRunner {
   opened = 0;
   isDisposed = false;
   private listeners = new Set<() => void>();
   private readonly snapshot = Object.freeze({ serial: Math.random() });
   constructor(readonly navigation: RunnerNavigation) {}
-  open() {
+  start() {
     this.opened += 1;
-  }
-  dispose() {
-    this.isDisposed = true;
-    this.listeners.clear();
+    return () => {
+      this.isDisposed = true;
+      this.listeners.clear();
+    };
   }
   subscribe = (listener: () => void) => {
     this.listeners.add(listener);
@@ -39,9 +39,9 @@ function setup() {
 }
 
 describe('WorkoutSession', () => {
-  it('opens its runner on mount, passes its changes on, and disposes it on unmount', () => {
+  it('starts its runner on mount, passes its changes on, and stops it on unmount', () => {
     const { session, made, notices } = setup();
-    const unmount = session.mount();
+    const unmount = session.start();
     expect(made).toHaveLength(1);
     expect(made[0].opened).toBe(1);
     made[0].change();
@@ -52,9 +52,9 @@ describe('WorkoutSession', () => {
 
   it('replaces a disposed runner when the screen mounts again, and tells the screen', () => {
     const { session, made, notices } = setup();
-    session.mount()();
+    session.start()();
     const before = session.getSnapshot();
-    session.mount();
+    session.start();
     expect(made).toHaveLength(2);
     expect(made[1].opened).toBe(1);
     expect(session.current()).toBe(made[1]);

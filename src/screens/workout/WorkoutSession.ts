@@ -1,60 +1,58 @@
 import type { AppNavigation } from '../../app/navigation';
+import { Store } from '../../app/Store';
 import type { WorkoutRunner, WorkoutSnapshot, RunnerNavigation } from './WorkoutRunner';
 
 /**
- * Holds the workout screen's runner across its mounts. A runner is disposed when the screen
- * unmounts; should the same screen mount again (a development re-mount), a fresh runner takes
- * its place and the screen is told, so nothing is left half-stopped.
+ * Holds the workout screen's runner across its mounts; its snapshot is the current runner's. A
+ * runner is stopped when the screen unmounts; should the same screen mount again (a development
+ * re-mount), a fresh runner takes its place and the screen is told, so nothing is left half-stopped.
  */
-export class WorkoutSession {
+export class WorkoutSession extends Store<WorkoutSnapshot> {
   private runner: WorkoutRunner;
-  private navigation: AppNavigation;
-  private readonly listeners = new Set<() => void>();
-
+  private runnerStopped = false;
+  private readonly holder: { navigation: AppNavigation };
   /** What the runner calls: always the screen's latest handle and parameters. */
-  readonly runnerNavigation: RunnerNavigation = {
-    navigate: (route, params) => this.navigation.navigate(route, params),
-    getParam: (name, fallback) => this.navigation.getParam(name, fallback),
-  };
+  readonly runnerNavigation: RunnerNavigation;
 
   constructor(
     navigation: AppNavigation,
     private readonly make: (navigation: RunnerNavigation) => WorkoutRunner,
   ) {
-    this.navigation = navigation;
-    this.runner = make(this.runnerNavigation);
+    const holder = { navigation };
+    const runnerNavigation: RunnerNavigation = {
+      navigate: (route, ...params) => holder.navigation.navigate(route, ...params),
+      getParam: (name, fallback) => holder.navigation.getParam(name, fallback),
+    };
+    const runner = make(runnerNavigation);
+    super(runner.getSnapshot());
+    this.holder = holder;
+    this.runnerNavigation = runnerNavigation;
+    this.runner = runner;
   }
 
   setNavigation(navigation: AppNavigation): void {
-    this.navigation = navigation;
+    this.holder.navigation = navigation;
   }
 
   current = (): WorkoutRunner => this.runner;
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  private follow = (): void => this.set(this.runner.getSnapshot());
 
-  getSnapshot = (): WorkoutSnapshot => this.runner.getSnapshot();
-
-  private notify = (): void => {
-    for (const listener of [...this.listeners]) listener();
-  };
-
-  /** Mounting: opens the runner and returns what unmounting must do. */
-  mount(): () => void {
-    const replaced = this.runner.isDisposed;
-    if (replaced) this.runner = this.make(this.runnerNavigation);
+  /** Mounting: starts the runner and returns what unmounting must do. */
+  start(): () => void {
+    const replaced = this.runnerStopped;
+    if (replaced) {
+      this.runner = this.make(this.runnerNavigation);
+      this.runnerStopped = false;
+    }
     const runner = this.runner;
-    const unsubscribe = runner.subscribe(this.notify);
-    runner.open();
-    if (replaced) this.notify();
+    const unsubscribe = runner.subscribe(this.follow);
+    const stopRunner = runner.start();
+    if (replaced) this.follow();
     return () => {
       unsubscribe();
-      runner.dispose();
+      stopRunner();
+      this.runnerStopped = true;
     };
   }
 }

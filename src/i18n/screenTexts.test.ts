@@ -1,0 +1,81 @@
+import { languageKeys, type LanguageKey } from './lang';
+import { fixedTexts, screenTexts, starLabel } from './screenTexts';
+
+function keyPaths(lang: LanguageKey): string[] {
+  const tree = screenTexts[lang] as Record<string, Record<string, unknown>>;
+  return Object.entries(tree).flatMap(([section, keys]) =>
+    Object.keys(keys).map((key) => `${section}.${key}`),
+  );
+}
+
+describe('screen texts shape', () => {
+  const english = keyPaths('english');
+
+  it('has every language, each with the English sections and keys in the same order', () => {
+    expect(Object.keys(screenTexts)).toEqual([...languageKeys]);
+    expect(Object.keys(screenTexts.english)).toEqual([
+      'recovery',
+      'workoutHeader',
+      'plainHeader',
+      'homeHeader',
+      'exerciseArrows',
+      'reminder',
+      'shareCopied',
+    ]);
+    expect(english).toHaveLength(20);
+    for (const lang of languageKeys) expect(keyPaths(lang)).toEqual(english);
+  });
+
+  it('gives a text in every language for every key, none empty or padded', () => {
+    for (const lang of languageKeys) {
+      const tree = screenTexts[lang] as Record<string, Record<string, unknown>>;
+      for (const keys of Object.values(tree)) {
+        for (const value of Object.values(keys)) {
+          expect(typeof value).toBe('string');
+          expect((value as string).trim()).toBe(value);
+          expect(value).not.toBe('');
+        }
+      }
+    }
+  });
+
+  it.each<[LanguageKey, string]>([
+    ['english', 'Pause workout'],
+    ['persian', 'توقف تمرین'],
+    ['germany', 'Training pausieren'],
+    ['arabic', 'إيقاف التمرين مؤقتا'],
+  ])('%s names the pause icon %j', (lang, text) => {
+    expect(screenTexts[lang].workoutHeader.pause).toBe(text);
+  });
+
+  it('writes each language in its own script: Persian and Arabic texts hold no Latin letters', () => {
+    for (const lang of ['persian', 'arabic'] as const) {
+      const tree = screenTexts[lang] as Record<string, Record<string, string>>;
+      const latin = Object.values(tree)
+        .flatMap((keys) => Object.values(keys))
+        .filter((text) => /[A-Za-z]/.test(text));
+      expect(latin).toEqual([]);
+    }
+  });
+});
+
+describe('fixed texts', () => {
+  it('name the five ratings in order and the star buttons by count', () => {
+    expect(fixedTexts.rating.labels).toEqual(['Terrible', 'Bad', 'Okay', 'Good', 'Great']);
+    expect([1, 2, 5].map(starLabel)).toEqual(['1 star', '2 stars', '5 stars']);
+  });
+
+  it('keep the blank that ends the empty-feedback warning', () => {
+    expect(fixedTexts.rating.empty).toBe('Please Write SomeThing ');
+  });
+
+  it.each(['gregorian', 'jalali'] as const)(
+    'give the %s calendar twelve months and seven weekdays',
+    (kind) => {
+      const words = fixedTexts.calendars[kind];
+      expect(words.months).toHaveLength(12);
+      expect(words.weekdays).toHaveLength(7);
+      expect(new Set([...words.months, ...words.weekdays]).size).toBe(19);
+    },
+  );
+});
