@@ -17,6 +17,7 @@ import type { PlanRow } from '../../data/rows';
 import { fonts } from '../../i18n/fonts';
 import { getLang, subscribeLanguage } from '../../i18n/lang';
 import { responsiveWidth } from '../../i18n/responsive';
+import { announceHomeDrawn } from './announceHomeDrawn';
 import { planText } from './planRows';
 
 /** What tells the back-plan list and the knee-plan list apart. */
@@ -50,6 +51,11 @@ export function PlanList({ design }: { design: PlanListDesign }) {
       mounted = false;
     };
   }, [database, keepRows]);
+
+  const hasCards = items.length > 0;
+  useEffect(() => {
+    if (hasCards) announceHomeDrawn();
+  }, [hasCards]);
 
   const pictureHeight = responsiveWidth(design.pictureHeight);
   const textStyle: TextStyle = {

@@ -7,6 +7,7 @@ import { appImages } from '../../data/appImages';
 import { tIn } from '../../i18n/catalogue';
 import { fonts } from '../../i18n/fonts';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../../i18n/responsive';
+import { flyInStart, releasePageSplash, splashDelayMs } from './pageSplash';
 import { StatusBarColor } from './StatusBarColor';
 
 export const SPLASH_DURATION_MS = 2000;
@@ -32,19 +33,30 @@ export function SplashScreen() {
   const [motion] = useState(() => splashMotion(flyIn));
 
   // Redraws may hand us a new navigation object; the one timer uses the latest.
-  const goHome = useEffectEvent(() => navigation.navigate('Home'));
+  const goHome = useEffectEvent(() => {
+    releasePageSplash();
+    navigation.navigate('Home');
+  });
 
   useLayoutEffect(() => {
-    flyIn.setValue(0);
-    const spring = Animated.spring(flyIn, { toValue: 1, useNativeDriver: Platform.OS !== 'web' });
+    const start = flyInStart();
+    flyIn.setValue(start.value);
+    const spring = Animated.spring(flyIn, {
+      toValue: 1,
+      velocity: start.velocity,
+      useNativeDriver: Platform.OS !== 'web',
+    });
     spring.start();
     return () => spring.stop();
   }, [flyIn]);
 
   // Runs once, after the first draw, whatever happens to the animation or later redraws.
   useEffect(() => {
-    const timer = clock.setTimeout(() => goHome(), SPLASH_DURATION_MS);
-    return () => clock.clearTimeout(timer);
+    const timer = clock.setTimeout(() => goHome(), splashDelayMs(SPLASH_DURATION_MS));
+    return () => {
+      clock.clearTimeout(timer);
+      releasePageSplash();
+    };
   }, [clock]);
 
   return (
@@ -54,6 +66,8 @@ export function SplashScreen() {
         style={styles.picture}
         resizeMode="cover"
         accessibilityIgnoresInvertColors
+        // The page's copy of the splash stays on top until this one is whole.
+        onLoad={releasePageSplash}
       />
       <StatusBarColor color="#31c35a" overlay />
       <View style={styles.overlay}>

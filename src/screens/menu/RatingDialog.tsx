@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fonts } from '../../i18n/fonts';
