@@ -90,6 +90,8 @@
    * A page from before keeps its pictures: its files stay until it is closed or reloaded.
    */
   async function dropOlderCaches() {
+    // A newer version is filling its own cache meanwhile: leave every cache to it.
+    if (self.registration.installing || self.registration.waiting) return;
     const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
     if (windows.some((client) => !pagesOfThisVersion.has(client.id))) return;
     const names = await caches.keys();
