@@ -129,7 +129,7 @@ async function visit(page, url, { app }) {
 }
 
 /** A first visit in a fresh profile, then (once the worker has filled its cache) a repeat visit. */
-async function throttledVisits(browser, url, { app }) {
+export async function throttledVisits(browser, url, { app }) {
   const { context, page, errors } = await freshPage(browser);
   try {
     if (app) {
@@ -186,6 +186,8 @@ export async function run() {
         ],
       ),
     );
+    // Said at once: the throttled visits after it take minutes.
+    console.log(`\n${tables[0].text}`);
   } finally {
     for (const server of servers) server.close();
   }
