@@ -6,6 +6,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'tmp/*',
       'node_modules/*',
       'assets/*',
       '.expo/*',

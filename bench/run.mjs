@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import * as database from './database.mjs';
 import * as history from './history.mjs';
+import * as lighthouse from './lighthouse.mjs';
 import { exportWeb, outDir, repoRoot } from './lib/builds.mjs';
 import { launchBrowser } from './lib/browser.mjs';
 import * as size from './size.mjs';
@@ -33,6 +34,7 @@ const benchmarks = [
   ['size', size],
   ['history', history],
   ['database', database],
+  ['lighthouse', lighthouse],
 ];
 const args = process.argv.slice(2);
 // --readme writes the figures into bench/README.md between its two figure markers.

@@ -4,6 +4,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { listFiles } from '../tools/pwa.mjs';
 import { exportWeb } from './lib/builds.mjs';
 import { runWhenMain, table } from './lib/figures.mjs';
 
@@ -16,7 +17,13 @@ function filesUnder(folder) {
 
 export function measureExport(folder) {
   const sizes = { jsFiles: 0, jsBytes: 0, jsGzipBytes: 0, assetFiles: 0, assetBytes: 0, totalBytes: 0 };
-  for (const file of filesUnder(folder)) {
+  // The gzip and brotli copies are the same files in another encoding: counted apart.
+  const files = listFiles(folder).map((file) => join(folder, file));
+  const originals = new Set(files);
+  sizes.copyBytes = filesUnder(folder)
+    .filter((file) => !originals.has(file))
+    .reduce((sum, file) => sum + statSync(file).size, 0);
+  for (const file of files) {
     const bytes = statSync(file).size;
     sizes.totalBytes += bytes;
     if (extname(file) === '.js') {
@@ -49,7 +56,11 @@ export async function run() {
           note: 'everything in the export that is not JavaScript, uncompressed',
         },
         row('asset files', 'assetFiles', ''),
-        row('whole export', 'totalBytes'),
+        { ...row('whole export', 'totalBytes'), note: 'goal under 6 MB; without the compressed copies' },
+        {
+          ...row('gzip and brotli copies', 'copyBytes'),
+          note: 'what a host may serve instead of the text-like files',
+        },
       ],
     ),
   ];

@@ -12,10 +12,13 @@ const SPLASH_MS = 2000;
  * window and shows; records the frame's time (ms since navigation start).
  */
 function watchFrames() {
-  const seen = { splash: null, home: null };
+  const seen = { painted: null, splash: null, home: null };
   window.__benchFrames = seen;
   const shows = window.__benchShows;
   const frame = (time) => {
+    // The page paints its own copy of the splash before the app's script has run.
+    if (seen.painted === null && (shows('#page-splash') || shows('[data-testid="splash-screen"]')))
+      seen.painted = time;
     if (seen.splash === null && shows('[data-testid="splash-screen"]')) seen.splash = time;
     if (seen.home === null && shows('[data-testid^="plan-card-"]')) seen.home = time;
     if (seen.home === null) requestAnimationFrame(frame);
@@ -111,10 +114,16 @@ export async function run() {
             baseline: of(baseline, 'firstContentfulPaint'),
           },
           {
+            figure: 'splash painted',
+            unit: 'ms',
+            value: of(app, 'painted'),
+            note: "first frame that shows the splash, the page's copy or the app's",
+          },
+          {
             figure: 'splash drawn',
             unit: 'ms',
             value: of(app, 'splash'),
-            note: 'first frame in which the splash screen shows',
+            note: "first frame in which the app's own splash screen shows",
           },
           { figure: 'plan cards visible', unit: 'ms', value: homeVisible },
           {
@@ -122,6 +131,12 @@ export async function run() {
             unit: 'ms',
             value: homeVisible - SPLASH_MS,
             note: 'the splash stays 2,000 ms by design; this is the cost on top of it',
+          },
+          {
+            figure: 'plan cards − first paint',
+            unit: 'ms',
+            value: homeVisible - of(app, 'firstPaint'),
+            note: 'goal ≤ 2,250 ms',
           },
         ],
       ),

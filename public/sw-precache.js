@@ -14,9 +14,33 @@
   const toUrl = (path) => new URL(path, scope).href;
   const known = new Set(build.files.map(toUrl));
   const indexUrl = toUrl('index.html');
+  const later = new Set(Array.isArray(build.later) ? build.later : []);
+  const shellFiles = build.files.filter((path) => !later.has(path));
+  const laterFiles = build.files.filter((path) => later.has(path));
   // Bundles, fonts, pictures and sounds carry their content hash in the name; such a file can be
-  // taken over from the previous version's cache instead of being downloaded again.
+  // taken over from the previous version's cache, or from the browser's own cache, as it is.
   const HASHED = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[A-Za-z0-9]+$/;
+  const LATER_AT_ONCE = 4;
+
+  // The page says when: first once home shows its plans, then once it is idle. Until then the
+  // worker's downloads would compete with the ones home is waiting for.
+  function gate() {
+    let open;
+    const opened = new Promise((resolve) => {
+      open = resolve;
+    });
+    return { open, opened };
+  }
+  const shellGate = gate();
+  const laterGate = gate();
+  self.addEventListener('message', (event) => {
+    const type = event.data && event.data.type;
+    if (type === 'pelvina:precache-shell') shellGate.open();
+    if (type === 'pelvina:precache-rest') {
+      shellGate.open();
+      laterGate.open();
+    }
+  });
 
   async function fromOlderCache(url, older) {
     for (const name of older) {
@@ -26,28 +50,50 @@
     return undefined;
   }
 
+  async function store(cache, older, path, init) {
+    const url = toUrl(path);
+    // A retried install keeps what an earlier attempt already stored.
+    if (await cache.match(url)) return;
+    const hashed = HASHED.test(path);
+    const reused = hashed ? await fromOlderCache(url, older) : undefined;
+    if (reused) {
+      await cache.put(url, reused);
+      return;
+    }
+    // A hashed name never changes its bytes, so the browser's cache may answer; the rest is asked again.
+    const response = await fetch(new Request(url, { cache: hashed ? 'default' : 'no-cache' }), init);
+    // A missing file fails the install: a half-filled copy would break offline later, unnoticed.
+    if (!response.ok) throw new Error(`precache: ${path} answered ${response.status}`);
+    await cache.put(url, response);
+  }
+
   async function fill() {
     const cache = await caches.open(cacheName);
     const older = (await caches.keys()).filter((name) => name.startsWith(PREFIX) && name !== cacheName);
+    await shellGate.opened;
+    await Promise.all(shellFiles.map((path) => store(cache, older, path)));
+    await laterGate.opened;
+    // The exercise media, a few at a time and behind anything the page asks for.
+    const queue = [...laterFiles];
     await Promise.all(
-      build.files.map(async (path) => {
-        const url = toUrl(path);
-        // A retried install keeps what an earlier attempt already stored.
-        if (await cache.match(url)) return;
-        const reused = HASHED.test(path) ? await fromOlderCache(url, older) : undefined;
-        if (reused) {
-          await cache.put(url, reused);
-          return;
-        }
-        const response = await fetch(new Request(url, { cache: 'no-cache' }));
-        // A missing file fails the install: a half-filled copy would break offline later, unnoticed.
-        if (!response.ok) throw new Error(`precache: ${path} answered ${response.status}`);
-        await cache.put(url, response);
+      Array.from({ length: LATER_AT_ONCE }, async () => {
+        while (queue.length) await store(cache, older, queue.shift(), { priority: 'low' });
       }),
     );
   }
 
+  // Pages loaded under this version; a page open from before may still need the older files.
+  const pagesOfThisVersion = new Set();
+
+  /**
+   * Drops the caches of older versions once every open page of the app was loaded under this one.
+   * A page from before keeps its pictures: its files stay until it is closed or reloaded.
+   */
   async function dropOlderCaches() {
+    // A newer version is filling its own cache meanwhile: leave every cache to it.
+    if (self.registration.installing || self.registration.waiting) return;
+    const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+    if (windows.some((client) => !pagesOfThisVersion.has(client.id))) return;
     const names = await caches.keys();
     await Promise.all(
       names
@@ -79,8 +125,15 @@
     return new Response(body.slice(start, end + 1), { status: 206, statusText: 'Partial Content', headers });
   }
 
+  async function cached(url) {
+    const current = await (await caches.open(cacheName)).match(url);
+    if (current) return current;
+    const older = (await caches.keys()).filter((name) => name.startsWith(PREFIX) && name !== cacheName);
+    return fromOlderCache(url, older);
+  }
+
   async function answer(request, url) {
-    const hit = await (await caches.open(cacheName)).match(url);
+    const hit = await cached(url);
     // Not there (storage was cleared under us): the network may still have it.
     if (!hit) return fetch(request);
     const range = request.headers.get('range');
@@ -88,7 +141,13 @@
   }
 
   self.addEventListener('install', (event) => {
-    event.waitUntil(fill());
+    event.waitUntil(
+      fill().catch((error) => {
+        // Said aloud: the install fails, the old version (if any) stays, and the next visit tries again.
+        console.error(`Pelvina's offline copy could not be made: ${error && error.message}`);
+        throw error;
+      }),
+    );
   });
 
   self.addEventListener('activate', (event) => {
@@ -103,10 +162,11 @@
     url.search = '';
     url.hash = '';
     let key = url.href;
-    // Every app path is the one page; the server answers them all with index.html too.
-    if (!known.has(key)) {
-      if (request.mode !== 'navigate') return;
-      key = indexUrl;
+    if (request.mode === 'navigate') {
+      // Every app path is the one page; the server answers them all with index.html too.
+      if (!known.has(key)) key = indexUrl;
+      if (event.resultingClientId) pagesOfThisVersion.add(event.resultingClientId);
+      event.waitUntil(dropOlderCaches());
     }
     event.respondWith(answer(request, key));
   });

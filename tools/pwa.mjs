@@ -1,12 +1,16 @@
 // Turns a web export into an installable offline app: icons, a manifest, the precache list for the
 // service worker and the page tags that point at them. Runs after `expo export`; running it twice
 // gives the same export. Usage: node tools/pwa.mjs [exportDir]   (default dist)
+import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative, resolve, sep } from 'node:path';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
+import { dirname, extname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { PNG } from 'pngjs';
+
+import { FAMILY_FACES } from './webfonts.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -22,6 +26,28 @@ const PRECACHE_SCRIPT = 'sw-precache.js';
 const NOT_PRECACHED = new Set(['metadata.json', WORKER_SCRIPT, PRECACHE_SCRIPT]);
 const OPEN = '<!-- pwa -->';
 const CLOSE = '<!-- /pwa -->';
+// The page template's slot for the splash picture and the faces (public/index.html).
+const PAGE_ASSETS = /(<style id="page-assets">)[\s\S]*?(<\/style>)/;
+const FONT_DIR = 'fonts';
+// The exercise media: fetched by the worker once the page is idle, after everything home needs.
+const LATER = /^assets\/assets\/(gif|img|sounds)\//;
+// Text-like files worth shipping compressed; pictures, sounds and WOFF2 are compressed already.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.wasm',
+  '.db',
+  '.svg',
+  '.ttf',
+  '.ico',
+  '.map',
+  '.txt',
+]);
+const COPY_SUFFIXES = ['.gz', '.br'];
 
 /** Area-average downscaling in premultiplied alpha: every source pixel counts by the area it covers. */
 export function resizePng(source, size) {
@@ -94,14 +120,57 @@ export function manifest(icons) {
   };
 }
 
-/** Every file below `dir`, as sorted paths relative to it with forward slashes. */
-export function listFiles(dir, base = dir) {
+/** Every file below `dir`, compressed copies included, as sorted paths relative to it with forward slashes. */
+function everyFile(dir, base = dir) {
   return readdirSync(dir, { withFileTypes: true })
     .flatMap((entry) => {
       const file = join(dir, entry.name);
-      return entry.isDirectory() ? listFiles(file, base) : [relative(base, file).split(sep).join('/')];
+      return entry.isDirectory() ? everyFile(file, base) : [relative(base, file).split(sep).join('/')];
     })
     .sort();
+}
+
+/** A gzip or brotli copy that this step wrote beside its original. */
+function isCompressedCopy(file, all) {
+  const suffix = COPY_SUFFIXES.find((end) => file.endsWith(end));
+  return suffix !== undefined && all.has(file.slice(0, -suffix.length));
+}
+
+/**
+ * Every file below `dir`, as sorted paths relative to it with forward slashes; the gzip and brotli
+ * copies written by compressExport are the same files in another encoding, so they are left out.
+ */
+export function listFiles(dir) {
+  const all = everyFile(dir);
+  const set = new Set(all);
+  return all.filter((file) => !isCompressedCopy(file, set));
+}
+
+/**
+ * Writes a gzip (level 9) and a brotli (quality 11) copy beside every text-like file that shrinks by
+ * a tenth or more, and removes stale copies, so servers can answer with the bytes as they are.
+ */
+export function compressExport(dir) {
+  const all = everyFile(dir);
+  const set = new Set(all);
+  for (const file of all) if (isCompressedCopy(file, set)) unlinkSync(join(dir, file));
+  const written = [];
+  for (const file of all) {
+    if (isCompressedCopy(file, set) || !COMPRESSIBLE.has(extname(file).toLowerCase())) continue;
+    const bytes = readFileSync(join(dir, file));
+    const copies = {
+      '.gz': gzipSync(bytes, { level: 9 }),
+      '.br': brotliCompressSync(bytes, {
+        params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: bytes.length },
+      }),
+    };
+    for (const [suffix, copy] of Object.entries(copies)) {
+      if (copy.length > bytes.length * 0.9) continue;
+      writeFileSync(join(dir, file + suffix), copy);
+      written.push(file + suffix);
+    }
+  }
+  return written;
 }
 
 /** Every file of the export the app may ask for, and a version that changes whenever one of them does. */
@@ -115,7 +184,12 @@ export function precacheList(outDir) {
       .update(readFileSync(join(outDir, file)))
       .update('\0');
   }
-  return { version: hash.digest('hex').slice(0, 16), files: files.map(encodeURI) };
+  return {
+    version: hash.digest('hex').slice(0, 16),
+    files: files.map(encodeURI),
+    // Fetched after everything else, once the page is idle; the worker takes over only with both.
+    later: files.filter((file) => LATER.test(file)).map(encodeURI),
+  };
 }
 
 /** The path the export is served under, read from its bundle's script tag ('' at the site root). */
@@ -124,7 +198,38 @@ function basePath(html) {
   return match ? match[1] : '';
 }
 
-export function rewriteHtml(html) {
+/** One file of the export by pattern, or a loud failure: a page pointing at nothing would fail unseen. */
+function theFile(files, pattern, what) {
+  const found = files.filter((file) => pattern.test(file));
+  if (found.length !== 1) throw new Error(`expected one ${what} in the export, found ${found.length}`);
+  return found[0];
+}
+
+/** The exported files the page refers to by name: the splash picture, the engine and the seed. */
+export function pageFiles(files) {
+  return {
+    splash: theFile(files, /^assets\/assets\/images\/splash\.[0-9a-f]{32}\.(jpg|webp)$/, 'splash picture'),
+    engine: theFile(files, /\/wa-sqlite\.[0-9a-f]{32}\.wasm$/, 'database engine'),
+    seed: theFile(files, /^assets\/assets\/db\/Tolvane\.[0-9a-f]{32}\.db$/, 'seed database'),
+  };
+}
+
+/** The splash picture and the faces for the page template's slot; `faces` maps a face to its file. */
+export function pageAssetsCss(base, splash, faces) {
+  const rules = [`#page-splash{background-image:url(${base}/${encodeURI(splash)})}`];
+  for (const [family, face] of Object.entries(FAMILY_FACES)) {
+    rules.push(
+      `@font-face{font-family:${family};src:url(${base}/${FONT_DIR}/${faces[face]}) format('woff2');font-display:swap}`,
+    );
+  }
+  return rules.join('\n');
+}
+
+/**
+ * The page's extra tags. With `page` ({ files, faces }) it also fills the template's asset slot and
+ * fetches the database engine and the seed alongside the bundle instead of after it.
+ */
+export function rewriteHtml(html, page) {
   // Drop what an earlier run added, so the result is the same however often this runs.
   const clean = html.replace(new RegExp(`${OPEN}[\\s\\S]*?${CLOSE}`, 'g'), '');
   if (!clean.includes('</head>') || !clean.includes('</body>'))
@@ -136,13 +241,46 @@ export function rewriteHtml(html) {
     '<meta name="mobile-web-app-capable" content="yes">',
     ...(/name="theme-color"/.test(clean) ? [] : [`<meta name="theme-color" content="${THEME_COLOUR}">`]),
   ];
-  // The notification code registers the same worker, but only where notifications exist; offline
-  // use needs it everywhere. Registering the same script twice is harmless.
+  let filled = clean;
+  if (page) {
+    const { splash, engine, seed } = pageFiles(page.files);
+    head.push(
+      `<link rel="preload" href="${base}/${encodeURI(splash)}" as="image" fetchpriority="high">`,
+      // Both are fetched with fetch() (the seed by the app, the engine by the database worker).
+      `<link rel="preload" href="${base}/${encodeURI(engine)}" as="fetch" crossorigin>`,
+      `<link rel="preload" href="${base}/${encodeURI(seed)}" as="fetch" crossorigin>`,
+    );
+    if (!PAGE_ASSETS.test(filled)) throw new Error('index.html has no <style id="page-assets"> slot');
+    filled = filled.replace(
+      PAGE_ASSETS,
+      (_, open, close) => `${open}${pageAssetsCss(base, splash, page.faces)}${close}`,
+    );
+  }
+  // The worker is registered once home shows its plans (the app's HOME_DRAWN_EVENT); it fills its
+  // cache with what home needs when told, and with the exercise media once the page is idle. The
+  // notification code registers the same worker; registering twice is harmless.
   const register =
-    "<script>if ('serviceWorker' in navigator) window.addEventListener('load', function () {" +
-    ` navigator.serviceWorker.register('${base}/${WORKER_SCRIPT}').catch(function () {}); });</script>`;
+    "<script>if ('serviceWorker' in navigator) (function () {" +
+    ' function idle(f) { (window.requestIdleCallback || function (g) { setTimeout(g, 1); })(f, { timeout: 5000 }); }' +
+    ' function goAhead(w) { if (!w) return; w.postMessage({ type: "pelvina:precache-shell" });' +
+    ' idle(function () { w.postMessage({ type: "pelvina:precache-rest" }); }); }' +
+    " window.addEventListener('pelvina:home-drawn', function () {" +
+    ` navigator.serviceWorker.register('${base}/${WORKER_SCRIPT}').then(function (r) {` +
+    " goAhead(r.installing); goAhead(r.waiting); r.addEventListener('updatefound', function () { goAhead(r.installing); });" +
+    ' }).catch(function () {}); }, { once: true }); })();</script>';
   const block = (tags) => `${OPEN}\n${tags.join('\n')}\n${CLOSE}`;
-  return clean.replace('</head>', `${block(head)}</head>`).replace('</body>', `${block([register])}</body>`);
+  return filled.replace('</head>', `${block(head)}</head>`).replace('</body>', `${block([register])}</body>`);
+}
+
+/** Writes the WOFF2 faces into the export's font folder (afresh), through tools/webfonts.mjs. */
+function writeFaces(dir) {
+  rmSync(join(dir, FONT_DIR), { recursive: true, force: true });
+  // A child process, so this step stays synchronous (the subsetter is WebAssembly, loaded asynchronously).
+  const run = spawnSync(process.execPath, [join(root, 'tools/webfonts.mjs'), join(dir, FONT_DIR)], {
+    encoding: 'utf8',
+  });
+  if (run.status !== 0) throw new Error(`the web faces could not be made: ${run.stderr}`);
+  return JSON.parse(run.stdout);
 }
 
 export function makePwa(outDir) {
@@ -157,12 +295,16 @@ export function makePwa(outDir) {
 
   const icons = writeIcons(dir);
   writeFileSync(join(dir, 'manifest.webmanifest'), `${JSON.stringify(manifest(icons), null, 2)}\n`);
-  writeFileSync(indexFile, rewriteHtml(readFileSync(indexFile, 'utf8')));
+  const html = readFileSync(indexFile, 'utf8');
+  // Only the app's own page template asks for the splash picture and the faces.
+  const page = PAGE_ASSETS.test(html) ? { faces: writeFaces(dir), files: listFiles(dir) } : undefined;
+  writeFileSync(indexFile, rewriteHtml(html, page));
 
   // Listed last, so the version covers the icons, the manifest and the rewritten page.
   const list = precacheList(dir);
   const logic = readFileSync(join(root, 'public', PRECACHE_SCRIPT), 'utf8');
   writeFileSync(join(dir, PRECACHE_SCRIPT), `self.PELVINA_PRECACHE = ${JSON.stringify(list)};\n${logic}`);
+  compressExport(dir);
   return list;
 }
 

@@ -1,5 +1,7 @@
-// A small static server for the web export: correct types for wasm and the seed, index.html for app paths.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// A small static server for the web export: correct types for wasm and the seed, precompressed copies,
+// long-lived caching for content-hashed files, and index.html for app routes only.
+import { existsSync } from 'node:fs';
+import { open, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -16,49 +18,232 @@ const types = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.gif': 'image/gif',
+  '.webp': 'image/webp',
   '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.mp3': 'audio/mpeg',
   '.map': 'application/json',
 };
 
+/** Expo names bundles and assets after their content (32 hex digits); such a name never changes its bytes. */
+export const CONTENT_HASHED = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[A-Za-z0-9]+$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/** The encodings the export ships copies in, best first, with the suffix of the copy. */
+const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+];
+
+/** The encodings a request accepts (q > 0), from its Accept-Encoding header. */
+export function acceptedEncodings(header) {
+  const accepted = new Set();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params
+      .map((param) => /^\s*q=([\d.]+)\s*$/.exec(param)?.[1])
+      .find((value) => value !== undefined);
+    if (name && (q === undefined || Number(q) > 0)) accepted.add(name);
+  }
+  return accepted;
+}
+
+/**
+ * A missing path that names a file (it has an extension, or lies where only files live) is a 404;
+ * any other path is a route of the app, answered by its one page.
+ */
+export function looksLikeFile(pathname) {
+  return extname(pathname) !== '' || /^\/(assets|_expo)(\/|$)/.test(pathname);
+}
+
+async function fileAt(path) {
+  try {
+    const info = await stat(path);
+    return info.isFile() ? info : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Paces response bodies as a slow link would: every response waits `latencyMs` before its first
+ * byte, and all bodies together share `bytesPerSecond`. Benchmarks use it; the app's server does not.
+ */
+function throttledLink({ latencyMs = 0, bytesPerSecond = Infinity }) {
+  let linkFreeAt = 0;
+  const wait = (ms) => new Promise((done) => setTimeout(done, Math.max(0, ms)));
+  return {
+    latency: () => wait(latencyMs),
+    async send(res, chunk) {
+      const start = Math.max(Date.now(), linkFreeAt);
+      linkFreeAt = start + (chunk.length / bytesPerSecond) * 1000;
+      await wait(linkFreeAt - Date.now());
+      if (!res.write(chunk)) await new Promise((done) => res.once('drain', done));
+    },
+  };
+}
+
+const FIRST_READ = 64 * 1024;
+
+/**
+ * Opens `file` and reads its first bytes before anything is answered, so that a file that cannot be
+ * read gets a 500 rather than a cut-off 200. Throws when it cannot.
+ */
+async function openBody(file) {
+  const handle = await open(file, 'r');
+  try {
+    const info = await handle.stat();
+    const first = Buffer.alloc(Math.min(FIRST_READ, info.size || FIRST_READ));
+    const { bytesRead } = await handle.read(first, 0, first.length, 0);
+    if (info.size > 0 && bytesRead === 0) throw new Error(`${file}: nothing could be read`);
+    return { handle, size: info.size, first: first.subarray(0, bytesRead) };
+  } catch (error) {
+    await handle.close();
+    throw error;
+  }
+}
+
+async function sendBody({ handle, size, first }, res, link) {
+  const write = link
+    ? (chunk) => link.send(res, chunk)
+    : (chunk) => (res.write(chunk) ? undefined : new Promise((done) => res.once('drain', done)));
+  try {
+    await write(first);
+    if (size > first.length) {
+      for await (const chunk of handle.createReadStream({ start: first.length, autoClose: false })) {
+        await write(chunk);
+      }
+    }
+    res.end();
+  } catch {
+    // The headers went out already: all that can be said now is that the body ended early.
+    res.destroy();
+  } finally {
+    await handle.close().catch(() => undefined);
+  }
+}
+
+/** Chooses the file that answers `pathname` under `base`, and how. */
+async function resolveFile(base, relativePath, pathname) {
+  const direct = normalize(join(base, relativePath));
+  if (direct !== base && !direct.startsWith(base + sep)) return { status: 403 };
+  const info = await fileAt(direct);
+  if (info) return { file: direct, info };
+  const index = join(direct, 'index.html');
+  const indexInfo = await fileAt(index);
+  if (indexInfo) return { file: index, info: indexInfo };
+  if (looksLikeFile(pathname)) return { status: 404 };
+  const page = join(base, 'index.html');
+  const pageInfo = await fileAt(page);
+  return pageInfo ? { file: page, info: pageInfo } : { status: 404 };
+}
+
+const REASONS = {
+  400: 'Bad request',
+  403: 'Forbidden',
+  404: 'Not found',
+  405: 'Not allowed',
+  500: 'Not readable',
+};
+
+function refuse(res, status, extra = {}) {
+  res.writeHead(status, {
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Cache-Control': 'no-cache',
+    ...extra,
+  });
+  res.end(`${REASONS[status]}\n`);
+}
+
+async function answer(bases, req, res, link) {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    refuse(res, 405, { Allow: 'GET, HEAD' });
+    return;
+  }
+  let pathname;
+  try {
+    pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  } catch {
+    refuse(res, 400);
+    return;
+  }
+  const mount = bases.find(({ prefix }) => pathname === prefix || pathname.startsWith(`${prefix}/`));
+  if (!mount) {
+    refuse(res, 404);
+    return;
+  }
+  const inMount = pathname.slice(mount.prefix.length) || '/';
+  const found = await resolveFile(mount.base, inMount, inMount);
+  if (!found.file) {
+    refuse(res, found.status);
+    return;
+  }
+  const headers = {
+    'Content-Type': types[extname(found.file).toLowerCase()] ?? 'application/octet-stream',
+    // The page and the worker scripts must be asked for again each time; hashed names never change.
+    'Cache-Control': CONTENT_HASHED.test(found.file) ? IMMUTABLE : 'no-cache',
+  };
+  let body = found.file;
+  let size = found.info.size;
+  const copies = [];
+  for (const encoding of ENCODINGS) {
+    const info = await fileAt(found.file + encoding.suffix);
+    if (info) copies.push({ ...encoding, info });
+  }
+  if (copies.length) {
+    // A cache in between must keep the copies apart.
+    headers.Vary = 'Accept-Encoding';
+    const accepted = acceptedEncodings(req.headers['accept-encoding']);
+    const chosen = copies.find((copy) => accepted.has(copy.name));
+    if (chosen) {
+      headers['Content-Encoding'] = chosen.name;
+      body = found.file + chosen.suffix;
+      size = chosen.info.size;
+    }
+  }
+  const tag = `W/"${size.toString(16)}-${Math.floor(found.info.mtimeMs).toString(16)}${headers['Content-Encoding'] ? `-${headers['Content-Encoding']}` : ''}"`;
+  headers.ETag = tag;
+  if (link) await link.latency();
+  if (req.headers['if-none-match'] === tag) {
+    res.writeHead(304, headers).end();
+    return;
+  }
+  let opened;
+  try {
+    opened = await openBody(body);
+  } catch {
+    refuse(res, 500);
+    return;
+  }
+  headers['Content-Length'] = String(opened.size);
+  res.writeHead(200, headers);
+  if (req.method === 'HEAD') {
+    await opened.handle.close();
+    res.end();
+    return;
+  }
+  await sendBody(opened, res, link);
+}
+
 /**
  * Serves one export per path prefix (`mounts`: [{ prefix: '/harness', root }, { prefix: '/', root }],
  * longest prefix first), so a second page can share the app's origin and so its storage.
+ * `options.throttle` ({ latencyMs, bytesPerSecond }) slows every answer down as a phone network would.
  */
-export function serveMounts(mounts, port, host = '127.0.0.1') {
+export function serveMounts(mounts, port, host = '127.0.0.1', options = {}) {
   const bases = mounts.map(({ prefix, root }) => ({
     prefix: prefix.replace(/\/$/, ''),
     base: resolve(root),
   }));
+  const link = options.throttle ? throttledLink(options.throttle) : null;
   const server = createServer((req, res) => {
-    let pathname;
-    try {
-      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    } catch {
-      res.writeHead(400).end();
-      return;
-    }
-    const mount = bases.find(({ prefix }) => pathname === prefix || pathname.startsWith(`${prefix}/`));
-    if (!mount) {
-      res.writeHead(404).end();
-      return;
-    }
-    const { base } = mount;
-    // Never serve outside the export folder.
-    let file = normalize(join(base, pathname.slice(mount.prefix.length)));
-    if (file !== base && !file.startsWith(base + sep)) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) {
-      const index = join(file, 'index.html');
-      file = existsSync(index) ? index : join(base, 'index.html');
-    }
-    const type = types[extname(file).toLowerCase()] ?? 'application/octet-stream';
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
-    createReadStream(file).pipe(res);
+    answer(bases, req, res, link).catch(() => {
+      // A file that vanished or cannot be read between the checks: say so, and keep serving.
+      if (!res.headersSent) refuse(res, 500);
+      else res.destroy();
+    });
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
@@ -66,8 +251,8 @@ export function serveMounts(mounts, port, host = '127.0.0.1') {
   });
 }
 
-export function startServer(root, port, host = '127.0.0.1') {
-  return serveMounts([{ prefix: '/', root }], port, host);
+export function startServer(root, port, host = '127.0.0.1', options = {}) {
+  return serveMounts([{ prefix: '/', root }], port, host, options);
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

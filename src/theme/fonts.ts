@@ -1,15 +1,11 @@
 import { Platform } from 'react-native';
 
-/** The interface's font family names, each backed by a shipped Vazirmatn face. */
-export const fontFaces = {
-  iransans: require('../../assets/fonts/Vazirmatn-Regular.ttf'),
-  iransans_bold: require('../../assets/fonts/Vazirmatn-Bold.ttf'),
-  iransans_medium: require('../../assets/fonts/Vazirmatn-Medium.ttf'),
-  iransanse: require('../../assets/fonts/Vazirmatn-Light.ttf'),
-  IRANSansMobile: require('../../assets/fonts/Vazirmatn-Bold.ttf'),
-} as const;
+import { fontFaces } from './fontFaces';
 
-export type FontFamily = keyof typeof fontFaces;
+export { fontFaces };
+
+/** The interface's family names: on phones each is a shipped face (fontFaces.ts); the web page declares them itself. */
+export type FontFamily = 'iransans' | 'iransans_bold' | 'iransans_medium' | 'iransanse' | 'IRANSansMobile';
 
 export const fonts = {
   regular: 'iransans',

@@ -1,5 +1,25 @@
-import { addMonths, getDate, getDay, getDaysInMonth, getMonth, getYear } from 'date-fns';
-import * as jalali from 'date-fns-jalali';
+// One module per function: the packages' index modules would bring every function into the bundle.
+import { addMonths } from 'date-fns/addMonths';
+import { getDate } from 'date-fns/getDate';
+import { getDay } from 'date-fns/getDay';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { getMonth } from 'date-fns/getMonth';
+import { getYear } from 'date-fns/getYear';
+import { addMonths as jalaliAddMonths } from 'date-fns-jalali/addMonths';
+import { getDate as jalaliGetDate } from 'date-fns-jalali/getDate';
+import { getDaysInMonth as jalaliGetDaysInMonth } from 'date-fns-jalali/getDaysInMonth';
+import { getMonth as jalaliGetMonth } from 'date-fns-jalali/getMonth';
+import { getYear as jalaliGetYear } from 'date-fns-jalali/getYear';
+import { newDate as jalaliNewDate } from 'date-fns-jalali/newDate';
+
+const jalali = {
+  addMonths: jalaliAddMonths,
+  getDate: jalaliGetDate,
+  getDaysInMonth: jalaliGetDaysInMonth,
+  getMonth: jalaliGetMonth,
+  getYear: jalaliGetYear,
+  newDate: jalaliNewDate,
+};
 
 import { fixedTexts } from '../../i18n/screenTexts';
 

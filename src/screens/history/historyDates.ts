@@ -1,5 +1,8 @@
-import { format, isValid, parse } from 'date-fns';
-import { format as formatJalali } from 'date-fns-jalali';
+// One module per function: the packages' index modules would bring every function into the bundle.
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { format as formatJalali } from 'date-fns-jalali/format';
 
 function twoDigits(value: number): string {
   return value < 10 ? `0${value}` : String(value);

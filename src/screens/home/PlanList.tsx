@@ -19,6 +19,7 @@ import { colors, gradients, planCardShadeStops } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveWidth } from '../../theme/responsive';
 import { useLanguage } from '../../i18n/useLanguage';
+import { announceHomeDrawn } from './announceHomeDrawn';
 import { planText } from './planRows';
 
 /** What tells the back-plan list and the knee-plan list apart. */
@@ -52,6 +53,11 @@ export function PlanList({ design }: { design: PlanListDesign }) {
       mounted = false;
     };
   }, [database, keepRows]);
+
+  const hasCards = items.length > 0;
+  useEffect(() => {
+    if (hasCards) announceHomeDrawn();
+  }, [hasCards]);
 
   const pictureHeight = responsiveWidth(design.pictureHeight);
   const textStyle: TextStyle = {

@@ -9,6 +9,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../../theme/responsive';
 import { animatesOnNativeThread } from '../../platform/animation/nativeDriver';
+import { flyInStart, releasePageSplash, splashDelayMs } from './pageSplash';
 import { StatusBarColor } from './StatusBarColor';
 
 export const SPLASH_DURATION_MS = 2000;
@@ -34,19 +35,30 @@ export function SplashScreen() {
   const [motion] = useState(() => splashMotion(flyIn));
 
   // Redraws may hand us a new navigation object; the one timer uses the latest.
-  const goHome = useEffectEvent(() => navigation.navigate('Home'));
+  const goHome = useEffectEvent(() => {
+    releasePageSplash();
+    navigation.navigate('Home');
+  });
 
   useLayoutEffect(() => {
-    flyIn.setValue(0);
-    const spring = Animated.spring(flyIn, { toValue: 1, useNativeDriver: animatesOnNativeThread });
+    const start = flyInStart();
+    flyIn.setValue(start.value);
+    const spring = Animated.spring(flyIn, {
+      toValue: 1,
+      velocity: start.velocity,
+      useNativeDriver: animatesOnNativeThread,
+    });
     spring.start();
     return () => spring.stop();
   }, [flyIn]);
 
   // Runs once, after the first draw, whatever happens to the animation or later redraws.
   useEffect(() => {
-    const timer = clock.setTimeout(() => goHome(), SPLASH_DURATION_MS);
-    return () => clock.clearTimeout(timer);
+    const timer = clock.setTimeout(() => goHome(), splashDelayMs(SPLASH_DURATION_MS));
+    return () => {
+      clock.clearTimeout(timer);
+      releasePageSplash();
+    };
   }, [clock]);
 
   return (
@@ -56,6 +68,8 @@ export function SplashScreen() {
         style={styles.picture}
         resizeMode="cover"
         accessibilityIgnoresInvertColors
+        // The page's copy of the splash stays on top until this one is whole.
+        onLoad={releasePageSplash}
       />
       <StatusBarColor color={colors.accentSoft} overlay />
       <View style={styles.overlay}>

@@ -1,0 +1,67 @@
+// The web build's faces: the packaged Vazirmatn TTFs cut down to the Latin and Arabic ranges the four
+// languages are written in, as WOFF2. Phones keep the whole TTFs. The same package gives the same bytes.
+// Usage: node tools/webfonts.mjs OUTDIR   (prints the written files as JSON)
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const require = createRequire(import.meta.url);
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The interface's family names (src/i18n/fontFaces.ts) and the Vazirmatn face behind each. */
+export const FAMILY_FACES = {
+  iransans: 'Regular',
+  iransans_bold: 'Bold',
+  iransans_medium: 'Medium',
+  iransanse: 'Light',
+  IRANSansMobile: 'Bold',
+};
+
+/** Code point ranges kept: English and German, Persian and Arabic, their punctuation and digits. */
+export const KEPT_RANGES = [
+  [0x0020, 0x007e], // Basic Latin
+  [0x00a0, 0x017f], // Latin-1 Supplement (ä ö ü ß « » ×), Latin Extended-A
+  [0x0600, 0x06ff], // Arabic, with the Persian letters and both kinds of Arabic-Indic digits
+  [0x2000, 0x206f], // General Punctuation: dashes, quotes, ZWNJ, direction marks and isolates
+  [0x20ac, 0x20ac], // €
+  [0xfb50, 0xfdff], // Arabic Presentation Forms-A
+  [0xfe70, 0xfeff], // Arabic Presentation Forms-B
+];
+
+export function keptText() {
+  let text = '';
+  for (const [from, to] of KEPT_RANGES) {
+    for (let code = from; code <= to; code += 1) text += String.fromCodePoint(code);
+  }
+  return text;
+}
+
+/** Writes one WOFF2 per face into outDir, named after its content; returns { face: fileName }. */
+export async function writeWebFonts(outDir) {
+  const { default: subsetFont } = await import(pathToFileURL(require.resolve('subset-font')).href);
+  const fontDir = join(dirname(require.resolve('vazirmatn/package.json')), 'fonts', 'ttf');
+  mkdirSync(outDir, { recursive: true });
+  const text = keptText();
+  const written = {};
+  for (const face of [...new Set(Object.values(FAMILY_FACES))].sort()) {
+    const ttf = readFileSync(join(fontDir, `Vazirmatn-${face}.ttf`));
+    const woff2 = await subsetFont(ttf, text, { targetFormat: 'woff2' });
+    // 32 hex digits, as Expo names its assets, so servers and the worker treat it as immutable.
+    const hash = createHash('md5').update(woff2).digest('hex');
+    const name = `Vazirmatn-${face}.${hash}.woff2`;
+    writeFileSync(join(outDir, name), woff2);
+    written[face] = name;
+  }
+  return written;
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  const outDir = process.argv[2];
+  if (!outDir) {
+    console.error('Usage: node tools/webfonts.mjs OUTDIR');
+    process.exit(1);
+  }
+  process.stdout.write(`${JSON.stringify(await writeWebFonts(resolve(root, outDir)))}\n`);
+}
