@@ -10,22 +10,21 @@ import { createContext, useContext } from 'react';
 import {
   isRouteName,
   readParam,
-  type IgnoredRouteName,
+  type NavigateRequest,
   type ParamName,
   type ParamValue,
-  type RouteArgs,
-  type RouteName,
   type RouteParams,
+  type RouteRequest,
 } from './routes';
 import { planNavigate } from './stackPlan';
 
 /** The navigation operations every screen and the drawer panel use, typed by the route list. */
 export type AppNavigation = {
   /** To the topmost screen of the route, or a new one; an ignored name leaves the stack as it was. */
-  navigate<R extends RouteName | IgnoredRouteName>(route: R, ...params: RouteArgs<R>): void;
+  navigate(...request: NavigateRequest): void;
   goBack(): void;
   /** Replaces the whole stack by one new screen of the route. */
-  reset<R extends RouteName>(route: R, ...params: RouteArgs<R>): void;
+  reset(...request: RouteRequest): void;
   openDrawer(): void;
   closeDrawer(): void;
   /** The screen's parameter, or `fallback` when it was not given. */
@@ -82,9 +81,9 @@ export const stackOperations = {
 
 export function createAppNavigation(params: RouteParams | undefined): AppNavigation {
   return {
-    navigate: (route, ...rest) => stackOperations.navigate(route, rest[0]),
+    navigate: (route, params?: RouteParams) => stackOperations.navigate(route, params),
     goBack: stackOperations.goBack,
-    reset: (route, ...rest) => stackOperations.reset(route, rest[0]),
+    reset: (route, params?: RouteParams) => stackOperations.reset(route, params),
     openDrawer: stackOperations.openDrawer,
     closeDrawer: stackOperations.closeDrawer,
     // The stack keeps what navigate was given, and navigate only takes the route's own record.

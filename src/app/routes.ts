@@ -33,12 +33,16 @@ export const routeNames = inTableOrder([
  */
 export type IgnoredRouteName = `Ad${string}`;
 
-/** The parameters a navigate or reset to `R` takes: none, or the route's record. */
-export type RouteArgs<R extends RouteName | IgnoredRouteName> = R extends RouteName
-  ? RouteParamList[R] extends undefined
-    ? []
-    : [params: RouteParamList[R]]
-  : [params?: Record<string, unknown>];
+/** The parameters a request for `R` takes: none, or the route's record. */
+export type RouteArgs<R extends RouteName> = RouteParamList[R] extends undefined
+  ? []
+  : [params: RouteParamList[R]];
+
+/** A request for one route of the list with its own parameters. */
+export type RouteRequest = { [R in RouteName]: [route: R, ...params: RouteArgs<R>] }[RouteName];
+
+/** A navigate request: a route of the list, or an ignored name with any record. */
+export type NavigateRequest = RouteRequest | [route: IgnoredRouteName, params?: Record<string, unknown>];
 
 /** Every parameter name a screen can be given. */
 export type ParamName = {

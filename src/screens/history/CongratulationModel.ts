@@ -1,6 +1,6 @@
 import type { AppNavigation } from '../../app/navigation';
 import type { Clock } from '../../app/clock';
-import type { RouteArgs, RouteName } from '../../app/routes';
+import type { RouteRequest } from '../../app/routes';
 import { settings } from '../../app/settings';
 import { Store } from '../../app/Store';
 import type { AppDatabase } from '../../data/AppDatabase';
@@ -117,9 +117,9 @@ export class CongratulationModel extends Store<CongratulationSnapshot> {
 
   // A second tap lands before the stack has changed; a second reset would build the
   // workout screen twice and start its loading twice.
-  private leave<R extends RouteName>(route: R, ...params: RouteArgs<R>): void {
+  private leave(...request: RouteRequest): void {
     if (this.leaving) return;
     this.leaving = true;
-    this.deps.navigation.reset(route, ...params);
+    this.deps.navigation.reset(...request);
   }
 }

@@ -157,12 +157,13 @@ function PrivacyBlock({ controller }: { controller: MenuDialogHandle }) {
 
 /** The menu's one dialog: language list, settings list and privacy text, each shown by its flag. */
 export function MenuDialog({ state, controller }: Props) {
+  const { lang } = useLanguage();
   const boxShown = dialogBoxShown(state);
   // An alert that arrives after its block was closed still needs a window to show in; otherwise it
   // would stay pending unseen and swallow the back key.
   const visible = boxShown || state.storeAlertShow || state.shareCopiedShow;
   const showHeader = state.openSetting || state.openPrivacy;
-  const copied = screenTexts[useLanguage().lang].shareCopied;
+  const copied = screenTexts[lang].shareCopied;
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={controller.handleBack}>
       {boxShown ? (

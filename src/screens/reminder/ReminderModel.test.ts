@@ -52,3 +52,32 @@ describe('ReminderModel taps that arrive twice', () => {
     expect(model.getSnapshot().items.map((row) => row.id_reminder)).toEqual([9]);
   });
 });
+
+describe('ReminderModel life', () => {
+  it('loads the times and the permission on start, reads the permission again whenever the app is active, until stopped', async () => {
+    const database = new FakeDatabase();
+    database.reminders = [reminderRow(3, picked)];
+    const services = createFakeServices({ database });
+    const active = new Set<() => void>();
+    const model = new ReminderModel(services, (listener) => {
+      active.add(listener);
+      return () => active.delete(listener);
+    });
+    const permission = jest.spyOn(services.notifications, 'permission');
+    const stop = model.start();
+    await database.idle();
+    await Promise.resolve();
+    expect(model.getSnapshot()).toMatchObject({ showEmpty: false, notificationsOff: false });
+    expect(model.getSnapshot().items.map((row) => row.id_reminder)).toEqual([3]);
+    expect(permission).toHaveBeenCalledTimes(1);
+
+    services.notifications.permissionState = 'denied';
+    active.forEach((listener) => listener());
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(model.getSnapshot().notificationsOff).toBe(true);
+
+    stop();
+    expect(active.size).toBe(0);
+  });
+});

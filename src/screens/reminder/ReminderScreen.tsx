@@ -48,6 +48,7 @@ function ReminderCard({ row, label, deleteLabel, onDelete }: CardProps) {
 export function ReminderScreen() {
   const services = useServices();
   const navigation = useAppNavigation();
+  const { lang } = useLanguage();
   const [model] = useState(() => new ReminderModel(services, whenAppActive));
   const snapshot = useStore(model);
   const [pickerStart, setPickerStart] = useState(() => new Date(services.clock.now()));
@@ -72,7 +73,7 @@ export function ReminderScreen() {
     { enabled: isConfirmVisible || isDateTimePickerVisible },
   );
 
-  const texts = screenTexts[useLanguage().lang].reminder;
+  const texts = screenTexts[lang].reminder;
   const emptyTitle = t('reminder', 'title');
   const openPicker = () => {
     setPickerStart(new Date(services.clock.now()));

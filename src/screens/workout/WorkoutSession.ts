@@ -20,7 +20,7 @@ export class WorkoutSession extends Store<WorkoutSnapshot> {
   ) {
     const holder = { navigation };
     const runnerNavigation: RunnerNavigation = {
-      navigate: (route, ...params) => holder.navigation.navigate(route, ...params),
+      navigate: (...request) => holder.navigation.navigate(...request),
       getParam: (name, fallback) => holder.navigation.getParam(name, fallback),
     };
     const runner = make(runnerNavigation);
