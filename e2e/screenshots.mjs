@@ -172,6 +172,14 @@ async function captureLook(browser, url, outDir, look) {
   await until(page, 'the settings dialog', shown(visibleTestId(page, 'menuDialog.settings')));
   await page.clock.runFor(1000);
   await shoot(page, outDir, name('settings'));
+  // The sound switches; this browser has no voices, so their note shows too.
+  await visibleTestId(page, 'settings.sound').click();
+  await until(page, 'the sound switches', shown(visibleTestId(page, 'sound.noVoice')));
+  await page.clock.runFor(1000);
+  await shoot(page, outDir, name('settings-sound'));
+  await visibleTestId(page, 'sound.close').click();
+  await until(page, 'the settings list', shown(visibleTestId(page, 'menuDialog.settings')));
+  await page.clock.runFor(1000);
   await visibleTestId(page, 'settings.close').click();
   await until(page, 'the settings dialog to close', gone(visibleTestId(page, 'menuDialog.settings')));
   await page.clock.runFor(1000);

@@ -1,6 +1,7 @@
 import { getLang, subscribeLanguage, type LanguageKey } from '../i18n/lang';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
 import { speechLanguageOf, type SpeechService } from '../platform/speech/types';
+import { Store } from './Store';
 
 export type SoundSwitch = 'voiceGuidance' | 'countAloud' | 'tickSound';
 
@@ -33,6 +34,19 @@ export type SoundSettingsDeps = {
 
 type Choices = Record<SoundSwitch, boolean | null>;
 
+const emptyChoices: Choices = { voiceGuidance: null, countAloud: null, tickSound: null };
+
+/** What the switches are: the choices made, else the defaults. */
+function effective(choices: Choices, voiceAvailable: boolean | null, loaded: boolean): SoundSettingsSnapshot {
+  return {
+    voiceGuidance: choices.voiceGuidance ?? voiceAvailable === true,
+    countAloud: choices.countAloud ?? false,
+    tickSound: choices.tickSound ?? true,
+    voiceAvailable,
+    loaded,
+  };
+}
+
 function parseChoice(text: string | null): boolean | null {
   return text === 'true' ? true : text === 'false' ? false : null;
 }
@@ -42,32 +56,20 @@ function parseChoice(text: string | null): boolean | null {
  * its default; a choice made before the stored ones have been read wins over them. A write that
  * fails keeps the choice for this run only.
  */
-export class SoundSettingsStore {
-  private choices: Choices = { voiceGuidance: null, countAloud: null, tickSound: null };
+export class SoundSettingsStore extends Store<SoundSettingsSnapshot> {
+  /** The user's own choices, null where none was made; the snapshot shows them over the defaults. */
+  private choices: Choices = emptyChoices;
   /** Switches chosen during this run; their stored texts are not read over them. */
   private readonly chosen = new Set<SoundSwitch>();
-  private voiceAvailable: boolean | null = null;
-  private loaded = false;
   private voiceCheck = 0;
-  private snapshot: SoundSettingsSnapshot;
-  private readonly listeners = new Set<() => void>();
   private readonly lang: () => LanguageKey;
   private readonly onLanguageChange: (listener: () => void) => () => void;
 
   constructor(private readonly deps: SoundSettingsDeps) {
+    super(effective(emptyChoices, null, false));
     this.lang = deps.lang ?? getLang;
     this.onLanguageChange = deps.onLanguageChange ?? subscribeLanguage;
-    this.snapshot = this.build();
   }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getSnapshot = (): SoundSettingsSnapshot => this.snapshot;
 
   /** Reads the stored choices and asks whether the language has a voice, again when it or the voices change. */
   start(): () => void {
@@ -75,8 +77,7 @@ export class SoundSettingsStore {
     this.checkVoice();
     const offLanguage = this.onLanguageChange(() => {
       // The old language's answer says nothing about the new one.
-      this.voiceAvailable = null;
-      this.changed();
+      this.show({ voiceAvailable: null });
       this.checkVoice();
     });
     const offVoices = this.deps.speech.onVoicesChanged(() => this.checkVoice());
@@ -95,7 +96,7 @@ export class SoundSettingsStore {
   private choose(name: SoundSwitch, on: boolean): void {
     this.chosen.add(name);
     this.choices = { ...this.choices, [name]: on };
-    this.changed();
+    this.show({});
     this.deps.store.setItem(soundSettingKeys[name], on ? 'true' : 'false').catch(() => undefined);
   }
 
@@ -108,8 +109,7 @@ export class SoundSettingsStore {
         if (!this.chosen.has(name)) choices[name] = parseChoice(texts[index]);
       });
       this.choices = choices;
-      this.loaded = true;
-      this.changed();
+      this.show({ loaded: true });
     });
   }
 
@@ -117,8 +117,7 @@ export class SoundSettingsStore {
     const check = ++this.voiceCheck;
     const settle = (has: boolean) => {
       if (check !== this.voiceCheck) return;
-      this.voiceAvailable = has;
-      this.changed();
+      this.show({ voiceAvailable: has });
     };
     let answer: Promise<boolean>;
     try {
@@ -132,18 +131,10 @@ export class SoundSettingsStore {
     );
   }
 
-  private build(): SoundSettingsSnapshot {
-    return Object.freeze({
-      voiceGuidance: this.choices.voiceGuidance ?? this.voiceAvailable === true,
-      countAloud: this.choices.countAloud ?? false,
-      tickSound: this.choices.tickSound ?? true,
-      voiceAvailable: this.voiceAvailable,
-      loaded: this.loaded,
-    });
-  }
-
-  private changed(): void {
-    this.snapshot = this.build();
-    for (const listener of [...this.listeners]) listener();
+  /** A new snapshot from the choices and `patch`'s voice answer or load state. */
+  private show(patch: Partial<Pick<SoundSettingsSnapshot, 'voiceAvailable' | 'loaded'>>): void {
+    const voiceAvailable =
+      patch.voiceAvailable !== undefined ? patch.voiceAvailable : this.state.voiceAvailable;
+    this.set(effective(this.choices, voiceAvailable, patch.loaded ?? this.state.loaded));
   }
 }

@@ -10,18 +10,26 @@ import { createLinkService } from '../platform/links/createLinkService';
 import { createMailService } from '../platform/mail/createMailService';
 import { createNetworkService } from '../platform/network/createNetworkService';
 import { createNotificationScheduler } from '../platform/notifications/createNotificationScheduler';
+import { createScreenReaderService } from '../platform/screenReader/createScreenReaderService';
 import { createShareService } from '../platform/share/createShareService';
 import { createSoundService } from '../platform/sound/createSoundService';
+import { createSpeechService } from '../platform/speech/createSpeechService';
 import { systemClock } from './clock';
 import type { Services } from './services';
+import { SoundSettingsStore } from './SoundSettingsStore';
 
 /** The one place where the real platform services are built. */
 export function createServices(): Services {
   const { database, status } = createExpoDatabase(createDatabaseOwner());
+  const store = createKeyValueStore();
+  const speech = createSpeechService();
   return {
-    store: createKeyValueStore(),
+    store,
     database,
     sound: createSoundService(),
+    speech,
+    screenReader: createScreenReaderService(),
+    soundSettings: new SoundSettingsStore({ store, speech }),
     keepAwake: createKeepAwakeService(),
     network: createNetworkService(),
     share: createShareService(),

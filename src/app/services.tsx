@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
 
 import type { AppDatabase } from '../data/AppDatabase';
 import type { DatabaseStatus } from '../data/DatabaseStatus';
@@ -12,14 +12,21 @@ import type { LinkService } from '../platform/links/types';
 import type { MailService } from '../platform/mail/types';
 import type { NetworkService } from '../platform/network/types';
 import type { NotificationScheduler } from '../platform/notifications/types';
+import type { ScreenReaderService } from '../platform/screenReader/types';
 import type { ShareService } from '../platform/share/types';
 import type { SoundService } from '../platform/sound/types';
+import type { SpeechService } from '../platform/speech/types';
 import type { Clock } from './clock';
+import type { SoundSettingsStore } from './SoundSettingsStore';
 
 export type Services = {
   store: KeyValueStore;
   database: AppDatabase;
   sound: SoundService;
+  speech: SpeechService;
+  screenReader: ScreenReaderService;
+  /** The voice, counting and tick switches, for the whole run. */
+  soundSettings: SoundSettingsStore;
   keepAwake: KeepAwakeService;
   network: NetworkService;
   share: ShareService;
@@ -38,6 +45,8 @@ export type Services = {
 const ServicesContext = createContext<Services | null>(null);
 
 export function ServicesProvider({ services, children }: { services: Services; children: ReactNode }) {
+  // The switches are read by the workout and shown by the settings: they live as long as the app.
+  useEffect(() => services.soundSettings.start(), [services]);
   return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
 }
 

@@ -32,6 +32,7 @@ export const appImages = {
   feedback: require('../../assets/images/feedback.png'),
   share: require('../../assets/images/share.png'),
   eye: require('../../assets/images/eye.png'),
+  sound: require('../../assets/images/sound.png'),
   select: require('../../assets/images/select.png'),
   selected: require('../../assets/images/selected.png'),
 } as const satisfies Record<string, ImageSourcePropType>;

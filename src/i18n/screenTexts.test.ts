@@ -21,8 +21,9 @@ describe('screen texts shape', () => {
       'exerciseArrows',
       'reminder',
       'shareCopied',
+      'sound',
     ]);
-    expect(english).toHaveLength(20);
+    expect(english).toHaveLength(25);
     for (const lang of languageKeys) expect(keyPaths(lang)).toEqual(english);
   });
 

@@ -38,6 +38,15 @@ const english = {
     message: 'The link was copied. Paste it wherever you like to share it.',
     button: 'OK',
   },
+  /** The settings dialog's Sound entry and its block of switches. */
+  sound: {
+    entry: 'Sound',
+    voiceGuidance: 'Voice guidance',
+    countAloud: 'Count repetitions aloud',
+    tickSound: 'Tick at every step',
+    noVoice:
+      "This device has no voice for English, so nothing is spoken during a workout: you hear the tick only. A voice can be added in the device's text-to-speech settings.",
+  },
 };
 
 export type ScreenTexts = {
@@ -74,6 +83,14 @@ const persian: ScreenTexts = {
     message: 'پیوند کپی شد. آن را هر جا که می‌خواهید بچسبانید و به اشتراک بگذارید.',
     button: 'باشه',
   },
+  sound: {
+    entry: 'صدا',
+    voiceGuidance: 'راهنمای صوتی',
+    countAloud: 'شمردن تکرارها با صدای بلند',
+    tickSound: 'صدای تیک در هر گام',
+    noVoice:
+      'این دستگاه صدایی برای فارسی ندارد، پس در تمرین چیزی گفته نمی‌شود و فقط صدای تیک را می‌شنوید. می‌توانید صدای فارسی را در تنظیمات تبدیل متن به گفتار دستگاه اضافه کنید.',
+  },
 };
 
 const germany: ScreenTexts = {
@@ -105,6 +122,14 @@ const germany: ScreenTexts = {
     message: 'Der Link wurde kopiert. Fügen Sie ihn ein, wo Sie ihn teilen möchten.',
     button: 'OK',
   },
+  sound: {
+    entry: 'Ton',
+    voiceGuidance: 'Sprachansagen',
+    countAloud: 'Wiederholungen laut zählen',
+    tickSound: 'Tick bei jedem Schritt',
+    noVoice:
+      'Dieses Gerät hat keine Stimme für Deutsch, daher wird während des Trainings nichts angesagt: Sie hören nur den Tick. Eine Stimme lässt sich in den Sprachausgabe-Einstellungen des Geräts hinzufügen.',
+  },
 };
 
 const arabic: ScreenTexts = {
@@ -132,6 +157,14 @@ const arabic: ScreenTexts = {
   shareCopied: {
     message: 'تم نسخ الرابط. الصقه حيث تريد لمشاركته.',
     button: 'حسناً',
+  },
+  sound: {
+    entry: 'الصوت',
+    voiceGuidance: 'الإرشاد الصوتي',
+    countAloud: 'عدّ التكرارات بصوت مسموع',
+    tickSound: 'صوت النقرة عند كل خطوة',
+    noVoice:
+      'لا يوجد على هذا الجهاز صوت للعربية، لذلك لا يُقال شيء أثناء التمرين وتسمع صوت النقرة فقط. يمكنك إضافة صوت عربي من إعدادات تحويل النص إلى كلام في الجهاز.',
   },
 };
 

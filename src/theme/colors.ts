@@ -178,7 +178,13 @@ export const colors = {
   star: palette.amber,
   starLabel: palette.orange,
 
-  // The reminder screen's note that notifications are off.
+  // The sound switches.
+  switchTrackOn: palette.mossLight,
+  switchTrackOff: palette.grey350,
+  switchThumbOn: palette.green,
+  switchThumbOff: palette.grey50,
+
+  // The reminder screen's note that notifications are off, and the settings' note that no voice exists.
   noticeGround: palette.cream,
   noticeBorder: palette.sand,
   noticeIcon: palette.ochre,

@@ -14,6 +14,8 @@ import type {
 import type { PlayResult, SoundPlayer, SoundService } from '../../src/platform/sound/types';
 import type { ShareContent } from '../../src/platform/share/types';
 import type { MailDraft } from '../../src/platform/mail/types';
+import { SoundSettingsStore } from '../../src/app/SoundSettingsStore';
+import { FakeScreenReader, FakeSpeechService } from './speech';
 
 /** In-memory store that completes operations in the order issued, like AsyncStorage. */
 export class FakeKeyValueStore implements KeyValueStore {
@@ -383,6 +385,9 @@ export type FakeServices = {
   store: FakeKeyValueStore;
   database: AppDatabase;
   sound: FakeSoundService;
+  speech: FakeSpeechService;
+  screenReader: FakeScreenReader;
+  soundSettings: SoundSettingsStore;
   keepAwake: FakeKeepAwake;
   network: FakeNetwork;
   share: FakeShare;
@@ -397,11 +402,19 @@ export type FakeServices = {
   databaseStatus: DatabaseStatus;
 };
 
+/**
+ * Every service faked. The sound settings ask the speech given but keep their switches in a store
+ * of their own, so a test that reads `store` sees only the reads and writes of what it tests.
+ */
 export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeServices {
+  const speech = overrides.speech ?? new FakeSpeechService();
   return {
     store: new FakeKeyValueStore(),
     database: new FakeDatabase(),
     sound: new FakeSoundService(),
+    speech,
+    screenReader: new FakeScreenReader(),
+    soundSettings: new SoundSettingsStore({ store: new FakeKeyValueStore(), speech }),
     keepAwake: new FakeKeepAwake(),
     network: new FakeNetwork(),
     share: new FakeShare(),

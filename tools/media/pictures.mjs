@@ -236,6 +236,12 @@ const icons = {
     `<path d="M4 24C9 15 16 11 24 11s15 4 20 13c-5 9-12 13-20 13S9 33 4 24Z" fill="${green}" opacity="0.14"/>` +
     stroke('M4 24C9 15 16 11 24 11s15 4 20 13c-5 9-12 13-20 13S9 33 4 24Z') +
     `<circle cx="24" cy="24" r="7" fill="${green}"/><circle cx="26.5" cy="21.5" r="2.2" fill="#ffffff"/>`,
+  // A speaker with two sound waves.
+  sound: () =>
+    `<path d="M7 19h7l10-8v26l-10-8H7Z" fill="${green}" opacity="0.18"/>` +
+    stroke('M7 19h7l10-8v26l-10-8H7Z') +
+    stroke('M30.5 18.5a8 8 0 0 1 0 11', green, 3.4) +
+    stroke('M35.5 13.5a15 15 0 0 1 0 21', green, 3.4),
   select: () => `<circle cx="24" cy="24" r="17" stroke="#9aa7a0" stroke-width="3.4" fill="#ffffff"/>`,
   selected: () =>
     `<circle cx="24" cy="24" r="18.5" fill="${deepGreen}"/>` + stroke('M15.5 24.5l6 6 11-12', '#ffffff', 4.2),
@@ -441,6 +447,7 @@ export function pictures() {
     'feedback',
     'share',
     'eye',
+    'sound',
   ]) {
     add(`images/${name}.png`, 96, icon(96, icons[name]()));
   }

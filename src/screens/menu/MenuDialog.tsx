@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButtonRow, type ButtonSpec } from '../../components/AppButton';
+import { useServices } from '../../app/services';
 import { AppDialog } from '../../components/AppDialog';
 import { appImages } from '../../data/appImages';
 import { catalogue, t } from '../../i18n/catalogue';
@@ -12,6 +13,7 @@ import { responsiveHeight, responsiveWidth } from '../../theme/responsive';
 import { fixedTexts, screenTexts } from '../../i18n/screenTexts';
 import { useLanguage } from '../../i18n/useLanguage';
 import { MenuEntryList, type MenuEntryItem } from './MenuEntry';
+import { SoundSettingsBlock } from './SoundSettingsBlock';
 import {
   dialogBoxShown,
   languageChoices,
@@ -33,6 +35,8 @@ export type MenuDialogHandle = Pick<
   | 'openPrivacyText'
   | 'closeSettings'
   | 'closePrivacy'
+  | 'openSoundSettings'
+  | 'closeSoundSettings'
   | 'tapOutside'
   | 'handleBack'
   | 'dismissStoreAlert'
@@ -104,6 +108,7 @@ function LanguageBlock({ state, controller }: Props) {
 }
 
 function SettingsBlock({ controller }: { controller: MenuDialogHandle }) {
+  const { lang } = useLanguage();
   const entries: MenuEntryItem[] = [
     { id: 'restart', label: t('optionMenu', 'restart'), icon: appImages.reset, onPress: controller._resetDB },
     {
@@ -131,6 +136,13 @@ function SettingsBlock({ controller }: { controller: MenuDialogHandle }) {
       icon: appImages.eye,
       onPress: controller.openPrivacyText,
     },
+    // Beyond the six: voice guidance and the tick.
+    {
+      id: 'sound',
+      label: screenTexts[lang].sound.entry,
+      icon: appImages.sound,
+      onPress: controller.openSoundSettings,
+    },
   ];
   return (
     <DialogBlock
@@ -155,14 +167,33 @@ function PrivacyBlock({ controller }: { controller: MenuDialogHandle }) {
   );
 }
 
-/** The menu's one dialog: language list, settings list and privacy text, each shown by its flag. */
+function SoundBlock({ controller }: { controller: MenuDialogHandle }) {
+  const { soundSettings } = useServices();
+  return (
+    <DialogBlock
+      testID="menuDialog.sound"
+      buttons={[closeButton(controller.closeSoundSettings, 'sound.close')]}
+    >
+      <SoundSettingsBlock settings={soundSettings} />
+    </DialogBlock>
+  );
+}
+
+/** The header band's title: the settings' while their list shows, else the block's own. */
+function headerTitle(state: SideMenuState, lang: keyof typeof screenTexts): string {
+  if (state.openSetting) return t('sideMenu', 'setting');
+  if (state.openSound) return screenTexts[lang].sound.entry;
+  return t('optionMenu', 'privacy');
+}
+
+/** The menu's one dialog: language list, settings list, privacy text and sound switches, each shown by its flag. */
 export function MenuDialog({ state, controller }: Props) {
   const { lang } = useLanguage();
   const boxShown = dialogBoxShown(state);
   // An alert that arrives after its block was closed still needs a window to show in; otherwise it
   // would stay pending unseen and swallow the back key.
   const visible = boxShown || state.storeAlertShow || state.shareCopiedShow;
-  const showHeader = state.openSetting || state.openPrivacy;
+  const showHeader = state.openSetting || state.openPrivacy || state.openSound;
   const copied = screenTexts[lang].shareCopied;
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={controller.handleBack}>
@@ -179,7 +210,7 @@ export function MenuDialog({ state, controller }: Props) {
             {showHeader ? (
               <View style={styles.header}>
                 <Text style={styles.headerText} accessibilityRole="header">
-                  {state.openSetting ? t('sideMenu', 'setting') : t('optionMenu', 'privacy')}
+                  {headerTitle(state, lang)}
                 </Text>
               </View>
             ) : null}
@@ -187,6 +218,7 @@ export function MenuDialog({ state, controller }: Props) {
               {state.alertShow ? <LanguageBlock state={state} controller={controller} /> : null}
               {state.openSetting ? <SettingsBlock controller={controller} /> : null}
               {state.openPrivacy ? <PrivacyBlock controller={controller} /> : null}
+              {state.openSound ? <SoundBlock controller={controller} /> : null}
             </ScrollView>
           </View>
         </View>

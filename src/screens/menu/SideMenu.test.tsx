@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { backButtonRegistry } from '../../app/backButton';
@@ -34,7 +34,7 @@ function pressBack(): void {
   });
 }
 
-type DialogState = 'Closed' | 'Language' | 'Settings' | 'Settings with language' | 'Privacy';
+type DialogState = 'Closed' | 'Language' | 'Settings' | 'Settings with language' | 'Privacy' | 'Sound';
 
 /**
  * The dialog's state as a user sees it: which blocks are on screen, the header band, and the
@@ -44,6 +44,7 @@ function shownState(): string {
   const language = screen.queryByTestId('menuDialog.language') !== null;
   const settingsBlock = screen.queryByTestId('menuDialog.settings') !== null;
   const privacy = screen.queryByTestId('menuDialog.privacy') !== null;
+  const sound = screen.queryByTestId('menuDialog.sound') !== null;
   let state: DialogState = 'Closed';
   if (settingsBlock) {
     expect(screen.getByRole('header', { name: 'Setting' })).toBeTruthy();
@@ -52,6 +53,10 @@ function shownState(): string {
     expect(language).toBe(false);
     expect(screen.getByRole('header', { name: 'Privacy-Policy' })).toBeTruthy();
     state = 'Privacy';
+  } else if (sound) {
+    expect(language).toBe(false);
+    expect(screen.getByRole('header', { name: 'Sound' })).toBeTruthy();
+    state = 'Sound';
   } else if (language) {
     expect(screen.queryByRole('header')).toBeNull();
     state = 'Language';
@@ -79,6 +84,8 @@ const actions: Record<string, () => void> = {
   'settings Share': () => press('settings.share'),
   'settings Privacy': () => press('settings.privacy'),
   'privacy Close': () => press('privacy.close'),
+  'settings Sound': () => press('settings.sound'),
+  'sound Close': () => press('sound.close'),
   back: () => pressBack(),
 };
 
@@ -92,6 +99,7 @@ const reach: Record<string, string[]> = {
   'Settings with language': ['drawer Settings', 'settings Language'],
   'Settings with language (Arabic marked)': ['drawer Settings', 'settings Language', 'tap Arabic'],
   Privacy: ['drawer Settings', 'settings Privacy'],
+  Sound: ['drawer Settings', 'settings Sound'],
 };
 
 type Effects = {
@@ -173,6 +181,11 @@ describe('the menu dialog', () => {
     ['Privacy', 'privacy Close', 'Settings', 'none'],
     ['Privacy', 'tap outside', 'Privacy', 'none'],
     ['Privacy', 'back', 'Settings', 'none'],
+    ['Settings', 'settings Sound', 'Sound', 'none'],
+    ['Settings with language', 'settings Sound', 'Sound', 'none'],
+    ['Sound', 'sound Close', 'Settings', 'none'],
+    ['Sound', 'tap outside', 'Sound', 'none'],
+    ['Sound', 'back', 'Settings', 'none'],
   ])('%s, then %s: %s; effect: %s', async (from, action, to, effect) => {
     const database = new FakeDatabase();
     database.reports = [report(1), report(2)];
@@ -196,6 +209,24 @@ describe('the menu dialog', () => {
       mails: services.mail.drafts.length,
       shares: services.share.shared.length,
     }).toEqual(effectsByName[effect]);
+  });
+
+  it('keeps the six settings entries in their order, with Sound after them', () => {
+    renderMenu();
+    press('menu.setting');
+    const names = within(screen.getByTestId('menuDialog.settings'))
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel);
+    expect(names).toEqual([
+      'ReStart',
+      'Select Language',
+      'Rate us',
+      'Feedback',
+      'Share with friends',
+      'Privacy-Policy',
+      'Sound',
+      'Close',
+    ]);
   });
 
   it('the back key is left to the screens while nothing of the menu is open', () => {

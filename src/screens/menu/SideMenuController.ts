@@ -25,6 +25,8 @@ export type SideMenuState = {
   alertShow: boolean;
   openSetting: boolean;
   openPrivacy: boolean;
+  /** The sound switches are shown in the menu's dialog, in place of the settings list. */
+  openSound: boolean;
   /** Language key of the row last tapped; never cleared. */
   selected: LanguageKey | '';
   /** The flag paired with `selected`; the menu's own, not the process-wide one. */
@@ -61,6 +63,7 @@ export const initialSideMenuState: SideMenuState = {
   alertShow: false,
   openSetting: false,
   openPrivacy: false,
+  openSound: false,
   selected: '',
   rtl: '',
   isModalOpen: false,
@@ -90,7 +93,7 @@ export function shareMessage(settings: MenuSettings): string {
 
 /** The menu's dialog box is on screen while any of its blocks is. */
 export function dialogBoxShown(state: SideMenuState): boolean {
-  return state.alertShow || state.openSetting || state.openPrivacy;
+  return state.alertShow || state.openSetting || state.openPrivacy || state.openSound;
 }
 
 /** Anything of the menu is open that the back key would close. */
@@ -155,6 +158,11 @@ export class SideMenuController extends Store<SideMenuState> {
   openPrivacyText = (): void => this.set({ alertShow: false, openSetting: false, openPrivacy: true });
 
   closePrivacy = (): void => this.set({ openPrivacy: false, openSetting: true });
+
+  /** Like the privacy text: the sound block takes the settings list's place, and its Close brings it back. */
+  openSoundSettings = (): void => this.set({ alertShow: false, openSetting: false, openSound: true });
+
+  closeSoundSettings = (): void => this.set({ openSound: false, openSetting: true });
 
   _confirmLanguage = (): void => {
     const { selected, rtl, alertShow } = this.state;
@@ -253,12 +261,14 @@ export class SideMenuController extends Store<SideMenuState> {
    * Close button would. False when nothing of the menu is open.
    */
   handleBack = (): boolean => {
-    const { isModalOpen, storeAlertShow, shareCopiedShow, alertShow, openPrivacy, openSetting } = this.state;
+    const { isModalOpen, storeAlertShow, shareCopiedShow, alertShow, openPrivacy, openSound, openSetting } =
+      this.state;
     if (storeAlertShow) this.dismissStoreAlert();
     else if (shareCopiedShow) this.dismissShareCopied();
     else if (isModalOpen) this.closeRating();
     else if (alertShow) this.closeLanguageList();
     else if (openPrivacy) this.closePrivacy();
+    else if (openSound) this.closeSoundSettings();
     else if (openSetting) this.closeSettings();
     else return false;
     return true;

@@ -235,3 +235,20 @@ export class Announcer {
     }
   }
 }
+
+/** Whatever reports the workout's events: the runner. */
+export type WorkoutEventSource = { onEvent(listener: (event: WorkoutEvent) => void): () => void };
+
+/**
+ * An announcer that follows `source` from now on. The returned stop ends it and cancels what is
+ * being said, so nothing is heard once the workout screen has gone.
+ */
+export function followWorkout(source: WorkoutEventSource, deps: AnnouncerDeps): () => void {
+  const announcer = new Announcer(deps);
+  const end = announcer.start();
+  const off = source.onEvent(announcer.handle);
+  return () => {
+    off();
+    end();
+  };
+}

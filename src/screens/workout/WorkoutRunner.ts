@@ -8,6 +8,7 @@ import type { KeepAwakeService } from '../../platform/keepAwake/types';
 import type { NetworkService } from '../../platform/network/types';
 import type { SoundPlayer, SoundService } from '../../platform/sound/types';
 import { DeadlineTimers, type TimerHandle } from './DeadlineTimers';
+import { quantityKindOf, type WorkoutEvent } from './workoutEvents';
 
 /** What the runner asks of the navigation. */
 export type RunnerNavigation = Pick<AppNavigation, 'navigate' | 'getParam'>;
@@ -26,6 +27,8 @@ export type WorkoutRunnerDeps = {
   log?: (message: string) => void;
   /** The language whose columns a copied row is read in. */
   lang?: () => LanguageKey;
+  /** Whether a step plays the tick; asked at every step, so a switch counts from the next one. */
+  tickOn?: () => boolean;
 };
 
 /** Everything the views draw, frozen; a new object whenever anything changed. */
@@ -75,6 +78,8 @@ const SECOND = 1000;
 /** The end of a counted round follows its last step by this much. */
 const ROUND_END_DELAY = 500;
 const REST_SECONDS = 30;
+/** The round rest's countdown ends on its 12th tick. */
+const ROUND_REST_SECONDS = 12;
 
 let keepAwakeSerial = 0;
 
@@ -114,6 +119,7 @@ export class WorkoutRunner extends Store<WorkoutSnapshot> {
   private roundEnd: TimerHandle | null = null;
 
   private player: SoundPlayer | null = null;
+  private readonly eventListeners = new Set<(event: WorkoutEvent) => void>();
   private readonly keepAwakeTag = `workout-${++keepAwakeSerial}`;
   private readonly log: (message: string) => void;
   private readonly lang: () => LanguageKey;
@@ -218,6 +224,50 @@ export class WorkoutRunner extends Store<WorkoutSnapshot> {
     return this.timers.pendingCount;
   }
 
+  /** Hears what happens in the workout as it happens (see `WorkoutEvent`); returns the unsubscribe. */
+  onEvent = (listener: (event: WorkoutEvent) => void): (() => void) => {
+    this.eventListeners.add(listener);
+    return () => {
+      this.eventListeners.delete(listener);
+    };
+  };
+
+  /** Told after the change it reports; a listener that fails leaves the workout as it was. */
+  private emit(event: WorkoutEvent): void {
+    for (const listener of [...this.eventListeners]) {
+      try {
+        listener(event);
+      } catch {
+        // Guidance is an extra: the timers go on whatever a listener does.
+      }
+    }
+  }
+
+  /** The current exercise as the events name it. */
+  private task(): Pick<Extract<WorkoutEvent, { type: 'ready' }>, 'name' | 'quantity' | 'kind'> {
+    return {
+      name: this.state.name,
+      quantity: atLeastOne(this.state.quntity),
+      kind: quantityKindOf(this.state.unit),
+    };
+  }
+
+  /** A round begins for the user: the first when the exercise view shows it, a later one when its round rest ends. */
+  private roundBegins(): void {
+    this.emit({
+      type: 'roundStart',
+      ...this.task(),
+      round: this.state.j + 1,
+      rounds: atLeastOne(this.state.roundNum),
+    });
+  }
+
+  /** The name of the exercise at `index` in the current language, from the plan's rows. */
+  private nameAt(index: number): string {
+    const row = this.state.items[index];
+    return row ? text(row[`name_${this.lang()}`]) : '';
+  }
+
   /** The runner's own back-key handler: to Home, press consumed. */
   handleBack = (): boolean => {
     this.deps.navigation.navigate('Home');
@@ -262,6 +312,7 @@ export class WorkoutRunner extends Store<WorkoutSnapshot> {
     if (this.roundWaitsForRow && this.state.OneExercise && !this.state.ended) {
       this.roundWaitsForRow = false;
       this.UpdateProgressBar();
+      this.roundBegins();
     }
   }
 
@@ -309,6 +360,7 @@ export class WorkoutRunner extends Store<WorkoutSnapshot> {
       this.showReadyView();
       this.startTime();
       this.UpdateProgress();
+      this.emit({ type: 'ready', ...this.task() });
     });
 
   UpdateProgress(): void {
@@ -341,6 +393,7 @@ export class WorkoutRunner extends Store<WorkoutSnapshot> {
     if (this.state.rowReady) {
       this.roundWaitsForRow = false;
       this.UpdateProgressBar();
+      this.roundBegins();
     } else {
       this.roundWaitsForRow = true;
     }
@@ -372,6 +425,7 @@ export class WorkoutRunner extends Store<WorkoutSnapshot> {
         const done = countexerciseDone + 1;
         this.update({ countexerciseDone: done, progressBar: 1 - done / quantity });
         this.playsound();
+        this.emit({ type: 'step', kind: 'seconds', step: done, total: quantity });
       } else {
         this.endOfRound();
       }
@@ -381,6 +435,7 @@ export class WorkoutRunner extends Store<WorkoutSnapshot> {
       const done = countexerciseDone + 1;
       this.update({ countexerciseDone: done, progressBar: done / quantity });
       this.playsound();
+      this.emit({ type: 'step', kind: 'reps', step: done, total: quantity });
       if (done >= quantity) {
         this.roundEnd = this.timers.after(ROUND_END_DELAY, () =>
           this.act(() => {
@@ -408,6 +463,7 @@ export class WorkoutRunner extends Store<WorkoutSnapshot> {
       this.clearProgressBar();
       this._toggleModal();
       this.UpdateProgressRound();
+      this.emit({ type: 'roundRest', secondsLeft: ROUND_REST_SECONDS });
     } else if (i < len - 1) {
       this.moveOn();
     } else {
@@ -423,6 +479,7 @@ export class WorkoutRunner extends Store<WorkoutSnapshot> {
     const { len, itemId, timeStart } = this.state;
     // Rows, and so an end, only come for a plan the screen was given.
     if (itemId === 'NO-ID') return;
+    this.emit({ type: 'complete', durationMs: this.deps.clock.now() - (timeStart ?? this.deps.clock.now()) });
     this.deps.navigation.navigate('Congratulation', { lenght: len, id: itemId, startTime: timeStart });
   }
 
@@ -444,7 +501,9 @@ export class WorkoutRunner extends Store<WorkoutSnapshot> {
     this.intervalRound = this.timers.every(SECOND, () =>
       this.act(() => {
         if (this.state.progressCircleRound <= 1) {
-          this.update({ progressCircleRound: this.state.progressCircleRound + 0.1 });
+          const progress = this.state.progressCircleRound + 0.1;
+          this.update({ progressCircleRound: progress });
+          this.emit({ type: 'roundRest', secondsLeft: ROUND_REST_SECONDS - Math.round(progress * 10) });
         } else {
           this.endRoundRest();
         }
@@ -456,7 +515,9 @@ export class WorkoutRunner extends Store<WorkoutSnapshot> {
     this.timers.cancel(this.intervalRound);
     this.intervalRound = null;
     this.update({ progressCircleRound: 0 });
-    if (this.state.isModalVisible) this._toggleModal();
+    if (!this.state.isModalVisible) return;
+    this._toggleModal();
+    this.roundBegins();
   }
 
   /** The round-rest dialog's close icon. */
@@ -477,6 +538,7 @@ export class WorkoutRunner extends Store<WorkoutSnapshot> {
       if (this.state.pauseDialogOpen === open) return;
       this.update({ pauseDialogOpen: open });
       this.updateHold();
+      this.emit({ type: open ? 'paused' : 'resumed' });
     });
 
   // --- rest between exercises ----------------------------------------------------------------
@@ -489,6 +551,7 @@ export class WorkoutRunner extends Store<WorkoutSnapshot> {
     this.run();
     this.showSkipView();
     this.UpdateProgressReady();
+    this.emit({ type: 'rest', secondsLeft: this.state.timerest, next: this.nameAt(i) });
   }
 
   UpdateProgressReady(): void {
@@ -500,6 +563,7 @@ export class WorkoutRunner extends Store<WorkoutSnapshot> {
             progressCircleReady: this.state.progressCircleReady + 0.033,
             timerest: this.state.timerest - 1,
           });
+          this.emit({ type: 'rest', secondsLeft: this.state.timerest, next: this.nameAt(this.state.i) });
         } else {
           this.clearprogressCircleReady();
         }
@@ -535,6 +599,7 @@ export class WorkoutRunner extends Store<WorkoutSnapshot> {
   nextExercise = (): void =>
     this.act(() => {
       if (!this.arrowsUsable() || !(this.state.i < this.state.len - 1)) return;
+      this.emit({ type: 'left' });
       this.moveOn();
     });
 
@@ -544,6 +609,7 @@ export class WorkoutRunner extends Store<WorkoutSnapshot> {
       if (!this.arrowsUsable() || !this.state.firstmove || this.state.i === 0) return;
       this.clearProgressBar();
       this.update({ i: this.state.i - 1, j: 0, countexerciseDone: 0, finalmove: true });
+      this.emit({ type: 'left' });
       this.roundWaitsForRow = true;
       this.run();
     });
@@ -552,7 +618,7 @@ export class WorkoutRunner extends Store<WorkoutSnapshot> {
 
   playsound(): void {
     const player = this.player;
-    if (!player) return;
+    if (!player || this.deps.tickOn?.() === false) return;
     player.play((result) => {
       if (result === 'finished') {
         this.log(TICK_FINISHED_LOG);

@@ -336,3 +336,54 @@ describe('WorkoutScreen on the seeded database', () => {
     view.unmount();
   });
 });
+
+describe('WorkoutScreen voice', () => {
+  const said = (services: FakeServices) =>
+    services.speech.utterances.map((u) => [(u.at - T0) / 1000, u.text]);
+
+  it('stops speaking the moment the screen goes, mid-sentence, and says nothing afterwards', async () => {
+    const { unmount, services } = mount();
+    await settle();
+    fireEvent.press(screen.getByTestId('start-button'));
+    await advance(12_000);
+    expect(said(services)).toEqual([
+      [0, 'Get ready. First: Move 1, 12 repetitions.'],
+      [12, 'Move 1, 12 repetitions.'],
+    ]);
+    // Half a second into the sentence.
+    await advance(500);
+    unmount();
+    expect(services.speech.stops).toEqual([T0 + 12_500]);
+    await advance(60_000);
+    expect(services.speech.utterances).toHaveLength(2);
+  });
+
+  it('says that the workout is complete, with its duration, once, as the completion screen opens', async () => {
+    const { services, navigation } = mount([row(1, { quntity: 1, duration: 1, round: 1 })]);
+    await settle();
+    fireEvent.press(screen.getByTestId('start-button'));
+    await advance(13_500);
+    expect(navigation.calls.at(-1)).toMatchObject({ route: 'Congratulation', params: { startTime: T0 } });
+    await advance(30_000);
+    expect(said(services).filter(([, text]) => String(text).startsWith('Workout complete'))).toEqual([
+      [13.5, 'Workout complete. 13 seconds.'],
+    ]);
+  });
+
+  it('plays no tick with the tick switched off, and says nothing with the voice off', async () => {
+    const { services } = mount();
+    await settle();
+    act(() => {
+      services.soundSettings.setTickSound(false);
+      services.soundSettings.setVoiceGuidance(false);
+    });
+    fireEvent.press(screen.getByTestId('start-button'));
+    await advance(20_000);
+    expect(screen.getByTestId('exercise-count').props.children).toBe('4/12');
+    expect(services.sound.players[0].plays).toBe(0);
+    expect(services.speech.utterances).toEqual([]);
+    act(() => services.soundSettings.setTickSound(true));
+    await advance(2000);
+    expect(services.sound.players[0].plays).toBe(1);
+  });
+});

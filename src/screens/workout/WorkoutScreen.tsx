@@ -10,6 +10,7 @@ import { t, tIn } from '../../i18n/catalogue';
 import { getLang, getRtl, subscribeLanguage } from '../../i18n/lang';
 import { colors } from '../../theme/colors';
 import { useLanguage } from '../../i18n/useLanguage';
+import { followWorkout } from './Announcer';
 import { BannerSlot } from './BannerSlot';
 import { ExerciseView } from './ExerciseView';
 import { PlanOverview } from './PlanOverview';
@@ -34,6 +35,7 @@ export function WorkoutScreen() {
             network: services.network,
             navigation: runnerNavigation,
             clock: services.clock,
+            tickOn: () => services.soundSettings.getSnapshot().tickSound,
           }),
       ),
   );
@@ -48,6 +50,17 @@ export function WorkoutScreen() {
   useBackHandler(() => session.current().handleBack());
 
   useEffect(() => session.start(), [session]);
+  // After the session's start, which may have put a fresh runner in place; leaving cancels speech.
+  useEffect(
+    () =>
+      followWorkout(session.current(), {
+        clock: services.clock,
+        speech: services.speech,
+        screenReader: services.screenReader,
+        settings: () => services.soundSettings.getSnapshot(),
+      }),
+    [session, services],
+  );
 
   const withHeader = s.Ready || s.OneExercise;
   return (

@@ -1,0 +1,252 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import {
+  baseUrl,
+  launch,
+  openPage,
+  runPlanToCompletion,
+  visibleButton,
+  visibleTestId,
+  visibleText,
+} from '../support.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const voices = [
+  { voiceURI: 'stub English', name: 'stub English', lang: 'en-US', localService: true, default: true },
+  { voiceURI: 'stub Arabic', name: 'stub Arabic', lang: 'ar-SA', localService: true, default: false },
+];
+
+/**
+ * Stands in for the browser's speech synthesis, which has no voices here: it records what it is
+ * asked to say (with the utterance's language and the page clock's time) and every cancel, and
+ * "speaks" for 70 ms a letter on the page's clock.
+ */
+function stubSpeech(list) {
+  const spoken = [];
+  const cancels = [];
+  let current = null;
+  const synth = {
+    getVoices: () => list,
+    speak(utterance) {
+      spoken.push({
+        text: utterance.text,
+        lang: utterance.lang,
+        voice: utterance.voice?.voiceURI,
+        at: Date.now(),
+      });
+      current = utterance;
+      setTimeout(() => {
+        if (current !== utterance) return;
+        current = null;
+        utterance.onend?.();
+      }, 70 * utterance.text.length);
+    },
+    cancel() {
+      cancels.push({ at: Date.now(), during: current?.text ?? null });
+      current = null;
+    },
+    get speaking() {
+      return current !== null;
+    },
+    pending: false,
+    addEventListener() {},
+  };
+  Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
+  window.SpeechSynthesisUtterance = class {
+    constructor(text) {
+      this.text = text;
+      this.lang = '';
+      this.voice = null;
+      this.onend = null;
+      this.onerror = null;
+    }
+  };
+  window.__speech = { spoken, cancels };
+}
+
+/** The app with speech stubbed (unless `speech` is false), its clock stopped once the splash shows. */
+async function openWithSpeech({ speech = true, storage } = {}) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
+  if (speech) await context.addInitScript(stubSpeech, voices);
+  const errors = [];
+  const { page } = await openPage(context, { errors, clock: true, storage, url: baseUrl });
+  await page.getByTestId('splash-screen').waitFor({ timeout: 30000 });
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 100);
+  await page.clock.runFor(2500);
+  await visibleTestId(page, 'plan-card-1').waitFor({ timeout: 20000 });
+  // The stored settings and the voice check arrive.
+  await page.waitForTimeout(200);
+  return { context, page, errors };
+}
+
+/** What was said since `t0`, as [seconds after it, text, language]. */
+async function spokenSince(page, t0) {
+  const spoken = await page.evaluate(() => window.__speech.spoken);
+  return spoken.map((u) => [(u.at - t0) / 1000, u.text, u.lang]);
+}
+
+async function seconds(page, count) {
+  for (let k = 0; k < count; k += 1) await page.clock.runFor(1000);
+}
+
+/** Opens plan 1 and presses its start button; returns the page clock's time of the press. */
+async function startPlan(page, startText = 'START') {
+  await visibleTestId(page, 'plan-card-1').click();
+  const start = visibleButton(page, startText);
+  await start.waitFor({ timeout: 10000 });
+  await start.click();
+  return page.evaluate(() => Date.now());
+}
+
+test('a workout is spoken at its moments in English; leaving it mid-sentence cuts the voice off for good', async () => {
+  const { page, errors, context } = await openWithSpeech();
+  const t0 = await startPlan(page);
+  await seconds(page, 14);
+  // The pause dialog over the first round, then the next arrow.
+  await visibleButton(page, 'Pause workout').click();
+  await visibleTestId(page, 'pause-dialog').waitFor();
+  await seconds(page, 3);
+  await visibleButton(page, 'Close').click();
+  await seconds(page, 1);
+  await visibleButton(page, 'Next exercise').click();
+  await visibleTestId(page, 'rest-view').waitFor();
+  await seconds(page, 32);
+  await visibleButton(page, 'Pause workout').click();
+  await page.clock.runFor(200);
+
+  const en = 'en-US';
+  assert.deepEqual(await spokenSince(page, t0), [
+    [0, 'Get ready. First: Pelvic tilt, 10 repetitions.', en],
+    [12, 'Pelvic tilt, 10 repetitions.', en],
+    [14, 'Paused.', en],
+    [18, 'Rest 30 seconds. Next: Abdominal bracing.', en],
+    [45, '3', en],
+    [46, '2', en],
+    [47, '1', en],
+    [49, 'Abdominal bracing, 8 repetitions.', en],
+    [50, 'Paused.', en],
+  ]);
+
+  // Quit while "Paused." is still being said.
+  await visibleButton(page, 'Quit').click();
+  await visibleTestId(page, 'plan-card-1').waitFor();
+  const { cancels } = await page.evaluate(() => window.__speech);
+  assert.deepEqual(cancels.at(-1), { at: t0 + 50_200, during: 'Paused.' });
+  // The next arrow cut the round's announcement off as well.
+  assert.ok(cancels.some((c) => c.at === t0 + 18_000));
+  await seconds(page, 60);
+  assert.equal((await spokenSince(page, t0)).length, 9, 'nothing is said on the home screen');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('in Arabic the voice speaks Arabic texts with an Arabic voice', async () => {
+  const { page, errors, context } = await openWithSpeech({ storage: { lang: 'arabic', rtl: 'false' } });
+  const t0 = await startPlan(page, 'ابدأ');
+  await seconds(page, 12);
+  assert.deepEqual(await spokenSince(page, t0), [
+    [0, 'استعد. التمرين الأول: إمالة الحوض، 10 تكرارات.', 'ar-SA'],
+    [12, 'إمالة الحوض، 10 تكرارات.', 'ar-SA'],
+  ]);
+  const used = await page.evaluate(() => window.__speech.spoken.map((u) => u.voice));
+  assert.deepEqual([...new Set(used)], ['stub Arabic']);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the completion screen is announced once, with the duration it shows', async () => {
+  const { page, errors, context } = await openWithSpeech();
+  await runPlanToCompletion(page, 1);
+  const shown = await visibleTestId(page, 'congratulation-time').textContent();
+  const [h, m, s] = shown.split(':').map(Number);
+  assert.equal(h, 0);
+  const words = `${m} minute${m === 1 ? '' : 's'} and ${s} second${s === 1 ? '' : 's'}`;
+  const texts = (await spokenSince(page, 0)).map(([, text]) => text);
+  assert.deepEqual(
+    texts.filter((text) => text.startsWith('Workout complete')),
+    [`Workout complete. ${words}.`],
+  );
+  await visibleButton(page, 'Home page').click();
+  await visibleTestId(page, 'plan-card-1').waitFor();
+  await seconds(page, 30);
+  assert.equal((await spokenSince(page, 0)).length, texts.length);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+async function openSoundSettings(page) {
+  await visibleTestId(page, 'home-menu').click();
+  for (let k = 0; k < 20 && !(await visibleTestId(page, 'menu.setting').count()); k += 1) {
+    await page.clock.runFor(100);
+  }
+  await visibleTestId(page, 'menu.setting').click();
+  await visibleTestId(page, 'settings.sound').click();
+  await visibleTestId(page, 'menuDialog.sound').waitFor();
+}
+
+const switchNamed = (page, name) => page.getByRole('switch', { name, exact: true }).locator('visible=true');
+
+test('the Sound switches are stored; with voice and tick off the workout runs on in silence', async () => {
+  const { page, errors, context } = await openWithSpeech();
+  const logs = [];
+  page.on('console', (message) => logs.push(message.text()));
+  await openSoundSettings(page);
+  assert.equal(await visibleTestId(page, 'sound.noVoice').count(), 0);
+  const voice = switchNamed(page, 'Voice guidance');
+  const tick = switchNamed(page, 'Tick at every step');
+  assert.equal(await voice.isChecked(), true);
+  assert.equal(await tick.isChecked(), true);
+  assert.equal(await switchNamed(page, 'Count repetitions aloud').isChecked(), false);
+  await voice.click();
+  await tick.click();
+  assert.equal(await voice.isChecked(), false);
+  assert.equal(await switchNamed(page, 'Count repetitions aloud').isDisabled(), true);
+  await visibleTestId(page, 'sound.close').click();
+  await visibleTestId(page, 'menuDialog.settings').waitFor();
+  await visibleTestId(page, 'settings.close').click();
+  const stored = await page.evaluate(() => [
+    localStorage.getItem('voiceGuidance'),
+    localStorage.getItem('tickSound'),
+  ]);
+  assert.deepEqual(stored, ['false', 'false']);
+  // Beside the drawer: it slides away.
+  await page.mouse.click(330, 320);
+  for (let k = 0; k < 20 && (await visibleButton(page, 'Reminder').count()); k += 1) {
+    await page.clock.runFor(250);
+    await page.waitForTimeout(100);
+  }
+
+  const t0 = await startPlan(page);
+  await seconds(page, 30);
+  await visibleText(page, '4/10').waitFor();
+  assert.deepEqual(await spokenSince(page, t0), []);
+  await page.waitForTimeout(300);
+  assert.equal(logs.filter((line) => line === 'successfully finished playing').length, 0, 'no tick');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('without a voice for the language the Sound block says so, and the voice cannot be turned on', async () => {
+  // Chromium here has no voices of its own.
+  const { page, errors, context } = await openWithSpeech({ speech: false });
+  await openSoundSettings(page);
+  // The browser is given its two seconds to list voices.
+  for (let k = 0; k < 30 && !(await visibleTestId(page, 'sound.noVoice').count()); k += 1) {
+    await page.clock.runFor(100);
+  }
+  await visibleText(page, /^This device has no voice for English/).waitFor();
+  assert.equal(await switchNamed(page, 'Voice guidance').isChecked(), false);
+  assert.equal(await switchNamed(page, 'Voice guidance').isDisabled(), true);
+  assert.equal(await switchNamed(page, 'Tick at every step').isChecked(), true);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
