@@ -18,11 +18,12 @@ describe('screen texts shape', () => {
       'workoutHeader',
       'plainHeader',
       'homeHeader',
+      'sideMenu',
       'exerciseArrows',
       'reminder',
       'shareCopied',
     ]);
-    expect(english).toHaveLength(20);
+    expect(english).toHaveLength(22);
     for (const lang of languageKeys) expect(keyPaths(lang)).toEqual(english);
   });
 
