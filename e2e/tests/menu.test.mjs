@@ -159,7 +159,7 @@ test('the closed drawer is out of reach of the keyboard and of screen readers', 
   await context.close();
 });
 
-test('the open drawer leaves the screen behind it out of reach, and Escape closes it', async () => {
+test('the open drawer leaves the screen behind it out of reach; Escape closes it and gives focus back', async () => {
   const { page, errors, context } = await openApp(browser);
   await visibleText(page, 'Waist').first().waitFor({ timeout: 20000 });
   const card = page.getByTestId('plan-card-1').locator('visible=true');
@@ -172,6 +172,8 @@ test('the open drawer leaves the screen behind it out of reach, and Escape close
   await pause(page, false);
   assert.equal(await drawerSettles(page, false, 'Reminder'), 'closed', 'Escape slid the drawer away');
   assert.equal(await cardInert(), false);
+  const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+  assert.equal(focused, 'home-menu', 'focus went back to the menu button');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -14,18 +14,24 @@ export function tabStops(box: Element): HTMLElement[] {
 
 /**
  * A panel over the screen (the open drawer) that keeps keyboard focus: from its last control Tab
- * goes round to its first, and Shift+Tab the other way; focus that stands outside comes in.
+ * goes round to its first, and Shift+Tab the other way; focus that stands outside comes in. When
+ * it closes, focus goes back to what had it before, if that is still there to take it.
  */
 export function FocusLoop({ active, onEscape, children }: FocusLoopProps) {
   const box = useRef<View>(null);
+  const escape = useRef(onEscape);
   useEffect(() => {
-    if (!active) return undefined;
+    escape.current = onEscape;
+  }, [onEscape]);
+  useEffect(() => {
+    const element = box.current as unknown as HTMLElement | null;
+    if (!active || !element) return undefined;
+    const opener = document.activeElement;
     const onKeyDown = (event: KeyboardEvent) => {
-      const element = box.current as unknown as HTMLElement | null;
       // A dialog opened over the panel keeps its own focus.
-      if (!element || element.closest('[inert]')) return;
-      if (event.key === 'Escape' && onEscape) {
-        onEscape();
+      if (element.closest('[inert]')) return;
+      if (event.key === 'Escape' && escape.current) {
+        escape.current();
         return;
       }
       if (event.key !== 'Tab') return;
@@ -39,8 +45,17 @@ export function FocusLoop({ active, onEscape, children }: FocusLoopProps) {
       (event.shiftKey ? stops[stops.length - 1] : stops[0]).focus();
     };
     document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, [active, onEscape]);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown);
+      // After this commit's other effects, which let the screen behind take focus again.
+      queueMicrotask(() => {
+        const now = document.activeElement;
+        const lost = now === null || now === document.body || element.contains(now);
+        if (lost && opener instanceof HTMLElement && opener.isConnected && !opener.closest('[inert]'))
+          opener.focus();
+      });
+    };
+  }, [active]);
   return (
     <View ref={box} style={styles.fill}>
       {children}
