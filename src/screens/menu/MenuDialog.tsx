@@ -217,6 +217,7 @@ export function MenuDialog({ state, controller }: Props) {
   const languageTitle = useRef<Text>(null);
   const languageEntry = useRef<View>(null);
   const privacyEntry = useRef<View>(null);
+  // The refs never change: one set for the whole life of the menu.
   const targets = useMemo<FocusTargets>(
     () => ({ header, languageTitle, languageEntry, privacyEntry }),
     [header, languageTitle, languageEntry, privacyEntry],
@@ -228,7 +229,8 @@ export function MenuDialog({ state, controller }: Props) {
       visible={visible}
       animationType="fade"
       onRequestClose={controller.handleBack}
-      aria-label={showHeader ? headerText : t('sideMenu', 'language')}
+      // An alert left over from a closed block shows in its own dialog above this empty one.
+      aria-label={boxShown ? (showHeader ? headerText : t('sideMenu', 'language')) : undefined}
     >
       {boxShown ? (
         <View ref={layer} style={styles.backdrop}>
