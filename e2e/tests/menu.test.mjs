@@ -158,3 +158,44 @@ test('the closed drawer is out of reach of the keyboard and of screen readers', 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the open drawer leaves the screen behind it out of reach; Escape closes it and gives focus back', async () => {
+  const { page, errors, context } = await openApp(browser);
+  await visibleText(page, 'Waist').first().waitFor({ timeout: 20000 });
+  const card = page.getByTestId('plan-card-1').locator('visible=true');
+  const cardInert = () => card.evaluate((el) => el.closest('[inert]') !== null);
+  assert.equal(await cardInert(), false);
+
+  await openDrawer(page);
+  assert.equal(await cardInert(), true, 'the plan card under the open drawer');
+  await page.keyboard.press('Escape');
+  await pause(page, false);
+  assert.equal(await drawerSettles(page, false, 'Reminder'), 'closed', 'Escape slid the drawer away');
+  assert.equal(await cardInert(), false);
+  const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+  assert.equal(focused, 'home-menu', 'focus went back to the menu button');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the rating stars tell screen readers which one is given', async () => {
+  const { page, errors, context } = await openApp(browser);
+  await visibleText(page, 'Waist').first().waitFor({ timeout: 20000 });
+  await openDrawer(page);
+  await visibleButton(page, 'Rate us').click();
+  const stars = page.getByRole('button', { name: /^\d stars?$/ }).locator('visible=true');
+  await stars.first().waitFor({ timeout: 5000 });
+  const pressed = () =>
+    stars.evaluateAll((all) =>
+      all
+        .filter((star) => star.getAttribute('aria-pressed') === 'true')
+        .map((star) => star.getAttribute('aria-label')),
+    );
+  assert.equal(await stars.count(), 5);
+  assert.deepEqual(await pressed(), ['5 stars']);
+  await visibleButton(page, '2 stars').click();
+  assert.deepEqual(await pressed(), ['2 stars']);
+  assert.equal(await visibleText(page, 'Bad').count(), 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -11,8 +11,11 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { FocusLoop } from '../components/FocusLoop';
 import { InertWhen } from '../components/InertWhen';
 import { TabOwnerGate } from '../components/TabOwnerGate';
+import { screenTexts } from '../i18n/screenTexts';
+import { useLanguage } from '../i18n/useLanguage';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { SplashScreen } from '../screens/home/SplashScreen';
 import { CongratulationScreen } from '../screens/history/CongratulationScreen';
@@ -63,13 +66,17 @@ const Stack = createStackNavigator();
 const Drawer = createDrawerNavigator();
 
 function ScreenStack() {
+  // The screen under the open drawer is out of reach, as the drawer's veil shows.
+  const drawerOpen = useDrawerStatus() === 'open';
   return (
-    // On the web a card may otherwise grow with its content and push bottom bars off the page.
-    <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: styles.fill }}>
-      {routeTable.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={route.component} />
-      ))}
-    </Stack.Navigator>
+    <InertWhen hidden={drawerOpen}>
+      {/* On the web a card may otherwise grow with its content and push bottom bars off the page. */}
+      <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: styles.fill }}>
+        {routeTable.map((route) => (
+          <Stack.Screen key={route.name} name={route.name} component={route.component} />
+        ))}
+      </Stack.Navigator>
+    </InertWhen>
   );
 }
 
@@ -79,15 +86,18 @@ function DrawerPanel(_props: DrawerContentComponentProps) {
   const closed = useDrawerStatus() === 'closed';
   return (
     <InertWhen hidden={closed} focusWhenShown>
-      <AppNavigationContext.Provider value={drawerNavigation}>
-        <SideMenu />
-      </AppNavigationContext.Provider>
+      <FocusLoop active={!closed} onEscape={drawerNavigation.closeDrawer}>
+        <AppNavigationContext.Provider value={drawerNavigation}>
+          <SideMenu />
+        </AppNavigationContext.Provider>
+      </FocusLoop>
     </InertWhen>
   );
 }
 
 export function AppRoot({ services }: { services: Services }) {
   const [fontsLoaded, fontError] = useFonts(fontFaces);
+  const { lang } = useLanguage();
 
   useEffect(() => services.hardwareBack.install(() => dispatchBack(stackOperations)), [services]);
   useEffect(() => {
@@ -112,6 +122,7 @@ export function AppRoot({ services }: { services: Services }) {
                   drawerPosition: 'left',
                   drawerStyle: { width: 250 },
                   swipeEdgeWidth: 24,
+                  overlayAccessibilityLabel: screenTexts[lang].sideMenu.close,
                 }}
               >
                 <Drawer.Screen name="Home2" component={ScreenStack} />

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { AppDialog, type DialogKind } from './AppDialog';
 
@@ -60,5 +60,22 @@ describe('AppDialog', () => {
     expect(screen.getByRole('header', { name: 'Reminder time' })).toBeTruthy();
     expect(alertBox()).toBeNull();
     expect(screen.queryByTestId('dialog.outside', { includeHiddenElements: true })).toBeNull();
+  });
+});
+
+describe('AppDialog names', () => {
+  it.each([
+    ['its title', { title: 'Reminder time', message: 'Pick a time' }, 'Reminder time'],
+    ['its message when it has no title', { message: 'Are you sure?' }, 'Are you sure?'],
+  ])('a dialog is named by %s', (_case, texts, name) => {
+    render(<AppDialog visible {...texts} buttons={[{ text: 'OK', onPress: jest.fn() }]} />);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
+  });
+
+  it.each(['alert', 'panel'] as const)('%s: its buttons are at least 44 high', (kind) => {
+    renderDialog(kind);
+    for (const button of screen.getAllByRole('button')) {
+      expect(StyleSheet.flatten(button.props.style)).toMatchObject({ minHeight: 44 });
+    }
   });
 });

@@ -1,10 +1,12 @@
-import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { Modal, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { responsiveHeight, responsiveWidth } from '../theme/responsive';
 import { AppButtonRow, type ButtonSpec } from './AppButton';
+import { DialogBackdrop } from './DialogBackdrop';
+import { useInertBehind } from './useInertBehind';
 
 /**
  * - `alert`: confirmations and notes, announced to screen readers as an alert; a tap outside
@@ -39,15 +41,22 @@ export function AppDialog({
   testID,
 }: Props) {
   const look = looks[kind];
+  const layer = useRef<View>(null);
+  useInertBehind(layer, visible);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose ?? (() => {})}>
-      <View style={look.backdrop} testID={testID}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onRequestClose ?? (() => {})}
+      // Names the dialog in the browser; a phone reads the box's texts.
+      aria-label={title || message}
+    >
+      <View ref={layer} style={look.backdrop} testID={testID}>
         {kind === 'alert' ? (
-          <Pressable
+          <DialogBackdrop
             style={StyleSheet.absoluteFill}
             onPress={onRequestClose}
-            accessible={false}
-            importantForAccessibility="no"
             testID={testID && `${testID}.outside`}
           />
         ) : null}
@@ -105,7 +114,12 @@ const looks = {
     card: { ...card, width: responsiveWidth(84), borderRadius: 6, elevation: 6 },
     title: { ...title, marginBottom: responsiveWidth(2) },
     buttons: { ...buttons, flexWrap: 'wrap', marginTop: responsiveWidth(3) },
-    button: { paddingHorizontal: responsiveWidth(3), paddingVertical: responsiveWidth(2.5), minWidth: 64 },
+    button: {
+      paddingHorizontal: responsiveWidth(3),
+      paddingVertical: responsiveWidth(2.5),
+      minWidth: 64,
+      minHeight: 44,
+    },
     buttonText: { fontSize: responsiveWidth(3.8), textTransform: 'uppercase' },
   }),
   panel: StyleSheet.create({

@@ -18,12 +18,13 @@ describe('screen texts shape', () => {
       'workoutHeader',
       'plainHeader',
       'homeHeader',
+      'sideMenu',
       'exerciseArrows',
       'reminder',
       'shareCopied',
       'sound',
     ]);
-    expect(english).toHaveLength(25);
+    expect(english).toHaveLength(27);
     for (const lang of languageKeys) expect(keyPaths(lang)).toEqual(english);
   });
 

@@ -17,6 +17,8 @@ const english = {
   /** The back arrow of the plain header builds a new home screen. */
   plainHeader: { home: 'Back to home' },
   homeHeader: { menu: 'Open menu' },
+  /** The open drawer: its landmark's name, and the veil beside it that closes it. */
+  sideMenu: { label: 'Menu', close: 'Close menu' },
   exerciseArrows: { prev: 'Previous exercise', next: 'Next exercise' },
   reminder: {
     addReminder: 'Add a reminder time',
@@ -64,6 +66,7 @@ const persian: ScreenTexts = {
   workoutHeader: { pause: 'توقف تمرین' },
   plainHeader: { home: 'بازگشت به خانه' },
   homeHeader: { menu: 'باز کردن منو' },
+  sideMenu: { label: 'منو', close: 'بستن منو' },
   exerciseArrows: { prev: 'حرکت قبلی', next: 'حرکت بعدی' },
   reminder: {
     addReminder: 'افزودن زمان یادآور',
@@ -103,6 +106,7 @@ const germany: ScreenTexts = {
   workoutHeader: { pause: 'Training pausieren' },
   plainHeader: { home: 'Zurück zur Startseite' },
   homeHeader: { menu: 'Menü öffnen' },
+  sideMenu: { label: 'Menü', close: 'Menü schließen' },
   exerciseArrows: { prev: 'Vorherige Übung', next: 'Nächste Übung' },
   reminder: {
     addReminder: 'Erinnerungszeit hinzufügen',
@@ -141,6 +145,7 @@ const arabic: ScreenTexts = {
   workoutHeader: { pause: 'إيقاف التمرين مؤقتا' },
   plainHeader: { home: 'العودة إلى الرئيسية' },
   homeHeader: { menu: 'فتح القائمة' },
+  sideMenu: { label: 'القائمة', close: 'إغلاق القائمة' },
   exerciseArrows: { prev: 'التمرين السابق', next: 'التمرين التالي' },
   reminder: {
     addReminder: 'إضافة وقت تذكير',

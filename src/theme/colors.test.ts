@@ -37,3 +37,37 @@ describe('the theme', () => {
     },
   );
 });
+
+/** WCAG's contrast ratio of two `#rrggbb` colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe('contrast of the dialogs, the menu and the reminder screen', () => {
+  it('measures as WCAG does', () => {
+    expect(contrast('#ffffff', '#000000')).toBeCloseTo(21, 5);
+    expect(contrast('#777777', '#ffffff')).toBeCloseTo(4.48, 2);
+  });
+
+  it.each([
+    ['dialog buttons on the dialog', colors.action, colors.surface, 4.5],
+    ['menu header and button labels on their band', colors.onAccent, colors.accentStrong, 4.5],
+    ['the star count word on the rating dialog', colors.starLabel, colors.surface, 4.5],
+    ['the empty reminder list on its screen', colors.textHint, colors.screenReminder, 4.5],
+    ['the feedback placeholder in its box', colors.textHint, colors.surface, 4.5],
+    ['the reminder times', colors.textTitle, colors.surface, 4.5],
+    ['the plus on the add button', colors.onAccent, colors.action, 3],
+    ['the stars drawn on the dialog', colors.star, colors.surface, 3],
+    ['the bin beside a reminder time', colors.iconMuted, colors.surface, 3],
+  ])('%s (%s on %s): at least %d:1', (_what, front, ground, least) => {
+    expect(contrast(front, ground)).toBeGreaterThanOrEqual(least);
+  });
+});

@@ -11,7 +11,8 @@ const palette = {
   greenBright: '#3fd062',
   greenPress: 'rgba(0, 189, 37, 0.12)',
   leaf: '#31c35a',
-  grass: '#00A020',
+  /** White on it, and it on white, pass 4.5:1. */
+  greenDark: '#00881b',
   fern: '#00952a',
   fernLight: '#3fc267',
   moss: '#00a63a',
@@ -29,7 +30,7 @@ const palette = {
   grey100: '#e6e6e6',
   grey300: '#d0d0d0',
   grey350: '#c8c8c8',
-  grey500: '#9e9e9e',
+  grey560: '#6f6f6f',
   grey600: '#757575',
   grey650: '#666666',
   grey700: '#616161',
@@ -56,8 +57,9 @@ const palette = {
   navyShade: 'rgba(8, 28, 66, 0.55)',
   mist: '#f5f7fa',
 
-  amber: '#FFB300',
-  orange: '#FF8F00',
+  /** Draws on white at 3:1, as a control's outline must. */
+  gold: '#c28800',
+  orangeDark: '#ae6200',
   red: '#d32f2f',
   cream: '#fff4dc',
   sand: '#f0d28c',
@@ -86,7 +88,9 @@ export const colors = {
   /** The launch green: splash bar and status bar, the loading screen, the completion's home button. */
   accentSoft: palette.leaf,
   /** Text buttons of dialogs, the time picker, the reminder's add button. */
-  action: palette.grass,
+  action: palette.greenDark,
+  /** Behind white text where the accent is too light to read on: the menu dialog's header band and buttons. */
+  accentStrong: palette.greenDark,
   /** Texts and icons on a green, dark or pictured ground. */
   onAccent: palette.white,
   /** Secondary texts on a dark or pictured ground. */
@@ -130,7 +134,7 @@ export const colors = {
   /** Small captions: the reminder's "Repeat", the time picker's field names. */
   textCaption: palette.grey700,
   /** Placeholders and the empty reminder list. */
-  textHint: palette.grey500,
+  textHint: palette.grey560,
   textError: palette.red,
   iconMuted: palette.grey600,
   inputBorder: palette.grey350,
@@ -175,8 +179,8 @@ export const colors = {
 
   // The menu.
   entryPressed: palette.mintPale,
-  star: palette.amber,
-  starLabel: palette.orange,
+  star: palette.gold,
+  starLabel: palette.orangeDark,
 
   // The sound switches.
   switchTrackOn: palette.mossLight,

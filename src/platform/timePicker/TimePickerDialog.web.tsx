@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   fieldLabel: { fontFamily: fonts.regular, fontSize: responsiveWidth(3.4), color: colors.textCaption },
   arrow: {
     minWidth: 48,
-    minHeight: 40,
+    minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,9 +1,12 @@
-import type { ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButtonRow, type ButtonSpec } from '../../components/AppButton';
 import { useServices } from '../../app/services';
 import { AppDialog } from '../../components/AppDialog';
+import { DialogBackdrop } from '../../components/DialogBackdrop';
+import { focusOn } from '../../components/focusOn';
+import { useInertBehind } from '../../components/useInertBehind';
 import { appImages } from '../../data/appImages';
 import { catalogue, t } from '../../i18n/catalogue';
 import { getLang, getRtl } from '../../i18n/lang';
@@ -49,14 +52,16 @@ type Props = { state: SideMenuState; controller: MenuDialogHandle };
 function DialogBlock({
   testID,
   buttons,
+  hidden = false,
   children,
 }: {
   testID: string;
   buttons: ButtonSpec[];
+  hidden?: boolean;
   children: ReactNode;
 }) {
   return (
-    <View style={styles.block} testID={testID}>
+    <View style={[styles.block, hidden && styles.hidden]} testID={testID}>
       {children}
       <AppButtonRow
         buttons={buttons}
@@ -73,7 +78,15 @@ function closeButton(onPress: () => void, testID: string): ButtonSpec {
   return { text: t('buttons', 'closeModal'), onPress, testID };
 }
 
-function LanguageBlock({ state, controller }: Props) {
+/** Where focus goes as blocks come and go. */
+type FocusTargets = {
+  header: RefObject<Text | null>;
+  languageTitle: RefObject<Text | null>;
+  languageEntry: RefObject<View | null>;
+  privacyEntry: RefObject<View | null>;
+};
+
+function LanguageBlock({ state, controller, titleRef }: Props & { titleRef: RefObject<Text | null> }) {
   return (
     <DialogBlock
       testID="menuDialog.language"
@@ -82,32 +95,46 @@ function LanguageBlock({ state, controller }: Props) {
         { text: t('buttons', 'saveLang'), onPress: controller._confirmLanguage, testID: 'language.confirm' },
       ]}
     >
-      {languageChoices.map((choice) => {
-        const marked = state.selected === choice.lang;
-        return (
-          <Pressable
-            key={choice.lang}
-            onPress={() => controller.selectLanguage(choice)}
-            accessibilityRole="radio"
-            accessibilityLabel={choice.name}
-            aria-checked={marked}
-            style={styles.languageRow}
-          >
-            <Image
-              source={marked ? appImages.selected : appImages.select}
-              style={styles.marker}
-              resizeMode="contain"
-              testID={marked ? 'marker.selected' : 'marker.select'}
-            />
-            <Text style={styles.languageName}>{choice.name}</Text>
-          </Pressable>
-        );
-      })}
+      <Text ref={titleRef} style={styles.languageTitle}>
+        {t('sideMenu', 'language')}
+      </Text>
+      <View accessibilityRole="radiogroup" aria-label={t('sideMenu', 'language')}>
+        {languageChoices.map((choice) => {
+          const marked = state.selected === choice.lang;
+          return (
+            <Pressable
+              key={choice.lang}
+              onPress={() => controller.selectLanguage(choice)}
+              accessibilityRole="radio"
+              accessibilityLabel={choice.name}
+              aria-checked={marked}
+              style={styles.languageRow}
+            >
+              <Image
+                source={marked ? appImages.selected : appImages.select}
+                style={styles.marker}
+                resizeMode="contain"
+                testID={marked ? 'marker.selected' : 'marker.select'}
+              />
+              <Text style={styles.languageName}>{choice.name}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </DialogBlock>
   );
 }
 
-function SettingsBlock({ controller }: { controller: MenuDialogHandle }) {
+/** Kept built while the privacy text stands in for it, so focus can return to the entry that opened that. */
+function SettingsBlock({
+  controller,
+  hidden,
+  targets,
+}: {
+  controller: MenuDialogHandle;
+  hidden: boolean;
+  targets: FocusTargets;
+}) {
   const { lang } = useLanguage();
   const entries: MenuEntryItem[] = [
     { id: 'restart', label: t('optionMenu', 'restart'), icon: appImages.reset, onPress: controller._resetDB },
@@ -116,6 +143,7 @@ function SettingsBlock({ controller }: { controller: MenuDialogHandle }) {
       label: t('optionMenu', 'language'),
       icon: appImages.language,
       onPress: controller.openLanguageList,
+      ref: targets.languageEntry,
     },
     { id: 'rate', label: t('optionMenu', 'rate'), icon: appImages.rate, onPress: controller.gotocommentpage },
     {
@@ -135,6 +163,7 @@ function SettingsBlock({ controller }: { controller: MenuDialogHandle }) {
       label: t('optionMenu', 'privacy'),
       icon: appImages.eye,
       onPress: controller.openPrivacyText,
+      ref: targets.privacyEntry,
     },
     // Beyond the six: voice guidance and the tick.
     {
@@ -148,6 +177,7 @@ function SettingsBlock({ controller }: { controller: MenuDialogHandle }) {
     <DialogBlock
       testID="menuDialog.settings"
       buttons={[closeButton(controller.closeSettings, 'settings.close')]}
+      hidden={hidden}
     >
       <View style={styles.settingsArea}>
         <MenuEntryList entries={entries} testIDPrefix="settings" />
@@ -186,6 +216,23 @@ function headerTitle(state: SideMenuState, lang: keyof typeof screenTexts): stri
   return t('optionMenu', 'privacy');
 }
 
+/**
+ * A block that comes into a dialog already open takes focus, as the dialog itself would on
+ * opening; when it goes, focus returns to the entry that brought it.
+ */
+function useFocusMoves(state: SideMenuState, targets: FocusTargets): void {
+  const before = useRef(state);
+  useEffect(() => {
+    const was = before.current;
+    before.current = state;
+    if (state.openPrivacy && !was.openPrivacy) focusOn(targets.header.current);
+    else if (was.openPrivacy && !state.openPrivacy && state.openSetting)
+      focusOn(targets.privacyEntry.current);
+    else if (state.openSetting && state.alertShow && !was.alertShow) focusOn(targets.languageTitle.current);
+    else if (state.openSetting && was.alertShow && !state.alertShow) focusOn(targets.languageEntry.current);
+  }, [state, targets]);
+}
+
 /** The menu's one dialog: language list, settings list, privacy text and sound switches, each shown by its flag. */
 export function MenuDialog({ state, controller }: Props) {
   const { lang } = useLanguage();
@@ -194,29 +241,51 @@ export function MenuDialog({ state, controller }: Props) {
   // would stay pending unseen and swallow the back key.
   const visible = boxShown || state.storeAlertShow || state.shareCopiedShow;
   const showHeader = state.openSetting || state.openPrivacy || state.openSound;
+  const headerText = headerTitle(state, lang);
   const copied = screenTexts[lang].shareCopied;
+  const layer = useRef<View>(null);
+  useInertBehind(layer, boxShown);
+  const header = useRef<Text>(null);
+  const languageTitle = useRef<Text>(null);
+  const languageEntry = useRef<View>(null);
+  const privacyEntry = useRef<View>(null);
+  // The refs never change: one set for the whole life of the menu.
+  const targets = useMemo<FocusTargets>(
+    () => ({ header, languageTitle, languageEntry, privacyEntry }),
+    [header, languageTitle, languageEntry, privacyEntry],
+  );
+  useFocusMoves(state, targets);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={controller.handleBack}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={controller.handleBack}
+      // An alert left over from a closed block shows in its own dialog above this empty one.
+      aria-label={boxShown ? (showHeader ? headerText : t('sideMenu', 'language')) : undefined}
+    >
       {boxShown ? (
-        <View style={styles.backdrop}>
-          <Pressable
+        <View ref={layer} style={styles.backdrop}>
+          <DialogBackdrop
             style={StyleSheet.absoluteFill}
             onPress={controller.tapOutside}
             testID="menuDialog.outside"
-            accessible={false}
-            importantForAccessibility="no"
           />
           <View style={styles.box} accessibilityViewIsModal>
             {showHeader ? (
               <View style={styles.header}>
-                <Text style={styles.headerText} accessibilityRole="header">
-                  {headerTitle(state, lang)}
+                <Text ref={header} style={styles.headerText} accessibilityRole="header">
+                  {headerText}
                 </Text>
               </View>
             ) : null}
             <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-              {state.alertShow ? <LanguageBlock state={state} controller={controller} /> : null}
-              {state.openSetting ? <SettingsBlock controller={controller} /> : null}
+              {state.alertShow ? (
+                <LanguageBlock state={state} controller={controller} titleRef={languageTitle} />
+              ) : null}
+              {state.openSetting || state.openPrivacy ? (
+                <SettingsBlock controller={controller} hidden={!state.openSetting} targets={targets} />
+              ) : null}
               {state.openPrivacy ? <PrivacyBlock controller={controller} /> : null}
               {state.openSound ? <SoundBlock controller={controller} /> : null}
             </ScrollView>
@@ -258,7 +327,7 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   header: {
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentStrong,
     paddingVertical: responsiveHeight(2),
     paddingHorizontal: responsiveWidth(4),
     alignItems: 'center',
@@ -267,6 +336,14 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 0, flexShrink: 1 },
   scrollContent: { paddingBottom: responsiveHeight(1) },
   block: { paddingHorizontal: responsiveWidth(3), paddingTop: responsiveHeight(1.5) },
+  hidden: { display: 'none' },
+  languageTitle: {
+    fontFamily: fonts.bold,
+    fontSize: responsiveWidth(4.6),
+    color: colors.textTitle,
+    textAlign: 'center',
+    marginBottom: responsiveHeight(1),
+  },
   languageRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -294,6 +371,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: responsiveWidth(4),
     borderRadius: 22,
     marginHorizontal: responsiveWidth(2),
+    backgroundColor: colors.accentStrong,
   },
   buttonText: { fontSize: responsiveWidth(4) },
 });

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import type { Ref } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -10,10 +11,12 @@ type Props = {
   icon: ImageSourcePropType;
   onPress: () => void;
   testID?: string;
+  /** For moving focus back to the row. */
+  ref?: Ref<View>;
 };
 
 /** One row of the drawer or of the settings list: a label and an icon in the language's order. */
-export function MenuEntry({ label, icon, onPress, testID }: Props) {
+export function MenuEntry({ label, icon, onPress, testID, ref }: Props) {
   // Anything but "true" puts the label before the icon.
   const labelFirst = useLanguage().rtl !== 'true';
   const iconView = (
@@ -26,6 +29,7 @@ export function MenuEntry({ label, icon, onPress, testID }: Props) {
   );
   return (
     <Pressable
+      ref={ref}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -47,6 +51,7 @@ export type MenuEntryItem = {
   label: string;
   icon: ImageSourcePropType;
   onPress: () => void | Promise<void>;
+  ref?: Ref<View>;
 };
 
 /** A column of entries; each one's test id is `<testIDPrefix>.<id>`. */
@@ -63,6 +68,7 @@ export function MenuEntryList({
       label={entry.label}
       icon={entry.icon}
       onPress={() => void entry.onPress()}
+      ref={entry.ref}
       testID={`${testIDPrefix}.${entry.id}`}
     />
   ));

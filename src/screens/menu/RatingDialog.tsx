@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppDialog } from '../../components/AppDialog';
+import { pressedState } from '../../components/pressedState';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveHeight, responsiveWidth } from '../../theme/responsive';
@@ -50,7 +51,7 @@ export function RatingDialog({ state, controller }: Props) {
                 onPress={() => controller.setRating(n)}
                 accessibilityRole="button"
                 accessibilityLabel={starLabel(n)}
-                aria-selected={n === state.rating}
+                {...pressedState(n === state.rating)}
                 hitSlop={4}
                 style={styles.star}
               >
@@ -99,8 +100,20 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: responsiveHeight(2),
   },
-  stars: { flexDirection: 'row', justifyContent: 'center', marginVertical: responsiveHeight(1.5) },
-  star: { paddingHorizontal: responsiveWidth(1.2), minHeight: 44, justifyContent: 'center' },
+  // The gap keeps each star's whole 44 px its own where the browser rounds their edges.
+  stars: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 2,
+    marginVertical: responsiveHeight(1.5),
+  },
+  star: {
+    paddingHorizontal: responsiveWidth(1.2),
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   input: {
     marginTop: responsiveHeight(2),
     minHeight: responsiveWidth(26),

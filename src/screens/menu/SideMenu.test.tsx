@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { backButtonRegistry } from '../../app/backButton';
@@ -330,6 +331,41 @@ describe('the menu dialog', () => {
     const entry = screen.getByRole('button', { name: 'Reminder' });
     expect(partOrder(entry)).toEqual(['icon', 'label']);
   });
+});
+
+describe('focus as blocks of the menu dialog come and go', () => {
+  /** What the screen reader's focus was last sent to: a control's test id, or a text. */
+  function lastFocused(): unknown {
+    const calls = jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mock.calls;
+    const [target, event] = calls[calls.length - 1] ?? [];
+    expect(event).toBe('focus');
+    const props = (target as { props?: { testID?: string; children?: unknown } } | undefined)?.props;
+    return props?.testID ?? props?.children;
+  }
+
+  it.each([
+    [['drawer Settings', 'settings Privacy'], 'Privacy-Policy'],
+    [['drawer Settings', 'settings Privacy', 'privacy Close'], 'settings.privacy'],
+    [['drawer Settings', 'settings Privacy', 'back'], 'settings.privacy'],
+    [['drawer Settings', 'settings Language'], 'Select Language'],
+    [['drawer Settings', 'settings Language', 'language Close'], 'settings.language'],
+    [['drawer Settings', 'settings Language', 'tap outside'], 'settings.language'],
+  ])('after %j it is on %s', (steps, target) => {
+    jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockClear();
+    renderMenu();
+    for (const step of steps) actions[step]();
+    expect(lastFocused()).toBe(target);
+  });
+
+  it.each(['drawer Settings', 'drawer Language'])(
+    'a dialog opened by %s takes focus as a dialog does, not moved here',
+    (step) => {
+      jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockClear();
+      renderMenu();
+      actions[step]();
+      expect(AccessibilityInfo.sendAccessibilityEvent).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('menu actions', () => {

@@ -9,6 +9,7 @@ import { settings } from '../../app/settings';
 import { appImages } from '../../data/appImages';
 import { t, tIn } from '../../i18n/catalogue';
 import { getLang, getRtl, subscribeLanguage } from '../../i18n/lang';
+import { screenTexts } from '../../i18n/screenTexts';
 import { colors } from '../../theme/colors';
 import { responsiveHeight, responsiveWidth } from '../../theme/responsive';
 import { useLanguage } from '../../i18n/useLanguage';
@@ -81,7 +82,12 @@ export function SideMenu() {
   ];
 
   return (
-    <View style={styles.panel} testID="sideMenu">
+    <View
+      style={styles.panel}
+      role="navigation"
+      aria-label={screenTexts[lang].sideMenu.label}
+      testID="sideMenu"
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <Image
           source={appImages.logo}

@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
   bin: {
     marginTop: responsiveWidth(1.5),
     minWidth: 44,
-    minHeight: 36,
+    minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
   },

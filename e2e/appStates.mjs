@@ -1,0 +1,468 @@
+// Every screen and dialog of the app as a named state, each reached one way, by tapping or keyboard
+// as a user does. A walker moves one page from state to state along the shortest road, and starts
+// afresh (new context, empty storage) when there is no road from where it stands.
+import Database from 'better-sqlite3';
+
+import { baseUrl, openApp } from './support.mjs';
+
+const seed = new Database('assets/db/Tolvane.db', { readonly: true });
+const firstExercise = seed
+  .prepare(
+    'SELECT e.* FROM LevelExercise le JOIN exercise e ON e.id_exercise = le.id_exercise WHERE le.id_level = 1 ORDER BY le.id LIMIT 1',
+  )
+  .get();
+seed.close();
+
+/** The texts the walk needs to find controls and to know titles, in the two languages tested. */
+export const texts = {
+  english: {
+    storage: {},
+    title: 'Pelvina',
+    back: 'Back to home',
+    pause: 'Pause workout',
+    next: 'Next exercise',
+    close: 'Close',
+    cancel: 'Cancel',
+    confirm: 'Confirm',
+    no: 'no',
+    sure: 'Are you sure?',
+    setting: 'Setting',
+    language: 'Select Language',
+    privacy: 'Privacy-Policy',
+    reminder: 'Reminder',
+    reports: 'Reports',
+    pickerTitle: 'Reminder time',
+    homePage: 'Home page',
+    keepGoing: "Keep going! You're almost there!",
+    roundNote: '10 seconds rest between moves',
+    overview: 'Stage exercises 1',
+    ready: 'Ready',
+    completion: 'level۱',
+    exercise: firstExercise.name_english,
+  },
+  arabic: {
+    storage: { lang: 'arabic', rtl: 'false' },
+    title: 'Pelvina',
+    back: 'العودة إلى الرئيسية',
+    pause: 'إيقاف التمرين مؤقتا',
+    next: 'التمرين التالي',
+    close: 'إغلاق',
+    cancel: 'إلغاء',
+    confirm: 'تاكيد',
+    no: 'لا',
+    sure: 'هل أنت متأكد؟',
+    setting: 'الإعدادات',
+    language: 'اختر اللغة',
+    privacy: 'سياسة الخصوصية',
+    reminder: 'تذكير',
+    reports: 'التقارير',
+    pickerTitle: 'وقت التذكير',
+    homePage: 'الصفحة الرئيسية',
+    keepGoing: 'استمر! لقد أوشكت على الوصول!',
+    roundNote: '10 ثواني الراحة بين التحركات',
+    overview: 'تمارين المرحلة ۱',
+    ready: 'جاهزة',
+    completion: 'المستوى۱',
+    exercise: firstExercise.name_arabic,
+  },
+};
+
+/** The rating dialog speaks English in every language. */
+export const ratingTitle = 'How many stars do you give to this app?';
+
+const visible = (locator) => locator.locator('visible=true');
+const byTestId = (page, id) => visible(page.getByTestId(id));
+const button = (scope, name) => visible(scope.getByRole('button', { name, exact: true }));
+
+/**
+ * Lets the page come to rest: the fake clock moves on in small steps (timers, JS-driven springs)
+ * and real time passes for CSS fades and the drawer's slide, until the layout stops changing.
+ */
+export async function settle(page, { limit = 40 } = {}) {
+  let last = null;
+  for (let k = 0; k < limit; k += 1) {
+    await page.clock.runFor(100);
+    await page.waitForTimeout(30);
+    const look = await page.evaluate(() => {
+      const running = document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length;
+      const boxes = [...document.querySelectorAll('[role],[data-testid]')]
+        .filter((el) => el.checkVisibility())
+        .map((el) => {
+          const r = el.getBoundingClientRect();
+          return `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)}`;
+        })
+        .join(';');
+      return { running, boxes };
+    });
+    if (look.running === 0 && last !== null && look.boxes === last) return;
+    last = look.boxes;
+  }
+}
+
+/** Runs the fake clock second by second until `locator` shows. */
+async function runUntil(page, locator, seconds, what) {
+  for (let k = 0; k < seconds; k += 1) {
+    if (await locator.count()) return;
+    await page.clock.runFor(1000);
+  }
+  if (!(await locator.count())) throw new Error(`${what} did not show within ${seconds} s`);
+}
+
+/** The browser's back, which stands in for the phone's back key, with real time for the app to answer. */
+async function pressBack(page) {
+  await page.evaluate(() => window.history.back());
+  await page.waitForTimeout(300);
+}
+
+/** The exercise view's bar runs on until the plan's completion screen, arrows and skips taken. */
+async function finishWorkout(page) {
+  const completion = page.getByTestId('congratulation-time').locator('visible=true');
+  for (let step = 0; step < 400; step += 1) {
+    if (await completion.count()) return;
+    const skipRest = byTestId(page, 'rest-skip');
+    const next = byTestId(page, 'arrow-next');
+    if (await skipRest.count()) await skipRest.click();
+    else if (await next.count()) await next.click();
+    else await page.clock.runFor(1000);
+  }
+  throw new Error('the workout did not reach its completion screen');
+}
+
+/** From the home screen: the drawer by a tap, then one of its entries. */
+async function openFromMenu({ page, press }, entry, arrived) {
+  await page.getByTestId('home-menu').click();
+  await settle(page);
+  await press(byTestId(page, entry));
+  await arrived.waitFor({ timeout: 10000 });
+}
+
+/**
+ * The states. `from` names the state a step starts in; `step` gets there with `app.press` for every
+ * control it activates (a tap, or focus and Enter when the walk is by keyboard). `back` leads to
+ * another state; `spoils` names the states a step makes unreachable in this browser profile
+ * (stored rows). `screen` marks a new screen, with the title its heading shows.
+ */
+export const states = {
+  splash: { from: null },
+  'home-back': {
+    from: 'splash',
+    screen: (L) => L.title,
+    step: async ({ page }) => {
+      await page.clock.runFor(2000);
+      await byTestId(page, 'plan-card-1').waitFor({ timeout: 20000 });
+    },
+  },
+  'home-knee': {
+    from: 'home-back',
+    step: ({ page, press }) => press(visible(page.getByRole('tab')).first()),
+    back: { to: 'home-back', run: ({ page, press }) => press(visible(page.getByRole('tab')).last()) },
+    shown: (page) => byTestId(page, 'plan-card-4'),
+  },
+  'exit-confirmation': {
+    from: 'home-back',
+    dialog: (L) => L.sure,
+    step: ({ page }) => pressBack(page),
+    back: {
+      to: 'home-back',
+      run: ({ page, press, L }) => press(button(page.getByTestId('exit-confirmation'), L.no)),
+    },
+    shown: (page) => byTestId(page, 'exit-confirmation'),
+  },
+  drawer: {
+    from: 'home-back',
+    step: ({ page, press }) => press(byTestId(page, 'home-menu')),
+    back: { to: 'home-back', run: ({ page }) => page.mouse.click(345, 320) },
+    shown: (page) => byTestId(page, 'menu.reminder'),
+  },
+  settings: {
+    from: 'drawer',
+    dialog: (L) => L.setting,
+    step: ({ page, press }) => press(byTestId(page, 'menu.setting')),
+    back: { to: 'drawer', run: ({ page, press }) => press(byTestId(page, 'settings.close')) },
+    shown: (page) => byTestId(page, 'menuDialog.settings'),
+  },
+  privacy: {
+    from: 'settings',
+    dialog: (L) => L.privacy,
+    step: ({ page, press }) => press(byTestId(page, 'settings.privacy')),
+    back: { to: 'settings', run: ({ page, press }) => press(byTestId(page, 'privacy.close')) },
+    shown: (page) => byTestId(page, 'menuDialog.privacy'),
+  },
+  language: {
+    from: 'drawer',
+    dialog: (L) => L.language,
+    step: ({ page, press }) => press(byTestId(page, 'menu.language')),
+    back: { to: 'drawer', run: ({ page, press }) => press(byTestId(page, 'language.close')) },
+    shown: (page) => byTestId(page, 'menuDialog.language'),
+  },
+  rating: {
+    from: 'drawer',
+    dialog: () => ratingTitle,
+    step: ({ page, press }) => press(byTestId(page, 'menu.rate')),
+    back: { to: 'drawer', run: ({ page, press }) => press(byTestId(page, 'rating.cancel')) },
+    shown: (page) => byTestId(page, 'rating.rate'),
+  },
+  // Three stars or fewer turn the rating dialog into the feedback form.
+  contact: {
+    from: 'rating',
+    dialog: () => ratingTitle,
+    step: async ({ page, press }) => {
+      await button(page, '3 stars').click();
+      await press(byTestId(page, 'rating.rate'));
+    },
+    back: { to: 'drawer', run: ({ page }) => pressBack(page) },
+    shown: (page) => byTestId(page, 'rating.feedback'),
+  },
+  'reports-empty': {
+    from: 'home-back',
+    screen: (L) => L.reports,
+    step: (app) => openFromMenu(app, 'menu.report', byTestId(app.page, 'reports-list')),
+    back: { to: 'home-back', run: ({ page, press, L }) => press(button(page, L.back)) },
+  },
+  'reminder-empty': {
+    from: 'home-back',
+    screen: (L) => L.reminder,
+    step: (app) => openFromMenu(app, 'menu.reminder', byTestId(app.page, 'reminder-empty')),
+    back: { to: 'home-back', run: ({ page, press, L }) => press(button(page, L.back)) },
+  },
+  'reminder-picker': {
+    from: 'reminder-empty',
+    dialog: (L) => L.pickerTitle,
+    step: ({ page, press }) => press(byTestId(page, 'reminder-add')),
+    back: { to: 'reminder-empty', run: ({ page, press, L }) => press(button(page, L.cancel)) },
+    shown: (page) => byTestId(page, 'time-picker'),
+  },
+  'reminder-rows': {
+    from: 'reminder-empty',
+    spoils: ['reminder-empty', 'reminder-picker'],
+    step: async ({ page, L }) => {
+      await byTestId(page, 'reminder-add').click();
+      await settle(page);
+      await byTestId(page, 'time-picker-hour').fill('07');
+      await byTestId(page, 'time-picker-minute').fill('05');
+      await button(page, L.confirm).click();
+      await byTestId(page, 'reminder-card-1').waitFor({ timeout: 10000 });
+    },
+    back: { to: 'home-back', run: ({ page, press, L }) => press(button(page, L.back)) },
+  },
+  'reminder-delete': {
+    from: 'reminder-rows',
+    dialog: (L) => L.sure,
+    step: ({ page, press }) => press(visible(page.getByTestId('reminder-card-1').getByRole('button'))),
+    back: {
+      to: 'reminder-rows',
+      run: ({ page, press, L }) => press(button(page.getByTestId('reminder-confirm'), L.no)),
+    },
+    shown: (page) => byTestId(page, 'reminder-confirm'),
+  },
+  overview: {
+    from: 'home-back',
+    screen: (L) => L.overview,
+    step: ({ page, press }) => press(byTestId(page, 'plan-card-1')),
+    back: { to: 'home-back', run: ({ page, press, L }) => press(button(page, L.back)) },
+    shown: (page) => byTestId(page, 'start-button'),
+  },
+  detail: {
+    from: 'overview',
+    dialog: (L) => L.exercise,
+    step: ({ page, press }) =>
+      press(
+        visible(
+          page
+            .getByTestId('plan-overview')
+            .getByRole('button')
+            .filter({ has: page.getByTestId('exercise-card-name') }),
+        ).first(),
+      ),
+    back: {
+      to: 'overview',
+      run: ({ page, press, L }) => press(button(page.getByTestId('exercise-detail'), L.close)),
+    },
+    shown: (page) => byTestId(page, 'exercise-detail'),
+  },
+  ready: {
+    from: 'overview',
+    screen: (L) => L.ready,
+    step: ({ page, press }) => press(byTestId(page, 'start-button')),
+    shown: (page) => byTestId(page, 'ready-view'),
+  },
+  pause: {
+    from: 'ready',
+    dialog: (L) => L.keepGoing,
+    step: ({ page, press, L }) => press(button(page, L.pause)),
+    back: {
+      to: 'ready',
+      run: ({ page, press, L }) => press(button(page.getByTestId('pause-dialog'), L.close)),
+    },
+    shown: (page) => byTestId(page, 'pause-dialog'),
+  },
+  exercise: {
+    from: 'ready',
+    step: ({ page, press }) => press(visible(page.getByTestId('ready-view').getByRole('button')).last()),
+    shown: (page) => byTestId(page, 'exercise-view'),
+  },
+  // Opened by the clock: the first round of the first exercise ends.
+  'round-rest': {
+    from: 'exercise',
+    dialog: (L) => L.roundNote,
+    step: ({ page }) => runUntil(page, byTestId(page, 'round-rest-dialog'), 120, 'the round rest'),
+    back: { to: 'exercise', run: ({ page, press }) => press(byTestId(page, 'round-rest-close')) },
+    shown: (page) => byTestId(page, 'round-rest-dialog'),
+  },
+  rest: {
+    from: 'exercise',
+    step: ({ page, press }) => press(byTestId(page, 'arrow-next')),
+    back: { to: 'exercise', run: ({ page, press }) => press(byTestId(page, 'rest-skip')) },
+    shown: (page) => byTestId(page, 'rest-view'),
+  },
+  completion: {
+    from: 'rest',
+    screen: (L) => L.completion,
+    spoils: ['reports-empty'],
+    step: ({ page }) => finishWorkout(page),
+    back: { to: 'home-back', run: ({ page, press, L }) => press(button(page, L.homePage)) },
+  },
+  'reports-rows': {
+    from: 'completion',
+    screen: (L) => L.reports,
+    step: async (app) => {
+      const { page } = app;
+      await states.completion.back.run({ ...app, press: (locator) => locator.click() });
+      await byTestId(page, 'plan-card-1').waitFor({ timeout: 10000 });
+      await settle(page);
+      await openFromMenu(app, 'menu.report', byTestId(page, 'report-card').first());
+    },
+    back: { to: 'home-back', run: ({ page, press, L }) => press(button(page, L.back)) },
+  },
+};
+
+/** Edges of the state graph: each state's step from its `from`, and its `back`. */
+function edgesFrom(name) {
+  const out = [];
+  for (const [to, state] of Object.entries(states)) {
+    if (state.from === name) out.push({ to, run: state.step });
+  }
+  const back = states[name]?.back;
+  if (back) out.push({ to: back.to, run: back.run });
+  return out;
+}
+
+function shortestRoad(from, to, spoiled) {
+  const seen = new Map([[from, []]]);
+  const queue = [from];
+  while (queue.length) {
+    const here = queue.shift();
+    if (here === to) return seen.get(here);
+    for (const edge of edgesFrom(here)) {
+      if (seen.has(edge.to) || spoiled.has(edge.to)) continue;
+      seen.set(edge.to, [...seen.get(here), edge]);
+      queue.push(edge.to);
+    }
+  }
+  return null;
+}
+
+/**
+ * One page of the app that walks between states. `lang` picks the stored language; `fontScale`
+ * sets the browser's default font size (the web's large-text setting); `reducedMotion` emulates
+ * the system setting.
+ */
+export class AppWalker {
+  constructor(browser, lang, { fontScale = 1, reducedMotion = 'no-preference' } = {}) {
+    this.browser = browser;
+    this.lang = lang;
+    this.L = texts[lang];
+    this.fontScale = fontScale;
+    this.reducedMotion = reducedMotion;
+    this.current = null;
+    this.context = null;
+    this.page = null;
+    this.errors = [];
+    this.spoiled = new Set();
+  }
+
+  /** A fresh profile on the splash screen, the clock stopped just after its first draw. */
+  async restart() {
+    await this.context?.close();
+    this.current = null;
+    this.spoiled = new Set();
+    this.errors = [];
+    // Opened blank first, so the settings below are in place before the app's first script.
+    const { context, page } = await openApp(this.browser, {
+      clock: true,
+      errors: this.errors,
+      url: 'about:blank',
+    });
+    this.context = context;
+    this.page = page;
+    await page.addInitScript((entries) => {
+      // The blank page has no storage to write to.
+      if (window.location.protocol === 'about:') return;
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, this.L.storage);
+    if (this.fontScale !== 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Page.setFontSizes', {
+        fontSizes: { standard: Math.round(16 * this.fontScale), fixed: Math.round(13 * this.fontScale) },
+      });
+    }
+    await page.emulateMedia({ reducedMotion: this.reducedMotion });
+    await page.goto(baseUrl);
+    await page.getByTestId('splash-screen').waitFor({ timeout: 30000 });
+    // A little ahead: the page's clock still runs while this call travels.
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 100);
+    this.current = 'splash';
+  }
+
+  /**
+   * Walks to `target`. The last step is taken with `input` ("mouse" or "keyboard"); the control it
+   * activated (or, for a step by clock or back key, the element focused before it) is returned.
+   */
+  async goTo(target, { input = 'mouse' } = {}) {
+    if (!(target in states)) throw new Error(`no state "${target}"`);
+    if (this.current === target) return null;
+    let road = this.current ? shortestRoad(this.current, target, this.spoiled) : null;
+    if (!road) {
+      await this.restart();
+      road = shortestRoad('splash', target, this.spoiled);
+      if (!road) throw new Error(`no road to "${target}"`);
+    }
+    let activated = null;
+    for (const [index, edge] of road.entries()) {
+      const last = index === road.length - 1;
+      const mode = last ? input : 'mouse';
+      const from = this.current;
+      this.current = null;
+      if (last) activated = await this.page.evaluateHandle(() => document.activeElement);
+      const press = async (locator) => {
+        await locator.waitFor({ timeout: 10000 });
+        if (last) activated = await locator.elementHandle();
+        if (mode === 'keyboard') {
+          await locator.focus();
+          await this.page.keyboard.press('Enter');
+        } else {
+          await locator.click();
+        }
+      };
+      try {
+        await edge.run({ page: this.page, L: this.L, press });
+        await settle(this.page);
+        await states[edge.to].shown?.(this.page).waitFor({ timeout: 10000 });
+      } catch (error) {
+        throw new Error(`walking ${from} → ${edge.to}: ${error.message}`, { cause: error });
+      }
+      for (const name of states[edge.to].spoils ?? []) this.spoiled.add(name);
+      this.current = edge.to;
+    }
+    return activated;
+  }
+
+  async close() {
+    await this.context?.close();
+    this.context = null;
+    this.current = null;
+  }
+}

@@ -1,0 +1,416 @@
+// Accessibility on every screen and dialog, in English and Arabic: axe-core's WCAG 2.2 A/AA rules
+// and landmark best practices, hit areas, keyboard focus, large text and reduced motion.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import {
+  badStop,
+  countTabbable,
+  findClippedText,
+  focusFacts,
+  formatTargets,
+  formatViolations,
+  measureTargets,
+  normalise,
+  runAxe,
+  tabWalk,
+  topDialog,
+} from '../a11y.mjs';
+import { AppWalker, settle, states, texts } from '../appStates.mjs';
+import { launch } from '../support.mjs';
+
+const languages = ['english', 'arabic'];
+
+/** Every screen and dialog, in the order one walk visits them with the fewest fresh starts. */
+const screens = [
+  'splash',
+  'home-back',
+  'home-knee',
+  'exit-confirmation',
+  'drawer',
+  'settings',
+  'privacy',
+  'language',
+  'rating',
+  'contact',
+  'reports-empty',
+  'reminder-empty',
+  'reminder-picker',
+  'reminder-rows',
+  'reminder-delete',
+  'overview',
+  'detail',
+  'ready',
+  'pause',
+  'exercise',
+  'round-rest',
+  'rest',
+  'completion',
+  'reports-rows',
+];
+
+const MIN_TARGET = 44;
+// Chromium hit-tests boxes snapped to whole pixels, so an area is known to half a pixel.
+const TOLERANCE = 0.5;
+
+const shotsDir = process.env.E2E_SHOTS_DIR ?? join('e2e', '.shots');
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** One walker per language and setting, shared by the tests that follow one another; one page open at a time. */
+let shared = null;
+async function walkerFor(lang, options = {}) {
+  const key = JSON.stringify([lang, options]);
+  if (shared?.key !== key) {
+    await shared?.walker.close();
+    shared = { key, walker: new AppWalker(browser, lang, options) };
+  }
+  return shared.walker;
+}
+after(async () => {
+  await shared?.walker.close();
+});
+
+/** Walks there and lets the screen come to rest (the splash's entrance runs its course). */
+async function arrive(walker, state) {
+  await walker.goTo(state);
+  await settle(walker.page, { limit: 15 });
+}
+
+for (const lang of languages) {
+  for (const state of screens) {
+    test(`${state} (${lang})`, async (t) => {
+      const walker = await walkerFor(lang);
+      await arrive(walker, state);
+      const { page } = walker;
+
+      await t.test('axe-core finds no WCAG 2.2 A/AA or landmark violation', async () => {
+        const violations = await runAxe(page);
+        assert.equal(violations.length, 0, `\n${formatViolations(violations)}`);
+      });
+
+      await t.test(
+        `every pressable takes the pointer over at least ${MIN_TARGET}×${MIN_TARGET} px`,
+        async () => {
+          const targets = await measureTargets(page);
+          // The splash has nothing to press; elsewhere none found means the measurement went wrong.
+          assert.equal(targets.length > 0, state !== 'splash', `${targets.length} pressables found`);
+          const small = targets.filter(
+            (target) => target.width < MIN_TARGET - TOLERANCE || target.height < MIN_TARGET - TOLERANCE,
+          );
+          assert.equal(small.length, 0, `\n${formatTargets(small)}`);
+        },
+      );
+
+      await t.test('Tab stops only on shown, named controls, never on a backdrop', async () => {
+        const stops = await tabWalk(page, (await countTabbable(page)) + 2);
+        const bad = stops.filter(badStop).map((stop) => `    - ${stop.what}: ${badStop(stop)}`);
+        assert.deepEqual([...new Set(bad)], []);
+      });
+
+      assert.deepEqual(walker.errors.map(String), []);
+    });
+  }
+}
+
+/**
+ * Dialogs, opened by keyboard from the state below them. `focusFirst` is where focus rests
+ * before a dialog that no control opens (the clock, the back key): it must come back there.
+ */
+const dialogs = [
+  { state: 'exit-confirmation', focusFirst: (page) => page.getByTestId('home-menu') },
+  { state: 'settings' },
+  { state: 'privacy' },
+  { state: 'language' },
+  { state: 'rating' },
+  // The feedback form closes the whole rating dialog: focus goes back to what opened that.
+  { state: 'contact', returnTo: (page) => page.getByTestId('menu.rate') },
+  { state: 'reminder-picker' },
+  { state: 'reminder-delete' },
+  { state: 'detail' },
+  { state: 'pause' },
+  { state: 'round-rest', focusFirst: (page) => page.getByTestId('arrow-next').locator('visible=true') },
+];
+
+const isFocused = (handle) => handle.evaluate((el) => el === document.activeElement);
+
+async function firstControlOf(dialog) {
+  return dialog.evaluateHandle(
+    (box) =>
+      [...box.querySelectorAll('a[href],button,input,select,textarea,[tabindex]')].find(
+        (el) => el.tabIndex >= 0 && el.getBoundingClientRect().height > 0 && el.checkVisibility(),
+      ) ?? null,
+  );
+}
+
+for (const lang of languages) {
+  for (const { state, focusFirst, returnTo } of dialogs) {
+    test(`the ${state} dialog by keyboard (${lang})`, async (t) => {
+      const walker = await walkerFor(lang);
+      const title = normalise(states[state].dialog(texts[lang]));
+      await walker.goTo(states[state].from);
+      const { page } = walker;
+      if (focusFirst) await focusFirst(page).focus();
+
+      const opener = await walker.goTo(state, { input: 'keyboard' });
+      const dialog = await topDialog(page);
+      assert.ok(dialog, 'no element with role dialog or alertdialog is shown');
+
+      await t.test('is named by its title', () => {
+        assert.equal(normalise(dialog.name), title);
+      });
+
+      await t.test('takes focus on opening: its title or its first control', async () => {
+        const focus = await focusFacts(page);
+        const inside = await dialog.handle.evaluate((box) => box.contains(document.activeElement));
+        assert.ok(inside && !badStop(focus), `focus is on ${focus.what}`);
+        const first = await firstControlOf(dialog.handle);
+        const onFirst = await first.evaluate((el) => el !== null && el === document.activeElement);
+        const onTitle = focus.heading && normalise(focus.text) === title;
+        assert.ok(onFirst || onTitle, `focus is on ${focus.what}, not the title or the first control`);
+      });
+
+      await t.test('keeps Tab and Shift+Tab inside, on named controls', async () => {
+        const count = await dialog.handle.evaluate(
+          (box) =>
+            [...box.querySelectorAll('a[href],button,input,select,textarea,[tabindex]')].filter(
+              (el) => el.tabIndex >= 0 && el.getBoundingClientRect().height > 0,
+            ).length,
+        );
+        const wrong = [];
+        for (const shift of [false, true]) {
+          const stops = await tabWalk(page, count + 2, { shift, within: dialog.handle });
+          for (const stop of stops) {
+            if (stop.inside && !badStop(stop)) continue;
+            wrong.push(
+              `    - ${shift ? 'Shift+Tab' : 'Tab'} to ${stop.what}: ${badStop(stop) ?? 'outside the dialog'}`,
+            );
+          }
+        }
+        assert.deepEqual([...new Set(wrong)], []);
+      });
+
+      await t.test('gives focus back on closing', async () => {
+        await walker.goTo(states[state].back.to, { input: 'keyboard' });
+        const target = returnTo ? await returnTo(page).elementHandle() : opener;
+        const back = await focusFacts(page);
+        assert.ok(await isFocused(target), `focus is on ${back.what}`);
+      });
+      assert.deepEqual(walker.errors.map(String), []);
+    });
+  }
+
+  test(`the open drawer keeps focus (${lang})`, async () => {
+    const walker = await walkerFor(lang);
+    await walker.goTo('home-back');
+    await walker.goTo('drawer', { input: 'keyboard' });
+    const { page } = walker;
+    const panel = await page.getByTestId('sideMenu').elementHandle();
+    const focus = await focusFacts(page);
+    assert.ok(await panel.evaluate((p) => p.contains(document.activeElement)), `focus is on ${focus.what}`);
+    const count = await panel.evaluate(
+      (p) => [...p.querySelectorAll('[tabindex]')].filter((el) => el.tabIndex >= 0).length,
+    );
+    for (const shift of [false, true]) {
+      const stops = await tabWalk(page, count + 2, { shift, within: panel });
+      const wrong = stops
+        .filter((stop) => !stop.inside || badStop(stop))
+        .map((stop) => `    - ${stop.what}: ${badStop(stop) ?? 'outside the drawer'}`);
+      assert.deepEqual([...new Set(wrong)], [], `${shift ? 'Shift+Tab' : 'Tab'} leaves the open drawer`);
+    }
+    assert.deepEqual(walker.errors.map(String), []);
+  });
+
+  /** Screen changes, the last step by keyboard (or by the clock): focus lands on the new title. */
+  const screenChanges = [
+    ['splash', 'home-back'],
+    ['drawer', 'reminder-empty'],
+    ['reminder-empty', 'home-back'],
+    ['drawer', 'reports-empty'],
+    ['home-back', 'overview'],
+    ['overview', 'ready'],
+    ['rest', 'completion'],
+    ['completion', 'home-back'],
+  ];
+  for (const [from, to] of screenChanges) {
+    test(`from ${from} to ${to}, focus moves to the new screen's title (${lang})`, async () => {
+      const walker = await walkerFor(lang);
+      await walker.goTo(from);
+      await walker.goTo(to, { input: 'keyboard' });
+      const focus = await focusFacts(walker.page);
+      const title = normalise(states[to].screen(texts[lang]));
+      assert.ok(
+        focus.heading && focus.shown && normalise(focus.text) === title,
+        `focus is on ${focus.what}, not the heading "${title}"`,
+      );
+      assert.deepEqual(walker.errors.map(String), []);
+    });
+  }
+}
+
+/** The texts of the home screen's first plan card: their font sizes in px. */
+async function cardFontSizes(page) {
+  return page
+    .getByTestId('plan-card-1')
+    .locator('visible=true')
+    .evaluate((card) =>
+      [...card.querySelectorAll('*')]
+        .filter((el) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim()))
+        .map((el) => ({
+          text: el.textContent.trim().slice(0, 30),
+          size: parseFloat(getComputedStyle(el).fontSize),
+        })),
+    );
+}
+
+/**
+ * Large text: the browser's default font size (Chromium's own setting, through the DevTools
+ * protocol) at 1.5 and 2 times 16 px. react-native-web sets every size in px, so the app must
+ * read the root font size as its font scale; these tests check that it does, and that no text
+ * is then cut off or piled on another. Screenshots go to e2e/.shots/ to be looked at.
+ */
+const scales = [1.5, 2];
+for (const scale of scales) {
+  test(`at ${scale}× the browser's font size the plan card's text is ${scale}× as large`, async () => {
+    const plain = new AppWalker(browser, 'english');
+    const large = new AppWalker(browser, 'english', { fontScale: scale });
+    try {
+      await plain.goTo('home-back');
+      await large.goTo('home-back');
+      const root = await large.page.evaluate(() => getComputedStyle(document.documentElement).fontSize);
+      assert.equal(root, `${16 * scale}px`, 'the emulated setting reaches the page');
+      const before = await cardFontSizes(plain.page);
+      const now = await cardFontSizes(large.page);
+      assert.equal(now.length, before.length);
+      const unscaled = now
+        .map((text, k) => ({ ...text, was: before[k].size }))
+        .filter((text) => text.size < text.was * scale * 0.95)
+        .map((text) => `"${text.text}" ${text.was} px → ${text.size} px`);
+      assert.deepEqual(unscaled, []);
+    } finally {
+      await plain.close();
+      await large.close();
+    }
+  });
+
+  for (const lang of languages) {
+    for (const state of screens) {
+      test(`large text ${scale}×, ${state} (${lang}): no text cut off or overlapping`, async () => {
+        const walker = await walkerFor(lang, { fontScale: scale });
+        await arrive(walker, state);
+        const dir = join(shotsDir, 'large-text');
+        mkdirSync(dir, { recursive: true });
+        await walker.page.screenshot({ path: join(dir, `${scale}x-${lang}-${state}.png`) });
+        const problems = await findClippedText(walker.page);
+        assert.deepEqual(problems, []);
+        assert.deepEqual(walker.errors.map(String), []);
+      });
+    }
+  }
+}
+
+/** In-page: the splash title's movement: its ancestors' transforms and their combined opacity. */
+async function splashLook(page) {
+  return page.getByTestId('splash-screen').evaluate((screen) => {
+    const title = screen.querySelector('[role=heading],h1,h2');
+    let opacity = 1;
+    const moved = [];
+    for (let n = title; n && n !== screen; n = n.parentElement) {
+      const style = getComputedStyle(n);
+      opacity *= Number(style.opacity);
+      if (style.transform !== 'none' && style.transform !== 'matrix(1, 0, 0, 1, 0, 0)')
+        moved.push(style.transform);
+    }
+    return { opacity, moved };
+  });
+}
+
+const motions = [
+  { reducedMotion: 'no-preference', calm: false },
+  { reducedMotion: 'reduce', calm: true },
+];
+
+for (const { reducedMotion, calm } of motions) {
+  test(`splash with prefers-reduced-motion: ${reducedMotion} ${calm ? 'only fades in' : 'springs in'}`, async () => {
+    const walker = new AppWalker(browser, 'english', { reducedMotion });
+    try {
+      await walker.goTo('splash');
+      const { page } = walker;
+      const looks = [];
+      for (let ms = 0; ms <= 1500; ms += 100) {
+        looks.push(await splashLook(page));
+        await page.clock.runFor(100);
+        await page.waitForTimeout(20);
+      }
+      const moving = looks.filter((look) => look.moved.length > 0);
+      if (calm) {
+        assert.deepEqual(moving, [], 'no transform while the title comes in');
+        const opacities = looks.map((look) => look.opacity);
+        assert.ok(opacities[0] < 1, `the title starts faded (${opacities[0]})`);
+        assert.equal(opacities.at(-1), 1, 'and ends fully shown');
+        assert.ok(
+          opacities.every((value, k) => k === 0 || value >= opacities[k - 1] - 1e-6),
+          `the fade only goes up: ${opacities.join(', ')}`,
+        );
+      } else {
+        assert.ok(moving.length > 0, 'the title moves in by a spring');
+      }
+    } finally {
+      await walker.close();
+    }
+  });
+
+  test(`workout pictures with prefers-reduced-motion: ${reducedMotion} ${calm ? 'stand still until played' : 'move'}`, async (t) => {
+    const walker = new AppWalker(browser, 'english', { reducedMotion });
+    const moving = (id) =>
+      walker.page
+        .getByTestId(id)
+        .locator('visible=true')
+        .evaluate((view) =>
+          [...view.querySelectorAll('*')].some(
+            (el) =>
+              /\.gif\b/.test(el.getAttribute('src') ?? '') ||
+              /\.gif\b/.test(getComputedStyle(el).backgroundImage),
+          ),
+        );
+    try {
+      for (const [state, view] of [
+        ['ready', 'ready-view'],
+        ['exercise', 'exercise-view'],
+        ['rest', 'rest-view'],
+      ]) {
+        await walker.goTo(state);
+        await t.test(`the ${state} view ${calm ? 'shows still pictures' : 'animates'}`, async () => {
+          assert.equal(await moving(view), !calm);
+        });
+        if (state !== 'exercise') continue;
+        await t.test(
+          calm
+            ? 'the exercise view has a play button that starts the animation'
+            : 'the exercise view has no play button',
+          async () => {
+            const play = walker.page
+              .getByTestId('exercise-view')
+              .getByRole('button', { name: /^Play/ })
+              .locator('visible=true');
+            assert.equal(await play.count(), calm ? 1 : 0);
+            if (!calm) return;
+            await play.click();
+            await settle(walker.page);
+            assert.equal(await moving(view), true);
+          },
+        );
+      }
+    } finally {
+      await walker.close();
+    }
+  });
+}
