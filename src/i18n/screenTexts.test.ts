@@ -21,8 +21,9 @@ describe('screen texts shape', () => {
       'exerciseArrows',
       'reminder',
       'shareCopied',
+      'historyCleared',
     ]);
-    expect(english).toHaveLength(20);
+    expect(english).toHaveLength(22);
     for (const lang of languageKeys) expect(keyPaths(lang)).toEqual(english);
   });
 

@@ -38,6 +38,8 @@ const english = {
     message: 'The link was copied. Paste it wherever you like to share it.',
     button: 'OK',
   },
+  /** Said once the side menu's ReStart has cleared the history. */
+  historyCleared: { message: 'Your workout history was cleared.', button: 'OK' },
 };
 
 export type ScreenTexts = {
@@ -74,6 +76,7 @@ const persian: ScreenTexts = {
     message: 'پیوند کپی شد. آن را هر جا که می‌خواهید بچسبانید و به اشتراک بگذارید.',
     button: 'باشه',
   },
+  historyCleared: { message: 'سابقهٔ تمرین‌های شما پاک شد.', button: 'باشه' },
 };
 
 const germany: ScreenTexts = {
@@ -105,6 +108,7 @@ const germany: ScreenTexts = {
     message: 'Der Link wurde kopiert. Fügen Sie ihn ein, wo Sie ihn teilen möchten.',
     button: 'OK',
   },
+  historyCleared: { message: 'Ihr Trainingsverlauf wurde gelöscht.', button: 'OK' },
 };
 
 const arabic: ScreenTexts = {
@@ -133,6 +137,7 @@ const arabic: ScreenTexts = {
     message: 'تم نسخ الرابط. الصقه حيث تريد لمشاركته.',
     button: 'حسناً',
   },
+  historyCleared: { message: 'تم مسح سجل تمارينك.', button: 'حسناً' },
 };
 
 /** The app's own interface texts, one set per language. */
