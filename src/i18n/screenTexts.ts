@@ -157,6 +157,9 @@ export const fixedTexts = {
     placeholder: 'Give Us Your FeedBack',
     send: 'Send',
     empty: 'Please Write SomeThing ',
+    /** Under the text box once it nears its cap; read out as the second form. */
+    counter: '{count}/{max}',
+    counterSpoken: '{count} of {max} characters',
     star: 'star',
     stars: 'stars',
   },

@@ -10,7 +10,8 @@ import { reminderRow, reportRow } from '../../../test/fixtures/rows';
 import { RecordingNavigation, renderWithApp, settle } from '../../../test/render';
 import { HomeScreen } from '../home/HomeScreen';
 import { SideMenu } from './SideMenu';
-import { shareMessage, storeLink } from './SideMenuController';
+import { capFeedback, shareMessage, storeLink } from './SideMenuController';
+import { mailtoUrl } from '../../platform/mail/mailtoUrl';
 
 const marketLink = `market://details?id=${settings.menuPackageId}`;
 
@@ -415,6 +416,22 @@ describe('menu actions', () => {
   });
 });
 
+describe('capFeedback', () => {
+  const emoji = '\u{1F600}';
+  it.each([
+    ['a short text', 'hello', 'hello'],
+    ['exactly the cap', 'a'.repeat(2000), 'a'.repeat(2000)],
+    ['one over the cap', 'a'.repeat(2001), 'a'.repeat(2000)],
+    ['an emoji across the cap', `${'a'.repeat(1999)}${emoji}b`, 'a'.repeat(1999)],
+    ['an emoji just inside the cap', `${'a'.repeat(1998)}${emoji}b`, `${'a'.repeat(1998)}${emoji}`],
+    ['Arabic letters', 'س'.repeat(2100), 'س'.repeat(2000)],
+  ])('keeps %s whole where it can', (_what, text, kept) => {
+    expect(capFeedback(text)).toBe(kept);
+    // A half surrogate pair would make the mail link impossible to build.
+    expect(() => mailtoUrl({ recipients: ['a@b.c'], subject: 's', body: capFeedback(text) })).not.toThrow();
+  });
+});
+
 describe('links', () => {
   it.each([
     ['play.google.com', 'com.example.app'],
@@ -521,6 +538,45 @@ describe('the rating dialog', () => {
     // Opened again, it still shows the contact form with the earlier text.
     press('menu.rate');
     expect(screen.getByTestId('rating.feedback').props.value).toBe('The timer is too fast');
+  });
+
+  describe('the feedback text is capped at 2,000 characters', () => {
+    function openForm() {
+      const rendered = renderMenu();
+      press('menu.rate');
+      fireEvent.press(screen.getByRole('button', { name: '1 star' }));
+      press('rating.rate');
+      return rendered;
+    }
+    const type = (text: string) => fireEvent.changeText(screen.getByTestId('rating.feedback'), text);
+    const counter = () => screen.queryByTestId('rating.counter');
+
+    it('tells the text box its cap, and keeps and mails no more than that', async () => {
+      const { services } = openForm();
+      expect(screen.getByTestId('rating.feedback').props.maxLength).toBe(2000);
+      type('x'.repeat(2500));
+      expect(screen.getByTestId('rating.feedback').props.value).toHaveLength(2000);
+      press('rating.send');
+      await waitFor(() => expect(services.mail.drafts).toHaveLength(1));
+      expect(services.mail.drafts[0].body).toBe('x'.repeat(2000));
+    });
+
+    it.each([
+      [0, null],
+      [1799, null],
+      [1800, '1800/2000'],
+      [1999, '1999/2000'],
+      [2000, '2000/2000'],
+    ])('with %i characters the counter reads %p', (length, shown) => {
+      openForm();
+      type('y'.repeat(length));
+      if (shown === null) {
+        expect(counter()).toBeNull();
+        return;
+      }
+      expect(counter()).toHaveTextContent(shown);
+      expect(counter()!.props.accessibilityLabel).toBe(`${length} of 2000 characters`);
+    });
   });
 
   it('a rapid double tap on Send opens one draft', async () => {

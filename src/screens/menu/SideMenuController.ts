@@ -78,6 +78,17 @@ export const initialSideMenuState: SideMenuState = {
   historyClearedShow: false,
 };
 
+/** The longest feedback text: its percent-encoded mail link stays within what mail apps take. */
+export const FEEDBACK_MAX_LENGTH = 2000;
+
+/** At most `FEEDBACK_MAX_LENGTH` code units, never half a surrogate pair (which no link can encode). */
+export function capFeedback(text: string): string {
+  if (text.length <= FEEDBACK_MAX_LENGTH) return text;
+  const last = text.charCodeAt(FEEDBACK_MAX_LENGTH - 1);
+  const cut = last >= 0xd800 && last <= 0xdbff ? FEEDBACK_MAX_LENGTH - 1 : FEEDBACK_MAX_LENGTH;
+  return text.slice(0, cut);
+}
+
 export function storeLink(settings: MenuSettings): string {
   return `market://details?id=${settings.menuPackageId}`;
 }
@@ -267,7 +278,8 @@ export class SideMenuController extends Store<SideMenuState> {
     this.set({ ratingView: 'form' });
   };
 
-  setFeedbackText = (text: string): void => this.set({ feedbackText: text, feedbackMissing: false });
+  setFeedbackText = (text: string): void =>
+    this.set({ feedbackText: capFeedback(text), feedbackMissing: false });
 
   /** Sends what was typed as the feedback e-mail's body, then closes the dialog. */
   sendFeedback = (): void => {
