@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBackHandler } from '../../app/backButton';
+import { useShieldOnChange } from '../../app/PressShield';
 import { useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
 import { useStore } from '../../app/Store';
@@ -48,6 +49,8 @@ export function WorkoutScreen() {
   useBackHandler(() => session.current().handleBack());
 
   useEffect(() => session.start(), [session]);
+  // A new view takes the place of the old one under the finger: it waits, as a new screen does.
+  useShieldOnChange(s.Exercise ? 'Exercise' : s.Ready ? 'Ready' : s.OneExercise ? 'OneExercise' : 'Skip');
 
   const withHeader = s.Ready || s.OneExercise;
   return (
