@@ -14,6 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { InertWhen } from '../components/InertWhen';
 import { TabOwnerGate } from '../components/TabOwnerGate';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { resumeOfferOf } from '../screens/home/ResumeOffer';
 import { SplashScreen } from '../screens/home/SplashScreen';
 import { CongratulationScreen } from '../screens/history/CongratulationScreen';
 import { ReportsScreen } from '../screens/history/ReportsScreen';
@@ -93,6 +94,8 @@ export function AppRoot({ services }: { services: Services }) {
   const [fontsLoaded, fontError] = useFonts(fontFaces);
 
   useEffect(() => services.hardwareBack.install(() => dispatchBack(stackOperations)), [services]);
+  // Read once per start, well before the home screen shows it.
+  useEffect(() => resumeOfferOf(services).start(), [services]);
   useEffect(() => {
     services.ads.initialize().catch(() => undefined);
   }, [services]);

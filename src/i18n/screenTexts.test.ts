@@ -22,8 +22,9 @@ describe('screen texts shape', () => {
       'reminder',
       'shareCopied',
       'historyCleared',
+      'resumeWorkout',
     ]);
-    expect(english).toHaveLength(22);
+    expect(english).toHaveLength(26);
     for (const lang of languageKeys) expect(keyPaths(lang)).toEqual(english);
   });
 

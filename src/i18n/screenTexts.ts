@@ -40,6 +40,13 @@ const english = {
   },
   /** Said once the side menu's ReStart has cleared the history. */
   historyCleared: { message: 'Your workout history was cleared.', button: 'OK' },
+  /** The home screen's card for a workout that was cut off; "Exercise" is followed by "3/8". */
+  resumeWorkout: {
+    title: 'Continue your workout?',
+    exercise: 'Exercise',
+    continue: 'Continue',
+    discard: 'Discard',
+  },
 };
 
 export type ScreenTexts = {
@@ -77,6 +84,12 @@ const persian: ScreenTexts = {
     button: 'باشه',
   },
   historyCleared: { message: 'سابقهٔ تمرین‌های شما پاک شد.', button: 'باشه' },
+  resumeWorkout: {
+    title: 'تمرینتان را ادامه می‌دهید؟',
+    exercise: 'حرکت',
+    continue: 'ادامه',
+    discard: 'کنار گذاشتن',
+  },
 };
 
 const germany: ScreenTexts = {
@@ -109,6 +122,12 @@ const germany: ScreenTexts = {
     button: 'OK',
   },
   historyCleared: { message: 'Ihr Trainingsverlauf wurde gelöscht.', button: 'OK' },
+  resumeWorkout: {
+    title: 'Training fortsetzen?',
+    exercise: 'Übung',
+    continue: 'Fortsetzen',
+    discard: 'Verwerfen',
+  },
 };
 
 const arabic: ScreenTexts = {
@@ -138,6 +157,12 @@ const arabic: ScreenTexts = {
     button: 'حسناً',
   },
   historyCleared: { message: 'تم مسح سجل تمارينك.', button: 'حسناً' },
+  resumeWorkout: {
+    title: 'هل تريد متابعة تمرينك؟',
+    exercise: 'التمرين',
+    continue: 'متابعة',
+    discard: 'تجاهل',
+  },
 };
 
 /** The app's own interface texts, one set per language. */

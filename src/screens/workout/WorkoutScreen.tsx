@@ -17,7 +17,9 @@ import { PlanOverview } from './PlanOverview';
 import { ReadyView } from './ReadyView';
 import { RestView } from './RestView';
 import { WorkoutRunner } from './WorkoutRunner';
+import { WorkoutPositionKeeper } from './WorkoutPositionKeeper';
 import { WorkoutSession } from './WorkoutSession';
+import { readSavedWorkout } from './savedWorkout';
 
 /** Route `Exercise`: one plan, from its overview to the hand-off to the completion screen. */
 export function WorkoutScreen() {
@@ -49,6 +51,16 @@ export function WorkoutScreen() {
   useBackHandler(() => session.current().handleBack());
 
   useEffect(() => session.start(), [session]);
+  const [keeper] = useState(
+    () =>
+      new WorkoutPositionKeeper({
+        source: session,
+        store: services.store,
+        clock: services.clock,
+        resumedFrom: readSavedWorkout(navigation.getParam('resume', null)),
+      }),
+  );
+  useEffect(() => keeper.start(), [keeper]);
   // A new view takes the place of the old one under the finger: it waits, as a new screen does.
   useShieldOnChange(s.Exercise ? 'Exercise' : s.Ready ? 'Ready' : s.OneExercise ? 'OneExercise' : 'Skip');
 
