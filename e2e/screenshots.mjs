@@ -63,6 +63,11 @@ async function stepUntil(page, what, done, { step = 1000, limit = 200 } = {}) {
 const shown = (locator) => async () => (await locator.count()) > 0;
 const gone = (locator) => async () => (await locator.count()) === 0;
 
+/** A new screen or view takes taps once it has settled, on the page's clock. */
+async function settled(page) {
+  await stepUntil(page, 'the screen to settle', gone(page.getByTestId('press-shield')), { step: 100 });
+}
+
 /**
  * Takes the screen once it is still: fonts and pictures loaded, and two shots in a row the same.
  * Fades and transitions are run to their end by the screenshot itself.
@@ -262,6 +267,7 @@ async function captureLook(browser, url, outDir, look) {
   await shoot(page, outDir, name('exercise'));
 
   // The header's back icon opens the pause dialog; its close icon ends the hold.
+  await settled(page);
   await visibleTestId(page, 'workout-screen').getByRole('button').first().click();
   const pause = visibleTestId(page, 'pause-dialog');
   await until(page, 'the pause dialog', shown(pause));
@@ -289,12 +295,14 @@ async function captureLook(browser, url, outDir, look) {
       'the rest skip to enable',
       async () => (await skip.getAttribute('aria-disabled')) !== 'true',
     );
+    await settled(page);
     await skip.click();
     await until(
       page,
       `exercise ${p}`,
       async () => (await position.count()) > 0 && (await position.textContent()).startsWith(`${p}/`),
     );
+    if (p < len) await settled(page);
     if (p < len) await visibleTestId(page, 'arrow-next').click();
     if (p < len) await until(page, 'the rest view', shown(skip));
   }

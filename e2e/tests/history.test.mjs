@@ -111,6 +111,8 @@ for (const look of looks) {
         assert.equal(await visibleText(page, text).count(), 1, `one card shows ${text}`);
       }
       if (look.nextMonthTitle) {
+        // A swipe, unlike a click, does not wait for the new screen to take touches.
+        await page.getByTestId('press-shield').first().waitFor({ state: 'detached' });
         const box = await visibleText(page, look.calendarTitle).boundingBox();
         await page.mouse.move(300, box.y + 120);
         await page.mouse.down();

@@ -30,6 +30,8 @@ async function showHome(page) {
   await visibleTab(page, 'Waist').or(visibleTab(page, '۳۰ يوما')).waitFor({ timeout: 10000 });
   // Lets the plan reads and the stored language arrive.
   await cardsOf(page, 'back-plan-list').first().waitFor({ timeout: 10000 });
+  // A screen takes taps once it has settled, on the page's clock.
+  await page.clock.runFor(500);
 }
 
 /**

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launch, openApp, visibleButton, visibleText } from '../support.mjs';
+import { launch, openApp, visibleButton, visibleTestId, visibleText } from '../support.mjs';
 
 let browser;
 before(async () => {
@@ -114,9 +114,21 @@ test('the drawer’s ReStart empties the history: the reports screen then lists 
 
   await openDrawer(page, { clock });
   await visibleButton(page, 'ReStart').click();
+  // It asks first, with the exit question's texts; no keeps the history.
+  const question = visibleTestId(page, 'clearHistory.confirm');
+  await question.waitFor({ timeout: 5000 });
+  await visibleText(page, 'Are you sure?').waitFor();
+  await visibleButton(page, 'no').click();
+  await question.waitFor({ state: 'detached', timeout: 5000 });
+  await visibleButton(page, 'ReStart').click();
+  await visibleButton(page, 'yes').click();
   await pause(page, clock);
   await visibleText(page, 'Waist').first().waitFor({ timeout: 10000 });
   assert.equal(await drawerSettles(page, clock, 'ReStart'), 'closed', 'the drawer slid away');
+  // Then it says it was done.
+  await visibleText(page, 'Your workout history was cleared.').waitFor({ timeout: 5000 });
+  await visibleButton(page, 'OK').click();
+  await visibleTestId(page, 'historyCleared').waitFor({ state: 'detached', timeout: 5000 });
 
   await openDrawer(page, { clock });
   await visibleButton(page, 'Reports').click();

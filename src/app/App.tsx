@@ -17,6 +17,7 @@ import { TabOwnerGate } from '../components/TabOwnerGate';
 import { screenTexts } from '../i18n/screenTexts';
 import { useLanguage } from '../i18n/useLanguage';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { resumeOfferOf } from '../screens/home/ResumeOffer';
 import { SplashScreen } from '../screens/home/SplashScreen';
 import { CongratulationScreen } from '../screens/history/CongratulationScreen';
 import { ReportsScreen } from '../screens/history/ReportsScreen';
@@ -29,23 +30,26 @@ import { createServices } from './createServices';
 import { dispatchBack } from './dispatchBack';
 import { ErrorBoundary } from './ErrorBoundary';
 import { AppNavigationContext, createAppNavigation, navigationRef, stackOperations } from './navigation';
+import { ScreenPressShield, type ScreenEvents } from './PressShield';
 import type { RouteName, RouteParams } from './routes';
 import { ServicesProvider, type Services } from './services';
 
-type ScreenProps = { route: { params?: object } };
+type ScreenProps = { route: { params?: object }; navigation: ScreenEvents };
 
-/** Gives a screen the app's navigation operations and its own parameters. */
+/** Gives a screen the app's navigation operations, its own parameters and the press shield. */
 function withAppNavigation(Screen: ComponentType): (props: ScreenProps) => React.JSX.Element {
-  function NavigatedScreen({ route }: ScreenProps) {
+  function NavigatedScreen({ route, navigation: events }: ScreenProps) {
     const navigation = useMemo(
       () => createAppNavigation(route.params as RouteParams | undefined),
       [route.params],
     );
     return (
       <AppNavigationContext.Provider value={navigation}>
-        <ErrorBoundary>
-          <Screen />
-        </ErrorBoundary>
+        <ScreenPressShield events={events}>
+          <ErrorBoundary>
+            <Screen />
+          </ErrorBoundary>
+        </ScreenPressShield>
       </AppNavigationContext.Provider>
     );
   }
@@ -100,6 +104,8 @@ export function AppRoot({ services }: { services: Services }) {
   const { lang } = useLanguage();
 
   useEffect(() => services.hardwareBack.install(() => dispatchBack(stackOperations)), [services]);
+  // Read once per start, well before the home screen shows it.
+  useEffect(() => resumeOfferOf(services).start(), [services]);
   useEffect(() => {
     services.ads.initialize().catch(() => undefined);
   }, [services]);

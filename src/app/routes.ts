@@ -1,8 +1,11 @@
+import type { SavedWorkout } from '../screens/workout/savedWorkout';
+
 /** Each route of the stack and the parameters it is opened with (`undefined`: none). */
 export type RouteParamList = {
   Splash: undefined;
   Home: undefined;
-  Exercise: { id: number };
+  /** `resume`: an interrupted workout of this plan, to go on with. */
+  Exercise: { id: number; resume?: SavedWorkout };
   Reminder: undefined;
   Congratulation: { lenght: number; id: number; startTime: number | null };
   Reports: undefined;

@@ -23,8 +23,10 @@ describe('screen texts shape', () => {
       'reminder',
       'shareCopied',
       'sound',
+      'historyCleared',
+      'resumeWorkout',
     ]);
-    expect(english).toHaveLength(27);
+    expect(english).toHaveLength(33);
     for (const lang of languageKeys) expect(keyPaths(lang)).toEqual(english);
   });
 

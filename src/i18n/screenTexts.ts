@@ -49,6 +49,15 @@ const english = {
     noVoice:
       "This device has no voice for English, so nothing is spoken during a workout: you hear the tick only. A voice can be added in the device's text-to-speech settings.",
   },
+  /** Said once the side menu's ReStart has cleared the history. */
+  historyCleared: { message: 'Your workout history was cleared.', button: 'OK' },
+  /** The home screen's card for a workout that was cut off; "Exercise" is followed by "3/8". */
+  resumeWorkout: {
+    title: 'Continue your workout?',
+    exercise: 'Exercise',
+    continue: 'Continue',
+    discard: 'Discard',
+  },
 };
 
 export type ScreenTexts = {
@@ -94,6 +103,13 @@ const persian: ScreenTexts = {
     noVoice:
       'این دستگاه صدایی برای فارسی ندارد، پس در تمرین چیزی گفته نمی‌شود و فقط صدای تیک را می‌شنوید. می‌توانید صدای فارسی را در تنظیمات تبدیل متن به گفتار دستگاه اضافه کنید.',
   },
+  historyCleared: { message: 'سابقهٔ تمرین‌های شما پاک شد.', button: 'باشه' },
+  resumeWorkout: {
+    title: 'تمرینتان را ادامه می‌دهید؟',
+    exercise: 'حرکت',
+    continue: 'ادامه',
+    discard: 'کنار گذاشتن',
+  },
 };
 
 const germany: ScreenTexts = {
@@ -134,6 +150,13 @@ const germany: ScreenTexts = {
     noVoice:
       'Dieses Gerät hat keine Stimme für Deutsch, daher wird während des Trainings nichts angesagt: Sie hören nur den Tick. Eine Stimme lässt sich in den Sprachausgabe-Einstellungen des Geräts hinzufügen.',
   },
+  historyCleared: { message: 'Ihr Trainingsverlauf wurde gelöscht.', button: 'OK' },
+  resumeWorkout: {
+    title: 'Training fortsetzen?',
+    exercise: 'Übung',
+    continue: 'Fortsetzen',
+    discard: 'Verwerfen',
+  },
 };
 
 const arabic: ScreenTexts = {
@@ -171,6 +194,13 @@ const arabic: ScreenTexts = {
     noVoice:
       'لا يوجد على هذا الجهاز صوت للعربية، لذلك لا يُقال شيء أثناء التمرين وتسمع صوت النقرة فقط. يمكنك إضافة صوت عربي من إعدادات تحويل النص إلى كلام في الجهاز.',
   },
+  historyCleared: { message: 'تم مسح سجل تمارينك.', button: 'حسناً' },
+  resumeWorkout: {
+    title: 'هل تريد متابعة تمرينك؟',
+    exercise: 'التمرين',
+    continue: 'متابعة',
+    discard: 'تجاهل',
+  },
 };
 
 /** The app's own interface texts, one set per language. */
@@ -190,6 +220,9 @@ export const fixedTexts = {
     placeholder: 'Give Us Your FeedBack',
     send: 'Send',
     empty: 'Please Write SomeThing ',
+    /** Under the text box once it nears its cap; read out as the second form. */
+    counter: '{count}/{max}',
+    counterSpoken: '{count} of {max} characters',
     star: 'star',
     stars: 'stars',
   },

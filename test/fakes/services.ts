@@ -48,6 +48,14 @@ export class FakeKeyValueStore implements KeyValueStore {
       this.values.set(key, value);
     });
   }
+
+  removeItem(key: string): Promise<void> {
+    return this.enqueue(() => {
+      this.log.push(`remove ${key}`);
+      if (this.failWrites) throw new Error('write failed');
+      this.values.delete(key);
+    });
+  }
 }
 
 /** The statements a test can hold back with `FakeDatabase.hold`. */

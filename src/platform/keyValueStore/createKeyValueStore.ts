@@ -16,5 +16,6 @@ export function createKeyValueStore(): KeyValueStore {
   return {
     getItem: (key) => enqueue(() => AsyncStorage.getItem(key)),
     setItem: (key, value) => enqueue(() => AsyncStorage.setItem(key, value)),
+    removeItem: (key) => enqueue(() => AsyncStorage.removeItem(key)),
   };
 }

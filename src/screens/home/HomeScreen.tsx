@@ -17,6 +17,7 @@ import { responsiveWidth } from '../../theme/responsive';
 import { BackPlanListScreen } from './BackPlanListScreen';
 import { HeaderFirstComp } from './HeaderFirstComp';
 import { KneePlanListScreen } from './KneePlanListScreen';
+import { ResumeWorkoutCard } from './ResumeWorkoutCard';
 import { StatusBarColor } from './StatusBarColor';
 
 export type HomeRoute = { key: 'reports' | 'firstpage'; title: string };
@@ -79,6 +80,7 @@ export function HomeScreen() {
         color={colors.onAccent}
         action={() => navigation.openDrawer()}
       />
+      <ResumeWorkoutCard />
       <TabView
         navigationState={{ index, routes }}
         onIndexChange={setIndex}

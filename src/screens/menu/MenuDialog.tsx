@@ -15,11 +15,13 @@ import { fonts } from '../../theme/fonts';
 import { responsiveHeight, responsiveWidth } from '../../theme/responsive';
 import { fixedTexts, screenTexts } from '../../i18n/screenTexts';
 import { useLanguage } from '../../i18n/useLanguage';
+import { ClearHistoryDialogs, type ClearHistoryHandle } from './ClearHistoryDialogs';
 import { MenuEntryList, type MenuEntryItem } from './MenuEntry';
 import { SoundSettingsBlock } from './SoundSettingsBlock';
 import {
   dialogBoxShown,
   languageChoices,
+  menuWindowShown,
   type SideMenuController,
   type SideMenuState,
 } from './SideMenuController';
@@ -30,7 +32,7 @@ export type MenuDialogHandle = Pick<
   | 'selectLanguage'
   | 'closeLanguageList'
   | '_confirmLanguage'
-  | '_resetDB'
+  | 'askReset'
   | 'openLanguageList'
   | 'gotocommentpage'
   | 'support'
@@ -44,7 +46,8 @@ export type MenuDialogHandle = Pick<
   | 'handleBack'
   | 'dismissStoreAlert'
   | 'dismissShareCopied'
->;
+> &
+  ClearHistoryHandle;
 
 type Props = { state: SideMenuState; controller: MenuDialogHandle };
 
@@ -137,7 +140,7 @@ function SettingsBlock({
 }) {
   const { lang } = useLanguage();
   const entries: MenuEntryItem[] = [
-    { id: 'restart', label: t('optionMenu', 'restart'), icon: appImages.reset, onPress: controller._resetDB },
+    { id: 'restart', label: t('optionMenu', 'restart'), icon: appImages.reset, onPress: controller.askReset },
     {
       id: 'language',
       label: t('optionMenu', 'language'),
@@ -239,7 +242,7 @@ export function MenuDialog({ state, controller }: Props) {
   const boxShown = dialogBoxShown(state);
   // An alert that arrives after its block was closed still needs a window to show in; otherwise it
   // would stay pending unseen and swallow the back key.
-  const visible = boxShown || state.storeAlertShow || state.shareCopiedShow;
+  const visible = menuWindowShown(state);
   const showHeader = state.openSetting || state.openPrivacy || state.openSound;
   const headerText = headerTitle(state, lang);
   const copied = screenTexts[lang].shareCopied;
@@ -307,6 +310,7 @@ export function MenuDialog({ state, controller }: Props) {
         onRequestClose={controller.dismissShareCopied}
         testID="shareCopied"
       />
+      <ClearHistoryDialogs state={state} controller={controller} />
     </Modal>
   );
 }

@@ -7,7 +7,8 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveHeight, responsiveWidth } from '../../theme/responsive';
 import { fixedTexts, starLabel } from '../../i18n/screenTexts';
-import type { SideMenuController, SideMenuState } from './SideMenuController';
+import { FeedbackCounter } from './FeedbackCounter';
+import { FEEDBACK_MAX_LENGTH, type SideMenuController, type SideMenuState } from './SideMenuController';
 
 /** What the rating dialog asks of the controller. */
 export type RatingDialogHandle = Pick<
@@ -79,8 +80,10 @@ export function RatingDialog({ state, controller }: Props) {
             autoCorrect={false}
             spellCheck={false}
             textAlignVertical="top"
+            maxLength={FEEDBACK_MAX_LENGTH}
             testID="rating.feedback"
           />
+          <FeedbackCounter length={state.feedbackText.length} max={FEEDBACK_MAX_LENGTH} />
           {state.feedbackMissing ? (
             <Text style={styles.warning} accessibilityLiveRegion="polite">
               {ratingTexts.empty}

@@ -4,14 +4,15 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { backButtonRegistry } from '../../app/backButton';
 import { settings } from '../../app/settings';
-import { getLang, getRtl, resetLanguageDefaults, setLanguage } from '../../i18n/lang';
+import { getLang, getRtl, resetLanguageDefaults, setLanguage, type LanguageKey } from '../../i18n/lang';
 import type { OutcomeShareService } from '../../platform/share/shareOutcome';
 import { createFakeServices, FakeDatabase, FakeKeyValueStore } from '../../../test/fakes/services';
 import { reminderRow, reportRow } from '../../../test/fixtures/rows';
 import { RecordingNavigation, renderWithApp, settle } from '../../../test/render';
 import { HomeScreen } from '../home/HomeScreen';
 import { SideMenu } from './SideMenu';
-import { shareMessage, storeLink } from './SideMenuController';
+import { capFeedback, shareMessage, storeLink } from './SideMenuController';
+import { mailtoUrl } from '../../platform/mail/mailtoUrl';
 
 const marketLink = `market://details?id=${settings.menuPackageId}`;
 
@@ -71,14 +72,21 @@ function shownState(): string {
 const actions: Record<string, () => void> = {
   'drawer Language': () => press('menu.language'),
   'drawer Settings': () => press('menu.setting'),
-  'drawer Clear history': () => press('menu.restart'),
+  // Clearing asks first; these two answer yes (the question itself is tested on its own below).
+  'drawer Clear history': () => {
+    press('menu.restart');
+    press('clearHistory.yes');
+  },
   'tap Arabic': () => fireEvent.press(screen.getByRole('radio', { name: 'Arabic' })),
   'tap Germany': () => fireEvent.press(screen.getByRole('radio', { name: 'Germany' })),
   'language Close': () => press('language.close'),
   Confirm: () => press('language.confirm'),
   'tap outside': () => press('menuDialog.outside'),
   'settings Close': () => press('settings.close'),
-  'settings Clear history': () => press('settings.restart'),
+  'settings Clear history': () => {
+    press('settings.restart');
+    press('clearHistory.yes');
+  },
   'settings Language': () => press('settings.language'),
   'settings Rate': () => press('settings.rate'),
   'settings Feedback': () => press('settings.feedback'),
@@ -370,8 +378,8 @@ describe('focus as blocks of the menu dialog come and go', () => {
 
 describe('menu actions', () => {
   it.each([
-    ['the drawer', ['menu.restart']],
-    ['the settings dialog', ['menu.setting', 'settings.restart']],
+    ['the drawer', ['menu.restart', 'clearHistory.yes']],
+    ['the settings dialog', ['menu.setting', 'settings.restart', 'clearHistory.yes']],
   ])('Clear history from %s empties the history only, closes and returns home', async (_where, steps) => {
     const database = new FakeDatabase();
     database.reports = [report(1), report(2)];
@@ -472,6 +480,22 @@ describe('menu actions', () => {
     pressBack();
     expect(screen.queryByText(/The link was copied/)).toBeNull();
     expect(shownState()).toBe('Settings');
+  });
+});
+
+describe('capFeedback', () => {
+  const emoji = '\u{1F600}';
+  it.each([
+    ['a short text', 'hello', 'hello'],
+    ['exactly the cap', 'a'.repeat(2000), 'a'.repeat(2000)],
+    ['one over the cap', 'a'.repeat(2001), 'a'.repeat(2000)],
+    ['an emoji across the cap', `${'a'.repeat(1999)}${emoji}b`, 'a'.repeat(1999)],
+    ['an emoji just inside the cap', `${'a'.repeat(1998)}${emoji}b`, `${'a'.repeat(1998)}${emoji}`],
+    ['Arabic letters', 'س'.repeat(2100), 'س'.repeat(2000)],
+  ])('keeps %s whole where it can', (_what, text, kept) => {
+    expect(capFeedback(text)).toBe(kept);
+    // A half surrogate pair would make the mail link impossible to build.
+    expect(() => mailtoUrl({ recipients: ['a@b.c'], subject: 's', body: capFeedback(text) })).not.toThrow();
   });
 });
 
@@ -583,6 +607,45 @@ describe('the rating dialog', () => {
     expect(screen.getByTestId('rating.feedback').props.value).toBe('The timer is too fast');
   });
 
+  describe('the feedback text is capped at 2,000 characters', () => {
+    function openForm() {
+      const rendered = renderMenu();
+      press('menu.rate');
+      fireEvent.press(screen.getByRole('button', { name: '1 star' }));
+      press('rating.rate');
+      return rendered;
+    }
+    const type = (text: string) => fireEvent.changeText(screen.getByTestId('rating.feedback'), text);
+    const counter = () => screen.queryByTestId('rating.counter');
+
+    it('tells the text box its cap, and keeps and mails no more than that', async () => {
+      const { services } = openForm();
+      expect(screen.getByTestId('rating.feedback').props.maxLength).toBe(2000);
+      type('x'.repeat(2500));
+      expect(screen.getByTestId('rating.feedback').props.value).toHaveLength(2000);
+      press('rating.send');
+      await waitFor(() => expect(services.mail.drafts).toHaveLength(1));
+      expect(services.mail.drafts[0].body).toBe('x'.repeat(2000));
+    });
+
+    it.each([
+      [0, null],
+      [1799, null],
+      [1800, '1800/2000'],
+      [1999, '1999/2000'],
+      [2000, '2000/2000'],
+    ])('with %i characters the counter reads %p', (length, shown) => {
+      openForm();
+      type('y'.repeat(length));
+      if (shown === null) {
+        expect(counter()).toBeNull();
+        return;
+      }
+      expect(counter()).toHaveTextContent(shown);
+      expect(counter()!.props.accessibilityLabel).toBe(`${length} of 2000 characters`);
+    });
+  });
+
   it('a rapid double tap on Send opens one draft', async () => {
     const { services } = renderMenu();
     press('menu.rate');
@@ -597,6 +660,127 @@ describe('the rating dialog', () => {
     await settle();
     expect(services.mail.drafts.map((draft) => draft.body)).toEqual(['Too loud']);
   });
+});
+
+describe('clearing the history asks first', () => {
+  const question = () => screen.queryByTestId('clearHistory.confirm');
+  const notice = () => screen.queryByTestId('historyCleared');
+
+  function renderWithHistory() {
+    const database = new FakeDatabase();
+    database.reports = [report(1), report(2)];
+    const rendered = renderMenu(createFakeServices({ database }));
+    return { ...rendered, database };
+  }
+
+  it.each([
+    ['the drawer', ['menu.restart'], 'Closed'],
+    ['the settings dialog', ['menu.setting', 'settings.restart'], 'Settings'],
+    [
+      'the settings with the language list',
+      ['menu.setting', 'settings.language', 'settings.restart'],
+      'Settings with language',
+    ],
+  ])(
+    'from %s: "Are you sure?" with no and yes; no leaves everything as it was',
+    async (_where, steps, state) => {
+      const { database, navigation } = renderWithHistory();
+      for (const step of steps) press(step);
+      expect(question()).not.toBeNull();
+      expect(screen.getByText('Are you sure?')).toBeTruthy();
+      const buttons = within(question()!)
+        .getAllByRole('button')
+        .map((button) => button.props.accessibilityLabel);
+      expect(buttons).toEqual(['no', 'yes']);
+      await act(() => database.idle());
+      expect(database.reports).toHaveLength(2);
+      expect(navigation.calls).toEqual([]);
+
+      press('clearHistory.no');
+      await act(() => database.idle());
+      expect(question()).toBeNull();
+      expect(notice()).toBeNull();
+      expect(shownState()).toBe(state);
+      expect(database.reports).toHaveLength(2);
+      expect(navigation.calls).toEqual([]);
+    },
+  );
+
+  it('yes clears, returns home, and then says so once the history is gone', async () => {
+    const { database, navigation } = renderWithHistory();
+    press('menu.restart');
+    press('clearHistory.yes');
+    expect(question()).toBeNull();
+    expect(navigation.calls).toEqual([{ op: 'reset', route: 'Home', params: undefined }]);
+    await act(() => database.idle());
+    expect(database.reports).toEqual([]);
+    expect(within(notice()!).getByText('Your workout history was cleared.')).toBeTruthy();
+    fireEvent.press(within(notice()!).getByRole('button', { name: 'OK' }));
+    expect(notice()).toBeNull();
+    expect(backButtonRegistry.dispatch()).toBe(false);
+  });
+
+  it('says nothing when the clearing statement fails', async () => {
+    const { database } = renderWithHistory();
+    database.failAll = true;
+    press('menu.restart');
+    press('clearHistory.yes');
+    await settle();
+    expect(notice()).toBeNull();
+  });
+
+  it('the back key leaves the question open and clears nothing; it dismisses the notice', async () => {
+    const { database, navigation } = renderWithHistory();
+    press('menu.restart');
+    pressBack();
+    expect(question()).not.toBeNull();
+    await act(() => database.idle());
+    expect(database.reports).toHaveLength(2);
+    expect(navigation.calls).toEqual([]);
+
+    press('clearHistory.yes');
+    await act(() => database.idle());
+    expect(notice()).not.toBeNull();
+    pressBack();
+    expect(notice()).toBeNull();
+  });
+
+  it('a rapid double tap on yes clears and resets once', async () => {
+    const { database, navigation } = renderWithHistory();
+    const clear = jest.spyOn(database, 'clearReports');
+    press('menu.restart');
+    const yes = screen.getByTestId('clearHistory.yes');
+    act(() => {
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+    });
+    await act(() => database.idle());
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(navigation.calls).toHaveLength(1);
+  });
+
+  it.each<[LanguageKey, string, string, string, string]>([
+    ['english', 'Are you sure?', 'no', 'yes', 'Your workout history was cleared.'],
+    ['persian', 'آیا مطمئن هستید؟', 'خیر', 'بله', 'سابقهٔ تمرین‌های شما پاک شد.'],
+    ['germany', 'Sind Sie sicher?', 'nein', 'ja', 'Ihr Trainingsverlauf wurde gelöscht.'],
+    ['arabic', 'هل أنت متأكد؟', 'لا', 'نعم', 'تم مسح سجل تمارينك.'],
+  ])(
+    "in %s it asks with the exit question's texts and tells in the same language",
+    async (lang, message, no, yes, done) => {
+      setLanguage(lang, lang === 'english' || lang === 'germany' ? 'true' : 'false');
+      const { database } = renderWithHistory();
+      press('menu.restart');
+      expect(within(question()!).getByText(message)).toBeTruthy();
+      expect(
+        within(question()!)
+          .getAllByRole('button')
+          .map((b) => b.props.accessibilityLabel),
+      ).toEqual([no, yes]);
+      press('clearHistory.yes');
+      await act(() => database.idle());
+      expect(within(notice()!).getByText(done)).toBeTruthy();
+    },
+  );
 });
 
 /** The order in which an entry draws its label and its icon. */

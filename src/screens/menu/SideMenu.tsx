@@ -71,7 +71,7 @@ export function SideMenu() {
       id: 'restart',
       label: tIn(lang, 'optionMenu', 'restart'),
       icon: appImages.reset,
-      onPress: controller._resetDB,
+      onPress: controller.askReset,
     },
     {
       id: 'rate',

@@ -42,6 +42,10 @@ export type SideMenuState = {
   storeAlertShow: boolean;
   /** The share text went to the clipboard because the browser has no share sheet. */
   shareCopiedShow: boolean;
+  /** "Are you sure?" before the history is cleared. */
+  resetConfirmShow: boolean;
+  /** The history was cleared: the user is told so. */
+  historyClearedShow: boolean;
 };
 
 export type MenuSettings = Pick<
@@ -73,7 +77,20 @@ export const initialSideMenuState: SideMenuState = {
   feedbackMissing: false,
   storeAlertShow: false,
   shareCopiedShow: false,
+  resetConfirmShow: false,
+  historyClearedShow: false,
 };
+
+/** The longest feedback text: its percent-encoded mail link stays within what mail apps take. */
+export const FEEDBACK_MAX_LENGTH = 2000;
+
+/** At most `FEEDBACK_MAX_LENGTH` code units, never half a surrogate pair (which no link can encode). */
+export function capFeedback(text: string): string {
+  if (text.length <= FEEDBACK_MAX_LENGTH) return text;
+  const last = text.charCodeAt(FEEDBACK_MAX_LENGTH - 1);
+  const cut = last >= 0xd800 && last <= 0xdbff ? FEEDBACK_MAX_LENGTH - 1 : FEEDBACK_MAX_LENGTH;
+  return text.slice(0, cut);
+}
 
 export function storeLink(settings: MenuSettings): string {
   return `market://details?id=${settings.menuPackageId}`;
@@ -98,7 +115,25 @@ export function dialogBoxShown(state: SideMenuState): boolean {
 
 /** Anything of the menu is open that the back key would close. */
 export function somethingOpen(state: SideMenuState): boolean {
-  return dialogBoxShown(state) || state.isModalOpen || state.storeAlertShow || state.shareCopiedShow;
+  return (
+    dialogBoxShown(state) ||
+    state.isModalOpen ||
+    state.storeAlertShow ||
+    state.shareCopiedShow ||
+    state.resetConfirmShow ||
+    state.historyClearedShow
+  );
+}
+
+/** Anything the menu's window must be on screen for. */
+export function menuWindowShown(state: SideMenuState): boolean {
+  return (
+    dialogBoxShown(state) ||
+    state.storeAlertShow ||
+    state.shareCopiedShow ||
+    state.resetConfirmShow ||
+    state.historyClearedShow
+  );
 }
 
 /**
@@ -183,13 +218,25 @@ export class SideMenuController extends Store<SideMenuState> {
     this.deps.navigation.reset('Home');
   };
 
+  /** Clear history, from the drawer or the settings: asks first. */
+  askReset = (): void => this.set({ resetConfirmShow: true });
+
+  cancelResetDB = (): void => this.set({ resetConfirmShow: false });
+
+  /** The question's yes. */
   _resetDB = (): void => {
-    // Not waiting for the statement: a failed one never completes, and the queue runs it before
-    // any later read of the history anyway.
-    this.deps.database.clearReports();
-    this.set({ openSetting: false, alertShow: false });
+    // Only an open question clears: a second tap on yes while it closes does nothing.
+    if (!this.state.resetConfirmShow) return;
+    // Not waiting for the statement to move on: the queue runs it before any later read of the
+    // history anyway. The user is told once it has completed; a failed one never does.
+    this.deps.database.clearReports(() => {
+      if (this.live) this.set({ historyClearedShow: true });
+    });
+    this.set({ resetConfirmShow: false, openSetting: false, alertShow: false });
     this.refresh();
   };
+
+  dismissHistoryCleared = (): void => this.set({ historyClearedShow: false });
 
   gotocommentpage = async (): Promise<void> => {
     const { links, settings } = this.deps;
@@ -239,7 +286,8 @@ export class SideMenuController extends Store<SideMenuState> {
     this.set({ ratingView: 'form' });
   };
 
-  setFeedbackText = (text: string): void => this.set({ feedbackText: text, feedbackMissing: false });
+  setFeedbackText = (text: string): void =>
+    this.set({ feedbackText: capFeedback(text), feedbackMissing: false });
 
   /** Sends what was typed as the feedback e-mail's body, then closes the dialog. */
   sendFeedback = (): void => {
@@ -263,7 +311,10 @@ export class SideMenuController extends Store<SideMenuState> {
   handleBack = (): boolean => {
     const { isModalOpen, storeAlertShow, shareCopiedShow, alertShow, openPrivacy, openSound, openSetting } =
       this.state;
-    if (storeAlertShow) this.dismissStoreAlert();
+    // Like the home screen's exit question, the clearing question waits for an answer.
+    if (this.state.resetConfirmShow) return true;
+    if (this.state.historyClearedShow) this.dismissHistoryCleared();
+    else if (storeAlertShow) this.dismissStoreAlert();
     else if (shareCopiedShow) this.dismissShareCopied();
     else if (isModalOpen) this.closeRating();
     else if (alertShow) this.closeLanguageList();

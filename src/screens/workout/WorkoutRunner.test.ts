@@ -11,6 +11,7 @@ import {
   type RunnerNavigation,
   type WorkoutSnapshot,
 } from './WorkoutRunner';
+import type { SavedWorkout } from './savedWorkout';
 
 const T0 = 1_700_000_000_000;
 const PLAN_ID = 7;
@@ -99,7 +100,15 @@ function viewOf(s: WorkoutSnapshot): string {
   return 'rest';
 }
 
-function setup(shapes: RowShape[], options: { clock?: Clock; manualDb?: boolean; connected?: boolean } = {}) {
+type SetupOptions = {
+  clock?: Clock;
+  manualDb?: boolean;
+  connected?: boolean;
+  /** Route parameters besides the plan id. */
+  params?: Record<string, unknown>;
+};
+
+function setup(shapes: RowShape[], options: SetupOptions = {}) {
   const clock = options.clock ?? systemClock;
   const database = new PlanDatabase(planRows(shapes));
   database.manual = options.manualDb ?? false;
@@ -112,7 +121,7 @@ function setup(shapes: RowShape[], options: { clock?: Clock; manualDb?: boolean;
     navigate: (route: string, params?: Record<string, unknown>) => {
       navigations.push({ at: seconds(), route, params });
     },
-    getParam: new RecordingNavigation({ id: PLAN_ID }).getParam,
+    getParam: new RecordingNavigation({ id: PLAN_ID, ...options.params }).getParam,
   };
   const logs: string[] = [];
   const runner = new WorkoutRunner({
@@ -750,5 +759,94 @@ describe('screen life', () => {
     advanceTo(1);
     expect(h.s()).not.toBe(a);
     expect(a.progressCircle).toBe(0);
+  });
+});
+
+describe('a workout resumed where it was cut off', () => {
+  const position = (fields: Partial<SavedWorkout> = {}): SavedWorkout => ({
+    version: 1,
+    plan: PLAN_ID,
+    exercises: 2,
+    exercise: 1,
+    round: 1,
+    step: 2,
+    elapsedMs: 60_000,
+    startedAt: T0 - 3_600_000,
+    savedAt: T0 - 3_000_000,
+    ...fields,
+  });
+  const resume = (fields?: Partial<SavedWorkout>) =>
+    start(TWO_ROUND_PLAN, { params: { resume: position(fields) } });
+
+  it("opens at its exercise's ready view, its start instant moved by the time away", () => {
+    const h = resume();
+    expect(h.s()).toMatchObject({
+      Exercise: false,
+      Ready: true,
+      i: 1,
+      j: 1,
+      firstmove: true,
+      timeStart: T0 - 60_000,
+    });
+    jest.advanceTimersByTime(0);
+    expect(h.s()).toMatchObject({ name: 'Move 2', finalmove: false, len: 2 });
+    expect(h.database.reads).toEqual([PLAN_ID]);
+  });
+
+  it('goes on in the round it stood in, from its step, and hands the run time without the time away', () => {
+    const h = resume();
+    advanceTo(12);
+    expect(h.s()).toMatchObject({ OneExercise: true, i: 1, j: 1, countexerciseDone: 2 });
+    expect(h.s().progressBar).toBeCloseTo(0.6);
+    advanceTo(60);
+    expect(h.player.playedAt).toEqual([13, 14, 15]);
+    expect(h.navigations).toEqual([
+      { at: 16, route: 'Congratulation', params: { lenght: 2, id: PLAN_ID, startTime: T0 - 60_000 } },
+    ]);
+  });
+
+  it('a counted round cut off after its last step (before its end) redoes that step and ends', () => {
+    const h = resume({ exercise: 0, round: 0, step: 3 });
+    expect(h.s().firstmove).toBe(false);
+    advanceTo(12);
+    expect(h.s()).toMatchObject({ OneExercise: true, i: 0, j: 0, countexerciseDone: 2 });
+    advanceTo(17.5);
+    expect(h.player.playedAt).toEqual([17]);
+    expect(h.s()).toMatchObject({ j: 1, isModalVisible: true, countexerciseDone: 0 });
+  });
+
+  it("the ready view's skip starts the exercise at once, from its step", () => {
+    const h = resume({ exercise: 0, round: 1, step: 1 });
+    jest.advanceTimersByTime(0);
+    h.runner.skipReady();
+    expect(h.s()).toMatchObject({ OneExercise: true, i: 0, j: 1, countexerciseDone: 1 });
+    expect(h.s().progressBar).toBeCloseTo(1 / 3);
+  });
+
+  it('a position past the end of a plan that has grown shorter goes on with its last exercise', () => {
+    const h = resume({ exercise: 4, exercises: 5, round: 2, step: 3 });
+    jest.advanceTimersByTime(0);
+    expect(h.s()).toMatchObject({ i: 1, j: 0, name: 'Move 2' });
+    advanceTo(12);
+    expect(h.s()).toMatchObject({ OneExercise: true, countexerciseDone: 0, progressBar: 1 });
+  });
+
+  it.each<[string, unknown]>([
+    ['of another plan', { ...position(), plan: PLAN_ID + 1 }],
+    ['that is no position', { plan: PLAN_ID, exercise: 1 }],
+    ['that is a text', JSON.stringify(position())],
+  ])('a resume record %s is ignored: the plan overview, as ever', (_case, record) => {
+    const h = start(TWO_ROUND_PLAN, { params: { resume: record } });
+    jest.advanceTimersByTime(0);
+    expect(h.s()).toMatchObject({
+      Exercise: true,
+      Ready: false,
+      i: 0,
+      j: 0,
+      firstmove: false,
+      timeStart: null,
+    });
+    advanceTo(30);
+    expect(h.s().Exercise).toBe(true);
   });
 });

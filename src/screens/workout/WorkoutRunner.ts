@@ -8,6 +8,7 @@ import type { KeepAwakeService } from '../../platform/keepAwake/types';
 import type { NetworkService } from '../../platform/network/types';
 import type { SoundPlayer, SoundService } from '../../platform/sound/types';
 import { DeadlineTimers, type TimerHandle } from './DeadlineTimers';
+import { readSavedWorkout, type SavedWorkout } from './savedWorkout';
 import { quantityKindOf, type WorkoutEvent } from './workoutEvents';
 
 /** What the runner asks of the navigation. */
@@ -94,6 +95,12 @@ function numberOrNull(value: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
+/** The route's `resume` record when it is one, and for this plan. */
+function resumedPosition(itemId: PlanParam, value: unknown): SavedWorkout | null {
+  const saved = readSavedWorkout(value);
+  return saved !== null && saved.plan === itemId ? saved : null;
+}
+
 function text(value: unknown): string {
   return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
 }
@@ -110,6 +117,10 @@ export class WorkoutRunner extends Store<WorkoutSnapshot> {
   private roundWaitsForRow = false;
   private started = false;
   private stopped = false;
+  /** The position an interrupted workout goes on from (the route's `resume`), until it has. */
+  private readonly resumed: SavedWorkout | null;
+  /** Steps already done in the round the resumed workout starts with. */
+  private resumeStep = 0;
 
   private readonly timers: DeadlineTimers;
   private interval: TimerHandle | null = null;
@@ -125,12 +136,14 @@ export class WorkoutRunner extends Store<WorkoutSnapshot> {
   private readonly lang: () => LanguageKey;
 
   constructor(private readonly deps: WorkoutRunnerDeps) {
+    const itemId = deps.navigation.getParam('id', 'NO-ID');
+    const resumed = resumedPosition(itemId, deps.navigation.getParam('resume', null));
     super({
-      itemId: deps.navigation.getParam('id', 'NO-ID'),
+      itemId,
       items: [],
       len: 0,
-      i: 0,
-      j: 0,
+      i: resumed?.exercise ?? 0,
+      j: resumed?.round ?? 0,
       name: '',
       description: '',
       numberimage: null,
@@ -138,8 +151,9 @@ export class WorkoutRunner extends Store<WorkoutSnapshot> {
       quntity: null,
       durationExercise: null,
       roundNum: null,
-      Exercise: true,
-      Ready: false,
+      // A resumed workout opens at its exercise's ready view.
+      Exercise: resumed === null,
+      Ready: resumed !== null,
       OneExercise: false,
       Skip: false,
       progressCircle: 0,
@@ -148,7 +162,7 @@ export class WorkoutRunner extends Store<WorkoutSnapshot> {
       timerest: REST_SECONDS,
       progressBar: 0,
       countexerciseDone: 0,
-      firstmove: false,
+      firstmove: (resumed?.exercise ?? 0) > 0,
       finalmove: false,
       pausedExercise: false,
       isModalVisible: false,
@@ -159,6 +173,8 @@ export class WorkoutRunner extends Store<WorkoutSnapshot> {
       rowReady: false,
       ended: false,
     });
+    this.resumed = resumed;
+    this.resumeStep = resumed?.step ?? 0;
     this.timers = new DeadlineTimers(deps.clock);
     this.log = deps.log ?? ((message) => console.log(message));
     this.lang = deps.lang ?? getLang;
@@ -200,7 +216,10 @@ export class WorkoutRunner extends Store<WorkoutSnapshot> {
       },
     );
     this.player = this.deps.sound.createTickPlayer();
-    this.batch(() => this.run());
+    this.batch(() => {
+      this.run();
+      if (this.resumed) this.resumeWorkout(this.resumed);
+    });
     return () => this.stop();
   }
 
@@ -287,6 +306,11 @@ export class WorkoutRunner extends Store<WorkoutSnapshot> {
     this.update({ itemId });
     this.deps.database.readPlanExercises(itemId, (rows) =>
       this.act(() => {
+        // A resumed position past the end of a plan that has since grown shorter: its last exercise.
+        if (this.state.i >= rows.length && rows.length > 0) {
+          this.resumeStep = 0;
+          this.update({ i: rows.length - 1, j: 0 });
+        }
         this.update({ len: rows.length, items: Object.freeze([...rows]) });
         this.copyRow();
       }),
@@ -353,6 +377,15 @@ export class WorkoutRunner extends Store<WorkoutSnapshot> {
 
   // --- start and ready countdown -------------------------------------------------------------
 
+  /**
+   * Goes on with an interrupted workout: the ready countdown for its exercise, and a start instant
+   * as far back as the workout had run, so the time away does not count toward its duration.
+   */
+  private resumeWorkout(saved: SavedWorkout): void {
+    this.update({ timeStart: this.deps.clock.now() - saved.elapsedMs });
+    this.UpdateProgress();
+  }
+
   /** The plan overview's start button. Nothing happens until the first row is there. */
   pressStart = (): void =>
     this.act(() => {
@@ -409,7 +442,11 @@ export class WorkoutRunner extends Store<WorkoutSnapshot> {
   UpdateProgressBar(): void {
     this.timers.cancel(this.intervalBar);
     const timed = this.isTimed();
-    this.update({ countexerciseDone: 0, progressBar: timed ? 1 : 0 });
+    const quantity = atLeastOne(this.state.quntity);
+    // A resumed round goes on from the steps it had, short of its last so that it still ends.
+    const done = Math.min(this.resumeStep, quantity - 1);
+    this.resumeStep = 0;
+    this.update({ countexerciseDone: done, progressBar: timed ? 1 - done / quantity : done / quantity });
     // Any type other than "time" counts repetitions, so an odd row can still be finished.
     const period = timed ? SECOND : atLeastOne(this.state.durationExercise) * SECOND;
     this.intervalBar = this.timers.every(period, () => this.act(() => this.barStep()));

@@ -8,6 +8,7 @@ import { createFakeServices, FakeDatabase, type FakeServices } from '../../../te
 import { createTestDatabase, type TestDatabase } from '../../../test/fakes/testDatabase';
 import { planExerciseRow } from '../../../test/fixtures/rows';
 import { RecordingNavigation, renderWithApp } from '../../../test/render';
+import { parseSavedWorkout, SAVED_WORKOUT_KEY } from './savedWorkout';
 import { WorkoutScreen } from './WorkoutScreen';
 
 // The icon font would load after each test; the glyph's name stands in for it.
@@ -299,6 +300,60 @@ describe('WorkoutScreen life', () => {
     await advance(2500);
     expect(screen.getByTestId('rest-view')).toBeTruthy();
     expect(navigation.calls.at(-1)).toMatchObject({ route: `Ad${PLAN}` });
+  });
+});
+
+describe('WorkoutScreen keeps its position for an interrupted workout', () => {
+  const stored = async (services: FakeServices) =>
+    parseSavedWorkout(await services.store.getItem(SAVED_WORKOUT_KEY));
+
+  it('writes it from the start button on and clears it when the screen is left', async () => {
+    const { services, unmount } = mount();
+    await settle();
+    expect(await stored(services)).toBeNull();
+    fireEvent.press(screen.getByTestId('start-button'));
+    await advance(16_000);
+    expect(await stored(services)).toMatchObject({
+      plan: PLAN,
+      exercises: 2,
+      exercise: 0,
+      step: 2,
+      startedAt: T0,
+    });
+    unmount();
+    expect(await stored(services)).toBeNull();
+  });
+
+  it("opened with a position, it shows that exercise's ready view and goes on from there", async () => {
+    const database = new FakeDatabase();
+    database.planExercises.set(String(PLAN), PLAN_ROWS);
+    const services = createFakeServices({ database });
+    const resume = {
+      version: 1,
+      plan: PLAN,
+      exercises: 2,
+      exercise: 1,
+      round: 0,
+      step: 5,
+      elapsedMs: 90_000,
+      startedAt: T0 - 600_000,
+      savedAt: T0 - 300_000,
+    };
+    renderWithApp(<WorkoutScreen />, { services, navigation: new RecordingNavigation({ id: PLAN, resume }) });
+    await settle();
+    expect(screen.queryByTestId('plan-overview')).toBeNull();
+    expect(screen.getByTestId('ready-view')).toBeTruthy();
+    expect(screen.getAllByText(' Move 2').length).toBeGreaterThan(0);
+    await advance(12_000);
+    expect(screen.getByTestId('exercise-position').props.children).toBe('2/2');
+    expect(screen.getByTestId('exercise-count').props.children).toBe('5/15');
+    // The record goes on from the run time it had, under the first start instant.
+    expect(await stored(services)).toMatchObject({
+      exercise: 1,
+      step: 5,
+      elapsedMs: 102_000,
+      startedAt: T0 - 600_000,
+    });
   });
 });
 

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBackHandler } from '../../app/backButton';
+import { useShieldOnChange } from '../../app/PressShield';
 import { useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
 import { useStore } from '../../app/Store';
@@ -17,7 +18,9 @@ import { PlanOverview } from './PlanOverview';
 import { ReadyView } from './ReadyView';
 import { RestView } from './RestView';
 import { WorkoutRunner } from './WorkoutRunner';
+import { WorkoutPositionKeeper } from './WorkoutPositionKeeper';
 import { WorkoutSession } from './WorkoutSession';
+import { readSavedWorkout } from './savedWorkout';
 
 /** Route `Exercise`: one plan, from its overview to the hand-off to the completion screen. */
 export function WorkoutScreen() {
@@ -61,6 +64,18 @@ export function WorkoutScreen() {
       }),
     [session, services],
   );
+  const [keeper] = useState(
+    () =>
+      new WorkoutPositionKeeper({
+        source: session,
+        store: services.store,
+        clock: services.clock,
+        resumedFrom: readSavedWorkout(navigation.getParam('resume', null)),
+      }),
+  );
+  useEffect(() => keeper.start(), [keeper]);
+  // A new view takes the place of the old one under the finger: it waits, as a new screen does.
+  useShieldOnChange(s.Exercise ? 'Exercise' : s.Ready ? 'Ready' : s.OneExercise ? 'OneExercise' : 'Skip');
 
   const withHeader = s.Ready || s.OneExercise;
   return (

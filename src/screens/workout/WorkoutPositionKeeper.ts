@@ -1,0 +1,82 @@
+import type { Clock } from '../../app/clock';
+import type { KeyValueStore } from '../../platform/keyValueStore/types';
+import {
+  announceSavedWorkout,
+  SAVED_WORKOUT_KEY,
+  serializeSavedWorkout,
+  type SavedWorkout,
+} from './savedWorkout';
+import type { WorkoutSnapshot } from './WorkoutRunner';
+
+type Deps = {
+  /** The workout screen's runner, as its views see it. */
+  source: { subscribe(listener: () => void): () => void; getSnapshot(): WorkoutSnapshot };
+  store: KeyValueStore;
+  clock: Pick<Clock, 'now'>;
+  /** The position the workout went on from, when it was resumed: its start instant is kept. */
+  resumedFrom: SavedWorkout | null;
+};
+
+/**
+ * Writes the runner's position to the key-value store whenever the runner draws anew (every
+ * step, every countdown tick, every view change) from the start button on, and clears it when the
+ * workout ends or the screen is left. A workout that the system or a closed tab cuts off keeps
+ * its last position. It writes nothing for a workout that never started, so opening a plan and
+ * going back leaves an earlier unfinished workout where it was.
+ */
+export class WorkoutPositionKeeper {
+  private wrote = false;
+  private done = false;
+  private startedAt: number | null;
+
+  constructor(private readonly deps: Deps) {
+    this.startedAt = deps.resumedFrom?.startedAt ?? null;
+  }
+
+  start(): () => void {
+    // Mounted again (a development re-mount): a fresh runner, a fresh record.
+    this.wrote = false;
+    this.done = false;
+    const unsubscribe = this.deps.source.subscribe(this.follow);
+    this.follow();
+    return () => {
+      unsubscribe();
+      // Quit, snooze, the back key: the workout was left on purpose.
+      this.clear();
+    };
+  }
+
+  private follow = (): void => {
+    if (this.done) return;
+    const s = this.deps.source.getSnapshot();
+    if (s.ended) {
+      this.clear();
+      return;
+    }
+    if (s.timeStart === null || typeof s.itemId !== 'number' || s.len === 0 || s.i >= s.len) return;
+    const now = this.deps.clock.now();
+    this.startedAt ??= s.timeStart;
+    const saved: SavedWorkout = {
+      version: 1,
+      plan: s.itemId,
+      exercises: s.len,
+      exercise: s.i,
+      round: s.j,
+      step: s.countexerciseDone,
+      elapsedMs: Math.max(0, Math.round(now - s.timeStart)),
+      startedAt: this.startedAt,
+      savedAt: now,
+    };
+    this.wrote = true;
+    this.deps.store.setItem(SAVED_WORKOUT_KEY, serializeSavedWorkout(saved)).catch(() => undefined);
+    announceSavedWorkout(saved);
+  };
+
+  private clear(): void {
+    if (this.done) return;
+    this.done = true;
+    if (!this.wrote) return;
+    this.deps.store.removeItem(SAVED_WORKOUT_KEY).catch(() => undefined);
+    announceSavedWorkout(null);
+  }
+}
