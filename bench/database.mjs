@@ -15,7 +15,10 @@ export async function run() {
     const { context, page, errors } = await freshPage(browser);
     await openHarness(page, appOrigin);
     const timings = await page.evaluate(
-      ([runs, planId]) => window.benchHarness.timeStatements(runs, planId),
+      (/** @type {number[]} */ [runs, planId]) => {
+        if (!window.benchHarness) throw new Error('the harness has not started');
+        return window.benchHarness.timeStatements(runs, planId);
+      },
       [statements, PLAN_ID],
     );
     await context.close();

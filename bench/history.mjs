@@ -1,15 +1,18 @@
 // 4. History at scale: with 100, 1,000 and 10,000 `report` rows in the app's own database, the time
 // from the tap that opens the reports screen to the first card visible, and the JS heap after it.
 import { freshPage, installShows, launchBrowser, openHarness, usedHeapAfterGc } from './lib/browser.mjs';
-import { median, runCount, runWhenMain, table } from './lib/figures.mjs';
+import { measured, median, runCount, runWhenMain, table } from './lib/figures.mjs';
 import { appOrigin, serveAppWithHarness } from './lib/serve.mjs';
 
 const ROW_COUNTS = [100, 1000, 10000];
 
 /** Records the tap's time and the first frame in which a report card lies in the window and shows. */
 function watchForFirstCard() {
+  /** @type {{ tap: number | null, card: number | null }} */
   const seen = { tap: null, card: null };
   window.__benchReports = seen;
+  const shows = window.__benchShows;
+  if (!shows) throw new Error('installShows has not run');
   document.addEventListener(
     'click',
     (event) => {
@@ -17,8 +20,9 @@ function watchForFirstCard() {
     },
     { capture: true },
   );
+  /** @param {number} time */
   const frame = (time) => {
-    if (seen.tap !== null && window.__benchShows('[data-testid="report-card"]')) seen.card = time;
+    if (seen.tap !== null && shows('[data-testid="report-card"]')) seen.card = time;
     else requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
@@ -26,6 +30,10 @@ function watchForFirstCard() {
 
 // The first card comes from the first page; the heap is read once the whole history has arrived,
 // which shows as the list's scroll height growing past the first page and then holding still.
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {number} rows
+ */
 async function waitForWholeList(page, rows) {
   const height = () =>
     page.evaluate(() => document.querySelector('[data-testid="reports-list"]')?.scrollHeight ?? 0);
@@ -40,12 +48,20 @@ async function waitForWholeList(page, rows) {
   }
 }
 
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} origin
+ * @param {number} rows
+ */
 async function measure(browser, origin, rows) {
   const { context, page, errors } = await freshPage(browser);
   try {
     // The harness shares the app's origin, so its rows land in the app's database.
     await openHarness(page, origin);
-    const seeded = await page.evaluate((count) => window.benchHarness.seedReports(count), rows);
+    const seeded = await page.evaluate((count) => {
+      if (!window.benchHarness) throw new Error('the harness has not started');
+      return window.benchHarness.seedReports(count);
+    }, rows);
     if (seeded.rows !== rows) throw new Error(`seeded ${seeded.rows} report rows, wanted ${rows}`);
     // The browser lets one page at a time hold the database files.
     await page.close();
@@ -64,7 +80,7 @@ async function measure(browser, origin, rows) {
     await app.evaluate(installShows);
     await app.evaluate(watchForFirstCard);
     await reports.click();
-    await app.waitForFunction(() => window.__benchReports.card !== null, null, {
+    await app.waitForFunction(() => (window.__benchReports?.card ?? null) !== null, null, {
       timeout: 60000,
       polling: 50,
     });
@@ -72,7 +88,11 @@ async function measure(browser, origin, rows) {
     await waitForWholeList(app, rows);
     const heap = await usedHeapAfterGc(app);
     if (errors.length) throw errors[0];
-    return { openMs: seen.card - seen.tap, heap, readMs: seeded.readMs };
+    return {
+      openMs: measured(seen?.card, 'the first card') - measured(seen?.tap, 'the tap'),
+      heap,
+      readMs: seeded.readMs,
+    };
   } finally {
     await context.close();
   }
@@ -84,13 +104,23 @@ export async function run() {
   const browser = await launchBrowser();
   try {
     console.log(`History at scale: ${runs} run(s) of ${ROW_COUNTS.join(', ')} rows ...`);
-    const results = new Map(ROW_COUNTS.map((rows) => [rows, []]));
+    /** @type {Record<number, Awaited<ReturnType<typeof measure>>[]>} */
+    const results = Object.fromEntries(ROW_COUNTS.map((rows) => [rows, []]));
     for (let index = 0; index < runs; index += 1) {
-      for (const rows of ROW_COUNTS) results.get(rows).push(await measure(browser, appOrigin, rows));
+      for (const rows of ROW_COUNTS) results[rows].push(await measure(browser, appOrigin, rows));
     }
-    const of = (rows, key) => median(results.get(rows).map((entry) => entry[key]));
+    /**
+     * @param {number} rows
+     * @param {'openMs' | 'heap' | 'readMs'} key
+     */
+    const of = (rows, key) => median(results[rows].map((entry) => entry[key]));
     const [fewest] = ROW_COUNTS;
     const most = ROW_COUNTS[ROW_COUNTS.length - 1];
+    /**
+     * @param {string} figure
+     * @param {'openMs' | 'heap' | 'readMs'} key
+     * @param {string} unit
+     */
     const rowsFor = (figure, key, unit) =>
       ROW_COUNTS.map((rows) => ({
         figure: `${figure}, ${rows.toLocaleString('en-US')} rows`,

@@ -12,14 +12,17 @@ import lighthouse from 'lighthouse';
 import { compressExport } from '../tools/pwa.mjs';
 import { exportWeb } from './lib/builds.mjs';
 import { freshPage, installShows, launchBrowser } from './lib/browser.mjs';
-import { median, runCount, runWhenMain, table } from './lib/figures.mjs';
+import { measured, median, runCount, runWhenMain, table } from './lib/figures.mjs';
 import { appPort, baselinePort, serveExports } from './lib/serve.mjs';
-import { findChromium } from '../e2e/chromium.mjs';
+import { findChromium, howToGetChromium } from '../e2e/chromium.mjs';
 
 const SLOW_LINK = { latencyMs: 560, bytesPerSecond: 1_440_000 / 8 };
 const CPU_SLOWDOWN = 4;
 
-/** Both exports, served with their precompressed copies (the blank app gets them here too). */
+/**
+ * Both exports, served with their precompressed copies (the blank app gets them here too).
+ * @param {import('../tools/serve.mjs').Throttle} [throttle]
+ */
 async function serveBoth(throttle) {
   const app = exportWeb('app');
   const baseline = exportWeb('baseline');
@@ -35,9 +38,11 @@ const DEBUGGING_PORT = Number(process.env.BENCH_DEVTOOLS_PORT ?? 8119);
 
 /** A headless Chromium with a fresh profile and its DevTools port open, for Lighthouse to drive. */
 async function launchForLighthouse() {
+  const executablePath = findChromium({ install: true });
+  if (!executablePath) throw new Error(howToGetChromium);
   const profile = mkdtempSync(join(tmpdir(), 'pelvina-lighthouse-'));
   const child = spawn(
-    findChromium({ install: true }),
+    executablePath,
     [
       '--headless=new',
       '--no-sandbox',
@@ -69,15 +74,21 @@ async function launchForLighthouse() {
   };
 }
 
+/** @typedef {keyof Awaited<ReturnType<typeof lighthouseRun>>} Audit */
+
+/** @param {string} url */
 export async function lighthouseRun(url) {
   const chrome = await launchForLighthouse();
   try {
-    const { lhr } = await lighthouse(url, {
+    const result = await lighthouse(url, {
       port: chrome.port,
       onlyCategories: ['performance'],
       logLevel: 'error',
       output: 'json',
     });
+    if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
+    const { lhr } = result;
+    /** @param {string} id */
     const audit = (id) => lhr.audits[id]?.numericValue ?? Number.NaN;
     return {
       score: Math.round((lhr.categories.performance.score ?? Number.NaN) * 100),
@@ -93,10 +104,13 @@ export async function lighthouseRun(url) {
 
 /** Frames from the first: the splash as painted (the page's or the app's) and the first plan card. */
 function watchFrames() {
+  /** @type {{ splash: number | null, home: number | null }} */
   const seen = { splash: null, home: null };
   window.__benchFrames = seen;
+  /** @param {number} time */
   const frame = (time) => {
     const shows = window.__benchShows;
+    if (!shows) throw new Error('installShows has not run');
     if (seen.splash === null && (shows('#page-splash') || shows('[data-testid="splash-screen"]')))
       seen.splash = time;
     if (seen.home === null && shows('[data-testid^="plan-card-"]')) seen.home = time;
@@ -105,9 +119,16 @@ function watchFrames() {
   requestAnimationFrame(frame);
 }
 
+/** @param {import('playwright-core').Page} page */
 const paintOf = (page) =>
   page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null);
 
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {string} url
+ * @param {{ app: boolean }} options
+ * @returns {Promise<{ fcp: number | null, splash?: number | null, home?: number | null }>}
+ */
 async function visit(page, url, { app }) {
   await page.goto(url);
   if (app) {
@@ -128,7 +149,12 @@ async function visit(page, url, { app }) {
   return { fcp: await paintOf(page), ...frames };
 }
 
-/** A first visit in a fresh profile, then (once the worker has filled its cache) a repeat visit. */
+/**
+ * A first visit in a fresh profile, then (once the worker has filled its cache) a repeat visit.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {{ app: boolean }} options
+ */
 export async function throttledVisits(browser, url, { app }) {
   const { context, page, errors } = await freshPage(browser);
   try {
@@ -159,13 +185,25 @@ export async function run() {
   let servers = await serveBoth();
   try {
     console.log(`Lighthouse: ${runs} run(s) each, app and blank app alternately ...`);
+    /** @type {Awaited<ReturnType<typeof lighthouseRun>>[]} */
     const app = [];
+    /** @type {Awaited<ReturnType<typeof lighthouseRun>>[]} */
     const baseline = [];
     for (let index = 0; index < runs; index += 1) {
       app.push(await lighthouseRun(`http://127.0.0.1:${appPort}/`));
       baseline.push(await lighthouseRun(`http://127.0.0.1:${baselinePort}/`));
     }
+    /**
+     * @param {Awaited<ReturnType<typeof lighthouseRun>>[]} list
+     * @param {Audit} key
+     */
     const of = (list, key) => median(list.map((entry) => entry[key]));
+    /**
+     * @param {string} figure
+     * @param {Audit} key
+     * @param {string} unit
+     * @param {string} [note]
+     */
     const row = (figure, key, unit, note) => ({
       figure,
       unit,
@@ -196,15 +234,23 @@ export async function run() {
   const browser = await launchBrowser();
   try {
     console.log(`Throttled visits: ${runs} run(s) each ...`);
+    /** @type {Awaited<ReturnType<typeof throttledVisits>>[]} */
     const app = [];
+    /** @type {Awaited<ReturnType<typeof throttledVisits>>[]} */
     const baseline = [];
     for (let index = 0; index < runs; index += 1) {
       app.push(await throttledVisits(browser, `http://127.0.0.1:${appPort}/`, { app: true }));
       baseline.push(await throttledVisits(browser, `http://127.0.0.1:${baselinePort}/`, { app: false }));
     }
-    const of = (list, visitName, key) => median(list.map((entry) => entry[visitName][key]));
+    /**
+     * @param {Awaited<ReturnType<typeof throttledVisits>>[]} list
+     * @param {'first' | 'repeat'} visitName
+     * @param {'fcp' | 'splash' | 'home'} key
+     */
+    const of = (list, visitName, key) =>
+      median(list.map((entry) => measured(entry[visitName][key], `${visitName} visit: ${key}`)));
     const rows = [];
-    for (const visitName of ['first', 'repeat']) {
+    for (const visitName of /** @type {const} */ (['first', 'repeat'])) {
       rows.push(
         {
           figure: `${visitName} visit: first contentful paint`,

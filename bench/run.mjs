@@ -28,6 +28,7 @@ async function machine() {
   }
 }
 
+/** @type {[string, { run: () => Promise<import('./lib/figures.mjs').Table[]> }][]} */
 const benchmarks = [
   ['timers', timers],
   ['startup', startup],
@@ -43,7 +44,7 @@ const only = args.filter((arg) => !arg.startsWith('--'));
 const chosen = only.length ? benchmarks.filter(([name]) => only.includes(name)) : benchmarks;
 
 // Every export once, up front, so no benchmark's figures include a build.
-for (const name of ['app', 'baseline', 'harness']) exportWeb(name);
+for (const name of /** @type {const} */ (['app', 'baseline', 'harness'])) exportWeb(name);
 
 const about = await machine();
 console.log(

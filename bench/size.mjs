@@ -8,6 +8,10 @@ import { listFiles } from '../tools/pwa.mjs';
 import { exportWeb } from './lib/builds.mjs';
 import { runWhenMain, table } from './lib/figures.mjs';
 
+/**
+ * @param {string} folder
+ * @returns {string[]}
+ */
 function filesUnder(folder) {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const path = join(folder, entry.name);
@@ -15,8 +19,17 @@ function filesUnder(folder) {
   });
 }
 
+/** @param {string} folder */
 export function measureExport(folder) {
-  const sizes = { jsFiles: 0, jsBytes: 0, jsGzipBytes: 0, assetFiles: 0, assetBytes: 0, totalBytes: 0 };
+  const sizes = {
+    jsFiles: 0,
+    jsBytes: 0,
+    jsGzipBytes: 0,
+    assetFiles: 0,
+    assetBytes: 0,
+    totalBytes: 0,
+    copyBytes: 0,
+  };
   // The gzip and brotli copies are the same files in another encoding: counted apart.
   const files = listFiles(folder).map((file) => join(folder, file));
   const originals = new Set(files);
@@ -42,6 +55,11 @@ export function measureExport(folder) {
 export async function run() {
   const app = measureExport(exportWeb('app'));
   const baseline = measureExport(exportWeb('baseline'));
+  /**
+   * @param {string} figure
+   * @param {keyof typeof app} key
+   * @param {string} [unit]
+   */
   const row = (figure, key, unit = 'B') => ({ figure, unit, value: app[key], baseline: baseline[key] });
   return [
     table(

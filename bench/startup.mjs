@@ -2,7 +2,7 @@
 // in a fresh profile each time; beside a blank Expo app exported and measured in the same run.
 import { exportWeb } from './lib/builds.mjs';
 import { freshPage, installShows, launchBrowser } from './lib/browser.mjs';
-import { median, runCount, runWhenMain, table } from './lib/figures.mjs';
+import { measured, median, runCount, runWhenMain, table } from './lib/figures.mjs';
 import { appPort, baselinePort, serveExports } from './lib/serve.mjs';
 
 const SPLASH_MS = 2000;
@@ -12,9 +12,12 @@ const SPLASH_MS = 2000;
  * window and shows; records the frame's time (ms since navigation start).
  */
 function watchFrames() {
+  /** @type {{ painted: number | null, splash: number | null, home: number | null }} */
   const seen = { painted: null, splash: null, home: null };
   window.__benchFrames = seen;
   const shows = window.__benchShows;
+  if (!shows) throw new Error('installShows has not run');
+  /** @param {number} time */
   const frame = (time) => {
     // The page paints its own copy of the splash before the app's script has run.
     if (seen.painted === null && (shows('#page-splash') || shows('[data-testid="splash-screen"]')))
@@ -36,6 +39,10 @@ function paintTimes() {
   };
 }
 
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} origin
+ */
 async function measureApp(browser, origin) {
   const { context, page, errors } = await freshPage(browser);
   try {
@@ -55,6 +62,10 @@ async function measureApp(browser, origin) {
   }
 }
 
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} origin
+ */
 async function measureBaseline(browser, origin) {
   const { context, page, errors } = await freshPage(browser);
   try {
@@ -82,7 +93,9 @@ export async function run() {
   const browser = await launchBrowser();
   try {
     console.log(`Start-up: ${runs} run(s), app and blank app alternately ...`);
+    /** @type {Awaited<ReturnType<typeof measureApp>>[]} */
     const app = [];
+    /** @type {Awaited<ReturnType<typeof measureBaseline>>[]} */
     const baseline = [];
     for (let index = 0; index < runs; index += 1) {
       // Alternate the order so neither always runs on a warmer machine.
@@ -94,7 +107,12 @@ export async function run() {
         app.push(await measureApp(browser, `http://127.0.0.1:${appPort}/`));
       }
     }
-    const of = (list, key) => median(list.map((entry) => entry[key]));
+    /**
+     * @template {string} K
+     * @param {Partial<Record<K, number | null>>[]} list
+     * @param {K} key
+     */
+    const of = (list, key) => median(list.map((entry) => measured(entry[key], key)));
     const homeVisible = of(app, 'home');
     return [
       table(

@@ -5,11 +5,13 @@ import { median, percentile, runCount, runWhenMain, table } from './lib/figures.
 import { appOrigin, serveAppWithHarness } from './lib/serve.mjs';
 
 const FRAME_MS = 1000 / 60;
+/** @type {Record<import('./harness/harnessTypes.js').TimerProbeKind, import('./harness/harnessTypes.js').TimerProbeOptions>} */
 const probes = {
   hold: { kind: 'hold', seconds: 60, countPeriodSeconds: 3, busyMs: 30, busyEveryMs: 100 },
   count: { kind: 'count', seconds: 60, countPeriodSeconds: 3, busyMs: 30, busyEveryMs: 100 },
 };
 
+/** @param {number[]} lateness */
 function summary(lateness) {
   return {
     median: median(lateness),
@@ -20,13 +22,20 @@ function summary(lateness) {
   };
 }
 
-/** One probe in a browser of its own, so parallel runs never share a main thread. */
+/**
+ * One probe in a browser of its own, so parallel runs never share a main thread.
+ * @param {string} origin
+ * @param {import('./harness/harnessTypes.js').TimerProbeOptions} options
+ */
 async function probeOnce(origin, options) {
   const browser = await launchBrowser();
   try {
     const { page, errors } = await freshPage(browser);
     await openHarness(page, origin);
-    const result = await page.evaluate((probe) => window.benchHarness.runTimerProbe(probe), options);
+    const result = await page.evaluate((probe) => {
+      if (!window.benchHarness) throw new Error('the harness has not started');
+      return window.benchHarness.runTimerProbe(probe);
+    }, options);
     if (errors.length) throw errors[0];
     return result;
   } finally {
@@ -48,6 +57,7 @@ export async function run() {
       const runner = mine.map((result) => summary(result.runner));
       const interval = mine.map((result) => summary(result.setInterval));
       const chained = mine.map((result) => summary(result.chainedTimeout));
+      /** @param {keyof ReturnType<typeof summary>} key */
       const figure = (key) => ({
         value: median(runner.map((s) => s[key])),
         baseline: median(interval.map((s) => s[key])),

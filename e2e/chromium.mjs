@@ -7,6 +7,7 @@ import { chromium } from 'playwright-core';
 
 const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
+/** @param {string} file */
 function executable(file) {
   try {
     accessSync(file, constants.X_OK);
@@ -56,7 +57,10 @@ export const chromiumArgs = [
   '--disable-sync',
 ];
 
-/** A quiet headless Chromium from the given executable, as the browser tests and benchmarks drive it. */
+/**
+ * A quiet headless Chromium from the given executable, as the browser tests and benchmarks drive it.
+ * @param {string} executablePath
+ */
 export function launchChromium(executablePath) {
   return chromium.launch({ executablePath, headless: true, args: chromiumArgs });
 }

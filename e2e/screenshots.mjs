@@ -15,6 +15,11 @@ import { PNG } from 'pngjs';
 import { chromiumArgs, findChromium, howToGetChromium } from './chromium.mjs';
 import { visibleButton, visibleTestId } from './support.mjs';
 
+/**
+ * @typedef {import('playwright-core').Page} Page
+ * @typedef {import('playwright-core').Locator} Locator
+ */
+
 // A fixed local instant, so the calendar, the dates and every duration come out the same each run.
 const START_TIME = new Date(2024, 2, 19, 10, 0, 0).getTime();
 
@@ -31,17 +36,31 @@ const looks = [
   },
 ];
 
+/**
+ * @param {string} message
+ * @returns {never}
+ */
 function fail(message) {
   console.error(message);
   process.exit(2);
 }
 
-/** Lets pending real-time work (database reads, fades, image decoding) finish; the page's clock stays put. */
+/**
+ * Lets pending real-time work (database reads, fades, image decoding) finish; the page's clock stays put.
+ * @param {Page} page
+ * @param {number} [ms]
+ */
 async function idle(page, ms = 250) {
   await page.waitForTimeout(ms);
 }
 
-/** Polls from here, not in the page: the page's own timers and frames are stopped with its clock. */
+/**
+ * Polls from here, not in the page: the page's own timers and frames are stopped with its clock.
+ * @param {Page} page
+ * @param {string} what
+ * @param {() => Promise<boolean>} condition
+ * @param {number} [tries]
+ */
 async function until(page, what, condition, tries = 100) {
   for (let k = 0; k < tries; k += 1) {
     if (await condition()) return;
@@ -50,7 +69,13 @@ async function until(page, what, condition, tries = 100) {
   throw new Error(`timed out waiting for ${what}`);
 }
 
-/** Virtual time in steps, each drawn before the next, until `done` holds. */
+/**
+ * Virtual time in steps, each drawn before the next, until `done` holds.
+ * @param {Page} page
+ * @param {string} what
+ * @param {() => Promise<boolean>} done
+ * @param {{ step?: number, limit?: number }} [options]
+ */
 async function stepUntil(page, what, done, { step = 1000, limit = 200 } = {}) {
   for (let k = 0; k < limit; k += 1) {
     if (await done()) return;
@@ -60,7 +85,9 @@ async function stepUntil(page, what, done, { step = 1000, limit = 200 } = {}) {
   throw new Error(`timed out waiting for ${what}`);
 }
 
+/** @param {Locator} locator */
 const shown = (locator) => async () => (await locator.count()) > 0;
+/** @param {Locator} locator */
 const gone = (locator) => async () => (await locator.count()) === 0;
 
 /** A new screen or view takes taps once it has settled, on the page's clock. */
@@ -71,6 +98,9 @@ async function settled(page) {
 /**
  * Takes the screen once it is still: fonts and pictures loaded, and two shots in a row the same.
  * Fades and transitions are run to their end by the screenshot itself.
+ * @param {Page} page
+ * @param {string} outDir
+ * @param {string} name
  */
 async function shoot(page, outDir, name) {
   await page.evaluate(async () => {
@@ -102,13 +132,21 @@ async function shoot(page, outDir, name) {
   throw new Error(`${name} did not come to rest`);
 }
 
-/** The drawer panel at rest inside the window. */
+/**
+ * The drawer panel at rest inside the window.
+ * @param {Page} page
+ */
 async function drawerOpen(page) {
   const box = await page.getByTestId('sideMenu').boundingBox();
   return box !== null && Math.abs(box.x) < 0.5;
 }
 
-/** Leaves through a drawer entry: the new screen shown, the drawer slid away, the screen at rest. */
+/**
+ * Leaves through a drawer entry: the new screen shown, the drawer slid away, the screen at rest.
+ * @param {Page} page
+ * @param {string} entry
+ * @param {string} screenPart
+ */
 async function throughDrawer(page, entry, screenPart) {
   await visibleTestId(page, entry).click();
   await until(page, `the screen of ${entry}`, shown(visibleTestId(page, screenPart)));
@@ -117,8 +155,15 @@ async function throughDrawer(page, entry, screenPart) {
   await page.clock.runFor(1000);
 }
 
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {string} outDir
+ * @param {(typeof looks)[number]} look
+ */
 async function captureLook(browser, url, outDir, look) {
   const { prefix, storage, labels } = look;
+  /** @param {string} screen */
   const name = (screen) => `${prefix}-${screen}`;
   // No service worker: its install runs in real time and would race the shots.
   const context = await browser.newContext({
@@ -130,6 +175,7 @@ async function captureLook(browser, url, outDir, look) {
   // As for a user who allowed them: saving a reminder time asks nothing.
   await context.grantPermissions(['notifications'], { origin: new URL(url).origin });
   const page = await context.newPage();
+  /** @type {Error[]} */
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.clock.install({ time: START_TIME });
@@ -280,7 +326,9 @@ async function captureLook(browser, url, outDir, look) {
   await visibleTestId(page, 'round-rest-close').click();
   await until(page, 'the round rest to close', gone(visibleTestId(page, 'round-rest-dialog')));
 
-  const len = Number((await position.textContent()).split('/')[1]);
+  const positionText = await position.textContent();
+  if (positionText === null) throw new Error('the exercise position is not shown');
+  const len = Number(positionText.split('/')[1]);
   await visibleTestId(page, 'arrow-next').click();
   const skip = visibleTestId(page, 'rest-skip');
   await until(page, 'the rest view', shown(skip));
@@ -300,7 +348,7 @@ async function captureLook(browser, url, outDir, look) {
     await until(
       page,
       `exercise ${p}`,
-      async () => (await position.count()) > 0 && (await position.textContent()).startsWith(`${p}/`),
+      async () => (await position.count()) > 0 && ((await position.textContent()) ?? '').startsWith(`${p}/`),
     );
     if (p < len) await settled(page);
     if (p < len) await visibleTestId(page, 'arrow-next').click();
@@ -326,6 +374,10 @@ async function captureLook(browser, url, outDir, look) {
   if (errors.length) throw new Error(`page errors: ${errors.map(String).join('; ')}`);
 }
 
+/**
+ * @param {string} outDir
+ * @param {string} url
+ */
 async function capture(outDir, url) {
   const executablePath = findChromium();
   if (!executablePath) fail(howToGetChromium);
@@ -346,7 +398,12 @@ async function capture(outDir, url) {
   }
 }
 
-/** Pixels whose colour or alpha differ in any channel; null when the sizes differ. */
+/**
+ * Pixels whose colour or alpha differ in any channel; null when the sizes differ.
+ * @param {PNG} a
+ * @param {PNG} b
+ * @param {PNG} [diff] receives the differences, drawn in red
+ */
 function differingPixels(a, b, diff) {
   if (a.width !== b.width || a.height !== b.height) return null;
   let count = 0;
@@ -368,7 +425,13 @@ function differingPixels(a, b, diff) {
   return count;
 }
 
+/**
+ * @param {string} dirA
+ * @param {string} dirB
+ * @param {string} [diffDir]
+ */
 function compare(dirA, dirB, diffDir) {
+  /** @param {string} dir */
   const pngs = (dir) => readdirSync(dir).filter((file) => file.endsWith('.png'));
   const names = [...new Set([...pngs(dirA), ...pngs(dirB)])].sort();
   if (names.length === 0) fail(`no screenshots in ${dirA} or ${dirB}`);
@@ -384,11 +447,15 @@ function compare(dirA, dirB, diffDir) {
       if (count === null) result = `sizes differ (${a.width}×${a.height}, ${b.width}×${b.height})`;
       else {
         result = count === 0 ? 'identical' : `${count} pixels differ`;
-        if (count > 0 && diff) writeFileSync(join(diffDir, file), PNG.sync.write(diff));
+        if (count > 0 && diff && diffDir) writeFileSync(join(diffDir, file), PNG.sync.write(diff));
       }
       if (count !== 0) differing += 1;
     } catch (error) {
-      result = error.code === 'ENOENT' ? 'missing on one side' : `unreadable: ${error.message}`;
+      const code = error instanceof Error && 'code' in error ? error.code : undefined;
+      result =
+        code === 'ENOENT'
+          ? 'missing on one side'
+          : `unreadable: ${error instanceof Error ? error.message : String(error)}`;
       differing += 1;
     }
     console.log(`${file.replace(/\.png$/, '').padEnd(20)} ${result}`);
@@ -397,6 +464,10 @@ function compare(dirA, dirB, diffDir) {
   return differing === 0;
 }
 
+/**
+ * @param {string[]} args
+ * @param {string} name
+ */
 function option(args, name) {
   const at = args.indexOf(name);
   if (at === -1) return undefined;

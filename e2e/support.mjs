@@ -1,6 +1,21 @@
 // Shared browser-test helpers: one Chromium, a phone-sized page, finders for visible elements.
 import { launchChromium } from './chromium.mjs';
 
+/**
+ * @typedef {import('playwright-core').Browser} Browser
+ * @typedef {import('playwright-core').BrowserContext} BrowserContext
+ * @typedef {import('playwright-core').Page} Page
+ * @typedef {import('playwright-core').Locator} Locator
+ */
+
+/**
+ * @typedef {object} OpenOptions
+ * @property {Error[]} [errors] receives the page's errors
+ * @property {Record<string, string>} [storage] localStorage entries put in before the app's scripts
+ * @property {boolean | Parameters<Page['clock']['install']>[0]} [clock] `true`, or playwright's install options
+ * @property {string} [url]
+ */
+
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8099';
 
 export async function launch() {
@@ -13,6 +28,8 @@ export async function launch() {
  * Opens the app in a new page of `context`, its page errors collected into `errors`. `clock` installs
  * the page's fake clock (`true`, or playwright's install options such as `{ time }`); `storage` is
  * put into localStorage before the app's own scripts run.
+ * @param {BrowserContext} context
+ * @param {OpenOptions} [options]
  */
 export async function openPage(context, { errors = [], storage, clock = false, url = baseUrl } = {}) {
   const page = await context.newPage();
@@ -27,7 +44,11 @@ export async function openPage(context, { errors = [], storage, clock = false, u
   return { page, errors };
 }
 
-/** A fresh context (empty storage) with a phone-sized window, and the app opened in it. */
+/**
+ * A fresh context (empty storage) with a phone-sized window, and the app opened in it.
+ * @param {Browser} browser
+ * @param {OpenOptions & { width?: number, height?: number }} [options]
+ */
 export async function openApp(browser, { width = 360, height = 640, ...options } = {}) {
   const context = await browser.newContext({
     viewport: { width, height },
@@ -38,23 +59,39 @@ export async function openApp(browser, { width = 360, height = 640, ...options }
   return { context, page, errors };
 }
 
-/** After a (re)load on the page's fake clock: the splash's two seconds, then the home screen's plan cards. */
+/**
+ * After a (re)load on the page's fake clock: the splash's two seconds, then the home screen's plan cards.
+ * @param {Page} page
+ */
 export async function reachHome(page) {
   await visibleText(page, 'Pelvina').first().waitFor({ timeout: 20000 });
   await page.clock.runFor(2500);
   await visibleTestId(page, 'plan-card-1').waitFor({ timeout: 20000 });
 }
 
-/** Hidden stack screens stay in the DOM: only visible matches count. */
+/**
+ * Hidden stack screens stay in the DOM: only visible matches count.
+ * @param {Page} page
+ * @param {string | RegExp} text
+ * @param {Parameters<Page['getByText']>[1]} [options]
+ */
 export function visibleText(page, text, options = {}) {
   return page.getByText(text, { exact: true, ...options }).locator('visible=true');
 }
 
+/**
+ * @param {Page} page
+ * @param {string | RegExp} name
+ */
 export function visibleButton(page, name) {
   return page.getByRole('button', { name, exact: true }).locator('visible=true');
 }
 
-/** A visible element by its test id (react-native-web renders `testID` as `data-testid`). */
+/**
+ * A visible element by its test id (react-native-web renders `testID` as `data-testid`).
+ * @param {Page} page
+ * @param {string | RegExp} id
+ */
 export function visibleTestId(page, id) {
   return page.getByTestId(id).locator('visible=true');
 }
@@ -63,6 +100,9 @@ export function visibleTestId(page, id) {
  * From the home screen, runs plan `planId` to its completion screen on the page's fake clock:
  * START, then Skip on the ready view, the next arrow and the rest's Skip wherever they show, and
  * virtual seconds for the last exercise. Returns the number of steps it took.
+ * @param {Page} page
+ * @param {number} [planId]
+ * @param {{ limit?: number }} [options]
  */
 export async function runPlanToCompletion(page, planId = 1, { limit = 400 } = {}) {
   const card = visibleTestId(page, `plan-card-${planId}`);
@@ -86,6 +126,7 @@ export async function runPlanToCompletion(page, planId = 1, { limit = 400 } = {}
 /**
  * Opens the reports screen from the home screen's side menu and counts its history cards, once the
  * first is drawn: the screen reads all rows at once, so from then on the count is final.
+ * @param {Page} page
  */
 export async function countReportsFromMenu(page) {
   await visibleTestId(page, 'home-menu').click();

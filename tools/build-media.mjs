@@ -6,7 +6,9 @@ import { buildMedia } from './media/build.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const filters = process.argv.slice(2);
-const only = filters.length ? (file) => filters.some((s) => file.includes(s)) : () => true;
+const only = filters.length
+  ? (/** @type {string} */ file) => filters.some((s) => file.includes(s))
+  : () => true;
 
 const written = await buildMedia(path.join(root, 'assets'), only);
 let total = 0;

@@ -14,7 +14,9 @@ import ts from 'typescript';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const seedPath = path.join(root, 'assets', 'db', 'Tolvane.db');
 
+/** @type {(keyof import('../content/types.js').Localised)[]} */
 const languages = ['english', 'persian', 'germany', 'arabic'];
+/** @param {string} stem */
 const localised = (stem) => languages.map((lang) => `${stem}_${lang}`);
 const textColumns = [...localised('name'), ...localised('description')];
 
@@ -57,9 +59,14 @@ export function loadContent() {
       fs.writeFileSync(path.join(outDir, file.replace(/\.ts$/, '.js')), outputText);
     }
     const load = createRequire(path.join(outDir, 'index.js'));
+    // The compiled copies of content/, so their types are the sources'.
+    /** @type {typeof import('../content/exercises.js')} */
     const { exercises } = load('./exercises.js');
+    /** @type {typeof import('../content/plans.js')} */
     const { plans } = load('./plans.js');
+    /** @type {typeof import('../content/checkContent.js')} */
     const { contentProblems } = load('./checkContent.js');
+    /** @type {typeof import('../content/planTiming.js')} */
     const { planSeconds } = load('./planTiming.js');
     return { exercises, plans, contentProblems, planSeconds };
   } finally {
@@ -67,7 +74,10 @@ export function loadContent() {
   }
 }
 
-/** Writes the seed to `outPath` (through a temporary file, so a failed build leaves no half file). */
+/**
+ * Writes the seed to `outPath` (through a temporary file, so a failed build leaves no half file).
+ * @param {string} [outPath]
+ */
 export function buildSeed(outPath = seedPath) {
   const content = loadContent();
   const problems = content.contentProblems(content.exercises, content.plans);
@@ -85,6 +95,7 @@ export function buildSeed(outPath = seedPath) {
     db.pragma('encoding = "UTF-8"');
     const fill = db.transaction(() => {
       for (const statement of schema) db.exec(statement);
+      /** @param {number} n */
       const placeholders = (n) => Array.from({ length: n }, () => '?').join(', ');
       const insertPlan = db.prepare(
         `INSERT INTO levels (id_level, ${textColumns.join(', ')}) VALUES (${placeholders(textColumns.length + 1)})`,
@@ -95,6 +106,7 @@ export function buildSeed(outPath = seedPath) {
       const insertLink = db.prepare(
         'INSERT INTO LevelExercise (id, id_level, id_exercise, type, quntity, duration, round) VALUES (?, ?, ?, ?, ?, ?, ?)',
       );
+      /** @param {{ name: import('../content/types.js').Localised, description: import('../content/types.js').Localised }} item */
       const texts = (item) => [
         ...languages.map((l) => item.name[l]),
         ...languages.map((l) => item.description[l]),

@@ -19,6 +19,7 @@ import { listFiles } from './pwa.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const assets = path.join(root, 'assets');
+/** @param {Buffer} bytes */
 const sha = (bytes) => crypto.createHash('sha256').update(bytes).digest('hex').slice(0, 12);
 
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'tolvane-media-'));

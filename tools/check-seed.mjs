@@ -10,6 +10,7 @@ import path from 'node:path';
 
 import { buildSeed, seedPath } from './build-seed.mjs';
 
+/** @param {Buffer} bytes */
 const sha256 = (bytes) => crypto.createHash('sha256').update(bytes).digest('hex');
 const committedName = path.relative(process.cwd(), seedPath);
 

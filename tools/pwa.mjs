@@ -49,7 +49,11 @@ const COMPRESSIBLE = new Set([
 ]);
 const COPY_SUFFIXES = ['.gz', '.br'];
 
-/** Area-average downscaling in premultiplied alpha: every source pixel counts by the area it covers. */
+/**
+ * Area-average downscaling in premultiplied alpha: every source pixel counts by the area it covers.
+ * @param {PNG} source
+ * @param {number} size
+ */
 export function resizePng(source, size) {
   const { width, height, data } = source;
   const out = new PNG({ width: size, height: size });
@@ -89,9 +93,11 @@ export function resizePng(source, size) {
   return out;
 }
 
+/** @param {string} outDir */
 function writeIcons(outDir) {
   const source = PNG.sync.read(readFileSync(ICON_SOURCE));
   mkdirSync(join(outDir, 'icons'), { recursive: true });
+  /** @type {Record<number, string>} */
   const written = {};
   for (const size of [...ICON_SIZES, APPLE_ICON_SIZE]) {
     const name = size === APPLE_ICON_SIZE ? 'apple-touch-icon.png' : `icon-${size}.png`;
@@ -101,6 +107,7 @@ function writeIcons(outDir) {
   return written;
 }
 
+/** @param {Record<number, string>} icons the icon files by size */
 export function manifest(icons) {
   return {
     name: 'Pelvina',
@@ -120,7 +127,12 @@ export function manifest(icons) {
   };
 }
 
-/** Every file below `dir`, compressed copies included, as sorted paths relative to it with forward slashes. */
+/**
+ * Every file below `dir`, compressed copies included, as sorted paths relative to it with forward slashes.
+ * @param {string} dir
+ * @param {string} [base]
+ * @returns {string[]}
+ */
 function everyFile(dir, base = dir) {
   return readdirSync(dir, { withFileTypes: true })
     .flatMap((entry) => {
@@ -130,7 +142,11 @@ function everyFile(dir, base = dir) {
     .sort();
 }
 
-/** A gzip or brotli copy that this step wrote beside its original. */
+/**
+ * A gzip or brotli copy that this step wrote beside its original.
+ * @param {string} file
+ * @param {Set<string>} all
+ */
 function isCompressedCopy(file, all) {
   const suffix = COPY_SUFFIXES.find((end) => file.endsWith(end));
   return suffix !== undefined && all.has(file.slice(0, -suffix.length));
@@ -139,6 +155,7 @@ function isCompressedCopy(file, all) {
 /**
  * Every file below `dir`, as sorted paths relative to it with forward slashes; the gzip and brotli
  * copies written by compressExport are the same files in another encoding, so they are left out.
+ * @param {string} dir
  */
 export function listFiles(dir) {
   const all = everyFile(dir);
@@ -149,6 +166,7 @@ export function listFiles(dir) {
 /**
  * Writes a gzip (level 9) and a brotli (quality 11) copy beside every text-like file that shrinks by
  * a tenth or more, and removes stale copies, so servers can answer with the bytes as they are.
+ * @param {string} dir
  */
 export function compressExport(dir) {
   const all = everyFile(dir);
@@ -173,7 +191,10 @@ export function compressExport(dir) {
   return written;
 }
 
-/** Every file of the export the app may ask for, and a version that changes whenever one of them does. */
+/**
+ * Every file of the export the app may ask for, and a version that changes whenever one of them does.
+ * @param {string} outDir
+ */
 export function precacheList(outDir) {
   const files = listFiles(outDir).filter((file) => !NOT_PRECACHED.has(file));
   const hash = createHash('sha256');
@@ -192,20 +213,31 @@ export function precacheList(outDir) {
   };
 }
 
-/** The path the export is served under, read from its bundle's script tag ('' at the site root). */
+/**
+ * The path the export is served under, read from its bundle's script tag ('' at the site root).
+ * @param {string} html
+ */
 function basePath(html) {
   const match = /src="([^"]*?)\/_expo\/static\/js\//.exec(html);
   return match ? match[1] : '';
 }
 
-/** One file of the export by pattern, or a loud failure: a page pointing at nothing would fail unseen. */
+/**
+ * One file of the export by pattern, or a loud failure: a page pointing at nothing would fail unseen.
+ * @param {string[]} files
+ * @param {RegExp} pattern
+ * @param {string} what
+ */
 function theFile(files, pattern, what) {
   const found = files.filter((file) => pattern.test(file));
   if (found.length !== 1) throw new Error(`expected one ${what} in the export, found ${found.length}`);
   return found[0];
 }
 
-/** The exported files the page refers to by name: the splash picture, the engine and the seed. */
+/**
+ * The exported files the page refers to by name: the splash picture, the engine and the seed.
+ * @param {string[]} files
+ */
 export function pageFiles(files) {
   return {
     splash: theFile(files, /^assets\/assets\/images\/splash\.[0-9a-f]{32}\.(jpg|webp)$/, 'splash picture'),
@@ -214,7 +246,12 @@ export function pageFiles(files) {
   };
 }
 
-/** The splash picture and the faces for the page template's slot; `faces` maps a face to its file. */
+/**
+ * The splash picture and the faces for the page template's slot; `faces` maps a face to its file.
+ * @param {string} base
+ * @param {string} splash
+ * @param {Record<string, string>} faces
+ */
 export function pageAssetsCss(base, splash, faces) {
   const rules = [`#page-splash{background-image:url(${base}/${encodeURI(splash)})}`];
   for (const [family, face] of Object.entries(FAMILY_FACES)) {
@@ -228,6 +265,8 @@ export function pageAssetsCss(base, splash, faces) {
 /**
  * The page's extra tags. With `page` ({ files, faces }) it also fills the template's asset slot and
  * fetches the database engine and the seed alongside the bundle instead of after it.
+ * @param {string} html
+ * @param {{ files: string[], faces: Record<string, string> }} [page]
  */
 export function rewriteHtml(html, page) {
   // Drop what an earlier run added, so the result is the same however often this runs.
@@ -268,11 +307,16 @@ export function rewriteHtml(html, page) {
     ` navigator.serviceWorker.register('${base}/${WORKER_SCRIPT}').then(function (r) {` +
     " goAhead(r.installing); goAhead(r.waiting); r.addEventListener('updatefound', function () { goAhead(r.installing); });" +
     ' }).catch(function () {}); }, { once: true }); })();</script>';
+  /** @param {string[]} tags */
   const block = (tags) => `${OPEN}\n${tags.join('\n')}\n${CLOSE}`;
   return filled.replace('</head>', `${block(head)}</head>`).replace('</body>', `${block([register])}</body>`);
 }
 
-/** Writes the WOFF2 faces into the export's font folder (afresh), through tools/webfonts.mjs. */
+/**
+ * Writes the WOFF2 faces into the export's font folder (afresh), through tools/webfonts.mjs.
+ * @param {string} dir
+ * @returns {Record<string, string>} the file of each face, as the child printed it
+ */
 function writeFaces(dir) {
   rmSync(join(dir, FONT_DIR), { recursive: true, force: true });
   // A child process, so this step stays synchronous (the subsetter is WebAssembly, loaded asynchronously).
@@ -283,6 +327,7 @@ function writeFaces(dir) {
   return JSON.parse(run.stdout);
 }
 
+/** @param {string} outDir */
 export function makePwa(outDir) {
   const dir = resolve(outDir);
   const indexFile = join(dir, 'index.html');

@@ -6,6 +6,14 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+/**
+ * @typedef {import('node:http').IncomingMessage} IncomingMessage
+ * @typedef {import('node:http').ServerResponse} ServerResponse
+ * @typedef {{ latencyMs?: number, bytesPerSecond?: number }} Throttle
+ * @typedef {{ throttle?: Throttle }} ServeOptions
+ */
+
+/** @type {Record<string, string>} */
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -37,8 +45,12 @@ const ENCODINGS = [
   { name: 'gzip', suffix: '.gz' },
 ];
 
-/** The encodings a request accepts (q > 0), from its Accept-Encoding header. */
+/**
+ * The encodings a request accepts (q > 0), from its Accept-Encoding header.
+ * @param {string | undefined} header
+ */
 export function acceptedEncodings(header) {
+  /** @type {Set<string>} */
   const accepted = new Set();
   for (const part of String(header ?? '').split(',')) {
     const [name, ...params] = part.trim().toLowerCase().split(';');
@@ -53,11 +65,13 @@ export function acceptedEncodings(header) {
 /**
  * A missing path that names a file (it has an extension, or lies where only files live) is a 404;
  * any other path is a route of the app, answered by its one page.
+ * @param {string} pathname
  */
 export function looksLikeFile(pathname) {
   return extname(pathname) !== '' || /^\/(assets|_expo)(\/|$)/.test(pathname);
 }
 
+/** @param {string} path */
 async function fileAt(path) {
   try {
     const info = await stat(path);
@@ -70,12 +84,18 @@ async function fileAt(path) {
 /**
  * Paces response bodies as a slow link would: every response waits `latencyMs` before its first
  * byte, and all bodies together share `bytesPerSecond`. Benchmarks use it; the app's server does not.
+ * @param {Throttle} throttle
  */
 function throttledLink({ latencyMs = 0, bytesPerSecond = Infinity }) {
   let linkFreeAt = 0;
+  /** @param {number} ms */
   const wait = (ms) => new Promise((done) => setTimeout(done, Math.max(0, ms)));
   return {
     latency: () => wait(latencyMs),
+    /**
+     * @param {ServerResponse} res
+     * @param {Buffer} chunk
+     */
     async send(res, chunk) {
       const start = Math.max(Date.now(), linkFreeAt);
       linkFreeAt = start + (chunk.length / bytesPerSecond) * 1000;
@@ -85,11 +105,14 @@ function throttledLink({ latencyMs = 0, bytesPerSecond = Infinity }) {
   };
 }
 
+/** @typedef {ReturnType<typeof throttledLink>} Link */
+
 const FIRST_READ = 64 * 1024;
 
 /**
  * Opens `file` and reads its first bytes before anything is answered, so that a file that cannot be
  * read gets a 500 rather than a cut-off 200. Throws when it cannot.
+ * @param {string} file
  */
 async function openBody(file) {
   const handle = await open(file, 'r');
@@ -105,7 +128,13 @@ async function openBody(file) {
   }
 }
 
+/**
+ * @param {Awaited<ReturnType<typeof openBody>>} body
+ * @param {ServerResponse} res
+ * @param {Link | null} link
+ */
 async function sendBody({ handle, size, first }, res, link) {
+  /** @type {(chunk: Buffer) => Promise<void> | undefined} */
   const write = link
     ? (chunk) => link.send(res, chunk)
     : (chunk) => (res.write(chunk) ? undefined : new Promise((done) => res.once('drain', done)));
@@ -125,7 +154,12 @@ async function sendBody({ handle, size, first }, res, link) {
   }
 }
 
-/** Chooses the file that answers `pathname` under `base`, and how. */
+/**
+ * Chooses the file that answers `pathname` under `base`, and how.
+ * @param {string} base
+ * @param {string} relativePath
+ * @param {string} pathname
+ */
 async function resolveFile(base, relativePath, pathname) {
   const direct = normalize(join(base, relativePath));
   if (direct !== base && !direct.startsWith(base + sep)) return { status: 403 };
@@ -140,6 +174,7 @@ async function resolveFile(base, relativePath, pathname) {
   return pageInfo ? { file: page, info: pageInfo } : { status: 404 };
 }
 
+/** @type {Record<number, string>} */
 const REASONS = {
   400: 'Bad request',
   403: 'Forbidden',
@@ -148,6 +183,11 @@ const REASONS = {
   500: 'Not readable',
 };
 
+/**
+ * @param {ServerResponse} res
+ * @param {number} status
+ * @param {Record<string, string>} [extra]
+ */
 function refuse(res, status, extra = {}) {
   res.writeHead(status, {
     'Content-Type': 'text/plain; charset=utf-8',
@@ -157,6 +197,12 @@ function refuse(res, status, extra = {}) {
   res.end(`${REASONS[status]}\n`);
 }
 
+/**
+ * @param {{ prefix: string, base: string }[]} bases
+ * @param {IncomingMessage} req
+ * @param {ServerResponse} res
+ * @param {Link | null} link
+ */
 async function answer(bases, req, res, link) {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     refuse(res, 405, { Allow: 'GET, HEAD' });
@@ -176,10 +222,11 @@ async function answer(bases, req, res, link) {
   }
   const inMount = pathname.slice(mount.prefix.length) || '/';
   const found = await resolveFile(mount.base, inMount, inMount);
-  if (!found.file) {
+  if (found.file === undefined) {
     refuse(res, found.status);
     return;
   }
+  /** @type {Record<string, string>} */
   const headers = {
     'Content-Type': types[extname(found.file).toLowerCase()] ?? 'application/octet-stream',
     // The page and the worker scripts must be asked for again each time; hashed names never change.
@@ -231,6 +278,11 @@ async function answer(bases, req, res, link) {
  * Serves one export per path prefix (`mounts`: [{ prefix: '/harness', root }, { prefix: '/', root }],
  * longest prefix first), so a second page can share the app's origin and so its storage.
  * `options.throttle` ({ latencyMs, bytesPerSecond }) slows every answer down as a phone network would.
+ * @param {{ prefix: string, root: string }[]} mounts
+ * @param {number} port
+ * @param {string} [host]
+ * @param {ServeOptions} [options]
+ * @returns {Promise<import('node:http').Server>}
  */
 export function serveMounts(mounts, port, host = '127.0.0.1', options = {}) {
   const bases = mounts.map(({ prefix, root }) => ({
@@ -251,6 +303,12 @@ export function serveMounts(mounts, port, host = '127.0.0.1', options = {}) {
   });
 }
 
+/**
+ * @param {string} root
+ * @param {number} port
+ * @param {string} [host]
+ * @param {ServeOptions} [options]
+ */
 export function startServer(root, port, host = '127.0.0.1', options = {}) {
   return serveMounts([{ prefix: '/', root }], port, host, options);
 }

@@ -38,12 +38,17 @@ export function keptText() {
   return text;
 }
 
-/** Writes one WOFF2 per face into outDir, named after its content; returns { face: fileName }. */
+/**
+ * Writes one WOFF2 per face into outDir, named after its content; returns { face: fileName }.
+ * @param {string} outDir
+ */
 export async function writeWebFonts(outDir) {
+  /** @type {{ default: typeof import('subset-font') }} */
   const { default: subsetFont } = await import(pathToFileURL(require.resolve('subset-font')).href);
   const fontDir = join(dirname(require.resolve('vazirmatn/package.json')), 'fonts', 'ttf');
   mkdirSync(outDir, { recursive: true });
   const text = keptText();
+  /** @type {Record<string, string>} */
   const written = {};
   for (const face of [...new Set(Object.values(FAMILY_FACES))].sort()) {
     const ttf = readFileSync(join(fontDir, `Vazirmatn-${face}.ttf`));

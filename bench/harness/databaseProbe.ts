@@ -4,6 +4,9 @@ import { createAppDatabase } from '../../src/data/createAppDatabase';
 import { createExpoSqliteDriver } from '../../src/data/expoSqliteDriver';
 import { installSeed } from '../../src/data/installSeed';
 import { SerialDatabase } from '../../src/data/SerialDatabase';
+import type { DatabaseTimings, SeedResult } from './harnessTypes';
+
+export type { DatabaseTimings, SeedResult } from './harnessTypes';
 
 // The app's own name: the harness is served from the app's origin, so this is the app's database.
 const databaseName = 'testDB';
@@ -19,14 +22,6 @@ function timed(start: (done: () => void) => void): Promise<number> {
     start(() => resolve(performance.now() - begin));
   });
 }
-
-export type DatabaseTimings = {
-  planExercises: number[];
-  insertReport: number[];
-  /** `SELECT 1` on the same path: the fixed cost of one statement (open, prepare, run, close). */
-  emptyStatement: number[];
-  planRows: number;
-};
 
 /**
  * Times the app's statements on the web driver, each as the app runs it: through the serial
@@ -64,7 +59,7 @@ function pad(value: number): string {
  * (10,000 single-statement transactions, as the completion screen writes them, would take minutes).
  * Stored oldest first, one day apart, the last on 2026/12/31; durations and plans vary.
  */
-export async function seedReports(count: number): Promise<{ rows: number; ms: number; readMs: number }> {
+export async function seedReports(count: number): Promise<SeedResult> {
   const begin = performance.now();
   let rows = 0;
   const { database } = appQueue();

@@ -2,13 +2,14 @@
 import 'expo';
 
 import { seedReports, timeStatements } from './databaseProbe';
+import type { BenchHarness } from './harnessTypes';
 import { runTimerProbe } from './timerProbe';
 
-const harness = { runTimerProbe, seedReports, timeStatements };
+const harness: BenchHarness = { runTimerProbe, seedReports, timeStatements };
 
 declare global {
   interface Window {
-    benchHarness?: typeof harness;
+    benchHarness?: BenchHarness;
   }
 }
 

@@ -1,31 +1,11 @@
 import { systemClock } from '../../src/app/clock';
-import type { ParamName, ParamValue } from '../../src/app/routes';
+import { readParam, type ParamName, type ParamValue } from '../../src/app/routes';
 import type { PlanExerciseRow } from '../../src/data/rows';
 import type { SoundPlayer } from '../../src/platform/sound/types';
 import { WorkoutRunner } from '../../src/screens/workout/WorkoutRunner';
+import type { TimerProbeOptions, TimerProbeResult } from './harnessTypes';
 
-export type TimerProbeKind = 'hold' | 'count';
-
-export type TimerProbeOptions = {
-  kind: TimerProbeKind;
-  /** Length of the round in seconds. */
-  seconds: number;
-  /** Step period of a counted round in seconds (a hold always steps once a second). */
-  countPeriodSeconds: number;
-  /** The main-thread load: a busy loop of `busyMs` every `busyEveryMs`. */
-  busyMs: number;
-  busyEveryMs: number;
-};
-
-/** Lateness in ms of each step against its deadline `s + k·p` (k from 1). */
-export type TimerProbeResult = {
-  periodMs: number;
-  runner: number[];
-  setInterval: number[];
-  /** A setTimeout re-armed by each step: the naive timer, which drifts by each step's lateness. */
-  chainedTimeout: number[];
-  busyLoops: number;
-};
+export type { TimerProbeKind, TimerProbeOptions, TimerProbeResult } from './harnessTypes';
 
 function localised(stem: string, value: string): Record<string, string> {
   return Object.fromEntries(
@@ -85,6 +65,7 @@ export function runTimerProbe(options: TimerProbeOptions): Promise<TimerProbeRes
     let interval: ReturnType<typeof setInterval> | null = null;
     let load: { stop(): number } | null = null;
     let settled = false;
+    // Until the runner has started there is nothing to stop.
     let stopRunner = () => {};
 
     const tick: SoundPlayer = {
@@ -142,14 +123,16 @@ export function runTimerProbe(options: TimerProbeOptions): Promise<TimerProbeRes
       keepAwake: { activate() {}, deactivate() {} },
       network: { isConnected: () => Promise.resolve(false) },
       navigation: {
-        navigate: (route: string, _params?: unknown) => {
+        // The unused second parameter lets this match navigate's generic rest parameters.
+        navigate(route: string, _params?: object) {
           if (route !== 'Congratulation') return;
           // A hold's last step ends the round without a tick; a counted round ends 500 ms after its last tick.
           if (options.kind === 'hold') runnerSteps.push(performance.now());
           finish();
         },
+        // Plan 1, as the stack hands it over; as in the app, the parameter's type follows its name.
         getParam: <K extends ParamName, F>(name: K, fallback: F) =>
-          (name === 'id' ? 1 : fallback) as ParamValue<K> | F,
+          readParam({ id: 1 }, name, fallback) as ParamValue<K> | F,
       },
       clock: systemClock,
       log: () => {},

@@ -7,16 +7,25 @@ export async function launchBrowser() {
   return launchChromium(executablePath);
 }
 
-/** A fresh profile (empty storage and cache) with a phone-sized window. */
+/**
+ * A fresh profile (empty storage and cache) with a phone-sized window.
+ * @param {import('playwright-core').Browser} browser
+ * @param {{ width?: number, height?: number }} [size]
+ */
 export async function freshPage(browser, { width = 360, height = 640 } = {}) {
   const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 2 });
   const page = await context.newPage();
+  /** @type {Error[]} */
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   return { context, page, errors };
 }
 
-/** Opens the harness page of an origin and waits until its entry has run. */
+/**
+ * Opens the harness page of an origin and waits until its entry has run.
+ * @param {import('playwright-core').Page} page
+ * @param {string} origin
+ */
 export async function openHarness(page, origin) {
   await page.goto(`${origin}/harness/`);
   await page.waitForFunction(() => document.title === 'harness ready' && !!window.benchHarness, null, {
@@ -24,7 +33,10 @@ export async function openHarness(page, origin) {
   });
 }
 
-/** Used JS heap in bytes after a full collection. */
+/**
+ * Used JS heap in bytes after a full collection.
+ * @param {import('playwright-core').Page} page
+ */
 export async function usedHeapAfterGc(page) {
   const session = await page.context().newCDPSession(page);
   try {

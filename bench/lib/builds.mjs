@@ -15,6 +15,9 @@ const projects = {
   harness: join(repoRoot, 'bench/harness'),
 };
 
+/** @typedef {keyof typeof projects} ProjectName */
+
+/** @type {Set<ProjectName>} */
 const exported = new Set();
 
 /**
@@ -22,6 +25,7 @@ const exported = new Set();
  * harness have no node_modules of their own: the expo CLI is the repository's, run in their folder.
  * BENCH_SKIP_EXPORT=1 reuses an earlier export when there is one (the app's gets its offline step again,
  * which gives the same result however often it runs).
+ * @param {ProjectName} name
  */
 export function exportWeb(name) {
   const output = join(outDir, name);

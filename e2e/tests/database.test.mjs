@@ -16,6 +16,7 @@ import {
   visibleText,
 } from '../support.mjs';
 
+/** @type {import('playwright-core').Browser} */
 let browser;
 before(async () => {
   browser = await launch();
@@ -30,9 +31,16 @@ const otherTab = 'Pelvina is open in another tab. It can run in only one tab at 
 const moved = 'Pelvina moved to another tab.';
 
 /**
+ * The file cut to `cutTo` bytes, or pseudo-random bytes written from `from` on (`length` of them, or to the end).
+ * @typedef {{ cutTo: number, from?: undefined, length?: undefined } | { cutTo?: undefined, from: number, length?: number }} Damage
+ */
+
+/**
  * Damages the app's database file in the origin-private file system, from a page of the same origin
  * that is not the app (the app's page holds the file while it is open). The engine keeps the database
  * after a 4096-byte header that names it.
+ * @param {import('playwright-core').BrowserContext} context
+ * @param {Damage} damage
  */
 async function damageDatabase(context, damage) {
   const page = await context.newPage();
@@ -40,11 +48,12 @@ async function damageDatabase(context, damage) {
   const result = await page.evaluate(async (damage) => {
     const pool = await (await navigator.storage.getDirectory()).getDirectoryHandle('expo-sqlite');
     for await (const [, handle] of pool) {
+      if (handle.kind !== 'file') continue;
       const file = await handle.getFile();
       const header = new Uint8Array(await file.slice(0, 512).arrayBuffer());
       if (new TextDecoder().decode(header.subarray(0, header.indexOf(0))) !== '/testDB') continue;
       const writable = await handle.createWritable({ keepExistingData: true });
-      if (damage.cutTo) {
+      if (damage.cutTo !== undefined) {
         await writable.truncate(damage.cutTo);
       } else {
         const length = damage.length ?? file.size - damage.from;
@@ -66,20 +75,28 @@ async function damageDatabase(context, damage) {
   return result;
 }
 
-/** The copy the app kept of a damaged database, as names and sizes. */
+/**
+ * The copy the app kept of a damaged database, as names and sizes.
+ * @param {import('playwright-core').Page} page
+ */
 const keptCopies = (page) =>
   page.evaluate(async () => {
     const root = await navigator.storage.getDirectory();
     const copies = await root.getDirectoryHandle('damaged-databases');
+    /** @type {[string, number][]} */
     const found = [];
-    for await (const [name, handle] of copies) found.push([name, (await handle.getFile()).size]);
+    for await (const [name, handle] of copies) {
+      if (handle.kind === 'file') found.push([name, (await handle.getFile()).size]);
+    }
     return found;
   });
 
-for (const [name, damage] of [
+/** @type {[string, Damage][]} */
+const damages = [
   ['garbage from byte 4096 on', { from: 4096 }],
   ['the file cut to 12 KB', { cutTo: 12 * 1024 }],
-]) {
+];
+for (const [name, damage] of damages) {
   test(`a damaged database (${name}) is set up afresh, and the user is told once`, async () => {
     const { page, context, errors } = await openApp(browser, { clock: true });
     await reachHome(page);
@@ -126,7 +143,10 @@ test('a damaged page outside the history keeps the workouts, and the reports lis
   await context.close();
 });
 
-/** Lets a page's fake clock run until its plan cards show (a page that has just let go may take a moment). */
+/**
+ * Lets a page's fake clock run until its plan cards show (a page that has just let go may take a moment).
+ * @param {import('playwright-core').Page} page
+ */
 async function untilHome(page) {
   for (let step = 0; step < 60; step += 1) {
     if (await visibleTestId(page, 'plan-card-1').count()) return;

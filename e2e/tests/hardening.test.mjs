@@ -12,6 +12,7 @@ import {
   visibleTestId,
 } from '../support.mjs';
 
+/** @type {import('playwright-core').Browser} */
 let browser;
 before(async () => {
   browser = await launch();

@@ -9,17 +9,23 @@ import { launch, openApp, visibleButton, visibleText } from '../support.mjs';
 const today = new Date(2024, 2, 19, 10, 0, 0);
 
 const seed = new Database('assets/db/Tolvane.db', { readonly: true });
-const plan = seed.prepare('SELECT * FROM levels WHERE id_level = 1').get();
-const exerciseCount = seed.prepare('SELECT COUNT(*) AS n FROM LevelExercise WHERE id_level = 1').get().n;
+// The statements' rows, as the seed's schema has them.
+const plan = /** @type {{ name_english: string, name_arabic: string }} */ (
+  seed.prepare('SELECT * FROM levels WHERE id_level = 1').get()
+);
+const exerciseCount = /** @type {{ n: number }} */ (
+  seed.prepare('SELECT COUNT(*) AS n FROM LevelExercise WHERE id_level = 1').get()
+).n;
 seed.close();
 
+/** @param {string} text */
 const toFaDigit = (text) =>
   text.replace(/[0-9]/g, (digit) => String.fromCharCode(digit.charCodeAt(0) + 1728));
 
 const looks = [
   {
     name: 'English, rtl "true"',
-    storage: {},
+    storage: /** @type {Record<string, string>} */ ({}),
     planName: plan.name_english,
     start: 'START',
     completed: 'Completed',
@@ -28,7 +34,7 @@ const looks = [
     home: 'Home page',
     reports: 'Reports',
     calendarTitle: 'March 2024',
-    card: (duration) => ({ date: '2024/03/19', duration, label: 'level1' }),
+    card: (/** @type {string} */ duration) => ({ date: '2024/03/19', duration, label: 'level1' }),
   },
   {
     name: 'Arabic, rtl "false"',
@@ -43,10 +49,15 @@ const looks = [
     calendarTitle: 'اسفند 1402',
     // The Jalali calendar turns to the next month on a swipe to the left, over the year's end.
     nextMonthTitle: 'فروردین 1403',
-    card: (duration) => ({ date: '۱۴۰۲/۱۲/۲۹', duration: toFaDigit(duration), label: 'المستوى۱' }),
+    card: (/** @type {string} */ duration) => ({
+      date: '۱۴۰۲/۱۲/۲۹',
+      duration: toFaDigit(duration),
+      label: 'المستوى۱',
+    }),
   },
 ];
 
+/** @type {import('playwright-core').Browser} */
 let browser;
 before(async () => {
   browser = await launch();
@@ -55,8 +66,10 @@ after(async () => {
   await browser?.close();
 });
 
+/** @param {string} text */
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/** @param {string} text */
 const seconds = (text) => text.split(':').reduce((total, part) => total * 60 + Number(part), 0);
 
 for (const look of looks) {
@@ -114,6 +127,7 @@ for (const look of looks) {
         // A swipe, unlike a click, does not wait for the new screen to take touches.
         await page.getByTestId('press-shield').first().waitFor({ state: 'detached' });
         const box = await visibleText(page, look.calendarTitle).boundingBox();
+        assert.ok(box, 'the calendar title is drawn');
         await page.mouse.move(300, box.y + 120);
         await page.mouse.down();
         for (let x = 276; x >= 60; x -= 24) await page.mouse.move(x, box.y + 122);

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { launch, openApp, visibleButton, visibleText } from '../support.mjs';
 
+/** @type {import('playwright-core').Browser} */
 let browser;
 before(async () => {
   browser = await launch();
@@ -11,10 +12,23 @@ after(async () => {
   await browser?.close();
 });
 
+/** @typedef {import('playwright-core').Page} Page */
+
+/**
+ * @param {Page} page
+ * @param {string} name
+ */
 const visibleTab = (page, name) => page.getByRole('tab', { name, exact: true }).locator('visible=true');
+/**
+ * @param {Page} page
+ * @param {string} list
+ */
 const cardsOf = (page, list) => page.locator(`[data-testid="${list}"] [data-testid^="plan-card-"]`);
 
-/** Starts the app with time under the test's control, stopped right after the splash's first draw. */
+/**
+ * Starts the app with time under the test's control, stopped right after the splash's first draw.
+ * @param {import('../support.mjs').OpenOptions} [options]
+ */
 async function startPaused(options = {}) {
   const opened = await openApp(browser, { clock: true, ...options });
   const { page } = opened;
@@ -25,6 +39,7 @@ async function startPaused(options = {}) {
   return opened;
 }
 
+/** @param {Page} page */
 async function showHome(page) {
   await page.clock.runFor(2000);
   await visibleTab(page, 'Waist').or(visibleTab(page, '۳۰ يوما')).waitFor({ timeout: 10000 });
@@ -37,6 +52,9 @@ async function showHome(page) {
 /**
  * Moves the page's clock on in small steps until `done` holds: some animations (the dialog's fade,
  * the drawer's slide) also take real time, whatever the clock says.
+ * @param {Page} page
+ * @param {() => Promise<boolean>} done
+ * @param {string} what
  */
 async function stepUntil(page, done, what) {
   for (let step = 0; step < 60; step += 1) {
@@ -47,6 +65,7 @@ async function stepUntil(page, done, what) {
   assert.fail(`timed out waiting for ${what}`);
 }
 
+/** @param {Page} page */
 async function pressBrowserBack(page) {
   await page.evaluate(() => window.history.back());
   await page.clock.runFor(400);

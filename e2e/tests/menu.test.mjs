@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { launch, openApp, visibleButton, visibleTestId, visibleText } from '../support.mjs';
 
+/** @type {import('playwright-core').Browser} */
 let browser;
 before(async () => {
   browser = await launch();
@@ -11,14 +12,25 @@ after(async () => {
   await browser?.close();
 });
 
-/** Lets animations and pending timers run, on the page's fake clock when it has one. */
+/** @typedef {import('playwright-core').Page} Page */
+
+/**
+ * Lets animations and pending timers run, on the page's fake clock when it has one.
+ * @param {Page} page
+ * @param {boolean} clock
+ * @param {number} [ms]
+ */
 async function pause(page, clock, ms = 1000) {
   if (clock) await page.clock.runFor(ms);
   // The drawer's slide also waits on real frames, fake clock or not.
   await page.waitForTimeout(clock ? 300 : ms);
 }
 
-/** Where the drawer panel is: "open" once its entries lie inside the window, "closed" once outside or hidden. */
+/**
+ * Where the drawer panel is: "open" once its entries lie inside the window, "closed" once outside or hidden.
+ * @param {Page} page
+ * @param {string} entryName
+ */
 async function drawerPlace(page, entryName) {
   // A closed drawer is hidden from the accessibility tree, so its entries are not found at all.
   const entry = visibleButton(page, entryName);
@@ -28,7 +40,12 @@ async function drawerPlace(page, entryName) {
   return box.x >= 0 ? 'open' : 'moving';
 }
 
-/** Waits, a bounded number of frames, for the drawer to come to rest. */
+/**
+ * Waits, a bounded number of frames, for the drawer to come to rest.
+ * @param {Page} page
+ * @param {boolean} clock
+ * @param {string} entryName
+ */
 async function drawerSettles(page, clock, entryName) {
   let place = await drawerPlace(page, entryName);
   for (let tries = 0; place === 'moving' && tries < 20; tries++) {
@@ -38,6 +55,10 @@ async function drawerSettles(page, clock, entryName) {
   return place;
 }
 
+/**
+ * @param {Page} page
+ * @param {{ clock?: boolean, menuLabel?: string, entry?: string }} [options]
+ */
 async function openDrawer(page, { clock = false, menuLabel = 'Open menu', entry = 'Reminder' } = {}) {
   await visibleButton(page, menuLabel).click();
   await pause(page, clock);
@@ -70,7 +91,9 @@ test('from the home screen the drawer switches the app to Arabic, and the choice
   assert.deepEqual(await arabicTabs(), ['التقارير', '۳۰ يوما']);
   const menuButton = visibleButton(page, 'فتح القائمة');
   const title = page.getByRole('heading', { name: 'Pelvina' }).locator('visible=true');
-  assert.ok((await title.boundingBox()).x < (await menuButton.boundingBox()).x, 'title left of the icon');
+  const titleBox = await title.boundingBox();
+  const menuBox = await menuButton.boundingBox();
+  assert.ok(titleBox && menuBox && titleBox.x < menuBox.x, 'title left of the icon');
   await pause(page, false);
   assert.equal(await drawerSettles(page, false, 'تذكير'), 'closed', 'the drawer slid away');
   assert.equal(await visibleText(page, 'Waist').count(), 0);

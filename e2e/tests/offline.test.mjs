@@ -16,19 +16,25 @@ import {
 // the browser offline, only the service worker's copy can answer.
 const exportDir = process.env.E2E_DIST_DIR ?? 'dist';
 
+/** @param {ArrayBuffer} bytes */
 function pngSize(bytes) {
   const view = Buffer.from(bytes);
   assert.equal(view.subarray(1, 4).toString('latin1'), 'PNG');
   return [view.readUInt32BE(16), view.readUInt32BE(20)];
 }
 
+/** @type {import('playwright-core').Browser} */
 let browser;
+/** @type {import('node:http').Server} */
 let server;
+/** @type {string} */
 let origin;
 before(async () => {
   browser = await launch();
   server = await startServer(exportDir, 0);
-  origin = `http://127.0.0.1:${server.address().port}`;
+  const address = server.address();
+  assert.ok(address !== null && typeof address === 'object', 'the server listens on a port');
+  origin = `http://127.0.0.1:${address.port}`;
 });
 after(async () => {
   server?.closeAllConnections();
@@ -43,6 +49,7 @@ test('the export is installable: manifest, icons of their stated sizes, theme co
   assert.ok(href, 'the page links its manifest');
   assert.match(html, /<meta name="theme-color" content="#00BD25">/);
   const manifestUrl = new URL(href, origin);
+  /** @type {{ name: string, theme_color: string, display: string, orientation: string, icons: { src: string, sizes: string }[] }} */
   const manifest = await (await fetch(manifestUrl)).json();
   assert.equal(manifest.name, 'Pelvina');
   assert.equal(manifest.theme_color, '#00BD25');
@@ -66,9 +73,14 @@ test('after one visit the app opens and runs a whole workout with the network cu
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 20000 });
   const list = await page.evaluate(async () => {
     const text = await (await fetch('/sw-precache.js')).text();
-    const files = JSON.parse(/self\.PELVINA_PRECACHE = (\{.*?\});\n/.exec(text)[1]).files;
+    const listed = /self\.PELVINA_PRECACHE = (\{.*?\});\n/.exec(text);
+    if (!listed) throw new Error('sw-precache.js holds no list');
+    /** @type {string[]} */
+    const files = JSON.parse(listed[1]).files;
     const names = await caches.keys();
-    const cache = await caches.open(names.find((name) => name.startsWith('pelvina-precache-')));
+    const precache = names.find((name) => name.startsWith('pelvina-precache-'));
+    if (!precache) throw new Error('the worker made no precache');
+    const cache = await caches.open(precache);
     const cached = new Set((await cache.keys()).map((request) => new URL(request.url).pathname.slice(1)));
     return { files, missing: files.filter((file) => !cached.has(file)) };
   });

@@ -9,6 +9,7 @@ import { PNG } from 'pngjs';
 
 import { makePwa, resizePng, rewriteHtml } from '../../tools/pwa.mjs';
 
+/** @param {string} base */
 const page = (base) =>
   '<!DOCTYPE html><html><head><title>Pelvina</title></head><body><div id="root"></div>' +
   `<script src="${base}/_expo/static/js/web/index-0123.js" defer></script></body></html>`;
@@ -17,7 +18,7 @@ describe('rewriteHtml', () => {
   test('gives the same page however often it runs', () => {
     const once = rewriteHtml(page(''));
     assert.equal(rewriteHtml(once), once);
-    assert.equal(once.match(/rel="manifest"/g).length, 1);
+    assert.equal(once.match(/rel="manifest"/g)?.length, 1);
     assert.ok(once.includes(`register('/sw.js')`));
   });
 

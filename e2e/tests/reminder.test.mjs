@@ -3,8 +3,14 @@ import { after, before, test } from 'node:test';
 
 import { baseUrl, launch, openApp, visibleButton, visibleText } from '../support.mjs';
 
+/**
+ * @typedef {import('playwright-core').Page} Page
+ * @typedef {import('playwright-core').Locator} Locator
+ */
+
 const SCHEDULE_KEY = 'pelvina.scheduledNotifications.v1';
 
+/** @type {import('playwright-core').Browser} */
 let browser;
 before(async () => {
   browser = await launch();
@@ -13,7 +19,10 @@ after(async () => {
   await browser?.close();
 });
 
-/** The reminder screen through the side menu, with notifications allowed for the page. */
+/**
+ * The reminder screen through the side menu, with notifications allowed for the page.
+ * @param {import('../support.mjs').OpenOptions} [options]
+ */
 async function openReminders(options = {}) {
   const opened = await openApp(browser, options);
   const { page, context } = opened;
@@ -25,6 +34,12 @@ async function openReminders(options = {}) {
   return opened;
 }
 
+/**
+ * @param {Page} page
+ * @param {string} hour
+ * @param {string} minute
+ * @param {(button: Locator) => Promise<void>} [confirm]
+ */
 async function pickTime(page, hour, minute, confirm = (button) => button.click()) {
   await visibleButton(page, 'Add a reminder time').click();
   await page.getByRole('textbox', { name: 'Hour', exact: true }).fill(hour);
@@ -33,15 +48,20 @@ async function pickTime(page, hour, minute, confirm = (button) => button.click()
   await visibleButton(page, 'Confirm').waitFor({ state: 'detached' });
 }
 
+/** @param {Page} page */
 const cardTimes = (page) =>
   page
     .locator('[data-testid^="reminder-card-"]')
     .locator('visible=true')
-    .evaluateAll((cards) => cards.map((card) => card.innerText.trim().split('\n').pop()));
+    .evaluateAll((/** @type {HTMLElement[]} */ cards) =>
+      cards.map((card) => card.innerText.trim().split('\n').pop()),
+    );
 
+/** @param {Page} page */
 const pendingKeys = (page) =>
   page.evaluate(
-    (key) => JSON.parse(localStorage.getItem(key) ?? '[]').map((entry) => entry.key),
+    (key) =>
+      JSON.parse(localStorage.getItem(key) ?? '[]').map((/** @type {{ key: string }} */ entry) => entry.key),
     SCHEDULE_KEY,
   );
 
@@ -88,7 +108,7 @@ test('a daily reminder fires while the app is open, then waits for the next day'
   const { page, context, errors } = await openReminders({ clock: true });
   const start = await page.evaluate(() => Date.now());
   const soon = new Date(start + 2 * 60_000);
-  const two = (value) => String(value).padStart(2, '0');
+  const two = (/** @type {number} */ value) => String(value).padStart(2, '0');
   await pickTime(page, two(soon.getHours()), two(soon.getMinutes()));
   await visibleText(page, `${two(soon.getHours())}:${two(soon.getMinutes())}`).waitFor();
 
@@ -99,6 +119,7 @@ test('a daily reminder fires while the app is open, then waits for the next day'
 
   await page.clock.runFor(3 * 60_000);
   // Showing goes through the service worker, which answers on its own time.
+  /** @type {{ title: string, body: string, actions: string[] }[]} */
   let shown = [];
   for (let attempt = 0; attempt < 50 && shown.length === 0; attempt += 1) {
     shown = await page.evaluate(async () => {
@@ -131,7 +152,10 @@ test('a daily reminder fires while the app is open, then waits for the next day'
   await context.close();
 });
 
-/** The browser's back button, which stands in for the phone's back key. */
+/**
+ * The browser's back button, which stands in for the phone's back key.
+ * @param {Page} page
+ */
 async function pressBack(page) {
   // Resolves once the app's own popstate listener, registered earlier, has had the press.
   await page.evaluate(

@@ -29,9 +29,16 @@ function makeExport() {
   return dir;
 }
 
+/**
+ * @param {string} origin
+ * @param {string} path
+ * @param {{ method?: string, headers?: import('node:http').OutgoingHttpHeaders }} [options]
+ * @returns {Promise<{ status: number | undefined, headers: import('node:http').IncomingHttpHeaders, body: Buffer }>}
+ */
 function get(origin, path, { method = 'GET', headers = {} } = {}) {
   return new Promise((resolve, reject) => {
     const req = request(`${origin}${path}`, { method, headers }, (res) => {
+      /** @type {Buffer[]} */
       const chunks = [];
       res.on('data', (chunk) => chunks.push(chunk));
       res.on('end', () =>
@@ -44,11 +51,15 @@ function get(origin, path, { method = 'GET', headers = {} } = {}) {
   });
 }
 
+/** @type {import('node:http').Server} */
 let server;
+/** @type {string} */
 let origin;
 before(async () => {
   server = await startServer(makeExport(), 0);
-  origin = `http://127.0.0.1:${server.address().port}`;
+  const address = server.address();
+  assert.ok(address !== null && typeof address === 'object', 'the server listens on a port');
+  origin = `http://127.0.0.1:${address.port}`;
 });
 after(() => {
   server?.closeAllConnections();
@@ -57,6 +68,7 @@ after(() => {
 
 describe('what each path answers', () => {
   const js = `/_expo/static/js/web/index-${HASH}.js`;
+  /** @type {[string, string, number, string, string][]} */
   const cases = [
     // path, file state, status, type, cache
     ['/', 'the page', 200, 'text/html; charset=utf-8', 'no-cache'],
@@ -103,7 +115,9 @@ describe('what each path answers', () => {
 
 describe('compressed copies', () => {
   const js = `/_expo/static/js/web/index-${HASH}.js`;
+  /** @type {Record<'br' | 'gzip' | 'none', (body: Buffer) => Buffer>} */
   const decode = { br: brotliDecompressSync, gzip: gunzipSync, none: (body) => body };
+  /** @type {[string | undefined, 'br' | 'gzip' | 'none'][]} */
   const cases = [
     // Accept-Encoding, the encoding served
     ['gzip, deflate, br', 'br'],

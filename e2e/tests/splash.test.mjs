@@ -9,6 +9,7 @@ import { baseUrl, launch, openApp, visibleTestId, visibleText } from '../support
 
 const ARTIFACTS = 'e2e/artifacts';
 
+/** @type {import('playwright-core').Browser} */
 let browser;
 before(async () => {
   browser = await launch();
@@ -18,6 +19,7 @@ after(async () => {
   await browser?.close();
 });
 
+/** @param {import('playwright-core').Page} page */
 const fontsIn = (page) =>
   page.waitForFunction(
     async () => {
@@ -28,7 +30,12 @@ const fontsIn = (page) =>
     { timeout: 20000 },
   );
 
-/** Pixels whose colour differs by more than `tolerance` in any channel. */
+/**
+ * Pixels whose colour differs by more than `tolerance` in any channel.
+ * @param {Buffer} a
+ * @param {Buffer} b
+ * @param {number} [tolerance]
+ */
 function differingPixels(a, b, tolerance = 8) {
   const one = PNG.sync.read(a);
   const two = PNG.sync.read(b);
@@ -45,7 +52,10 @@ function differingPixels(a, b, tolerance = 8) {
   return { count, total: one.width * one.height };
 }
 
-/** The page's own splash, with no script at all, once its fly-in has come to rest. */
+/**
+ * The page's own splash, with no script at all, once its fly-in has come to rest.
+ * @param {{ width: number, height: number }} size
+ */
 async function pageSplashAlone(size) {
   const context = await browser.newContext({
     viewport: size,
@@ -59,7 +69,7 @@ async function pageSplashAlone(size) {
     // Without scripts waitForFunction cannot poll in the page; evaluate still reads it.
     const settled = () =>
       page.evaluate(() => ({
-        flyIn: document.querySelector('#page-splash .fly-in').getAnimations()[0]?.playState,
+        flyIn: document.querySelector('#page-splash .fly-in')?.getAnimations()[0]?.playState,
         font: document.fonts.check('20px iransans_bold') && document.fonts.status === 'loaded',
       }));
     for (let tries = 0; tries < 100; tries += 1) {
@@ -73,7 +83,11 @@ async function pageSplashAlone(size) {
   }
 }
 
-/** The app's own splash at rest, after it has taken the page's copy away, before home. */
+/**
+ * The app's own splash at rest, after it has taken the page's copy away, before home.
+ * @param {{ width: number, height: number }} size
+ * @param {Record<string, string> | undefined} storage
+ */
 async function appSplashAlone(size, storage) {
   const { context, page, errors } = await openApp(browser, { ...size, clock: true, storage });
   try {
@@ -92,10 +106,12 @@ async function appSplashAlone(size, storage) {
   }
 }
 
-for (const [language, storage] of [
+/** @type {[string, Record<string, string> | undefined][]} */
+const languages = [
   ['English', undefined],
   ['Arabic', { lang: 'arabic', rtl: 'false' }],
-]) {
+];
+for (const [language, storage] of languages) {
   test(`in ${language} at 360×640 the page's splash and the app's look the same`, async () => {
     const size = { width: 360, height: 640 };
     const pageShot = await pageSplashAlone(size);

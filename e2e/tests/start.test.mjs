@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { baseUrl, launch, openApp, visibleTestId, visibleText } from '../support.mjs';
 
+/** @type {import('playwright-core').Browser} */
 let browser;
 before(async () => {
   browser = await launch();

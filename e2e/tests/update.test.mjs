@@ -13,8 +13,11 @@ import { launch, openApp, openPage, reachHome, visibleButton, visibleTestId } fr
 const exportDir = process.env.E2E_DIST_DIR ?? 'dist';
 const PORT = Number(process.env.E2E_UPDATE_PORT ?? 8115);
 
+/** @type {import('playwright-core').Browser} */
 let browser;
+/** @type {import('node:http').Server | undefined} */
 let server;
+/** @type {string} */
 let work;
 before(async () => {
   browser = await launch();
@@ -27,7 +30,11 @@ after(async () => {
   if (work) rmSync(work, { recursive: true, force: true });
 });
 
-/** The next export: the same app whose exercise animations were made anew (new content, new names). */
+/**
+ * The next export: the same app whose exercise animations were made anew (new content, new names).
+ * @param {string} from
+ * @param {string} to
+ */
 function nextExport(from, to) {
   cpSync(from, to, { recursive: true });
   const gifDir = join(to, 'assets/assets/gif');
@@ -41,17 +48,29 @@ function nextExport(from, to) {
   return makePwa(to);
 }
 
-/** Polls `check` (async, in the page) until it holds: waitForFunction does not wait for promises. */
+/**
+ * Polls `check` (async, in the page) until it holds: waitForFunction does not wait for promises.
+ * @template Arg
+ * @param {import('playwright-core').Page} page
+ * @param {(arg: Arg) => Promise<boolean>} check
+ * @param {Arg} arg
+ * @param {string} what
+ * @param {number} [timeout]
+ */
 async function until(page, check, arg, what, timeout = 30000) {
   const end = Date.now() + timeout;
   while (Date.now() < end) {
-    if (await page.evaluate(check, arg)) return;
+    // Playwright leaves its Unboxed<Arg> unresolved for a type parameter; for plain data it is Arg itself.
+    if (await page.evaluate(/** @type {(arg: unknown) => Promise<boolean>} */ (check), arg)) return;
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   throw new Error(`timed out waiting until ${what}`);
 }
 
-/** The app's precache caches in the page's origin. */
+/**
+ * The app's precache caches in the page's origin.
+ * @param {import('playwright-core').Page} page
+ */
 const cacheNames = (page) =>
   page.evaluate(async () =>
     (await caches.keys()).filter((name) => name.startsWith('pelvina-precache-')).sort(),
@@ -81,7 +100,11 @@ test('a page open across a new export keeps its pictures; the old cache goes onc
   // The new export goes up while the page stays open; the browser finds the new worker.
   rmSync(live);
   symlinkSync(second, live);
-  await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()).update());
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    if (!registration) throw new Error('no worker is registered');
+    return registration.update();
+  });
   // The new worker fills its cache (it waits for the page: home drawn, then idle) and takes over.
   await until(
     page,
@@ -91,9 +114,10 @@ test('a page open across a new export keeps its pictures; the old cache goes onc
       const filled = (await (await caches.open(name)).keys()).length === count;
       return (
         filled &&
+        registration !== undefined &&
         !registration.installing &&
         !registration.waiting &&
-        registration.active.state === 'activated'
+        registration.active?.state === 'activated'
       );
     },
     { name: `pelvina-precache-${secondList.version}`, count: secondList.files.length },
@@ -144,7 +168,9 @@ test('a page open across a new export keeps its pictures; the old cache goes onc
     'only the new cache is left',
   );
   const cachedNow = await fresh.evaluate(async () => {
-    const cache = await caches.open((await caches.keys()).find((key) => key.startsWith('pelvina-precache-')));
+    const name = (await caches.keys()).find((key) => key.startsWith('pelvina-precache-'));
+    if (!name) throw new Error('the worker made no precache');
+    const cache = await caches.open(name);
     return (await cache.keys()).map((request) => new URL(request.url).pathname.slice(1));
   });
   assert.deepEqual(

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { launch, openApp, reachHome, visibleButton, visibleTestId, visibleText } from '../support.mjs';
 
+/** @type {import('playwright-core').Browser} */
 let browser;
 before(async () => {
   browser = await launch();
@@ -11,12 +12,23 @@ after(async () => {
   await browser?.close();
 });
 
-/** Virtual seconds, one at a time, so each step is drawn before the next. */
+/** @typedef {import('playwright-core').Page} Page */
+
+/**
+ * Virtual seconds, one at a time, so each step is drawn before the next.
+ * @param {Page} page
+ * @param {number} count
+ */
 async function seconds(page, count) {
   for (let k = 0; k < count; k += 1) await page.clock.runFor(1000);
 }
 
-/** Runs the virtual clock second by second until `locator` shows. */
+/**
+ * Runs the virtual clock second by second until `locator` shows.
+ * @param {Page} page
+ * @param {import('playwright-core').Locator} locator
+ * @param {number} limit
+ */
 async function runUntil(page, locator, limit) {
   for (let k = 0; k < limit; k += 1) {
     if (await locator.count()) return k;
@@ -26,13 +38,19 @@ async function runUntil(page, locator, limit) {
   return limit;
 }
 
-/** The back key; popstate arrives on its own, so it is given real time to be answered. */
+/**
+ * The back key; popstate arrives on its own, so it is given real time to be answered.
+ * @param {Page} page
+ */
 async function pressBack(page) {
   await page.evaluate(() => window.history.back());
   await page.waitForTimeout(300);
 }
 
-/** From a fresh start on the fake clock, through the splash to the first back plan's overview. */
+/**
+ * From a fresh start on the fake clock, through the splash to the first back plan's overview.
+ * @param {Page} page
+ */
 async function openFirstPlan(page) {
   await reachHome(page);
   await visibleTestId(page, 'plan-card-1').click();
@@ -40,6 +58,7 @@ async function openFirstPlan(page) {
 
 test('a back plan runs from the home screen to the completion screen, ticking and animating', async () => {
   const { page, errors, context } = await openApp(browser, { clock: true });
+  /** @type {string[]} */
   const logs = [];
   page.on('console', (message) => logs.push(message.text()));
 

@@ -2,9 +2,10 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { backButtonRegistry } from '../app/backButton';
 import { useServices } from '../app/services';
-import { t } from '../i18n/catalogue';
-import { getLang, getRtl, subscribeLanguage } from '../i18n/lang';
+import { tIn } from '../i18n/catalogue';
+import { subscribeLanguage } from '../i18n/lang';
 import { toFaDigit } from '../i18n/toFaDigit';
+import { useLanguage } from '../i18n/useLanguage';
 import { AppDialog } from './AppDialog';
 
 /**
@@ -19,7 +20,7 @@ export function RecoveryNotice() {
     databaseStatus.getSnapshot,
     databaseStatus.getSnapshot,
   );
-  useSyncExternalStore(subscribeLanguage, getLang, getLang);
+  const { lang, rtl } = useLanguage();
   const [languageLoaded, setLanguageLoaded] = useState(false);
   useEffect(() => subscribeLanguage(() => setLanguageLoaded(true)), []);
 
@@ -37,14 +38,14 @@ export function RecoveryNotice() {
   const count = String(recovery.keptReports);
   const kept =
     recovery.keptReports > 0
-      ? t('dataCare', 'recoveredKept').replace('{count}', getRtl() !== 'true' ? toFaDigit(count) : count)
-      : t('dataCare', 'recoveredNone');
+      ? tIn(lang, 'dataCare', 'recoveredKept').replace('{count}', rtl !== 'true' ? toFaDigit(count) : count)
+      : tIn(lang, 'dataCare', 'recoveredNone');
   return (
     <AppDialog
       visible={visible}
-      title={t('dataCare', 'recoveredTitle')}
-      message={`${t('dataCare', 'recoveredBody')}\n\n${kept}`}
-      buttons={[{ text: t('dataCare', 'recoveredOk'), onPress: databaseStatus.acknowledgeRecovery }]}
+      title={tIn(lang, 'dataCare', 'recoveredTitle')}
+      message={`${tIn(lang, 'dataCare', 'recoveredBody')}\n\n${kept}`}
+      buttons={[{ text: tIn(lang, 'dataCare', 'recoveredOk'), onPress: databaseStatus.acknowledgeRecovery }]}
       onRequestClose={databaseStatus.acknowledgeRecovery}
       testID="recovery-notice"
     />

@@ -3,10 +3,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useServices } from '../app/services';
 import { appImages } from '../data/appImages';
-import { t } from '../i18n/catalogue';
+import { tIn } from '../i18n/catalogue';
+import { useLanguage } from '../i18n/useLanguage';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { getLang, subscribeLanguage } from '../i18n/lang';
 import { responsiveWidth } from '../theme/responsive';
 import { InertWhen } from './InertWhen';
 
@@ -22,7 +22,7 @@ export function TabOwnerGate({ children }: { children: ReactNode }) {
     databaseStatus.getSnapshot,
     databaseStatus.getSnapshot,
   );
-  useSyncExternalStore(subscribeLanguage, getLang, getLang);
+  const { lang } = useLanguage();
   const covered = tab === 'elsewhere' || tab === 'moving' || tab === 'moved';
   const moving = tab === 'moving';
   return (
@@ -37,18 +37,18 @@ export function TabOwnerGate({ children }: { children: ReactNode }) {
             accessibilityIgnoresInvertColors
           />
           <Text style={styles.message} accessibilityRole="alert">
-            {t('dataCare', tab === 'moved' ? 'movedTab' : 'otherTab')}
+            {tIn(lang, 'dataCare', tab === 'moved' ? 'movedTab' : 'otherTab')}
           </Text>
           <Pressable
             onPress={databaseStatus.takeOver}
             disabled={moving}
             accessibilityRole="button"
-            accessibilityLabel={t('dataCare', moving ? 'moving' : 'useHere')}
+            accessibilityLabel={tIn(lang, 'dataCare', moving ? 'moving' : 'useHere')}
             accessibilityState={{ disabled: moving }}
             style={({ pressed }) => [styles.button, (pressed || moving) && styles.dimmed]}
             testID="use-here"
           >
-            <Text style={styles.buttonText}>{t('dataCare', moving ? 'moving' : 'useHere')}</Text>
+            <Text style={styles.buttonText}>{tIn(lang, 'dataCare', moving ? 'moving' : 'useHere')}</Text>
           </Pressable>
         </View>
       ) : null}

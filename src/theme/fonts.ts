@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { fontFaces } from './fontFaces';
+import { tabLabelFont } from './tabLabelFont';
 
 export { fontFaces };
 
@@ -12,6 +11,6 @@ export const fonts = {
   bold: 'iransans_bold',
   medium: 'iransans_medium',
   light: 'iransanse',
-  /** The home tab labels: a different family name off Android. */
-  tabLabel: Platform.OS === 'android' ? 'iransans_bold' : 'IRANSansMobile',
+  /** The home tab labels: a different family name off Android (tabLabelFont.android.ts). */
+  tabLabel: tabLabelFont,
 } as const satisfies Record<string, FontFamily>;

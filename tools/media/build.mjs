@@ -9,6 +9,8 @@ import { pictures } from './pictures.mjs';
 import { camera, keyFrame, sceneSvg, timeline, W } from './scene.mjs';
 import { chime, tick } from './sounds.mjs';
 
+/** @typedef {import('./types.js').Exercise} Exercise */
+
 const require = createRequire(import.meta.url);
 const fontPackage = path.dirname(require.resolve('vazirmatn/package.json'));
 
@@ -18,44 +20,63 @@ export const FONT_FACES = ['Regular', 'Bold', 'Medium', 'Light'];
 /** Size of the exercise pictures in pixels. */
 export const EXERCISE_SCALE = 1.2;
 
-function frameSvg(exercise, frame, { arrows }) {
+/**
+ * The SVG of the frame that holds key pose `key`.
+ * @param {Exercise} exercise
+ * @param {number} key
+ * @param {{ arrows: boolean }} options
+ */
+function keyFrameSvg(exercise, key, { arrows }) {
   const view = camera(exercise);
-  if (exercise.endView) return endViewSvg(frame.pose, { arrows, view });
-  return sceneSvg(exercise, frame, { arrows, view });
+  if (exercise.endView) return endViewSvg(keyFrame(exercise, key).pose, { arrows, view });
+  return sceneSvg(exercise, keyFrame(exercise, key), { arrows, view });
 }
 
-/** The SVG of every frame of the animation, as the GIF shows them. */
+/**
+ * The SVG of every frame of the animation, as the GIF shows them.
+ * @param {number} id
+ */
 export function animationSvgs(id) {
   const exercise = exercises[id];
-  return timeline(exercise).map((frame) =>
-    frameSvg(exercise, frame, { arrows: Boolean(exercise.arrowsInGif) }),
-  );
+  const options = { arrows: Boolean(exercise.arrowsInGif), view: camera(exercise) };
+  return exercise.endView
+    ? timeline(exercise).map((frame) => endViewSvg(frame.pose, options))
+    : timeline(exercise).map((frame) => sceneSvg(exercise, frame, options));
 }
 
+/** @param {number} id */
 export function exerciseFrames(id) {
   const width = Math.round(W * EXERCISE_SCALE);
   const frames = timeline(exercises[id]);
   return animationSvgs(id).map((svg, i) => ({ image: rasterise(svg, width), delay: frames[i].delay }));
 }
 
-/** The still picture: the key pose that shows the movement best, with its arrows. */
+/**
+ * The still picture: the key pose that shows the movement best, with its arrows.
+ * @param {number} id
+ */
 export function stillSvg(id) {
   const exercise = exercises[id];
-  return frameSvg(exercise, keyFrame(exercise, exercise.still ?? 1), { arrows: true });
+  return keyFrameSvg(exercise, exercise.still ?? 1, { arrows: true });
 }
 
+/** @param {number} id */
 export function exerciseStill(id, width = Math.round(W * EXERCISE_SCALE)) {
   return rasterise(stillSvg(id), width);
 }
 
-/** The first frame of the animation (the start of the movement). */
+/**
+ * The first frame of the animation (the start of the movement).
+ * @param {number} id
+ */
 export function startSvg(id) {
   const exercise = exercises[id];
-  return frameSvg(exercise, keyFrame(exercise, 0), { arrows: Boolean(exercise.arrowsInGif) });
+  return keyFrameSvg(exercise, 0, { arrows: Boolean(exercise.arrowsInGif) });
 }
 
 /** Every output file: relative path → function returning its bytes. */
 export function mediaFiles() {
+  /** @type {Map<string, () => Buffer | Promise<Buffer>>} */
   const files = new Map();
   for (let id = 1; id <= EXERCISE_COUNT; id++) {
     files.set(`gif/gif${id}.gif`, () => {
@@ -84,8 +105,13 @@ export function mediaFiles() {
   return files;
 }
 
-/** Builds the files whose path passes `only` into outDir; returns [path, byteLength] pairs. */
+/**
+ * Builds the files whose path passes `only` into outDir; returns [path, byteLength] pairs.
+ * @param {string} outDir
+ * @param {(file: string) => boolean} [only]
+ */
 export async function buildMedia(outDir, only = () => true) {
+  /** @type {[string, number][]} */
   const written = [];
   for (const [file, make] of mediaFiles()) {
     if (!only(file)) continue;

@@ -21,7 +21,15 @@ const framesMode = args.includes('--frames');
 const ids = args.filter((a, i) => /^\d+$/.test(a) && args[i - 1] !== '--out').map(Number);
 const list = ids.length ? ids : Array.from({ length: EXERCISE_COUNT }, (_, i) => i + 1);
 
-/** Copies `image` into `sheet` with its top left corner at (x, y). */
+/** @typedef {ReturnType<typeof rasterise>} Image */
+
+/**
+ * Copies `image` into `sheet` with its top left corner at (x, y).
+ * @param {Image} sheet
+ * @param {Image} image
+ * @param {number} x
+ * @param {number} y
+ */
 function paste(sheet, image, x, y) {
   for (let row = 0; row < image.height; row++) {
     const from = row * image.width * 4;
@@ -29,10 +37,22 @@ function paste(sheet, image, x, y) {
   }
 }
 
+/**
+ * @param {string} text
+ * @param {number} x
+ * @param {number} y
+ * @param {number} size
+ */
 const label = (text, x, y, size) =>
   `<text x="${x}" y="${y}" font-family="Vazirmatn" font-weight="bold" font-size="${size}" fill="#23313d">${text.replace(/&/g, '&amp;')}</text>`;
 
-/** Rows of exercises, `perRow` to a row; each exercise shows the frames `svgsOf(id)` side by side. */
+/**
+ * Rows of exercises, `perRow` to a row; each exercise shows the frames `svgsOf(id)` side by side.
+ * @param {(id: number) => string[]} svgsOf
+ * @param {number} width
+ * @param {number} perRow
+ * @param {number} labelSize
+ */
 function sheet(svgsOf, width, perRow, labelSize) {
   const gap = Math.max(6, Math.round(width / 20));
   const height = (width * H) / W;
@@ -43,6 +63,7 @@ function sheet(svgsOf, width, perRow, labelSize) {
   const rows = Math.ceil(list.length / perRow);
   const sheetH = rows * rowH + gap;
   const body = [`<rect width="${sheetW}" height="${sheetH}" fill="#ffffff"/>`];
+  /** @type {[string, number, number][]} */
   const places = [];
   list.forEach((id, i) => {
     const x = gap + (i % perRow) * (blockW + gap);
@@ -59,14 +80,17 @@ function sheet(svgsOf, width, perRow, labelSize) {
 }
 
 await mkdir(outDir, { recursive: true });
+/** @type {[string, Buffer][]} */
 const written = [];
 if (framesMode) {
+  /** @param {number} id */
   const sixFrames = (id) => {
     const all = animationSvgs(id);
     return Array.from({ length: 6 }, (_, i) => all[Math.floor((i * all.length) / 6)]);
   };
   written.push(['contact-frames.png', sheet(sixFrames, 240, 1, 16)]);
 } else {
+  /** @param {number} id */
   const pair = (id) => [startSvg(id), stillSvg(id)];
   written.push(['contact-sheet.png', sheet(pair, 360, 2, 18)]);
   written.push(['contact-sheet-small.png', sheet(pair, 90, 4, 9)]);

@@ -11,26 +11,38 @@ const require = createRequire(import.meta.url);
 const { GIFEncoder, quantize } = require('gifenc');
 const fontDir = path.join(path.dirname(require.resolve('vazirmatn/package.json')), 'fonts', 'ttf');
 
+/** @typedef {{ width: number, height: number, data: Buffer }} Image RGBA bytes, row by row */
+
 const fontOptions = {
   loadSystemFonts: false,
   fontFiles: [path.join(fontDir, 'Vazirmatn-Regular.ttf'), path.join(fontDir, 'Vazirmatn-Bold.ttf')],
   defaultFontFamily: 'Vazirmatn',
 };
 
-/** SVG text → { width, height, data: RGBA bytes }. */
+/**
+ * SVG text → { width, height, data: RGBA bytes }.
+ * @param {string} svg
+ * @param {number} width
+ * @returns {Image}
+ */
 export function rasterise(svg, width) {
   const resvg = new Resvg(svg, { font: fontOptions, fitTo: { mode: 'width', value: width } });
   const image = resvg.render();
   return { width: image.width, height: image.height, data: Buffer.from(image.pixels) };
 }
 
+/** @param {Image} image */
 export function encodePng(image) {
   const png = new PNG({ width: image.width, height: image.height, colorType: 6 });
   image.data.copy(png.data);
   return PNG.sync.write(png, { colorType: 6, deflateLevel: 9, deflateStrategy: 1 });
 }
 
-/** JPEG has no alpha: flatten over the given background first. */
+/**
+ * JPEG has no alpha: flatten over the given background first.
+ * @param {Image} image
+ * @param {number} quality
+ */
 export function encodeJpeg(image, quality, background = [255, 255, 255]) {
   const data = Buffer.alloc(image.width * image.height * 4);
   for (let i = 0; i < data.length; i += 4) {
@@ -45,6 +57,8 @@ export function encodeJpeg(image, quality, background = [255, 255, 255]) {
  * Frames (same size, opaque) → looping GIF. One palette for the whole animation, and every colour
  * is mapped through one table, so a flat area keeps the same index in every frame. Pixels that
  * did not change are written as transparent over the kept previous frame, which keeps files small.
+ * @param {Image[]} frames
+ * @param {number[]} delays
  */
 export function encodeGif(frames, delays, maxColours = 127) {
   const { width, height } = frames[0];
@@ -52,12 +66,20 @@ export function encodeGif(frames, delays, maxColours = 127) {
   const palette = quantize(all, maxColours, { format: 'rgb565' });
   const transparentIndex = palette.length;
   palette.push([255, 0, 255]);
+  /** @type {Map<number, number>} */
   const lookup = new Map();
+  /**
+   * @param {number} r
+   * @param {number} g
+   * @param {number} b
+   * @returns {number}
+   */
   const nearest = (r, g, b) => {
     const key = (r << 16) | (g << 8) | b;
     let index = lookup.get(key);
     if (index === undefined) {
       let best = Infinity;
+      index = 0;
       for (let p = 0; p < transparentIndex; p++) {
         const [pr, pg, pb] = palette[p];
         const d = (pr - r) * (pr - r) * 2 + (pg - g) * (pg - g) * 4 + (pb - b) * (pb - b) * 3;
@@ -72,6 +94,7 @@ export function encodeGif(frames, delays, maxColours = 127) {
   };
   const depth = Math.max(2, Math.ceil(Math.log2(palette.length)));
   const gif = GIFEncoder();
+  /** @type {Uint8Array | null} */
   let previous = null;
   frames.forEach((frame, f) => {
     const indices = new Uint8Array(width * height);

@@ -3,7 +3,20 @@
 import { colours } from './figure.mjs';
 import { cameraTransform, F, W, H, scenery } from './scene.mjs';
 
+/**
+ * @typedef {import('./types.js').EndViewPose} EndViewPose
+ * @typedef {import('./types.js').Shape} Shape
+ * @typedef {import('./types.js').View} View
+ */
+
+/** @param {number} n */
 const f = (n) => (Math.round(n * 10) / 10).toString();
+/**
+ * @param {number[]} a
+ * @param {number[]} b
+ * @param {number} w
+ * @param {string} c
+ */
 const line = (a, b, w, c, extra = '') =>
   `<path d="M${f(a[0])} ${f(a[1])}L${f(b[0])} ${f(b[1])}" stroke="${c}" stroke-width="${w}" stroke-linecap="round" fill="none"${extra}/>`;
 
@@ -17,10 +30,22 @@ const feet = [
 ];
 const ARROW_R = 96;
 
-/** The figure's pieces for a twist of the knees (degrees): what is drawn, and its extent. */
+/**
+ * The figure's pieces for a twist of the knees (degrees): what is drawn, and its extent.
+ * @param {number} twist
+ * @param {{ highlight: boolean, arrows: boolean }} options
+ */
 function pieces(twist, { highlight, arrows }) {
   const t = (twist * Math.PI) / 180;
+  /** @type {{ svg: string, a: number[], b: number[], r: number }[]} */
   const out = [];
+  /**
+   * @param {number[]} a
+   * @param {number[]} b
+   * @param {number} w
+   * @param {string} c
+   * @param {string} [extra]
+   */
   const seg = (a, b, w, c, extra) => out.push({ svg: line(a, b, w, c, extra), a, b, r: w / 2 });
   // far away: head, shoulders and arms out to the sides
   seg([cx - 44, shoulderY], [cx - 150, shoulderY + 6], 12, colours.skinFar);
@@ -82,6 +107,7 @@ function pieces(twist, { highlight, arrows }) {
   }
   if (arrows) {
     const c = scenery.arrow;
+    /** @param {number} a */
     const p = (a) => [
       cx + ARROW_R * Math.sin((a * Math.PI) / 180),
       hipY + 4 - ARROW_R * Math.cos((a * Math.PI) / 180),
@@ -94,10 +120,10 @@ function pieces(twist, { highlight, arrows }) {
       r: 2,
     });
     out.push({ svg: '', a: p(0), b: e, r: 2 });
-    for (const [tip, dirx] of [
+    for (const [tip, dirx] of /** @type {[number[], number][]} */ ([
       [s, -1],
       [e, 1],
-    ]) {
+    ])) {
       const corners = [
         [tip[0] + dirx * 8, tip[1] + 6],
         [tip[0] - dirx * 3, tip[1] - 6],
@@ -115,11 +141,19 @@ function pieces(twist, { highlight, arrows }) {
   return out;
 }
 
-/** Everything the end view draws, as capsules (for framing). */
+/**
+ * Everything the end view draws, as capsules (for framing).
+ * @param {EndViewPose} pose
+ * @returns {Shape[]}
+ */
 export function endViewShapes({ twist }) {
   return pieces(twist, { highlight: true, arrows: true }).map(({ a, b, r }) => ({ part: 'figure', a, b, r }));
 }
 
+/**
+ * @param {EndViewPose} pose
+ * @param {{ highlight?: boolean, arrows?: boolean, view: View }} options
+ */
 export function endViewSvg({ twist }, { highlight = true, arrows = false, view }) {
   const parts = [];
   const x0 = view.cx - W / 2 / view.scale - 2;
@@ -133,6 +167,10 @@ export function endViewSvg({ twist }, { highlight = true, arrows = false, view }
     `<rect x="${f(x0)}" y="${F - 120}" width="${f(x1 - x0)}" height="${f(y1 - F + 120)}" fill="${scenery.floor}"/>`,
   );
   // the mat in perspective: narrow far end, wide near end, running on to the bottom of the picture
+  /**
+   * @param {number} side
+   * @param {number} y
+   */
   const edge = (side, y) => cx + side * (120 + (70 * (y - (F - 110))) / (H - (F - 110)));
   const bottom = Math.max(y1, H);
   parts.push(

@@ -9,10 +9,26 @@ import { endViewShapes } from './endView.mjs';
 import { add, bones, dir } from './figure.mjs';
 import { F } from './scene.mjs';
 
+/**
+ * @typedef {import('./types.js').Exercise} Exercise
+ * @typedef {import('./types.js').Limb} Limb
+ * @typedef {import('./types.js').Pair<Limb>} Limbs
+ * @typedef {import('./types.js').Pose} Pose
+ * @typedef {import('./types.js').Prop} Prop
+ */
+
+/** @param {number} x */
 const flat = (x, lift = 0) => [x, F - 6 - lift]; // ankle over a foot flat on the floor
+/** @type {Prop} */
 const mat = { type: 'mat' };
 
-/** A limb whose middle joint and end sit at given points [x, y, depth]. */
+/**
+ * A limb whose middle joint and end sit at given points [x, y, depth].
+ * @param {number[]} mid
+ * @param {number[]} end
+ * @param {Limb} [o]
+ * @returns {Limb}
+ */
 const through = (mid, end, o = {}) => ({
   a: [
     [mid[0], mid[1]],
@@ -27,6 +43,10 @@ const SUP_HIP = [215, F - 15];
 const legLying = (ankle = 0) => ({ a: [-5.3, -2], ankle }); // heel and calf on the floor
 const legHook = (dx = 78) => ({ to: flat(SUP_HIP[0] + dx), foot: 0 });
 const armAlong = { a: [-11.7, 0] }; // arm and hand resting on the floor beside the body
+/**
+ * @param {Partial<Pose>} [o]
+ * @returns {Pose}
+ */
 const supine = (o = {}) => ({
   hip: SUP_HIP,
   torso: 180,
@@ -34,6 +54,7 @@ const supine = (o = {}) => ({
   arms: { far: armAlong, near: armAlong },
   ...o,
 });
+/** @param {Partial<Pose>} [o] */
 const hookLying = (o = {}) => supine({ legs: { far: legHook(), near: legHook() }, ...o });
 // arms out to the sides on the floor, away from the trunk (seen from the side they look short)
 const armsOut = {
@@ -52,7 +73,15 @@ const FEET_DOWN = ['farFoot', 'nearFoot'];
 // ---- on hands and knees, head to the right
 const QUAD_HIP = [140, F - 69];
 const kneeDown = (x = 140) => ({ a: [[x, F - 9], 180], foot: 180 });
+/**
+ * @param {number} x
+ * @returns {Limb}
+ */
 const handDown = (x) => ({ to: [x, F - 7], side: [-1, 0] });
+/**
+ * @param {Partial<Pose>} [o]
+ * @returns {Pose}
+ */
 const quadruped = (o = {}) => ({
   hip: QUAD_HIP,
   torso: 8,
@@ -66,6 +95,10 @@ const ALL_FOURS = ['farShin', 'nearShin', 'farHand', 'nearHand'];
 // ---- lying on the front, head to the right
 const PRONE_HIP = [150, F - 15];
 const legProne = { a: [185.3, 182], foot: 182 }; // front of the thigh and shin on the floor
+/**
+ * @param {Partial<Pose>} [o]
+ * @returns {Pose}
+ */
 const prone = (o = {}) => ({
   hip: PRONE_HIP,
   torso: 0,
@@ -82,9 +115,19 @@ const foreheadOnHands = {
 };
 
 // ---- standing, facing right
+/** @param {number} x */
 const standHip = (x, lift = 0) => [x, F - 122 - lift];
+/**
+ * @param {number} x
+ * @returns {Limb}
+ */
 const stance = (x, lift = 0) => ({ to: flat(x, lift), foot: 0 });
 const armsHang = { a: [268, 276] };
+/**
+ * @param {number} x
+ * @param {Partial<Pose>} [o]
+ * @returns {Pose}
+ */
 const standing = (x, o = {}) => ({
   hip: standHip(x),
   torso: 90,
@@ -97,10 +140,18 @@ const backHands = { far: { to: 'lowBack' }, near: { to: 'lowBack' } };
 // standing quadriceps stretch: the far hand reaches out sideways to the wall beside the body
 const wallHand = { off: [0, 0, 12], to: [254, F - 166], z: [30, 40], side: [0, 1] };
 // the far leg stands a hip's width further from the viewer
+/**
+ * @param {Limb} near
+ * @returns {Limbs}
+ */
 const quadLegs = (near) => ({ far: { off: [0, 0, 10], ...stance(210), z: [10, 10] }, near });
 
 // ---- long sitting on the floor, facing right, leaning back on the hands
 const SIT_HIP = [130, F - 15];
+/**
+ * @param {Partial<Pose>} [o]
+ * @returns {Pose}
+ */
 const longSitting = (o = {}) => ({
   hip: SIT_HIP,
   torso: 100,
@@ -127,10 +178,18 @@ const sideUpper = {
 
 // clamshell: hips bent 45°, knees 90°, both legs on the floor, feet together; the upper knee
 // turns up about the line from its hip to its ankle
+/**
+ * @param {number} open
+ * @returns {Limbs}
+ */
 function clamLegs(open) {
   const lowRoot = [SIDE_HIP[0], SIDE_HIP[1] + STACK, 0];
   const thigh = [-Math.SQRT1_2, 0, -Math.SQRT1_2].map((v) => v * bones.thigh);
   const shin = [-Math.SQRT1_2, 0, Math.SQRT1_2].map((v) => v * bones.shin);
+  /**
+   * @param {number[]} p
+   * @param {number[]} v
+   */
   const plus = (p, v) => p.map((c, i) => c + v[i]);
   const lowKnee = plus(lowRoot, thigh);
   const lowAnkle = plus(lowKnee, [shin[0], 2, shin[2]]);
@@ -148,6 +207,10 @@ function clamLegs(open) {
 }
 
 // side-lying leg raise: lower leg bent (hip 30°, knee 90°) on the floor, upper leg straight
+/**
+ * @param {number} lift
+ * @returns {Limbs}
+ */
 function raiseLegs(lift) {
   const lowRoot = [SIDE_HIP[0], SIDE_HIP[1] + STACK, 0];
   const c = Math.cos(Math.PI / 6);
@@ -165,9 +228,14 @@ function raiseLegs(lift) {
 // floor under the shoulder; `theta` is the slope of the thighs (0 lying, then in line with the body)
 const PLANK_KNEE = [150, F - 9.5];
 const PLANK_ELBOW = [273.3, F - 6.5];
+/**
+ * @param {boolean} lifted
+ * @returns {Pose}
+ */
 function sidePlank(lifted) {
   const theta = lifted ? 17.46 : 0;
   const across = lifted ? dir(theta + 90) : [0, -1]; // from the lower side of the body to the upper
+  /** @param {number} k */
   const off = (k) => [across[0] * STACK * k, across[1] * STACK * k];
   const lowRoot = add(PLANK_KNEE, dir(theta), bones.thigh);
   const hip = add(lowRoot, across, STACK);
@@ -195,7 +263,9 @@ function sidePlank(lifted) {
 // ---- chairs
 const CHAIR_SEAT_X = 140; // seat from 140 to 196, back on the left
 const SEAT_HIP = [168, F - 75];
+/** @type {Prop} */
 const chairToSit = { type: 'chair', x: CHAIR_SEAT_X, back: 'left' };
+/** @type {Prop} */
 const supportChair = { type: 'chair', x: 236, back: 'left' };
 const CHAIR_TOP = [240, F - 122];
 const holdChair = { farWrist: CHAIR_TOP, nearWrist: CHAIR_TOP };
@@ -205,6 +275,7 @@ const curlHeelUp = standing(204, {
   arms: { far: { to: CHAIR_TOP }, near: { to: CHAIR_TOP } },
 });
 
+/** @type {Record<number, Exercise>} */
 export const exercises = {
   1: {
     name: 'pelvic tilt',
@@ -969,6 +1040,10 @@ export const exercises = {
   },
 };
 
+/**
+ * @param {'far' | 'near' | null} side the leg that is lifted
+ * @returns {Pose}
+ */
 function legLift(side) {
   const lifted = { a: [176, 176], foot: 176 };
   return prone({
@@ -978,11 +1053,16 @@ function legLift(side) {
   });
 }
 
+/** @param {'far' | 'near' | null} side */
 function proneLift(side) {
   const down = ['far', 'near'].filter((s) => s !== side).map((s) => `${s}Shin`);
   return [...FRONT_DOWN, ...down, 'farElbow', 'nearElbow'];
 }
 
+/**
+ * @param {'sit' | 'lean' | 'stand'} phase
+ * @returns {Pose}
+ */
 function sitToStand(phase) {
   const feet = { far: { to: flat(212), foot: 0 }, near: { to: flat(216), foot: 0 } };
   if (phase === 'sit') {

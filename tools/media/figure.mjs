@@ -6,6 +6,19 @@
 // hips of someone lying on their side. Depth keeps every bone its true length; a scene seen from a
 // little above turns it into an offset on the picture (`project`).
 
+/**
+ * @typedef {import('./types.js').AngleDef} AngleDef
+ * @typedef {import('./types.js').ArmJoints} ArmJoints
+ * @typedef {import('./types.js').LegJoints} LegJoints
+ * @typedef {import('./types.js').Limb} Limb
+ * @typedef {import('./types.js').Oblique} Oblique
+ * @typedef {import('./types.js').Point} Point
+ * @typedef {import('./types.js').Pose} Pose
+ * @typedef {import('./types.js').Shape} Shape
+ * @typedef {import('./types.js').Side} Side
+ * @typedef {import('./types.js').Solved} Solved
+ */
+
 export const bones = {
   torso: 70,
   neck: 8,
@@ -41,7 +54,12 @@ const defaultColours = {
 
 export let colours = defaultColours;
 
-/** Draws with another set of colours (for pictures where the figure stands on a dark ground). */
+/**
+ * Draws with another set of colours (for pictures where the figure stands on a dark ground).
+ * @template T
+ * @param {Partial<typeof defaultColours>} overrides
+ * @param {() => T} draw
+ */
 export function withColours(overrides, draw) {
   const saved = colours;
   colours = { ...defaultColours, ...overrides };
@@ -52,30 +70,64 @@ export function withColours(overrides, draw) {
   }
 }
 
+/** @param {number} a */
 const rad = (a) => (a * Math.PI) / 180;
+/** @param {number} a */
 export const dir = (a) => [Math.cos(rad(a)), -Math.sin(rad(a))];
+/**
+ * @param {number[]} p
+ * @param {number[]} v
+ */
 export const add = (p, v, k = 1) => [p[0] + v[0] * k, p[1] + v[1] * k];
+/**
+ * @param {number[]} a
+ * @param {number[]} b
+ */
 const sub = (a, b) => [a[0] - b[0], a[1] - b[1]];
+/** @param {number[]} v */
 const len = (v) => Math.hypot(v[0], v[1]);
+/** @param {number[]} v */
 export const angleOf = (v) => (Math.atan2(-v[1], v[0]) * 180) / Math.PI;
+/** @param {number} a */
 const norm = (a) => (((a % 360) + 540) % 360) - 180;
 
-/** Depth of a point (0 in the picture plane). */
+/**
+ * Depth of a point (0 in the picture plane).
+ * @param {Point} p
+ */
 export const depthOf = (p) => p.z ?? 0;
+/**
+ * @param {number[]} p
+ * @param {number} z
+ */
 const at = (p, z) => {
+  /** @type {Point} */
   const q = [p[0], p[1]];
   if (z) q.z = z;
   return q;
 };
-/** The part of a bone's length that lies in the picture plane when its ends differ in depth by dz. */
+/**
+ * The part of a bone's length that lies in the picture plane when its ends differ in depth by dz.
+ * @param {number} l
+ * @param {number} dz
+ */
 const inPlane = (l, dz) => (dz ? Math.sqrt(Math.max(1, l * l - dz * dz)) : l);
 
+/**
+ * @param {AngleDef} def
+ * @param {number[]} from
+ * @param {Record<string, Point>} joints
+ */
 function resolveAngle(def, from, joints) {
   if (typeof def === 'number') return def;
   const target = typeof def === 'string' ? joints[def] : def;
   return angleOf(sub(target, from));
 }
 
+/**
+ * @param {string | number[]} def
+ * @param {Record<string, Point>} joints
+ */
 function resolvePoint(def, joints) {
   if (typeof def === 'string') {
     if (!joints[def]) throw new Error(`unknown joint ${def}`);
@@ -84,7 +136,14 @@ function resolvePoint(def, joints) {
   return def;
 }
 
-/** Middle joint of a two-bone limb from root to target, bent towards `side` (a unit vector). */
+/**
+ * Middle joint of a two-bone limb from root to target, bent towards `side` (a unit vector).
+ * @param {number[]} root
+ * @param {number[]} target
+ * @param {number} l1
+ * @param {number} l2
+ * @param {number[]} side
+ */
 function solveTwoBone(root, target, l1, l2, side) {
   const d = sub(target, root);
   const dist = Math.min(Math.max(len(d), Math.abs(l1 - l2) + 0.01), l1 + l2 - 0.01);
@@ -94,16 +153,29 @@ function solveTwoBone(root, target, l1, l2, side) {
   const a = add(root, dir(base + off), l1);
   const b = add(root, dir(base - off), l1);
   const mid = add(root, dir(base), dist / 2);
+  /** @param {number[]} p */
   const score = (p) => (p[0] - mid[0]) * side[0] + (p[1] - mid[1]) * side[1];
   const knee = score(a) >= score(b) ? a : b;
   return knee;
 }
 
+/**
+ * @param {Point} base
+ * @param {Limb} def
+ */
 function limbRoot(base, def) {
   if (!def.off) return base;
   return at([base[0] + def.off[0], base[1] + def.off[1]], def.off[2] ?? 0);
 }
 
+/**
+ * @param {Point} root
+ * @param {Limb} def
+ * @param {number} l1
+ * @param {number} l2
+ * @param {number[]} side
+ * @param {Record<string, Point>} joints
+ */
 function limb(root, def, l1, l2, side, joints) {
   const k1 = def.lengths ? def.lengths[0] : 1;
   const k2 = def.lengths ? def.lengths[1] : 1;
@@ -122,6 +194,7 @@ function limb(root, def, l1, l2, side, joints) {
     mid = solveTwoBone(root, aim, b1, b2, bend);
     end = add(mid, dir(angleOf(sub(aim, mid))), b2);
   } else {
+    if (!def.a) throw new Error('a limb needs its angles (a) or a target (to)');
     const a1 = resolveAngle(def.a[0], root, joints);
     mid = add(root, dir(a1), b1);
     const a2 = resolveAngle(def.a[1], mid, joints);
@@ -130,11 +203,22 @@ function limb(root, def, l1, l2, side, joints) {
   return { mid: at(mid, zMid), end: at(end, zEnd) };
 }
 
+/**
+ * @param {number[]} hip
+ * @param {number[]} shoulder
+ * @param {number[]} spineMid
+ */
 function torsoControl(hip, shoulder, spineMid) {
   // quadratic through spineMid: control point = 2*mid - (hip+shoulder)/2
   return [2 * spineMid[0] - (hip[0] + shoulder[0]) / 2, 2 * spineMid[1] - (hip[1] + shoulder[1]) / 2];
 }
 
+/**
+ * @param {number[]} hip
+ * @param {number[]} c
+ * @param {number[]} shoulder
+ * @param {number} t
+ */
 function onCurve(hip, c, shoulder, t) {
   const u = 1 - t;
   return [
@@ -148,10 +232,13 @@ function onCurve(hip, c, shoulder, t) {
  * hold: `{side}Grip` just below a knee, `{side}MidThigh`, `{side}Hamstring` near the knee on the
  * thigh, `lowBack` on the back over the lumbar spine, `chest`, `hipFront` on the front of the pelvis
  * and `hipBack` on its back (the upper side for someone lying on their side).
+ * @param {Pose} pose
+ * @returns {Solved}
  */
 export function solvePose(pose) {
   const facing = pose.facing ?? 1;
   const hip = at(pose.hip, 0);
+  /** @type {Record<string, Point>} */
   const joints = { hip, ...(pose.points ?? {}) };
   const torsoAngle = resolveAngle(pose.torso, hip, joints);
   const shoulder = add(hip, dir(torsoAngle), bones.torso);
@@ -169,8 +256,11 @@ export function solvePose(pose) {
   const hipBack = add(hip, back, widths.torso / 2 - 3);
   const chest = add(onCurve(hip, c, shoulder, 0.68), front, widths.torso / 2 - 2);
   Object.assign(joints, { shoulder, head, spineMid, lowBack, hipFront, hipBack, chest });
-  const legs = {};
-  for (const side of ['far', 'near']) {
+  /**
+   * @param {Side} side
+   * @returns {LegJoints}
+   */
+  const leg = (side) => {
     const def = pose.legs[side];
     const root = limbRoot(hip, def);
     const { mid: knee, end: ankle } = limb(root, def, bones.thigh, bones.shin, front, joints);
@@ -181,7 +271,6 @@ export function solvePose(pose) {
     const toe = at(add(ankle, dir(footAngle), inPlane(bones.foot * footScale, zToe - depthOf(ankle))), zToe);
     const heel = at(add(ankle, dir(footAngle), -4), depthOf(ankle));
     const grip = at(add(knee, sub(ankle, knee), 0.28), depthOf(knee) * 0.72 + depthOf(ankle) * 0.28);
-    legs[side] = { root, knee, ankle, toe, heel };
     joints[`${side}Hip`] = root;
     joints[`${side}Knee`] = knee;
     joints[`${side}Ankle`] = ankle;
@@ -193,26 +282,45 @@ export function solvePose(pose) {
       add(root, sub(knee, root), 0.8),
       depthOf(root) * 0.2 + depthOf(knee) * 0.8,
     );
-  }
-  const arms = {};
-  for (const side of ['far', 'near']) {
+    return { root, knee, ankle, toe, heel };
+  };
+  // The far side first: the near side's limbs may reach for its joints.
+  const legs = { far: leg('far'), near: leg('near') };
+  /**
+   * @param {Side} side
+   * @returns {ArmJoints}
+   */
+  const arm = (side) => {
     const def = pose.arms[side];
     const root = limbRoot(shoulder, def);
     const { mid: elbow, end: wrist } = limb(root, def, bones.upperArm, bones.forearm, back, joints);
-    arms[side] = { root, elbow, wrist };
     joints[`${side}Shoulder`] = root;
     joints[`${side}Elbow`] = elbow;
     joints[`${side}Wrist`] = wrist;
-  }
+    return { root, elbow, wrist };
+  };
+  const arms = { far: arm('far'), near: arm('near') };
   return { pose, facing, front, back, torsoAngle, neckAngle, joints, legs, arms };
 }
 
-/** The solved figure as seen by a camera that turns depth into the offset `oblique` per unit. */
+/**
+ * The solved figure as seen by a camera that turns depth into the offset `oblique` per unit.
+ * @param {Solved} s
+ * @param {Oblique} oblique
+ * @returns {Solved}
+ */
 export function project(s, oblique) {
   if (!oblique) return s;
   const [ox, oy] = oblique;
+  /** @param {Point} q */
   const p = (q) => [q[0] + ox * depthOf(q), q[1] - oy * depthOf(q)];
-  const map = (o) => Object.fromEntries(Object.entries(o).map(([k, v]) => [k, p(v)]));
+  /**
+   * @template {Record<string, Point>} T
+   * @param {T} o
+   */
+  const map = (o) =>
+    // The same keys come back; Object.fromEntries's type does not say so.
+    /** @type {T} */ (Object.fromEntries(Object.entries(o).map(([k, v]) => [k, p(v)])));
   return {
     ...s,
     joints: map(s.joints),
@@ -221,37 +329,88 @@ export function project(s, oblique) {
   };
 }
 
+/**
+ * @param {number} a
+ * @param {number} b
+ * @param {number} t
+ */
 function lerp(a, b, t) {
   return a + (b - a) * t;
 }
 
+/**
+ * @param {number} a
+ * @param {number} b
+ * @param {number} t
+ */
 function lerpAngle(a, b, t) {
   return a + norm(b - a) * t;
 }
 
+/**
+ * @param {number[]} a
+ * @param {number[]} b
+ * @param {number} t
+ */
 function lerpPoint(a, b, t) {
   return [lerp(a[0], b[0], t), lerp(a[1], b[1], t)];
 }
 
+/**
+ * @param {number[]} a
+ * @param {number[]} b
+ * @param {number} t
+ */
 const lerpList = (a, b, t) => a.map((v, i) => lerp(v, b[i], t));
 
+/**
+ * @param {number[]} root
+ * @param {number[]} mid
+ * @param {number[]} end
+ */
 function limbAngles(root, mid, end) {
   return [angleOf(sub(mid, root)), angleOf(sub(end, mid))];
 }
 
+/**
+ * A limb's solved joints, as lerpLimb reads them: a leg's also has its toe and ankle.
+ * @typedef {{ root: Point, mid: Point, end: Point, toe?: Point, ankle?: Point }} LimbParts
+ */
+
+/**
+ * The angle of a leg's foot.
+ * @param {LimbParts} part
+ */
+function footAngleOf(part) {
+  if (!part.toe || !part.ankle) throw new Error('only a leg has a foot');
+  return angleOf(sub(part.toe, part.ankle));
+}
+
+/**
+ * @param {Limb} a
+ * @param {Limb} b
+ * @param {Record<string, Point>} jointsA
+ * @param {Record<string, Point>} jointsB
+ * @param {LimbParts} partA
+ * @param {LimbParts} partB
+ * @param {number} t
+ * @returns {Limb}
+ */
 function lerpLimb(a, b, jointsA, jointsB, partA, partB, t) {
+  /** @type {Limb} */
   const common = {
     lengths: a.lengths || b.lengths ? lerpPoint(a.lengths ?? [1, 1], b.lengths ?? [1, 1], t) : undefined,
     footScale: lerp(a.footScale ?? 1, b.footScale ?? 1, t),
   };
   if (a.off || b.off) common.off = lerpList(a.off ?? [0, 0, 0], b.off ?? [0, 0, 0], t);
   if (a.z || b.z) {
+    /** @param {LimbParts} p */
     const depths = (p) => [depthOf(p.mid), depthOf(p.end), depthOf(p.toe ?? p.end)];
     common.z = lerpList(depths(partA), depths(partB), t);
   }
   if (a.foot !== undefined || b.foot !== undefined) {
-    const fa = a.foot ?? angleOf(sub(partA.toe, partA.ankle));
-    const fb = b.foot ?? angleOf(sub(partB.toe, partB.ankle));
+    const fa = a.foot ?? footAngleOf(partA);
+    const fb = b.foot ?? footAngleOf(partB);
     common.foot = lerpAngle(fa, fb, t);
   } else if (a.ankle !== undefined || b.ankle !== undefined) {
     common.ankle = lerp(a.ankle ?? 0, b.ankle ?? 0, t);
@@ -268,12 +427,22 @@ function lerpLimb(a, b, jointsA, jointsB, partA, partB, t) {
   const [a1, a2] = limbAngles(partA.root, partA.mid, partA.end);
   const [b1, b2] = limbAngles(partB.root, partB.mid, partB.end);
   // a knee that points at the same spot on the floor at both ends keeps pointing at it
+  /**
+   * @param {AngleDef} u
+   * @param {AngleDef} v
+   */
   const samePoint = (u, v) => Array.isArray(u) && Array.isArray(v) && u[0] === v[0] && u[1] === v[1];
   if (a.a && b.a && samePoint(a.a[0], b.a[0])) return { ...common, a: [a.a[0], lerpAngle(a2, b2, t)] };
   return { ...common, a: [lerpAngle(a1, b1, t), lerpAngle(a2, b2, t)] };
 }
 
-/** The hip on its way between two keys: straight, or round `pivot` (a knee that stays put). */
+/**
+ * The hip on its way between two keys: straight, or round `pivot` (a knee that stays put).
+ * @param {number[]} a
+ * @param {number[]} b
+ * @param {number} t
+ * @param {number[] | null | undefined} pivot
+ */
 function hipBetween(a, b, t, pivot) {
   if (!pivot) return lerpPoint(a, b, t);
   const ra = len(sub(a, pivot));
@@ -281,25 +450,22 @@ function hipBetween(a, b, t, pivot) {
   return add(pivot, dir(lerpAngle(angleOf(sub(a, pivot)), angleOf(sub(b, pivot)), t)), lerp(ra, rb, t));
 }
 
-/** A pose between two key poses; contacts given as targets stay exact. */
+/**
+ * A pose between two key poses; contacts given as targets stay exact.
+ * @param {Pose} pa
+ * @param {Pose} pb
+ * @param {number} t
+ * @param {number[] | null} [pivot]
+ * @returns {Pose}
+ */
 export function interpolatePose(pa, pb, t, pivot = null) {
   const sa = solvePose(pa);
   const sb = solvePose(pb);
-  const out = {
-    ...pa,
-    hip: hipBetween(pa.hip, pb.hip, t, pivot),
-    torso: lerpAngle(sa.torsoAngle, sb.torsoAngle, t),
-    neck: lerp(pa.neck ?? 0, pb.neck ?? 0, t),
-    arch: lerp(pa.arch ?? 0, pb.arch ?? 0, t),
-    lumbar: lerp(pa.lumbar ?? 0.5, pb.lumbar ?? 0.5, t),
-    belly: lerp(pa.belly ?? 0, pb.belly ?? 0, t),
-    legs: {},
-    arms: {},
-  };
-  for (const side of ['far', 'near']) {
+  /** @param {Side} side */
+  const legBetween = (side) => {
     const la = sa.legs[side];
     const lb = sb.legs[side];
-    out.legs[side] = lerpLimb(
+    return lerpLimb(
       pa.legs[side],
       pb.legs[side],
       sa.joints,
@@ -308,9 +474,12 @@ export function interpolatePose(pa, pb, t, pivot = null) {
       { root: lb.root, mid: lb.knee, end: lb.ankle, toe: lb.toe, ankle: lb.ankle },
       t,
     );
+  };
+  /** @param {Side} side */
+  const armBetween = (side) => {
     const aa = sa.arms[side];
     const ab = sb.arms[side];
-    out.arms[side] = lerpLimb(
+    return lerpLimb(
       pa.arms[side],
       pb.arms[side],
       sa.joints,
@@ -319,35 +488,70 @@ export function interpolatePose(pa, pb, t, pivot = null) {
       { root: ab.root, mid: ab.elbow, end: ab.wrist },
       t,
     );
-  }
-  return out;
+  };
+  return {
+    ...pa,
+    hip: hipBetween(pa.hip, pb.hip, t, pivot),
+    torso: lerpAngle(sa.torsoAngle, sb.torsoAngle, t),
+    neck: lerp(pa.neck ?? 0, pb.neck ?? 0, t),
+    arch: lerp(pa.arch ?? 0, pb.arch ?? 0, t),
+    lumbar: lerp(pa.lumbar ?? 0.5, pb.lumbar ?? 0.5, t),
+    belly: lerp(pa.belly ?? 0, pb.belly ?? 0, t),
+    legs: { far: legBetween('far'), near: legBetween('near') },
+    arms: { far: armBetween('far'), near: armBetween('near') },
+  };
 }
 
+/** @param {number} n */
 const f = (n) => (Math.round(n * 10) / 10).toString();
+/** @param {number[]} p */
 const pt = (p) => `${f(p[0])} ${f(p[1])}`;
 
+/**
+ * @param {number[]} a
+ * @param {number[]} b
+ * @param {number} width
+ * @param {string} colour
+ */
 function segment(a, b, width, colour, extra = '') {
   return `<path d="M${pt(a)}L${pt(b)}" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" fill="none"${extra}/>`;
 }
 
+/** @param {Solved} s */
 function torsoPath(s) {
   const { hip, shoulder, spineMid } = s.joints;
   return `M${pt(hip)}Q${pt(torsoControl(hip, shoulder, spineMid))} ${pt(shoulder)}`;
 }
 
+/**
+ * @param {Solved} s
+ * @param {number} t
+ */
 function pointOnTorso(s, t) {
   const { hip, shoulder, spineMid } = s.joints;
   return onCurve(hip, torsoControl(hip, shoulder, spineMid), shoulder, t);
 }
 
+/** @param {Solved} s */
 const torsoSamples = (s, t0 = 0, t1 = 1, n = 8) =>
   Array.from({ length: n + 1 }, (_, i) => pointOnTorso(s, t0 + ((t1 - t0) * i) / n));
 
-/** Pieces that a highlight can name: an SVG path, the points it runs through and its width. */
+/** @typedef {{ d: string, pts: number[][], w: number }} Piece */
+
+/**
+ * Pieces that a highlight can name: an SVG path, the points it runs through and its width.
+ * @param {Solved} s
+ * @param {string} name
+ * @returns {Piece[]}
+ */
 function highlightPieces(s, name) {
   const side = name.startsWith('far') ? 'far' : 'near';
   const L = s.legs[side];
   const A = s.arms[side];
+  /**
+   * @param {number[][]} pts
+   * @param {number} w
+   */
   const line = (pts, w) => ({ d: `M${pts.map(pt).join('L')}`, pts, w });
   switch (name.replace(/^(far|near)/, '')) {
     case 'Leg':
@@ -377,6 +581,10 @@ function highlightPieces(s, name) {
   }
 }
 
+/**
+ * @param {Solved} s
+ * @param {Side} side
+ */
 function drawLeg(s, side) {
   const far = side === 'far';
   const L = s.legs[side];
@@ -393,6 +601,10 @@ function drawLeg(s, side) {
   ].join('');
 }
 
+/**
+ * @param {Solved} s
+ * @param {Side} side
+ */
 function drawArm(s, side) {
   const far = side === 'far';
   const A = s.arms[side];
@@ -408,6 +620,7 @@ function drawArm(s, side) {
   ].join('');
 }
 
+/** @param {Solved} s */
 function drawHead(s) {
   const { head, shoulder } = s.joints;
   const up = dir(s.neckAngle);
@@ -432,11 +645,13 @@ function drawHead(s) {
   return parts.join('');
 }
 
+/** @param {Solved} s */
 function bellyCentre(s) {
   const belly = s.pose.belly ?? 0;
   return add(pointOnTorso(s, 0.42), s.front, widths.torso / 2 - 6 + belly * 0.5);
 }
 
+/** @param {Solved} s */
 function drawTorso(s) {
   const parts = [
     `<path d="${torsoPath(s)}" stroke="${colours.shirt}" stroke-width="${widths.torso}" stroke-linecap="round" fill="none"/>`,
@@ -455,9 +670,17 @@ function drawTorso(s) {
 /**
  * Everything the figure draws, as capsules { part, a, b, r } (a circle when a equals b), in the
  * coordinates of `s`: world coordinates for a solved pose, picture ones after `project`.
+ * @param {Solved} s
  */
 export function figureShapes(s) {
+  /** @type {Shape[]} */
   const shapes = [];
+  /**
+   * @param {string} part
+   * @param {number[]} a
+   * @param {number[]} b
+   * @param {number} r
+   */
   const cap = (part, a, b, r) => shapes.push({ part, a, b, r });
   const curve = torsoSamples(s);
   for (let i = 1; i < curve.length; i++) cap('torso', curve[i - 1], curve[i], widths.torso / 2);
@@ -466,7 +689,7 @@ export function figureShapes(s) {
   const { head, shoulder } = s.joints;
   cap('neck', shoulder, add(shoulder, dir(s.neckAngle), bones.neck + 4), widths.neck / 2);
   cap('head', head, head, bones.head + 1);
-  for (const side of ['far', 'near']) {
+  for (const side of /** @type {const} */ (['far', 'near'])) {
     const L = s.legs[side];
     cap(`${side}Thigh`, L.root, L.knee, widths.thigh / 2);
     cap(`${side}Shin`, L.knee, L.ankle, widths.shin / 2);
@@ -480,8 +703,14 @@ export function figureShapes(s) {
   return shapes;
 }
 
-/** Pieces as capsules, reaching `extra` beyond their stroke. */
+/**
+ * Pieces as capsules, reaching `extra` beyond their stroke.
+ * @param {Piece[]} pieces
+ * @param {number} extra
+ * @param {string} part
+ */
 function pieceShapes(pieces, extra, part) {
+  /** @type {Shape[]} */
   const shapes = [];
   for (const { pts, w } of pieces) {
     const r = w / 2 + extra;
@@ -491,7 +720,11 @@ function pieceShapes(pieces, extra, part) {
   return shapes;
 }
 
-/** The halo around the highlighted parts, as capsules (for framing). */
+/**
+ * The halo around the highlighted parts, as capsules (for framing).
+ * @param {Solved} s
+ * @param {string[]} highlight
+ */
 export function haloShapes(s, highlight) {
   return pieceShapes(
     highlight.flatMap((name) => highlightPieces(s, name)),
@@ -500,17 +733,32 @@ export function haloShapes(s, highlight) {
   );
 }
 
+/**
+ * @param {Pose} pose
+ * @param {string[]} highlight
+ * @param {Oblique} oblique
+ */
 function outlinePieces(pose, highlight, oblique) {
   const s = project(solvePose(pose), oblique);
   return highlight.flatMap((name) => highlightPieces(s, name));
 }
 
-/** Where the highlighted parts of `pose` are, as points (to measure how far they move). */
+/**
+ * Where the highlighted parts of `pose` are, as points (to measure how far they move).
+ * @param {Pose} pose
+ * @param {string[]} highlight
+ * @param {Oblique} oblique
+ */
 export function movingPoints(pose, highlight, oblique) {
   return outlinePieces(pose, highlight, oblique).flatMap((p) => p.pts);
 }
 
-/** The outline drawn by `drawOutline`, as capsules (for framing). */
+/**
+ * The outline drawn by `drawOutline`, as capsules (for framing).
+ * @param {Pose} pose
+ * @param {string[]} highlight
+ * @param {Oblique} oblique
+ */
 export function outlineShapes(pose, highlight, oblique) {
   return pieceShapes(outlinePieces(pose, highlight, oblique), OUTLINE / 2, 'outline');
 }
@@ -518,9 +766,17 @@ export function outlineShapes(pose, highlight, oblique) {
 /**
  * The outline of where the highlighted parts were at the start of the movement: a thin ring around
  * them, cut out with a mask so that whatever lies under it stays visible.
+ * @param {Pose} pose
+ * @param {string[]} highlight
+ * @param {Oblique} oblique
  */
 export function drawOutline(pose, highlight, oblique, id = 'start') {
   const pieces = outlinePieces(pose, highlight, oblique);
+  /**
+   * @param {Piece} p
+   * @param {number} w
+   * @param {string} c
+   */
   const stroke = (p, w, c) =>
     `<path d="${p.d}" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`;
   const outer = pieces.map((p) => stroke(p, p.w + OUTLINE, '#fff')).join('');
@@ -528,7 +784,12 @@ export function drawOutline(pose, highlight, oblique, id = 'start') {
   return `<mask id="${id}" maskUnits="userSpaceOnUse" x="-2000" y="-2000" width="4000" height="4000">${outer}${inner}</mask><rect x="-2000" y="-2000" width="4000" height="4000" fill="${colours.ghost}" mask="url(#${id})"/>`;
 }
 
-/** SVG of one figure; `highlight` names the moving parts. */
+/**
+ * SVG of one figure; `highlight` names the moving parts.
+ * @param {Pose} pose
+ * @param {string[]} [highlight]
+ * @param {Oblique} [oblique]
+ */
 export function drawFigure(pose, highlight = [], oblique = null) {
   const world = solvePose(pose);
   const s = project(world, oblique);

@@ -10,12 +10,24 @@ const teal = '#159a7a';
 const mint = '#e6f7ec';
 const sun = '#ffd166';
 
+/** @typedef {[number, string, number?][]} Stops gradient stops: offset, colour, opacity */
+
+/** @param {number} n */
 const f = (n) => (Math.round(n * 100) / 100).toString();
 
+/**
+ * @param {number} w
+ * @param {number} h
+ * @param {string} body
+ */
 function svg(w, h, body, defs = '') {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs>${defs}</defs>${body}</svg>`;
 }
 
+/**
+ * @param {string} id
+ * @param {Stops} stops
+ */
 function linear(id, stops, x2 = 0, y2 = 1) {
   const s = stops
     .map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`)
@@ -23,6 +35,10 @@ function linear(id, stops, x2 = 0, y2 = 1) {
   return `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">${s}</linearGradient>`;
 }
 
+/**
+ * @param {string} id
+ * @param {Stops} stops
+ */
 function radial(id, stops) {
   const s = stops
     .map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`)
@@ -30,7 +46,15 @@ function radial(id, stops) {
   return `<radialGradient id="${id}" cx="0.5" cy="0.5" r="0.5">${s}</radialGradient>`;
 }
 
-/** A soft hill line across the picture. */
+/**
+ * A soft hill line across the picture.
+ * @param {number} w
+ * @param {number} h
+ * @param {number} y
+ * @param {number} amp
+ * @param {number} phase
+ * @param {string} fill
+ */
 function hill(w, h, y, amp, phase, fill, opacity = 1) {
   const pts = [];
   for (let i = 0; i <= 24; i++) {
@@ -43,6 +67,12 @@ function hill(w, h, y, amp, phase, fill, opacity = 1) {
 }
 
 // ---- the mark: a gently curved spine of rounded vertebrae
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} size
+ * @param {string} colour
+ */
 function spine(cx, cy, size, colour) {
   const parts = [];
   const n = 6;
@@ -60,11 +90,23 @@ function spine(cx, cy, size, colour) {
   return parts.join('');
 }
 
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} size
+ * @param {number} angle
+ * @param {string} colour
+ */
 function leaf(cx, cy, size, angle, colour, opacity = 1) {
   const s = size;
   return `<path d="M0 0C${f(s * 0.35)} ${f(-s * 0.3)} ${f(s * 0.75)} ${f(-s * 0.3)} ${f(s)} 0C${f(s * 0.75)} ${f(s * 0.3)} ${f(s * 0.35)} ${f(s * 0.3)} 0 0Z" fill="${colour}" opacity="${opacity}" transform="translate(${f(cx)} ${f(cy)}) rotate(${f(-angle)})"/>`;
 }
 
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ */
 function mark(cx, cy, r, { disc = true } = {}) {
   const disk = disc ? `<circle cx="${cx}" cy="${cy}" r="${r}" fill="url(#markFill)"/>` : '';
   return `${disk}${spine(cx, cy + r * 0.06, r * 1.15, '#ffffff')}${leaf(cx + r * 0.08, cy - r * 0.5, r * 0.42, 40, '#ffffff', 0.9)}`;
@@ -82,8 +124,17 @@ const markDefs = linear(
 );
 
 // ---- a figure from an exercise key pose, placed into a picture
+/**
+ * @param {number} id
+ * @param {number} key
+ * @param {number} x
+ * @param {number} y
+ * @param {number} scale
+ * @param {Parameters<typeof withColours>[0]} [palette]
+ */
 function figureAt(id, key, x, y, scale, palette = {}, flip = false) {
   const ex = exercises[id];
+  if (ex.endView) throw new Error(`exercise ${id} has no side-view figure`);
   const pose = ex.keys[key].pose;
   const body = withColours(palette, () => drawFigure(pose, []).svg);
   const sx = flip ? -scale : scale;
@@ -94,6 +145,10 @@ function figureAt(id, key, x, y, scale, palette = {}, flip = false) {
 const lightFigure = { shirt: '#ffffff', shirtFar: '#e3f3e8' };
 
 // ---- backgrounds with room for texts
+/**
+ * @param {number} w
+ * @param {number} h
+ */
 function calmBackground(w, h, { top = '#2bb866', bottom = '#bdebcc', sunAt = [0.78, 0.22] } = {}) {
   const defs =
     linear('sky', [
@@ -115,6 +170,11 @@ function calmBackground(w, h, { top = '#2bb866', bottom = '#bdebcc', sunAt = [0.
   return { defs, body };
 }
 
+/**
+ * @param {number} id
+ * @param {number} key
+ * @param {{ flip?: boolean, x: number, scale: number }} place
+ */
 function headerPicture(id, key, { flip = false, x, scale }) {
   const w = 1080;
   const h = 486;
@@ -142,7 +202,14 @@ function headerPicture(id, key, { flip = false, x, scale }) {
   return svg(w, h, body, defs);
 }
 
-/** Card pictures carry white text along their top edge: a deep top fading to a light floor. */
+/**
+ * Card pictures carry white text along their top edge: a deep top fading to a light floor.
+ * @param {number} w
+ * @param {number} h
+ * @param {number} id
+ * @param {number} key
+ * @param {{ x: number, scale: number, hue?: string[] }} place
+ */
 function cardPicture(w, h, id, key, { x, scale, hue = ['#0f7d52', '#35b86a', '#bfe9cf'] }) {
   const defs =
     linear('sky', [
@@ -167,9 +234,14 @@ function cardPicture(w, h, id, key, { x, scale, hue = ['#0f7d52', '#35b86a', '#b
 }
 
 // ---- icons, drawn on a 48 unit grid
+/** @param {string} d */
 const stroke = (d, colour = green, width = 3.6) =>
   `<path d="${d}" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`;
 
+/**
+ * @param {number} size
+ * @param {string} body
+ */
 function icon(size, body) {
   return svg(size, size, `<g transform="scale(${size / 48})">${body}</g>`);
 }
@@ -190,6 +262,12 @@ function gearPath() {
   return `M${pts.join('L')}Z`;
 }
 
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} R
+ * @param {number} r
+ */
 function starPath(cx, cy, R, r) {
   const pts = [];
   for (let i = 0; i < 10; i++) {
@@ -200,6 +278,7 @@ function starPath(cx, cy, R, r) {
   return `M${pts.join('L')}Z`;
 }
 
+/** @type {Record<string, () => string>} */
 const icons = {
   'reminder-menu': () => bell(),
   reminder: () => `<circle cx="24" cy="24" r="22" fill="${mint}"/>${bell(deepGreen)}`,
@@ -255,6 +334,7 @@ const icons = {
     stroke('M12.5 21.5l2.5 2M24 13.5v3.2M35.5 21.5l-2.5 2', green, 2.6),
 };
 
+/** @param {number} size */
 function plusTile(size) {
   // a white tile with a green plus in a soft disc; the completion screen shows it on a white card
   return svg(
@@ -273,6 +353,12 @@ function plusTile(size) {
   );
 }
 
+/**
+ * @param {number} w
+ * @param {number} h
+ * @param {number} count
+ * @param {number} seed
+ */
 function confetti(w, h, count, seed) {
   // a small linear congruential generator: the same pieces on every run
   let s = seed >>> 0;
@@ -311,6 +397,12 @@ function splash() {
   return svg(w, h, body, bg.defs);
 }
 
+/**
+ * @param {number} w
+ * @param {number} h
+ * @param {string} top
+ * @param {string} bottom
+ */
 function portraitCalm(w, h, top, bottom, extra = '') {
   const bg = calmBackground(w, h, { top, bottom, sunAt: [0.5, 0.26] });
   return svg(w, h, bg.body + extra, bg.defs);
@@ -357,6 +449,7 @@ function congratulation() {
   return svg(w, h, body, defs);
 }
 
+/** @param {number} size */
 function launcherIcon(size, { padding = 0, background = true } = {}) {
   const r = (size / 2) * (1 - padding);
   const bgRect = background ? `<rect width="${size}" height="${size}" fill="url(#tile)"/>` : '';
@@ -374,6 +467,7 @@ function launcherIcon(size, { padding = 0, background = true } = {}) {
   return svg(size, size, bgRect + mark(size / 2, size / 2, r), defs);
 }
 
+/** @param {number} size */
 function monochromeMark(size) {
   // notification icons must be white on transparent: Android tints them
   const r = size / 2;
@@ -386,7 +480,14 @@ function monochromeMark(size) {
 
 /** Every picture: file path (under assets/), output width, SVG, and format options. */
 export function pictures() {
+  /** @type {{ file: string, width: number, svg: string, quality?: number }[]} */
   const list = [];
+  /**
+   * @param {string} file
+   * @param {number} width
+   * @param {string} svgText
+   * @param {{ quality?: number }} [options]
+   */
   const add = (file, width, svgText, options = {}) => list.push({ file, width, svg: svgText, ...options });
 
   // workout

@@ -12,12 +12,24 @@
 import { depthOf, figureShapes, HAND, solvePose, widths } from './figure.mjs';
 import { camera, F, frameShapes, H, isSubtle, MARGIN, timeline, toPicture, W } from './scene.mjs';
 
+/**
+ * @typedef {import('./types.js').Exercise} Exercise
+ * @typedef {import('./types.js').FigureExercise} FigureExercise
+ * @typedef {import('./types.js').Point} Point
+ * @typedef {import('./types.js').Pose} Pose
+ * @typedef {import('./types.js').Prop} Prop
+ * @typedef {import('./types.js').Shape} Shape
+ * @typedef {import('./types.js').Solved} Solved
+ * @typedef {import('./types.js').View} View
+ */
+
 /** How far (drawing units) a contact may be off its surface, or a part into the floor. */
 export const TOLERANCE = 2;
 /** The movement must fill at least this share of the picture's width or height. */
 export const FILL = 0.85;
 export const FRAME_COUNT = [18, 20];
 
+/** @type {Record<string, [string, number][]>} */
 const PARTS = {
   head: [['head', 15]],
   shoulder: [['shoulder', widths.torso / 2]],
@@ -46,7 +58,11 @@ const PARTS = {
   Hand: [['Wrist', HAND]],
 };
 
-/** The points (joint, radius) that make up a named part. */
+/**
+ * The points (joint, radius) that make up a named part.
+ * @param {string} part
+ * @returns {[string, number][]}
+ */
 function partPoints(part) {
   const side = part.match(/^(far|near)/)?.[1];
   const entry = side ? PARTS[part.slice(side.length)] : PARTS[part];
@@ -54,13 +70,36 @@ function partPoints(part) {
   return entry.map(([joint, r]) => [side ? `${side}${joint}` : joint, r]);
 }
 
+/** @param {number} n */
 const fmt = (n) => n.toFixed(1);
 
-/** Distance of a point (with radius r) from a surface: positive above or off it, negative inside. */
+/**
+ * Distance of a point (with radius r) from a surface: positive above or off it, negative inside.
+ * @param {string} surface
+ * @param {FigureExercise} exercise
+ * @param {Point} p
+ * @param {number} r
+ */
 function gapTo(surface, exercise, p, r) {
   const props = exercise.props ?? [];
+  /**
+   * The exercise's prop of `type` that passes `test`.
+   * @template {Prop['type']} T
+   * @param {T} type
+   * @param {(prop: Extract<Prop, { type: T }>) => boolean} [test]
+   */
   const find = (type, test = () => true) => {
-    const found = props.find((x) => x.type === type && test(x));
+    /**
+     * @param {Prop} x
+     * @returns {x is Extract<Prop, { type: T }>}
+     */
+    const ofType = (x) => x.type === type;
+    /**
+     * @param {Prop} x
+     * @returns {x is Extract<Prop, { type: T }>}
+     */
+    const wanted = (x) => ofType(x) && test(x);
+    const found = props.find(wanted);
     if (!found) throw new Error(`${surface} named but the exercise has no ${type}`);
     return found;
   };
@@ -89,9 +128,20 @@ function gapTo(surface, exercise, p, r) {
   }
 }
 
+/** @param {import('./types.js').Key<Pose>} key */
 const contactList = (key) =>
-  Object.entries(key.on ?? {}).flatMap(([surface, parts]) => parts.map((part) => `${part}@${surface}`));
+  Object.entries(key.on ?? {}).flatMap(([surface, parts]) =>
+    (parts ?? []).map((part) => `${part}@${surface}`),
+  );
 
+/**
+ * @param {FigureExercise} exercise
+ * @param {Solved} s
+ * @param {string[]} contacts
+ * @param {Record<string, string | number[]>} holds
+ * @param {string} where
+ * @param {string[]} problems
+ */
 function checkContacts(exercise, s, contacts, holds, where, problems) {
   for (const contact of contacts) {
     const [part, surface] = contact.split('@');
@@ -112,6 +162,11 @@ function checkContacts(exercise, s, contacts, holds, where, problems) {
   }
 }
 
+/**
+ * @param {Solved} s
+ * @param {string} where
+ * @param {string[]} problems
+ */
 function checkFloor(s, where, problems) {
   for (const { part, a, b, r } of figureShapes(s)) {
     const depth = Math.max(a[1], b[1]) + r - F;
@@ -119,6 +174,12 @@ function checkFloor(s, where, problems) {
   }
 }
 
+/**
+ * @param {View} view
+ * @param {Shape[]} shapes
+ * @param {string} where
+ * @param {string[]} problems
+ */
 function checkInside(view, shapes, where, problems) {
   for (const { part, a, b, r } of shapes) {
     for (const p of [a, b]) {
@@ -132,8 +193,13 @@ function checkInside(view, shapes, where, problems) {
   }
 }
 
-/** Every problem of one exercise's poses, as readable lines. */
+/**
+ * Every problem of one exercise's poses, as readable lines.
+ * @param {string} id
+ * @param {Exercise} exercise
+ */
 export function checkExercise(id, exercise) {
+  /** @type {string[]} */
   const problems = [];
   const name = `exercise ${id} (${exercise.name})`;
   const frames = timeline(exercise);
@@ -143,21 +209,19 @@ export function checkExercise(id, exercise) {
   const view = camera(exercise);
   const subtle = isSubtle(exercise);
   const box = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
-  frames.forEach((frame, i) => {
-    const where =
-      frame.t === 0 ? `${name} key ${frame.key}` : `${name} frame ${i} (key ${frame.key}→${frame.next})`;
-    const inGif = exercise.endView
-      ? exercise.shapes(frame.pose)
-      : frameShapes(exercise, frame, { arrows: Boolean(exercise.arrowsInGif), cues: subtle });
+  /**
+   * @param {{ t: number, key: number, next: number }} frame
+   * @param {number} i
+   */
+  const whereOf = (frame, i) =>
+    frame.t === 0 ? `${name} key ${frame.key}` : `${name} frame ${i} (key ${frame.key}→${frame.next})`;
+  /**
+   * What the GIF draws of a frame stays in the picture, and its body counts towards the fill.
+   * @param {Shape[]} inGif
+   * @param {string} where
+   */
+  const placeInPicture = (inGif, where) => {
     checkInside(view, inGif, where, problems);
-    if (frame.t === 0 && !exercise.endView) {
-      checkInside(
-        view,
-        frameShapes(exercise, frame, { arrows: true, cues: subtle }),
-        `${where} still`,
-        problems,
-      );
-    }
     for (const { a, b, r } of inGif.filter((shape) => !/^(arrow|wall|chair|step|roll)$/.test(shape.part))) {
       for (const p of [a, b]) {
         const [x, y] = toPicture(view, p);
@@ -168,22 +232,41 @@ export function checkExercise(id, exercise) {
         box.y1 = Math.max(box.y1, y + k);
       }
     }
-    if (exercise.endView) return;
-    const from = exercise.keys[frame.key];
-    const to = exercise.keys[frame.next];
-    let contacts = contactList(from);
-    let holds = from.holds ?? {};
-    if (frame.t !== 0) {
-      const kept = new Set(contactList(to));
-      contacts = contacts.filter((c) => kept.has(c));
-      holds = Object.fromEntries(Object.entries(holds).filter(([hand, t]) => (to.holds ?? {})[hand] === t));
-    } else if (!contacts.length) {
-      problems.push(`${where}: says nothing about what the body rests on`);
-    }
-    const s = solvePose(frame.pose);
-    checkContacts(exercise, s, contacts, holds, where, problems);
-    checkFloor(s, where, problems);
-  });
+  };
+  // The end view is only placed; a figure's frames are also held to their contacts and the floor.
+  if (exercise.endView) {
+    timeline(exercise).forEach((frame, i) => placeInPicture(exercise.shapes(frame.pose), whereOf(frame, i)));
+  } else {
+    timeline(exercise).forEach((frame, i) => {
+      const where = whereOf(frame, i);
+      placeInPicture(
+        frameShapes(exercise, frame, { arrows: Boolean(exercise.arrowsInGif), cues: subtle }),
+        where,
+      );
+      if (frame.t === 0) {
+        checkInside(
+          view,
+          frameShapes(exercise, frame, { arrows: true, cues: subtle }),
+          `${where} still`,
+          problems,
+        );
+      }
+      const from = exercise.keys[frame.key];
+      const to = exercise.keys[frame.next];
+      let contacts = contactList(from);
+      let holds = from.holds ?? {};
+      if (frame.t !== 0) {
+        const kept = new Set(contactList(to));
+        contacts = contacts.filter((c) => kept.has(c));
+        holds = Object.fromEntries(Object.entries(holds).filter(([hand, t]) => (to.holds ?? {})[hand] === t));
+      } else if (!contacts.length) {
+        problems.push(`${where}: says nothing about what the body rests on`);
+      }
+      const s = solvePose(frame.pose);
+      checkContacts(exercise, s, contacts, holds, where, problems);
+      checkFloor(s, where, problems);
+    });
+  }
   const fillW = (box.x1 - box.x0) / (W - 2 * MARGIN);
   const fillH = (box.y1 - box.y0) / (H - 2 * MARGIN);
   if (Math.max(fillW, fillH) < FILL) {
@@ -194,6 +277,7 @@ export function checkExercise(id, exercise) {
   return problems;
 }
 
+/** @param {Record<number, Exercise>} exercises */
 export function checkPoses(exercises) {
   return Object.entries(exercises).flatMap(([id, exercise]) => checkExercise(id, exercise));
 }

@@ -12,6 +12,28 @@ import {
   solvePose,
 } from './figure.mjs';
 
+/**
+ * @typedef {import('./types.js').Arrow} Arrow
+ * @typedef {import('./types.js').EndViewExercise} EndViewExercise
+ * @typedef {import('./types.js').EndViewPose} EndViewPose
+ * @typedef {import('./types.js').Exercise} Exercise
+ * @typedef {import('./types.js').FigureExercise} FigureExercise
+ * @typedef {import('./types.js').Oblique} Oblique
+ * @typedef {import('./types.js').Pose} Pose
+ * @typedef {import('./types.js').Prop} Prop
+ * @typedef {import('./types.js').Shape} Shape
+ * @typedef {import('./types.js').Solved} Solved
+ * @typedef {import('./types.js').View} View
+ */
+/**
+ * @template P
+ * @typedef {import('./types.js').Frame<P>} Frame
+ */
+/**
+ * @template P
+ * @typedef {import('./types.js').Key<P>} Key
+ */
+
 export const W = 400;
 export const H = 280;
 export const F = 250; // floor line
@@ -49,18 +71,38 @@ export const scenery = {
   arrow: '#ff9f43',
 };
 
+/** @param {number} n */
 const f = (n) => (Math.round(n * 10) / 10).toString();
+/** @param {number[]} v */
 const q = (v) => `${v[0].toFixed(1)} ${v[1].toFixed(1)}`;
 
+/**
+ * @param {FigureExercise} exercise
+ * @returns {Oblique}
+ */
 export const obliqueOf = (exercise) => (exercise.raised ? RAISED : null);
+/**
+ * @param {number} x
+ * @param {number} z
+ * @param {Oblique} oblique
+ */
 const onFloor = (x, z, oblique) => (oblique ? [x + oblique[0] * z, F - oblique[1] * z] : [x, F]);
 
+/**
+ * @param {View} view
+ * @param {Oblique} oblique
+ */
 function background(view, oblique) {
   const x0 = view.cx - W / 2 / view.scale - 2;
   const x1 = view.cx + W / 2 / view.scale + 2;
   const y0 = view.cy - H / 2 / view.scale - 2;
   const y1 = view.cy + H / 2 / view.scale + 2;
   const back = oblique ? F - oblique[1] * BACK_WALL : F;
+  /**
+   * @param {number} y
+   * @param {number} h
+   * @param {string} fill
+   */
   const rect = (y, h, fill) =>
     `<rect x="${f(x0)}" y="${f(y)}" width="${f(x1 - x0)}" height="${f(h)}" fill="${fill}"/>`;
   return [
@@ -71,6 +113,11 @@ function background(view, oblique) {
   ].join('');
 }
 
+/**
+ * @param {Extract<Prop, { type: 'mat' }>} p
+ * @param {number[]} span
+ * @param {Oblique} oblique
+ */
 function mat(p, span, oblique) {
   const x0 = p.x0 ?? span[0];
   const x1 = p.x1 ?? span[1];
@@ -91,6 +138,11 @@ function mat(p, span, oblique) {
   ].join('');
 }
 
+/**
+ * @param {Prop} p
+ * @param {number[]} span
+ * @param {Oblique} oblique
+ */
 function prop(p, span, oblique) {
   switch (p.type) {
     case 'mat':
@@ -135,7 +187,11 @@ function prop(p, span, oblique) {
   }
 }
 
-/** The parts of a prop that must stay in the picture, as boxes [x0, y0, x1, y1]. */
+/**
+ * The parts of a prop that must stay in the picture, as boxes [x0, y0, x1, y1].
+ * @param {Prop} p
+ * @returns {number[][]}
+ */
 function propBoxes(p) {
   switch (p.type) {
     case 'chair':
@@ -152,9 +208,11 @@ function propBoxes(p) {
   }
 }
 
+/** @param {Solved} solved */
 function towel(solved) {
   const { nearWrist, farWrist, nearToe, nearAnkle } = solved.joints;
   const under = [nearToe[0] * 0.55 + nearAnkle[0] * 0.45, nearToe[1] * 0.55 + nearAnkle[1] * 0.45];
+  /** @param {number[]} a */
   const path = (a) => `M${q(a)}L${q(under)}`;
   return [farWrist, nearWrist]
     .map(
@@ -167,6 +225,7 @@ function towel(solved) {
 /**
  * An arrow: along an arc around `c` from angle a0 to a1 (degrees), or straight `from` → `to`.
  * Returns the line's points and the head's three corners.
+ * @param {Arrow} a
  */
 function arrowGeometry(a) {
   let line;
@@ -178,6 +237,7 @@ function arrowGeometry(a) {
     tangent = [d[0] / l, d[1] / l];
   } else {
     const { c, r, a0, a1 } = a;
+    /** @param {number} ang */
     const p = (ang) => [
       c[0] + r * Math.cos((ang * Math.PI) / 180),
       c[1] - r * Math.sin((ang * Math.PI) / 180),
@@ -196,6 +256,7 @@ function arrowGeometry(a) {
   return { line, head };
 }
 
+/** @param {Arrow} a */
 function arrow(a) {
   const { line, head } = arrowGeometry(a);
   let d;
@@ -208,28 +269,56 @@ function arrow(a) {
   return `<path d="${d}" stroke="${scenery.arrow}" stroke-width="4" stroke-linecap="round" fill="none"/><path d="M${q(head[0])}L${q(head[1])}L${q(head[2])}Z" fill="${scenery.arrow}" stroke="${scenery.arrow}" stroke-width="2" stroke-linejoin="round"/>`;
 }
 
+/** @param {Arrow} a */
 function arrowShapes(a) {
   const { line, head } = arrowGeometry(a);
+  /** @type {Shape[]} */
   const shapes = [];
   for (let i = 1; i < line.length; i++) shapes.push({ part: 'arrow', a: line[i - 1], b: line[i], r: 2 });
   for (const p of head) shapes.push({ part: 'arrow', a: p, b: p, r: 1 });
   return shapes;
 }
 
+/** @param {number} t */
 const ease = (t) => 0.5 - 0.5 * Math.cos(Math.PI * t);
 
 /**
  * Frames of a looping animation: each key pose is held, the moves between them are eased. A frame
  * names the key it starts from (`key`), the key it moves to (`next`) and how far it is (`t`); its
  * highlight is that of the key it starts from.
+ * @overload
+ * @param {FigureExercise} exercise
+ * @returns {Frame<Pose>[]}
  */
+/**
+ * @overload
+ * @param {EndViewExercise} exercise
+ * @returns {Frame<EndViewPose>[]}
+ */
+/**
+ * @overload
+ * @param {Exercise} exercise
+ * @returns {Frame<Pose>[] | Frame<EndViewPose>[]}
+ */
+/** @param {Exercise} exercise */
 export function timeline(exercise) {
+  return exercise.endView
+    ? framesBetweenKeys(exercise, (a, b, t) => ({ twist: a.twist + (b.twist - a.twist) * t }))
+    : framesBetweenKeys(exercise, (a, b, t) => interpolatePose(a, b, t, exercise.pivot));
+}
+
+/**
+ * The frames of `timeline`, for poses of either kind.
+ * @template P
+ * @param {{ keys: Key<P>[], highlight?: string[], tween?: number, step?: number }} exercise
+ * @param {(a: P, b: P, t: number) => P} between
+ * @returns {Frame<P>[]}
+ */
+function framesBetweenKeys(exercise, between) {
   const keys = exercise.keys;
-  const between = exercise.endView
-    ? (a, b, t) => ({ twist: a.twist + (b.twist - a.twist) * t })
-    : (a, b, t) => interpolatePose(a, b, t, exercise.pivot);
   const tween = exercise.tween ?? Math.max(4, Math.round(18 / keys.length) - 1);
   const step = exercise.step ?? 90;
+  /** @type {Frame<P>[]} */
   const frames = [];
   for (let k = 0; k < keys.length; k++) {
     const a = keys[k];
@@ -245,10 +334,34 @@ export function timeline(exercise) {
   return frames;
 }
 
-/** The frame that shows the key pose `k` (held). */
-export const keyFrame = (exercise, k) => timeline(exercise).find((fr) => fr.key === k && fr.t === 0);
+/**
+ * The frame that shows the key pose `k` (held).
+ * @overload
+ * @param {FigureExercise} exercise
+ * @param {number} k
+ * @returns {Frame<Pose>}
+ */
+/**
+ * @overload
+ * @param {EndViewExercise} exercise
+ * @param {number} k
+ * @returns {Frame<EndViewPose>}
+ */
+/**
+ * @param {Exercise} exercise
+ * @param {number} k
+ */
+export function keyFrame(exercise, k) {
+  const frame = timeline(exercise).find((fr) => fr.key === k && fr.t === 0);
+  if (!frame) throw new Error(`${exercise.name} has no key ${k}`);
+  return frame;
+}
 
-/** How far (drawing units) the highlighted parts of a frame are from where they started. */
+/**
+ * How far (drawing units) the highlighted parts of a frame are from where they started.
+ * @param {FigureExercise} exercise
+ * @param {Frame<Pose>} frame
+ */
 function displacement(exercise, frame) {
   const oblique = obliqueOf(exercise);
   const start = movingPoints(exercise.keys[0].pose, frame.highlight, oblique);
@@ -256,29 +369,41 @@ function displacement(exercise, frame) {
   return Math.max(0, ...now.map((p, i) => Math.hypot(p[0] - start[i][0], p[1] - start[i][1])));
 }
 
-/** How far the highlighted parts travel from where they start, in pixels of a 360 pixel wide phone. */
+/**
+ * How far the highlighted parts travel from where they start, in pixels of a 360 pixel wide phone.
+ * @param {FigureExercise} exercise
+ */
 export function travel(exercise) {
   const most = Math.max(...timeline(exercise).map((frame) => displacement(exercise, frame)));
   return (most * camera(exercise).scale * 360) / W;
 }
 
+/** @type {WeakMap<Exercise, boolean>} */
 const subtle = new WeakMap();
 
 /**
  * Subtle movements get cues in every frame: the arrows, and once the moving parts have left their
  * start, the outline of where they started. Subtle means the highlighted parts travel less than
  * SUBTLE_TRAVEL phone pixels.
+ * @param {Exercise} exercise
  */
 export function isSubtle(exercise) {
   if (exercise.endView) return false;
-  if (!subtle.has(exercise)) subtle.set(exercise, travel(exercise) < SUBTLE_TRAVEL);
-  return subtle.get(exercise);
+  let known = subtle.get(exercise);
+  if (known === undefined) {
+    known = travel(exercise) < SUBTLE_TRAVEL;
+    subtle.set(exercise, known);
+  }
+  return known;
 }
 
 /**
  * Everything a frame draws that must stay in the picture, as capsules in the coordinates the
  * figure is drawn in (before the camera): the figure, its halo, the outline of the start pose, the
  * props it uses and the arrows.
+ * @param {FigureExercise} exercise
+ * @param {Frame<Pose>} frame
+ * @param {{ arrows?: boolean, cues?: boolean }} [options]
  */
 export function frameShapes(exercise, frame, { arrows = true, cues = isSubtle(exercise) } = {}) {
   const oblique = obliqueOf(exercise);
@@ -294,6 +419,7 @@ export function frameShapes(exercise, frame, { arrows = true, cues = isSubtle(ex
   return shapes;
 }
 
+/** @param {Shape[]} shapes */
 export function boxOf(shapes) {
   const box = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
   for (const { a, b, r } of shapes) {
@@ -305,42 +431,57 @@ export function boxOf(shapes) {
   return box;
 }
 
-/** The camera that puts `box` as large as it fits in the middle of the picture. */
+/**
+ * The camera that puts `box` as large as it fits in the middle of the picture.
+ * @param {ReturnType<typeof boxOf>} box
+ * @returns {View}
+ */
 export function fitBox(box) {
   const scale = Math.min((W - 2 * MARGIN) / (box.x1 - box.x0), (H - 2 * MARGIN) / (box.y1 - box.y0));
   return { scale, cx: (box.x0 + box.x1) / 2, cy: (box.y0 + box.y1) / 2 };
 }
 
-/** Where a point of the drawing lands in the picture. */
+/**
+ * Where a point of the drawing lands in the picture.
+ * @param {View} view
+ * @param {number[]} p
+ */
 export const toPicture = (view, p) => [
   W / 2 + (p[0] - view.cx) * view.scale,
   H / 2 + (p[1] - view.cy) * view.scale,
 ];
 
+/** @type {WeakMap<Exercise, View>} */
 const cameras = new WeakMap();
 
 /**
  * One rule frames every exercise: the box around everything any frame of the movement draws
  * (figure, halo, outline, arrows, the props it uses) is made as large as fits the picture less
  * MARGIN on every side, and centred.
+ * @param {Exercise} exercise
  */
 export function camera(exercise) {
-  if (!cameras.has(exercise)) {
-    const shapes = timeline(exercise).flatMap((frame) =>
-      exercise.endView
-        ? exercise.shapes(frame.pose)
-        : frameShapes(exercise, frame, { arrows: true, cues: true }),
-    );
-    cameras.set(exercise, fitBox(boxOf(shapes)));
+  let view = cameras.get(exercise);
+  if (!view) {
+    const shapes = exercise.endView
+      ? timeline(exercise).flatMap((frame) => exercise.shapes(frame.pose))
+      : timeline(exercise).flatMap((frame) => frameShapes(exercise, frame, { arrows: true, cues: true }));
+    view = fitBox(boxOf(shapes));
+    cameras.set(exercise, view);
   }
-  return cameras.get(exercise);
+  return view;
 }
 
+/** @type {WeakMap<Exercise, number[]>} */
 const spans = new WeakMap();
 
-/** A mat reaches a little beyond the figure at both ends, wherever the movement takes it. */
+/**
+ * A mat reaches a little beyond the figure at both ends, wherever the movement takes it.
+ * @param {FigureExercise} exercise
+ */
 function matSpan(exercise) {
-  if (!spans.has(exercise)) {
+  let span = spans.get(exercise);
+  if (!span) {
     let x0 = Infinity;
     let x1 = -Infinity;
     for (const frame of timeline(exercise)) {
@@ -349,14 +490,21 @@ function matSpan(exercise) {
         x1 = Math.max(x1, a[0] + r, b[0] + r);
       }
     }
-    spans.set(exercise, [x0 - 16, x1 + 16]);
+    span = [x0 - 16, x1 + 16];
+    spans.set(exercise, span);
   }
-  return spans.get(exercise);
+  return span;
 }
 
+/** @param {View} view */
 const transform = (view) =>
   `translate(${W / 2} ${H / 2}) scale(${view.scale.toFixed(4)}) translate(${(-view.cx).toFixed(2)} ${(-view.cy).toFixed(2)})`;
 
+/**
+ * @param {FigureExercise} exercise
+ * @param {Frame<Pose>} frame
+ * @param {{ arrows?: boolean, view?: View }} [options]
+ */
 export function sceneSvg(exercise, frame, { arrows = false, view = camera(exercise) } = {}) {
   const oblique = obliqueOf(exercise);
   const cues = isSubtle(exercise);

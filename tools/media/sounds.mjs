@@ -3,6 +3,10 @@ import { Mp3Encoder } from '@breezystack/lamejs';
 
 const RATE = 44100;
 
+/**
+ * @param {number} seconds
+ * @param {(t: number) => number} sample
+ */
 function render(seconds, sample) {
   const n = Math.round(seconds * RATE);
   const out = new Float64Array(n);
@@ -10,6 +14,10 @@ function render(seconds, sample) {
   return out;
 }
 
+/**
+ * @param {Float64Array} samples
+ * @param {number} kbps
+ */
 function toMp3(samples, kbps, peak = 0.8) {
   let max = 0;
   for (const s of samples) max = Math.max(max, Math.abs(s));
@@ -39,6 +47,12 @@ export function tick() {
 /** A gentle two-note chime for reminders, about 1.5 s. */
 export function chime() {
   const length = 1.5;
+  /**
+   * @param {number} t
+   * @param {number} start
+   * @param {number} f
+   * @param {number} level
+   */
   const bell = (t, start, f, level) => {
     const u = t - start;
     if (u < 0) return 0;

@@ -1,0 +1,42 @@
+// The harness page's entry points as the benchmark scripts call them through `window.benchHarness`:
+// types only, so the scripts' own type check reads them without the app's modules.
+
+export type TimerProbeKind = 'hold' | 'count';
+
+export type TimerProbeOptions = {
+  kind: TimerProbeKind;
+  /** Length of the round in seconds. */
+  seconds: number;
+  /** Step period of a counted round in seconds (a hold always steps once a second). */
+  countPeriodSeconds: number;
+  /** The main-thread load: a busy loop of `busyMs` every `busyEveryMs`. */
+  busyMs: number;
+  busyEveryMs: number;
+};
+
+/** Lateness in ms of each step against its deadline `s + k·p` (k from 1). */
+export type TimerProbeResult = {
+  periodMs: number;
+  runner: number[];
+  setInterval: number[];
+  /** A setTimeout re-armed by each step: the naive timer, which drifts by each step's lateness. */
+  chainedTimeout: number[];
+  busyLoops: number;
+};
+
+export type DatabaseTimings = {
+  planExercises: number[];
+  insertReport: number[];
+  /** `SELECT 1` on the same path: the fixed cost of one statement (open, prepare, run, close). */
+  emptyStatement: number[];
+  planRows: number;
+};
+
+/** Rows counted after the seeding, its time, and the time of the reports screen's read alone. */
+export type SeedResult = { rows: number; ms: number; readMs: number };
+
+export type BenchHarness = {
+  runTimerProbe(options: TimerProbeOptions): Promise<TimerProbeResult>;
+  seedReports(count: number): Promise<SeedResult>;
+  timeStatements(runs: number, planId: number): Promise<DatabaseTimings>;
+};

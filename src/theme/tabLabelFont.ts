@@ -1,0 +1,4 @@
+import type { FontFamily } from './fonts';
+
+/** The home tab labels' family on iOS and the web (Android's: tabLabelFont.android.ts). */
+export const tabLabelFont = 'IRANSansMobile' satisfies FontFamily;
