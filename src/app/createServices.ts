@@ -10,6 +10,7 @@ import { createLinkService } from '../platform/links/createLinkService';
 import { createMailService } from '../platform/mail/createMailService';
 import { createNetworkService } from '../platform/network/createNetworkService';
 import { createNotificationScheduler } from '../platform/notifications/createNotificationScheduler';
+import { createReducedMotion } from '../platform/reducedMotion/createReducedMotion';
 import { createShareService } from '../platform/share/createShareService';
 import { createSoundService } from '../platform/sound/createSoundService';
 import { systemClock } from './clock';
@@ -33,6 +34,7 @@ export function createServices(): Services {
     notifications: createNotificationScheduler(),
     hardwareBack: createHardwareBack(),
     clock: systemClock,
+    reducedMotion: createReducedMotion(),
     databaseStatus: status,
   };
 }

@@ -12,6 +12,7 @@ import type { LinkService } from '../platform/links/types';
 import type { MailService } from '../platform/mail/types';
 import type { NetworkService } from '../platform/network/types';
 import type { NotificationScheduler } from '../platform/notifications/types';
+import type { ReducedMotionService } from '../platform/reducedMotion/types';
 import type { ShareService } from '../platform/share/types';
 import type { SoundService } from '../platform/sound/types';
 import type { Clock } from './clock';
@@ -31,6 +32,8 @@ export type Services = {
   notifications: NotificationScheduler;
   hardwareBack: HardwareBack;
   clock: Clock;
+  /** The system's "reduce motion" setting. */
+  reducedMotion: ReducedMotionService;
   /** Which tab holds the database, and a recovery to tell the user of. */
   databaseStatus: DatabaseStatus;
 };
