@@ -18,7 +18,7 @@ export function shownText(parts: readonly TextPart[]): string {
 /** The text as a screen reader says it. */
 export function spokenText(parts: readonly TextPart[]): string {
   return parts
-    .map((part) => (typeof part === 'string' ? part : part.spoken))
+    .map((part) => (typeof part === 'string' ? part : ` ${part.spoken} `))
     .join('')
     .replace(/\s+/g, ' ')
     .trim();

@@ -39,7 +39,7 @@ type TabLabelProps = {
 };
 
 /** A tab's title: the selected colour while its page is shown, blending with the other as a page is swiped. */
-function TabLabel({ position, index, count, text }: TabLabelProps) {
+export function TabLabel({ position, index, count, text }: TabLabelProps) {
   const color = useMemo(() => {
     const pages = Array.from({ length: count }, (_, page) => page);
     return position.interpolate({

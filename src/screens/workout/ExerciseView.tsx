@@ -148,6 +148,7 @@ export function ExerciseView({ s, runner }: Props) {
             {/* The progress bar for screen readers is the count between the arrows, which are its own controls. */}
             <View
               style={styles.barMiddle}
+              accessible
               accessibilityRole="progressbar"
               accessibilityLabel={words.exerciseProgress}
               accessibilityValue={{

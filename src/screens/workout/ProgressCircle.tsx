@@ -40,6 +40,7 @@ export function ProgressCircle({
     <View
       style={{ width: size, height: size }}
       testID={testID}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={name}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100), text: valueText }}

@@ -172,8 +172,8 @@ export function liveCountText(language: LanguageState, s: CountState): string {
   const done = Math.min(total, Math.max(0, s.countexerciseDone));
   const left = total - done;
   if (left === 0) return words.countDone;
-  if (left <= 3) return words.countToGo(left);
-  if (done >= Math.max(1, Math.floor(total / 2))) return words.countHalfway;
+  if (done > 0 && left <= 3) return words.countToGo(left);
+  if (done > 0 && done >= Math.floor(total / 2)) return words.countHalfway;
   const rounds = Math.max(1, countOf(s.roundNum));
   return words.countStart(s.name, total, quantityKind(s.unit), s.j + 1, rounds);
 }
