@@ -33,3 +33,6 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
+// React Native's mocked window reports a font scale of 2; the tests draw at the normal text size
+// unless they load the theme afresh with a scale of their own.
+require('react-native').PixelRatio.getFontScale = () => 1;

@@ -7,6 +7,7 @@ import { screenTexts } from '../i18n/screenTexts';
 import { useLanguage } from '../i18n/useLanguage';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
+import { scaledText } from '../theme/responsive';
 import { AppNavigationContext } from './navigation';
 
 type Props = { children: ReactNode };
@@ -50,12 +51,15 @@ function RecoveryScreen({ onHome }: { onHome: () => void }) {
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
-      <Text style={styles.title}>{texts.title}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {texts.title}
+      </Text>
       <Text style={styles.message}>{texts.message}</Text>
       <AppButton
         preset="filled"
         text={texts.home}
         onPress={onHome}
+        color={colors.accentDeep}
         style={styles.button}
         textStyle={styles.buttonText}
         pressedOpacity={0.8}
@@ -75,15 +79,15 @@ const styles = StyleSheet.create({
   logo: { width: 96, height: 96, marginBottom: 24 },
   title: {
     fontFamily: fonts.bold,
-    fontSize: 20,
+    fontSize: scaledText(20),
     color: colors.textStrong,
     textAlign: 'center',
     marginBottom: 12,
   },
   message: {
     fontFamily: fonts.regular,
-    fontSize: 15,
-    lineHeight: 24,
+    fontSize: scaledText(15),
+    lineHeight: scaledText(24),
     color: colors.textMuted,
     textAlign: 'center',
     marginBottom: 32,
@@ -93,5 +97,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 28,
     borderRadius: 24,
   },
-  buttonText: { fontSize: 16, textAlign: 'center' },
+  buttonText: { fontSize: scaledText(16), textAlign: 'center' },
 });

@@ -11,6 +11,7 @@ import { createMailService } from '../platform/mail/createMailService';
 import { createNetworkService } from '../platform/network/createNetworkService';
 import { createNotificationScheduler } from '../platform/notifications/createNotificationScheduler';
 import { createScreenReaderService } from '../platform/screenReader/createScreenReaderService';
+import { createReducedMotion } from '../platform/reducedMotion/createReducedMotion';
 import { createShareService } from '../platform/share/createShareService';
 import { createSoundService } from '../platform/sound/createSoundService';
 import { createSpeechService } from '../platform/speech/createSpeechService';
@@ -41,6 +42,7 @@ export function createServices(): Services {
     notifications: createNotificationScheduler(),
     hardwareBack: createHardwareBack(),
     clock: systemClock,
+    reducedMotion: createReducedMotion(),
     databaseStatus: status,
   };
 }

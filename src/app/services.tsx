@@ -13,6 +13,7 @@ import type { MailService } from '../platform/mail/types';
 import type { NetworkService } from '../platform/network/types';
 import type { NotificationScheduler } from '../platform/notifications/types';
 import type { ScreenReaderService } from '../platform/screenReader/types';
+import type { ReducedMotionService } from '../platform/reducedMotion/types';
 import type { ShareService } from '../platform/share/types';
 import type { SoundService } from '../platform/sound/types';
 import type { SpeechService } from '../platform/speech/types';
@@ -38,6 +39,8 @@ export type Services = {
   notifications: NotificationScheduler;
   hardwareBack: HardwareBack;
   clock: Clock;
+  /** The system's "reduce motion" setting. */
+  reducedMotion: ReducedMotionService;
   /** Which tab holds the database, and a recovery to tell the user of. */
   databaseStatus: DatabaseStatus;
 };

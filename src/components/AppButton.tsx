@@ -12,7 +12,7 @@ import {
 
 import { colors, gradients } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { responsiveWidth } from '../theme/responsive';
+import { responsiveWidth, textBoxHeight } from '../theme/responsive';
 
 /**
  * - `text`: a bold label in the action green (or `color`) and nothing behind it: dialog actions.
@@ -146,6 +146,6 @@ const styles = StyleSheet.create({
   filled: centred,
   outline: { ...centred, borderWidth: 2 },
   gradient: { borderRadius: responsiveWidth(7), overflow: 'hidden' },
-  fill: { ...centred, height: responsiveWidth(13), paddingHorizontal: responsiveWidth(4) },
+  fill: { ...centred, ...textBoxHeight(responsiveWidth(13)), paddingHorizontal: responsiveWidth(4) },
   label: { fontFamily: fonts.bold, color: colors.onAccent },
 });

@@ -80,4 +80,27 @@ describe('ExerciseComp', () => {
     expect(screen.queryByTestId('exercise-detail')).toBeNull();
     expect(backButtonRegistry.size).toBe(0);
   });
+
+  it('names its dialog and its picture by the exercise, and reads the count with its unit word', () => {
+    renderWithApp(
+      <ExerciseComp
+        imgexercise={picture}
+        execisename="Glute bridge"
+        exeDesc="Lift the hips."
+        execiscount="10 "
+        exerciseunit="x"
+        spokenUnit="repetitions"
+      />,
+    );
+    expect(screen.getByText('10 x').props.accessibilityLabel).toBe('10 repetitions');
+    fireEvent.press(screen.getByRole('button'));
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Glute bridge');
+    expect(screen.getByTestId('exercise-detail-picture').props).toMatchObject({
+      accessibilityRole: 'image',
+      accessibilityLabel: 'Glute bridge',
+    });
+    expect(within(screen.getByTestId('exercise-detail')).getByRole('header').props.children).toBe(
+      'Glute bridge',
+    );
+  });
 });

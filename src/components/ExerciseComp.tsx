@@ -15,9 +15,16 @@ import { t } from '../i18n/catalogue';
 import { getRtl } from '../i18n/lang';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../theme/responsive';
+import {
+  lineLimit,
+  responsiveFontSize,
+  responsiveHeight,
+  responsiveWidth,
+  textBoxHeight,
+} from '../theme/responsive';
 import { AppButton } from './AppButton';
 import { useLanguage } from '../i18n/useLanguage';
+import { SpokenText } from './SpokenText';
 
 /** The back key over the open description does nothing. */
 const ignoreBack = () => {};
@@ -30,13 +37,22 @@ type Props = {
   /** Digits already shaped by the caller, with its trailing blank. */
   execiscount: string;
   exerciseunit: string;
+  /** The word screen readers say for the unit sign after this count ("repetitions" for "x"). */
+  spokenUnit?: string;
 };
 
 /**
  * One exercise as a card; a tap opens its description. Only the card knows about its dialog:
  * the workout goes on beneath it.
  */
-export function ExerciseComp({ imgexercise, execisename, exeDesc, execiscount, exerciseunit }: Props) {
+export function ExerciseComp({
+  imgexercise,
+  execisename,
+  exeDesc,
+  execiscount,
+  exerciseunit,
+  spokenUnit,
+}: Props) {
   const [isModalVisible, setModalVisible] = useState(false);
   const _toggleModal = useCallback(() => setModalVisible((visible) => !visible), []);
 
@@ -55,10 +71,13 @@ export function ExerciseComp({ imgexercise, execisename, exeDesc, execiscount, e
       style={[styles.column, textFirst ? styles.columnTextFirst : styles.columnPictureFirst]}
       testID="exercise-card-texts"
     >
-      <Text style={[styles.name, align]} numberOfLines={2} testID="exercise-card-name">
+      <Text style={[styles.name, align]} numberOfLines={lineLimit(2)} testID="exercise-card-name">
         {execisename}
       </Text>
-      <Text style={[styles.count, align]}>{`${execiscount}${exerciseunit}`}</Text>
+      <SpokenText
+        style={[styles.count, align]}
+        parts={[execiscount, spokenUnit ? { shown: exerciseunit, spoken: spokenUnit } : exerciseunit]}
+      />
     </View>
   );
 
@@ -67,11 +86,14 @@ export function ExerciseComp({ imgexercise, execisename, exeDesc, execiscount, e
       source={imgexercise}
       style={styles.picture}
       resizeMode="contain"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={execisename}
       testID="exercise-detail-picture"
     />
   );
   const dialogName = (
-    <Text style={[styles.dialogName, align]} testID="exercise-detail-name">
+    <Text style={[styles.dialogName, align]} accessibilityRole="header" testID="exercise-detail-name">
       {execisename}
     </Text>
   );
@@ -85,7 +107,13 @@ export function ExerciseComp({ imgexercise, execisename, exeDesc, execiscount, e
         </View>
       </Pressable>
 
-      <Modal transparent visible={isModalVisible} animationType="fade" onRequestClose={ignoreBack}>
+      <Modal
+        transparent
+        visible={isModalVisible}
+        animationType="fade"
+        onRequestClose={ignoreBack}
+        aria-label={execisename}
+      >
         <View style={styles.backdrop}>
           <View style={styles.box} accessibilityViewIsModal testID="exercise-detail">
             <View style={styles.dialogRow} testID="exercise-detail-row">
@@ -114,7 +142,7 @@ export function ExerciseComp({ imgexercise, execisename, exeDesc, execiscount, e
 const styles = StyleSheet.create({
   card: {
     width: responsiveWidth(95),
-    height: responsiveWidth(40),
+    ...textBoxHeight(responsiveWidth(40)),
     alignSelf: 'center',
     justifyContent: 'center',
     marginVertical: responsiveWidth(1.5),
@@ -201,6 +229,7 @@ const styles = StyleSheet.create({
   },
   closeButton: {
     alignSelf: 'center',
+    minHeight: 44,
     paddingHorizontal: responsiveWidth(7),
     paddingVertical: responsiveWidth(2),
     borderRadius: responsiveWidth(5),

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { responsiveWidth } from '../theme/responsive';
 import { HeaderBar, type HeaderBarProps } from './HeaderBar';
@@ -70,5 +70,31 @@ describe('HeaderBar', () => {
     expect(rowStyle()).toMatchObject({ marginTop: 3 });
     const bar = screen.getByTestId('row').parent?.parent;
     expect(StyleSheet.flatten(bar?.props.style)).toMatchObject({ height: responsiveWidth(17) });
+  });
+
+  it.each(['back', 'home'] as const)(
+    '%s: a banner whose title takes the reader’s focus when it comes up',
+    (kind) => {
+      const focus = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+      focus.mockClear();
+      renderBar({ kind });
+      expect(focus).toHaveBeenCalledTimes(1);
+      const [target, event] = focus.mock.calls[0];
+      expect(event).toBe('focus');
+      expect((target as unknown as { props: { accessibilityRole?: string } }).props.accessibilityRole).toBe(
+        'header',
+      );
+      const bar = screen.getByTestId('row').parent?.parent;
+      expect(bar?.props.role).toBe('banner');
+    },
+  );
+
+  it('back: the arrow’s pressable is a finger wide and high while the title keeps its place', () => {
+    renderBar({ kind: 'back' });
+    const arrow = StyleSheet.flatten(screen.getByTestId('icon').props.style);
+    expect(arrow.width).toBeGreaterThanOrEqual(44);
+    expect(arrow.minHeight).toBeGreaterThanOrEqual(44);
+    // What reaches beyond the arrow's 10% box lies over the title box instead of pushing it along.
+    expect(arrow.width + arrow.marginEnd).toBeCloseTo(responsiveWidth(10), 10);
   });
 });

@@ -4,9 +4,17 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useScreenTitleFocus } from '../app/useScreenTitleFocus';
+import { focusTargetProps, focusTargetStyle } from '../platform/screenFocus/moveFocusTo';
 import { colors, gradients } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { responsiveFontSize, responsiveWidth } from '../theme/responsive';
+import {
+  lineLimit,
+  responsiveFontSize,
+  responsiveWidth,
+  scaledText,
+  textBoxHeight,
+} from '../theme/responsive';
 
 /**
  * - `back`: the workout and plain headers: a back arrow, then the title in a box 90% of the
@@ -36,7 +44,13 @@ export type HeaderBarProps = {
   children?: ReactNode;
 };
 
-/** The gradient bar under every header: one icon button and a one-line title in a row. */
+/** The smallest area a finger is sure to hit, in units. */
+const MIN_TARGET = 44;
+
+/**
+ * The gradient bar under every header: one icon button and a one-line title in a row. The bar is
+ * the screen's banner; its title the screen's heading, which takes focus when the screen comes up.
+ */
 export function HeaderBar({
   kind,
   title,
@@ -51,6 +65,7 @@ export function HeaderBar({
   children,
 }: HeaderBarProps) {
   const home = kind === 'home';
+  const titleRef = useScreenTitleFocus<Text>();
   const icon = (
     <Pressable
       key="icon"
@@ -71,9 +86,11 @@ export function HeaderBar({
   const text = (
     <Text
       key="title"
-      style={home ? styles.homeTitle : styles.title}
-      numberOfLines={1}
+      ref={titleRef}
+      style={[home ? styles.homeTitle : styles.title, focusTargetStyle]}
+      numberOfLines={lineLimit(1)}
       accessibilityRole="header"
+      {...focusTargetProps}
     >
       {title}
     </Text>
@@ -85,7 +102,7 @@ export function HeaderBar({
       {text}
     </View>
   );
-  const size = { height: responsiveWidth(height) };
+  const size = textBoxHeight(responsiveWidth(height));
 
   return (
     <LinearGradient
@@ -93,6 +110,7 @@ export function HeaderBar({
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
       style={home ? styles.band : [styles.bar, size]}
+      role="banner"
     >
       <View
         style={[
@@ -108,6 +126,8 @@ export function HeaderBar({
     </LinearGradient>
   );
 }
+
+const backHitWidth = Math.max(responsiveWidth(10), MIN_TARGET);
 
 const styles = StyleSheet.create({
   bar: {
@@ -133,13 +153,20 @@ const styles = StyleSheet.create({
   },
   fromLeft: { justifyContent: 'flex-start' },
   fromRight: { justifyContent: 'flex-end' },
+  // The arrow keeps its place in a box 10% of the width wide; the pressable reaches on over the
+  // start of the title box (its leading blank) to be large enough for a finger.
   back: {
-    width: responsiveWidth(10),
-    height: responsiveWidth(12),
-    alignItems: 'center',
+    width: backHitWidth,
+    marginEnd: responsiveWidth(10) - backHitWidth,
+    minHeight: Math.max(responsiveWidth(12), MIN_TARGET),
+    paddingStart: (responsiveWidth(10) - responsiveWidth(7)) / 2,
+    alignItems: 'flex-start',
     justifyContent: 'center',
+    zIndex: 1,
   },
   menu: {
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
     paddingHorizontal: responsiveWidth(1.5),
     justifyContent: 'center',
     alignItems: 'center',
@@ -158,7 +185,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     marginHorizontal: responsiveWidth(2),
     fontFamily: fonts.bold,
-    fontSize: responsiveWidth(4.5),
+    fontSize: scaledText(responsiveWidth(4.5)),
     color: colors.onAccent,
   },
 });

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { backButtonRegistry } from '../app/backButton';
 import { tIn } from '../i18n/catalogue';
@@ -156,4 +156,23 @@ describe('HeaderComp', () => {
     expect(screen.getByRole('button', { name: 'قيلوله بعد الظهر' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'إغلاق' })).toBeTruthy();
   });
+
+  it.each([
+    ['english', "Keep going! You're almost there!"],
+    ['arabic', 'استمر! لقد أوشكت على الوصول!'],
+  ] as const)(
+    '%s: the pause dialog is named by its message, and its close icon is a finger wide',
+    (lang, name) => {
+      setLanguage(lang, lang === 'arabic' ? 'false' : 'true');
+      mountHeader();
+      fireEvent.press(
+        screen.getByRole('button', { name: lang === 'arabic' ? 'إيقاف التمرين مؤقتا' : 'Pause workout' }),
+      );
+      expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
+      const close = StyleSheet.flatten(
+        within(screen.getByTestId('pause-dialog')).getAllByRole('button')[0].props.style,
+      );
+      expect(Math.min(close.width, close.height)).toBeGreaterThanOrEqual(44);
+    },
+  );
 });

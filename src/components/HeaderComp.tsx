@@ -11,7 +11,7 @@ import { useLanguage } from '../i18n/useLanguage';
 import { PushNotification, pooshFunctions } from '../notifications/headerNotifications';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { responsiveFontSize, responsiveWidth } from '../theme/responsive';
+import { lineLimit, responsiveFontSize, responsiveWidth } from '../theme/responsive';
 import { AppButton } from './AppButton';
 import { HeaderBar } from './HeaderBar';
 
@@ -116,7 +116,13 @@ export function HeaderComp({ that, navigation, textHeader, color }: Props) {
       {/* Mounted only while open: a modal stacks by when it was mounted, and the pause dialog must cover
           the round-rest dialog when it is opened during a round rest. */}
       {isModalVisible ? (
-        <Modal visible animationType="fade" onRequestClose={ignoreBack} statusBarTranslucent>
+        <Modal
+          visible
+          animationType="fade"
+          onRequestClose={ignoreBack}
+          statusBarTranslucent
+          aria-label={t('modalRest', 'message')}
+        >
           <View style={styles.dialog} accessibilityViewIsModal testID="pause-dialog">
             <ImageBackground source={appImages.modalHeader} resizeMode="contain" style={styles.background}>
               <View style={styles.overlay}>
@@ -124,7 +130,6 @@ export function HeaderComp({ that, navigation, textHeader, color }: Props) {
                   onPress={_toggleModal}
                   accessibilityRole="button"
                   accessibilityLabel={t('modalRest', 'closeButtom')}
-                  hitSlop={10}
                   style={styles.close}
                 >
                   <Image source={appImages.delete} style={styles.closeImage} resizeMode="contain" />
@@ -153,10 +158,15 @@ function PauseButton({ text, onPress }: { text: string; onPress: () => void }) {
       onPress={onPress}
       style={styles.button}
       textStyle={styles.buttonText}
-      numberOfLines={1}
+      numberOfLines={lineLimit(1)}
     />
   );
 }
+
+// The close icon stays where it is drawn; its pressable reaches round it to a finger's size.
+const closeIcon = responsiveWidth(9);
+const closeHit = Math.max(closeIcon, 44);
+const closeInset = responsiveWidth(4) - (closeHit - closeIcon) / 2;
 
 const styles = StyleSheet.create({
   dialog: {
@@ -172,13 +182,17 @@ const styles = StyleSheet.create({
   },
   close: {
     position: 'absolute',
-    top: responsiveWidth(4),
-    right: responsiveWidth(4),
+    top: closeInset,
+    right: closeInset,
+    width: closeHit,
+    height: closeHit,
+    alignItems: 'center',
+    justifyContent: 'center',
     zIndex: 1,
   },
   closeImage: {
-    width: responsiveWidth(9),
-    height: responsiveWidth(9),
+    width: closeIcon,
+    height: closeIcon,
   },
   content: {
     flex: 1,

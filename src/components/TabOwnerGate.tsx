@@ -7,7 +7,7 @@ import { tIn } from '../i18n/catalogue';
 import { useLanguage } from '../i18n/useLanguage';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { responsiveWidth } from '../theme/responsive';
+import { responsiveWidth, scaledText } from '../theme/responsive';
 import { InertWhen } from './InertWhen';
 
 /**
@@ -73,14 +73,14 @@ const styles = StyleSheet.create({
   logo: { width: responsiveWidth(28), height: responsiveWidth(28), marginBottom: responsiveWidth(6) },
   message: {
     fontFamily: fonts.regular,
-    fontSize: responsiveWidth(4.4),
-    lineHeight: responsiveWidth(7),
+    fontSize: scaledText(responsiveWidth(4.4)),
+    lineHeight: scaledText(responsiveWidth(7)),
     color: colors.textBody,
     textAlign: 'center',
     marginBottom: responsiveWidth(7),
   },
   button: {
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentDeep,
     borderRadius: responsiveWidth(6),
     paddingHorizontal: responsiveWidth(8),
     paddingVertical: responsiveWidth(3),
@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   dimmed: { opacity: 0.6 },
-  buttonText: { fontFamily: fonts.bold, fontSize: responsiveWidth(4.2), color: colors.onAccent },
+  buttonText: { fontFamily: fonts.bold, fontSize: scaledText(responsiveWidth(4.2)), color: colors.onAccent },
 });

@@ -1,5 +1,5 @@
 import { languageKeys, type LanguageKey } from './lang';
-import { fixedTexts, screenTexts, starLabel } from './screenTexts';
+import { fixedTexts, screenTexts, spokenTexts, starLabel, type SpokenTexts } from './screenTexts';
 
 function keyPaths(lang: LanguageKey): string[] {
   const tree = screenTexts[lang] as Record<string, Record<string, unknown>>;
@@ -82,4 +82,58 @@ describe('fixed texts', () => {
       expect(new Set([...words.months, ...words.weekdays]).size).toBe(19);
     },
   );
+});
+
+describe('spoken texts', () => {
+  /** Every entry as text: the words as they stand, the functions said for a few sample figures. */
+  function samples(texts: SpokenTexts): [string, string][] {
+    return Object.entries(texts).flatMap(([key, value]): [string, string][] => {
+      if (typeof value === 'string') return [[key, value]];
+      const call = value as (...args: unknown[]) => string;
+      return [1, 2, 5, 12, 30].flatMap((n): [string, string][] => [
+        [`${key}(${n}, reps)`, call(n, n + 1, 'reps', 2, 3)],
+        [`${key}(${n}, seconds)`, call(n, n + 1, 'seconds', 2, 3)],
+      ]);
+    });
+  }
+
+  it('has every language, each with the English keys in the same order and of the same kind', () => {
+    expect(Object.keys(spokenTexts)).toEqual([...languageKeys]);
+    const english = Object.entries(spokenTexts.english).map(([key, value]) => [key, typeof value]);
+    for (const lang of languageKeys) {
+      expect(Object.entries(spokenTexts[lang]).map(([key, value]) => [key, typeof value])).toEqual(english);
+    }
+  });
+
+  it.each([...languageKeys])('%s: says something for every entry and figure, unpadded', (lang) => {
+    for (const [, text] of samples(spokenTexts[lang])) {
+      expect(text).not.toBe('');
+      expect(text.trim()).toBe(text);
+    }
+  });
+
+  it.each(['persian', 'arabic'] as const)(
+    '%s: its own script, apart from the numbers and names it is given',
+    (lang) => {
+      const latin = samples(spokenTexts[lang]).filter(([, text]) => /[A-Za-z]/.test(text.replace(/\d/g, '')));
+      // countStart is given a name; the sample's name is a number, so no Latin letter may show.
+      expect(latin).toEqual([]);
+    },
+  );
+
+  it('keeps numbers in ASCII digits, which every reader says as numbers', () => {
+    for (const lang of languageKeys) {
+      expect(spokenTexts[lang].step(3, 10, 'reps')).toMatch(/3\D+10/);
+      expect(spokenTexts[lang].secondsLeft(21)).toContain('21');
+    }
+  });
+
+  it.each<[LanguageKey, string]>([
+    ['english', 'Play'],
+    ['persian', 'پخش'],
+    ['germany', 'Abspielen'],
+    ['arabic', 'تشغيل'],
+  ])('%s names the button that starts a still picture moving %j', (lang, text) => {
+    expect(spokenTexts[lang].play).toBe(text);
+  });
 });

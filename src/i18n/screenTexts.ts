@@ -1,3 +1,4 @@
+import type { QuantityKind } from '../screens/workout/workoutEvents';
 import type { LanguageKey } from './lang';
 
 /**
@@ -281,3 +282,116 @@ export function starLabel(stars: number): string {
   const { star, stars: many } = fixedTexts.rating;
   return `${stars} ${stars === 1 ? star : many}`;
 }
+
+type Kind = QuantityKind;
+
+/**
+ * What screen readers hear where a screen draws figures, signs and pictures, and the texts of the
+ * controls that calm the motion. Numbers stay in ASCII digits, which every reader says as numbers.
+ * The English set defines the shape; each language says it in its own grammar.
+ */
+const englishSpoken = {
+  /** Names of the workout's progress bar and rings. */
+  exerciseProgress: 'Exercise progress',
+  readyCircle: 'Get ready',
+  roundRestCircle: 'Rest between rounds',
+  restCircle: 'Rest',
+  /** The exercise bar's value: "Repetition 3 of 10". */
+  step: (done: number, total: number, kind: Kind) =>
+    `${kind === 'seconds' ? 'Second' : 'Repetition'} ${done} of ${total}`,
+  /** A ring's value: "21 seconds left". */
+  secondsLeft: (n: number) => `${n} ${n === 1 ? 'second' : 'seconds'} left`,
+  /** The word the unit sign after a count stands for: "10 x" is read "10 repetitions". */
+  unit: (n: number, kind: Kind): string =>
+    kind === 'seconds' ? (n === 1 ? 'second' : 'seconds') : n === 1 ? 'repetition' : 'repetitions',
+  /** "2/5" is read "Exercise 2 of 5". */
+  positionBefore: 'Exercise',
+  positionBetween: 'of',
+  /** The running count, said at the start of a round, halfway, on the last three steps and at the end. */
+  countStart: (name: string, quantity: number, kind: Kind, round: number, rounds: number) =>
+    `${round > 1 ? `Round ${round} of ${rounds}. ` : ''}${name}, ${quantity} ${englishSpoken.unit(quantity, kind)}.`,
+  countHalfway: 'Halfway.',
+  countToGo: (n: number) => `${n} to go.`,
+  countDone: 'Done.',
+  /** The still picture's button that starts the animation, and the one that stops it again. */
+  play: 'Play',
+  stop: 'Stop',
+};
+
+export type SpokenTexts = { readonly [Key in keyof typeof englishSpoken]: (typeof englishSpoken)[Key] };
+
+const persianSpoken: SpokenTexts = {
+  exerciseProgress: 'پیشرفت حرکت',
+  readyCircle: 'آماده شو',
+  roundRestCircle: 'استراحت بین دورها',
+  restCircle: 'استراحت',
+  step: (done, total, kind) => `${kind === 'seconds' ? 'ثانیه' : 'تکرار'} ${done} از ${total}`,
+  // A Persian noun after a number stays singular.
+  secondsLeft: (n) => `${n} ثانیه مانده`,
+  unit: (_n, kind) => (kind === 'seconds' ? 'ثانیه' : 'تکرار'),
+  positionBefore: 'حرکت',
+  positionBetween: 'از',
+  countStart: (name, quantity, kind, round, rounds) =>
+    `${round > 1 ? `دور ${round} از ${rounds}. ` : ''}${name}، ${quantity} ${kind === 'seconds' ? 'ثانیه' : 'تکرار'}.`,
+  countHalfway: 'نصف راه.',
+  countToGo: (n) => `${n} تا مانده.`,
+  countDone: 'تمام.',
+  play: 'پخش',
+  stop: 'توقف',
+};
+
+const germanySpoken: SpokenTexts = {
+  exerciseProgress: 'Übungsfortschritt',
+  readyCircle: 'Mach dich bereit',
+  roundRestCircle: 'Pause zwischen den Runden',
+  restCircle: 'Pause',
+  step: (done, total, kind) => `${kind === 'seconds' ? 'Sekunde' : 'Wiederholung'} ${done} von ${total}`,
+  secondsLeft: (n) => `noch ${n} ${n === 1 ? 'Sekunde' : 'Sekunden'}`,
+  unit: (n, kind) =>
+    kind === 'seconds' ? (n === 1 ? 'Sekunde' : 'Sekunden') : n === 1 ? 'Wiederholung' : 'Wiederholungen',
+  positionBefore: 'Übung',
+  positionBetween: 'von',
+  countStart: (name, quantity, kind, round, rounds) =>
+    `${round > 1 ? `Runde ${round} von ${rounds}. ` : ''}${name}, ${quantity} ${germanySpoken.unit(quantity, kind)}.`,
+  countHalfway: 'Halbzeit.',
+  countToGo: (n) => `Noch ${n}.`,
+  countDone: 'Geschafft.',
+  play: 'Abspielen',
+  stop: 'Anhalten',
+};
+
+/** After a written number: the plural for 3 to 10, the accusative singular for 11 to 99, else the singular. */
+function arabicUnit(n: number, kind: Kind): string {
+  const lastTwo = n % 100;
+  if (kind === 'seconds') return lastTwo >= 3 && lastTwo <= 10 ? 'ثوانٍ' : 'ثانية';
+  if (lastTwo >= 3 && lastTwo <= 10) return 'تكرارات';
+  return lastTwo >= 11 ? 'تكرارًا' : 'تكرار';
+}
+
+const arabicSpoken: SpokenTexts = {
+  exerciseProgress: 'تقدم التمرين',
+  readyCircle: 'استعد',
+  roundRestCircle: 'استراحة بين الجولات',
+  restCircle: 'استراحة',
+  step: (done, total, kind) => `${kind === 'seconds' ? 'الثانية' : 'التكرار'} ${done} من ${total}`,
+  // "The seconds left: 21" reads right with any number.
+  secondsLeft: (n) => `الثواني المتبقية: ${n}`,
+  unit: arabicUnit,
+  positionBefore: 'التمرين',
+  positionBetween: 'من',
+  countStart: (name, quantity, kind, round, rounds) =>
+    `${round > 1 ? `الجولة ${round} من ${rounds}. ` : ''}${name}، ${quantity} ${arabicUnit(quantity, kind)}.`,
+  countHalfway: 'وصلت إلى المنتصف.',
+  countToGo: (n) => `تبقّى ${n}.`,
+  countDone: 'انتهى.',
+  play: 'تشغيل',
+  stop: 'إيقاف',
+};
+
+/** What screen readers hear for the figures and pictures of the screens, one set per language. */
+export const spokenTexts: Readonly<Record<LanguageKey, SpokenTexts>> = {
+  english: englishSpoken,
+  persian: persianSpoken,
+  germany: germanySpoken,
+  arabic: arabicSpoken,
+};

@@ -7,18 +7,22 @@ const palette = {
   black: '#000000',
 
   green: '#00BD25',
+  /** The same hue, dark enough for text on white and for white text on it (4.5:1). */
+  greenDark: '#00881b',
   greenDeep: '#00A323',
   greenBright: '#3fd062',
   greenPress: 'rgba(0, 189, 37, 0.12)',
   leaf: '#31c35a',
-  /** White on it, and it on white, pass 4.5:1. */
-  greenDark: '#00881b',
+  leafDark: '#22863e',
   fern: '#00952a',
+  fernDark: '#008826',
   fernLight: '#3fc267',
   moss: '#00a63a',
   mossLight: '#5fd17e',
   spring: '#2fbf5b',
+  springDark: '#218640',
   pine: '#00852a',
+  pineDark: '#008129',
   teal: '#15b879',
   tealDeep: '#0b6e4f',
   mint: '#e8f7ef',
@@ -47,6 +51,7 @@ const palette = {
   greenGrey60: '#f4f6f4',
   greenGrey70: '#f2f4f3',
   greenGrey500: '#8e9692',
+  greenGrey600: '#707673',
   greenGrey700: '#5b6b60',
   greenGrey750: '#3c4a41',
   greenGrey900: '#1f2a23',
@@ -81,12 +86,16 @@ const palette = {
 
 export const colors = {
   // The brand and what can be tapped.
-  /** Home status bar, selected tab and its indicator, menu dialog header, filled buttons. */
+  /** Home status bar, the selected tab's indicator, menu dialog header, filled buttons. */
   accent: palette.green,
+  /** The accent where it carries text: the selected tab's label, the completion's DO IT AGAIN. */
+  accentDeep: palette.greenDark,
   /** The ripple of a pressed tab. */
   accentPress: palette.greenPress,
-  /** The launch green: splash bar and status bar, the loading screen, the completion's home button. */
+  /** The launch green: splash bar and status bar, the loading screen. */
   accentSoft: palette.leaf,
+  /** The launch green under a white label: the completion's home button. */
+  accentSoftDeep: palette.leafDark,
   /** Text buttons of dialogs, the time picker, the reminder's add button. */
   action: palette.greenDark,
   /** Behind white text where the accent is too light to read on: the menu dialog's header band and buttons. */
@@ -145,12 +154,14 @@ export const colors = {
   textStrong: palette.greenGrey900,
   /** The workout's descriptions, the recovery screen's message. */
   textMuted: palette.greenGrey700,
-  /** The progress rings and the filled part of the exercise bar. */
+  /** The progress rings. */
   workoutAccent: palette.spring,
+  /** The filled part of the exercise bar, under its white count. */
+  workoutBarFill: palette.springDark,
   /** Titles, counts and the ready view's Skip. */
-  workoutAccentDark: palette.pine,
-  /** The exercise bar's empty part and the rest's Skip. */
-  workoutIdle: palette.greenGrey500,
+  workoutAccentDark: palette.pineDark,
+  /** The exercise bar's empty part and the rest's Skip, under white texts. */
+  workoutIdle: palette.greenGrey600,
   workoutTrack: palette.sage,
   progressTrack: palette.glow35,
   progressLabel: palette.grey950,
@@ -161,7 +172,7 @@ export const colors = {
   cardTitle: palette.greenGrey910,
   cardText: palette.greenGrey750,
   /** The card's count and the description's close button. */
-  cardAccent: palette.fern,
+  cardAccent: palette.fernDark,
 
   // History.
   /** Today in the Jalali calendar, the reports' icon and the ring of today. */

@@ -1,9 +1,20 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, type ViewStyle } from 'react-native';
+
+import { platformScalesText, readFontScale } from '../platform/fontScale/readFontScale';
 
 // Read once at start: turning the phone does not change the sizes.
 const window = Dimensions.get('window');
 const W = window.width;
 const H = window.height;
+
+/** The user's text size setting, read once at start like the window: 1 is the normal size. */
+export const fontScale = readFontScale();
+
+/** Texts are drawn larger than normal: fixed heights give way to their texts and line limits lift. */
+export const largeText = fontScale > 1;
+
+// Phones enlarge texts themselves; in a browser the app does it.
+const textFactor = platformScalesText ? 1 : fontScale;
 
 export function responsiveHeight(p: number): number {
   return (H * p) / 100;
@@ -14,5 +25,20 @@ export function responsiveWidth(p: number): number {
 }
 
 export function responsiveFontSize(p: number): number {
-  return (Math.sqrt(H * H + W * W) * p) / 100;
+  return ((Math.sqrt(H * H + W * W) * p) / 100) * textFactor;
+}
+
+/** A text size (or line height) of `size` units at normal text size, at the user's text size. */
+export function scaledText(size: number): number {
+  return size * textFactor;
+}
+
+/** A line limit at normal text size; none with large text, which must wrap rather than be cut. */
+export function lineLimit(lines: number): number | undefined {
+  return largeText ? undefined : lines;
+}
+
+/** The height of a box that holds text: exact at normal text size, a minimum with large text. */
+export function textBoxHeight(height: number): ViewStyle {
+  return largeText ? { minHeight: height } : { height };
 }

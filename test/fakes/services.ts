@@ -389,6 +389,27 @@ export class FakeHardwareBack {
   }
 }
 
+/** The "reduce motion" setting, turned by the test. */
+export class FakeReducedMotion {
+  private reduced: boolean;
+  private readonly listeners = new Set<() => void>();
+  constructor(reduced = false) {
+    this.reduced = reduced;
+  }
+  isReduced = (): boolean => this.reduced;
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+  set(reduced: boolean): void {
+    if (reduced === this.reduced) return;
+    this.reduced = reduced;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
 export type FakeServices = {
   store: FakeKeyValueStore;
   database: AppDatabase;
@@ -408,6 +429,7 @@ export type FakeServices = {
   hardwareBack: FakeHardwareBack;
   clock: Services['clock'];
   databaseStatus: DatabaseStatus;
+  reducedMotion: FakeReducedMotion;
 };
 
 /**
@@ -435,6 +457,7 @@ export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeS
     hardwareBack: new FakeHardwareBack(),
     clock: systemClock,
     databaseStatus: new DatabaseStatus(),
+    reducedMotion: new FakeReducedMotion(),
     ...overrides,
   };
 }

@@ -6,16 +6,18 @@ import { useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
 import { AppButton } from '../../components/AppButton';
 import { useStore } from '../../app/Store';
+import { useScreenTitleFocus } from '../../app/useScreenTitleFocus';
 import { AppDialog } from '../../components/AppDialog';
 import { Banner } from '../../components/Banner';
 import { appImages } from '../../data/appImages';
 import { t } from '../../i18n/catalogue';
 import { getLang } from '../../i18n/lang';
 import { toFaDigit } from '../../i18n/toFaDigit';
+import { focusTargetProps, focusTargetStyle } from '../../platform/screenFocus/moveFocusTo';
 import { shareReportingOutcome } from '../../platform/share/shareOutcome';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveHeight, responsiveWidth } from '../../theme/responsive';
+import { responsiveHeight, responsiveWidth, scaledText, textBoxHeight } from '../../theme/responsive';
 import { screenTexts } from '../../i18n/screenTexts';
 import { useLanguage } from '../../i18n/useLanguage';
 import { CongratulationModel } from './CongratulationModel';
@@ -48,6 +50,7 @@ export function CongratulationScreen() {
       }),
   );
   const { time, hedertext, shareCopiedShow } = useStore(model);
+  const title = useScreenTitleFocus<Text>();
 
   useEffect(() => model.start(), [model]);
 
@@ -67,11 +70,16 @@ export function CongratulationScreen() {
   const copied = screenTexts[lang].shareCopied;
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} role="main">
       <ImageBackground source={appImages.congratulation} style={styles.top} resizeMode="cover">
         <View style={styles.overlay}>
           <View style={styles.titleBox}>
-            <Text style={styles.header} accessibilityRole="header">
+            <Text
+              style={[styles.header, focusTargetStyle]}
+              accessibilityRole="header"
+              ref={title}
+              {...focusTargetProps}
+            >
               {hedertext}
             </Text>
             <Text style={styles.title}>{t('Congratulation', 'title')}</Text>
@@ -95,6 +103,7 @@ export function CongratulationScreen() {
             preset="filled"
             text={t('Congratulation', 'buttomAgain')}
             onPress={model.doItAgain}
+            color={colors.accentDeep}
             style={styles.button}
             textStyle={styles.buttonText}
           />
@@ -120,7 +129,7 @@ export function CongratulationScreen() {
         preset="filled"
         text={t('Congratulation', 'buttomNext')}
         onPress={model.goHome}
-        color={colors.accentSoft}
+        color={colors.accentSoftDeep}
         style={styles.homeButton}
         textStyle={styles.buttonText}
       />
@@ -148,10 +157,10 @@ const styles = StyleSheet.create({
   },
   top: {
     width: '100%',
-    height: responsiveHeight(70),
+    ...textBoxHeight(responsiveHeight(70)),
   },
   overlay: {
-    flex: 1,
+    flexGrow: 1,
     backgroundColor: colors.scrimDark,
     alignItems: 'center',
     justifyContent: 'space-evenly',
@@ -162,12 +171,12 @@ const styles = StyleSheet.create({
   },
   header: {
     fontFamily: fonts.bold,
-    fontSize: responsiveWidth(9),
+    fontSize: scaledText(responsiveWidth(9)),
     color: colors.onAccent,
   },
   title: {
     fontFamily: fonts.bold,
-    fontSize: responsiveWidth(6),
+    fontSize: scaledText(responsiveWidth(6)),
     color: colors.onAccent,
   },
   figures: {
@@ -181,12 +190,12 @@ const styles = StyleSheet.create({
   },
   figureValue: {
     fontFamily: fonts.bold,
-    fontSize: responsiveWidth(7),
+    fontSize: scaledText(responsiveWidth(7)),
     color: colors.onAccent,
   },
   figureLabel: {
     fontFamily: fonts.regular,
-    fontSize: responsiveWidth(4),
+    fontSize: scaledText(responsiveWidth(4)),
     color: colors.onAccentMuted,
   },
   button: {
@@ -195,7 +204,7 @@ const styles = StyleSheet.create({
     borderRadius: responsiveWidth(8),
   },
   buttonText: {
-    fontSize: responsiveWidth(4.5),
+    fontSize: scaledText(responsiveWidth(4.5)),
   },
   pressed: {
     opacity: 0.7,
@@ -225,7 +234,7 @@ const styles = StyleSheet.create({
   },
   reminderLabel: {
     fontFamily: fonts.bold,
-    fontSize: responsiveWidth(5),
+    fontSize: scaledText(responsiveWidth(5)),
     color: colors.reminderCaption,
     marginHorizontal: responsiveWidth(2),
   },

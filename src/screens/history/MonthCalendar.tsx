@@ -3,7 +3,7 @@ import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveWidth } from '../../theme/responsive';
+import { lineLimit, responsiveWidth, scaledText } from '../../theme/responsive';
 import {
   calendarSystems,
   monthWeeks,
@@ -60,7 +60,6 @@ function MonthCalendarView({ kind, today, onDateChange, todayColor }: Props) {
           accessibilityRole="button"
           accessibilityLabel={system.previousLabel}
           onPress={() => move(-1)}
-          hitSlop={8}
           style={styles.control}
         >
           <Text style={styles.controlText}>{system.previousLabel}</Text>
@@ -72,7 +71,6 @@ function MonthCalendarView({ kind, today, onDateChange, todayColor }: Props) {
           accessibilityRole="button"
           accessibilityLabel={system.nextLabel}
           onPress={() => move(1)}
-          hitSlop={8}
           style={styles.control}
         >
           <Text style={styles.controlText}>{system.nextLabel}</Text>
@@ -83,7 +81,8 @@ function MonthCalendarView({ kind, today, onDateChange, todayColor }: Props) {
           <Text
             key={name}
             style={[styles.weekday, kind === 'jalali' && styles.weekdayLong]}
-            numberOfLines={1}
+            maxFontSizeMultiplier={kind === 'jalali' ? longWeekdayMaxScale : undefined}
+            numberOfLines={lineLimit(1)}
           >
             {name}
           </Text>
@@ -130,6 +129,17 @@ export const MonthCalendar = memo(MonthCalendarView);
 
 const cellSize = responsiveWidth(100 / 7);
 const circleSize = Math.min(cellSize * 0.82, 44);
+/**
+ * The Jalali weekday names are long words in narrow columns: the widest, "چهارشنبه", is 3.7 times
+ * its font size wide in the shipped face. Large text grows them only as far as it still fits, where
+ * a larger size could only break the word in two.
+ */
+const longWeekdayBase = responsiveWidth(2.5);
+const longWeekdayFit = (cellSize * 0.95) / 3.7;
+const longWeekdayMaxScale = Math.max(1, longWeekdayFit / longWeekdayBase);
+
+/** How far the month controls reach beyond their drawn padding, up and down. */
+const controlReach = Math.min(responsiveWidth(2), 7);
 
 const styles = StyleSheet.create({
   container: {
@@ -142,32 +152,39 @@ const styles = StyleSheet.create({
     paddingHorizontal: responsiveWidth(3),
     paddingBottom: responsiveWidth(2),
   },
+  // Taller than it looks: the extra height reaches into the paddings above and below the line.
   control: {
-    paddingVertical: responsiveWidth(1.5),
+    paddingVertical: responsiveWidth(1.5) + controlReach,
+    marginVertical: -controlReach,
     paddingHorizontal: responsiveWidth(2),
     minWidth: 44,
+    minHeight: 44,
     alignItems: 'center',
+    justifyContent: 'center',
   },
   controlText: {
     fontFamily: fonts.regular,
-    fontSize: responsiveWidth(3.8),
+    fontSize: scaledText(responsiveWidth(3.8)),
     color: colors.calendarControl,
   },
   monthTitle: {
+    flexShrink: 1,
+    marginHorizontal: responsiveWidth(1),
+    textAlign: 'center',
     fontFamily: fonts.bold,
-    fontSize: responsiveWidth(4.6),
+    fontSize: scaledText(responsiveWidth(4.6)),
     color: colors.calendarText,
   },
   weekday: {
     width: cellSize,
     textAlign: 'center',
     fontFamily: fonts.regular,
-    fontSize: responsiveWidth(3.4),
+    fontSize: scaledText(responsiveWidth(3.4)),
     color: colors.calendarWeekday,
     paddingBottom: responsiveWidth(1),
   },
   weekdayLong: {
-    fontSize: responsiveWidth(2.5),
+    fontSize: Math.min(scaledText(longWeekdayBase), Math.max(longWeekdayBase, longWeekdayFit)),
   },
   cell: {
     width: cellSize,
@@ -188,7 +205,7 @@ const styles = StyleSheet.create({
   },
   dayText: {
     fontFamily: fonts.regular,
-    fontSize: responsiveWidth(4),
+    fontSize: scaledText(responsiveWidth(4)),
     color: colors.calendarText,
   },
   dayTextOnFill: {

@@ -6,7 +6,7 @@ import type { ReportRow } from '../../data/rows';
 import { appImages } from '../../data/appImages';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveWidth } from '../../theme/responsive';
+import { responsiveWidth, scaledText } from '../../theme/responsive';
 import { tIn } from '../../i18n/catalogue';
 import { useLanguage } from '../../i18n/useLanguage';
 import { reportCardTexts } from './reportCardTexts';
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   },
   dateText: {
     fontFamily: fonts.bold,
-    fontSize: responsiveWidth(4),
+    fontSize: scaledText(responsiveWidth(4)),
     color: colors.reportDate,
   },
   divider: {
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   },
   duration: {
     fontFamily: fonts.regular,
-    fontSize: responsiveWidth(4.2),
+    fontSize: scaledText(responsiveWidth(4.2)),
     color: colors.reportText,
   },
   icon: {
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   },
   label: {
     fontFamily: fonts.regular,
-    fontSize: responsiveWidth(4.2),
+    fontSize: scaledText(responsiveWidth(4.2)),
     color: colors.reportText,
   },
   badgeCircle: {

@@ -50,18 +50,20 @@ export function ReportsScreen() {
         textHeader={tIn(lang, 'sideMenu', 'report')}
         color={colors.onAccent}
       />
-      <FlatList
-        style={styles.list}
-        testID="reports-list"
-        contentContainerStyle={styles.listContent}
-        data={items}
-        renderItem={renderItem}
-        keyExtractor={keyOfRow}
-        ListHeaderComponent={calendar}
-        initialNumToRender={6}
-        maxToRenderPerBatch={10}
-        windowSize={7}
-      />
+      <View style={styles.list} role="main">
+        <FlatList
+          style={styles.list}
+          testID="reports-list"
+          contentContainerStyle={styles.listContent}
+          data={items}
+          renderItem={renderItem}
+          keyExtractor={keyOfRow}
+          ListHeaderComponent={calendar}
+          initialNumToRender={6}
+          maxToRenderPerBatch={10}
+          windowSize={7}
+        />
+      </View>
       <Banner />
     </View>
   );

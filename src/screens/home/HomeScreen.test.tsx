@@ -1,12 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Animated, Modal, StyleSheet } from 'react-native';
 
 import { createFakeServices, FakeDatabase, FakeKeyValueStore } from '../../../test/fakes/services';
 import { planRow } from '../../../test/fixtures/rows';
 import { renderWithApp, settle } from '../../../test/render';
 import { backButtonRegistry } from '../../app/backButton';
 import { getLang, getRtl, resetLanguageDefaults, setLanguage, subscribeLanguage } from '../../i18n/lang';
-import { HomeScreen } from './HomeScreen';
+import { colors } from '../../theme/colors';
+import { HomeScreen, TabLabel } from './HomeScreen';
 
 function renderHome(stored: Record<string, string> = {}) {
   const database = new FakeDatabase();
@@ -159,4 +160,34 @@ describe('HomeScreen', () => {
     unmount();
     expect(backButtonRegistry.size).toBe(before);
   });
+
+  it('draws each tab title once, in the accent shade when selected and grey otherwise', async () => {
+    renderHome();
+    await settle();
+    const colourOf = (name: string) => {
+      const labels = within(screen.getByRole('tab', { name })).getAllByText(name);
+      expect(labels).toHaveLength(1);
+      return StyleSheet.flatten(labels[0].props.style).color;
+    };
+    // The blend between the two colours draws them as rgba values.
+    const rgba = (hex: string) => {
+      const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+      return `rgba(${r}, ${g}, ${b}, 1)`;
+    };
+    const selected = rgba(colors.accentDeep);
+    const other = rgba(colors.tabInactive);
+    expect([colourOf('Waist'), colourOf('knees')]).toEqual([selected, other]);
+  });
+
+  it.each([
+    [0, 'rgba(0, 136, 27, 1)'],
+    [0.5, 'rgba(47, 114, 63, 1)'],
+    [1, 'rgba(94, 92, 99, 1)'],
+  ])(
+    'blends a tab title between the two colours with the swipe: at page %p the first is %s',
+    (page, colour) => {
+      render(<TabLabel position={new Animated.Value(page)} index={0} count={2} text="knees" />);
+      expect(StyleSheet.flatten(screen.getByText('knees').props.style).color).toBe(colour);
+    },
+  );
 });

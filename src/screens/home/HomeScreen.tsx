@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
 
 import { useBackHandler } from '../../app/backButton';
@@ -13,7 +13,7 @@ import { getRtl, loadLanguage } from '../../i18n/lang';
 import { toFaDigit } from '../../i18n/toFaDigit';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveWidth } from '../../theme/responsive';
+import { largeText, lineLimit, responsiveWidth, scaledText, textBoxHeight } from '../../theme/responsive';
 import { BackPlanListScreen } from './BackPlanListScreen';
 import { HeaderFirstComp } from './HeaderFirstComp';
 import { KneePlanListScreen } from './KneePlanListScreen';
@@ -32,13 +32,49 @@ export function buildRoutes(): HomeRoute[] {
   ];
 }
 
-const tabOptions: TabDescriptor<HomeRoute> = {
-  label: ({ labelText, color }) => (
-    <Text style={[styles.tabLabel, { color }]} numberOfLines={1}>
-      {labelText}
-    </Text>
-  ),
+type TabLabelProps = {
+  position: Animated.AnimatedInterpolation<number>;
+  index: number;
+  count: number;
+  text: string;
 };
+
+/** A tab's title: the selected colour while its page is shown, blending with the other as a page is swiped. */
+export function TabLabel({ position, index, count, text }: TabLabelProps) {
+  const color = useMemo(() => {
+    const pages = Array.from({ length: count }, (_, page) => page);
+    return position.interpolate({
+      inputRange: pages,
+      outputRange: pages.map((page) => (page === index ? colors.accentDeep : colors.tabInactive)),
+    });
+  }, [position, index, count]);
+  return (
+    <Animated.Text style={[styles.tabLabel, { color }]} numberOfLines={lineLimit(1)}>
+      {text}
+    </Animated.Text>
+  );
+}
+
+/**
+ * One label per tab. The tab bar would draw each label twice, once in each colour, and crossfade
+ * the two; a copy faded almost to nothing is still there to be read twice and measured as text.
+ */
+function tabLabels(
+  routes: readonly HomeRoute[],
+  position: Animated.AnimatedInterpolation<number>,
+): Record<string, TabDescriptor<HomeRoute>> {
+  return Object.fromEntries(
+    routes.map((route, index) => [
+      route.key,
+      {
+        label: ({ focused, labelText }) =>
+          focused ? null : (
+            <TabLabel position={position} index={index} count={routes.length} text={labelText ?? ''} />
+          ),
+      },
+    ]),
+  );
+}
 
 export function HomeScreen() {
   const navigation = useAppNavigation();
@@ -80,39 +116,39 @@ export function HomeScreen() {
         color={colors.onAccent}
         action={() => navigation.openDrawer()}
       />
-      <ResumeWorkoutCard />
-      <TabView
-        navigationState={{ index, routes }}
-        onIndexChange={setIndex}
-        renderScene={({ route }) => (
-          // The other page lies beside the window: out of reach until it is swiped in.
-          <InertWhen hidden={routes[index]?.key !== route.key}>
-            {route.key === 'reports' ? <KneePlanListScreen /> : <BackPlanListScreen />}
-          </InertWhen>
-        )}
-        // Both pages are built with the screen, not when first shown.
-        lazy={false}
-        lazyPreloadDistance={routes.length}
-        initialLayout={{ width: responsiveWidth(100) }}
-        direction="ltr"
-        tabBarPosition="bottom"
-        commonOptions={tabOptions}
-        style={styles.tabs}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            direction="ltr"
-            activeColor={colors.accent}
-            inactiveColor={colors.tabInactive}
-            pressColor={colors.accentPress}
-            style={styles.tabBar}
-            tabStyle={styles.tab}
-            // The row of tabs, not only the bar, must be as high as the bar or the labels sit at its top.
-            contentContainerStyle={styles.tabRow}
-            indicatorStyle={styles.indicator}
-          />
-        )}
-      />
+      <View role="main" style={styles.tabs}>
+        <ResumeWorkoutCard />
+        <TabView
+          navigationState={{ index, routes }}
+          onIndexChange={setIndex}
+          renderScene={({ route }) => (
+            // The other page lies beside the window: out of reach until it is swiped in.
+            <InertWhen hidden={routes[index]?.key !== route.key}>
+              {route.key === 'reports' ? <KneePlanListScreen /> : <BackPlanListScreen />}
+            </InertWhen>
+          )}
+          // Both pages are built with the screen, not when first shown.
+          lazy={false}
+          lazyPreloadDistance={routes.length}
+          initialLayout={{ width: responsiveWidth(100) }}
+          direction="ltr"
+          tabBarPosition="bottom"
+          style={styles.tabs}
+          renderTabBar={(props) => (
+            <TabBar
+              {...props}
+              options={tabLabels(props.navigationState.routes, props.position)}
+              direction="ltr"
+              pressColor={colors.accentPress}
+              style={styles.tabBar}
+              tabStyle={styles.tab}
+              // The row of tabs, not only the bar, must be as high as the bar or the labels sit at its top.
+              contentContainerStyle={styles.tabRow}
+              indicatorStyle={styles.indicator}
+            />
+          )}
+        />
+      </View>
       {/* Only its buttons close it: no tap outside, no back. */}
       <AppDialog
         visible={isModalVisible}
@@ -128,11 +164,15 @@ export function HomeScreen() {
   );
 }
 
+// 11% of the width, and never less than a finger needs (44) with a little to spare: the bar
+// ends at the window's edge, whose last fraction of a pixel a pointer does not reach.
+const tabHeight = Math.max(responsiveWidth(11), 45);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   tabs: { flex: 1 },
   tabBar: {
-    height: responsiveWidth(11),
+    ...textBoxHeight(tabHeight),
     backgroundColor: colors.surface,
     elevation: 8,
     shadowColor: colors.shadow,
@@ -140,18 +180,17 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: -1 },
   },
-  tabRow: { height: responsiveWidth(11) },
+  tabRow: textBoxHeight(tabHeight),
   tab: {
-    minHeight: 0,
-    height: responsiveWidth(11),
+    ...(largeText ? { minHeight: tabHeight } : { minHeight: 0, height: tabHeight }),
     paddingVertical: 0,
     paddingHorizontal: responsiveWidth(2),
   },
   indicator: { backgroundColor: colors.accent, height: responsiveWidth(0.5) },
   tabLabel: {
     fontFamily: fonts.tabLabel,
-    fontSize: 17,
-    lineHeight: Math.min(26, responsiveWidth(11)),
+    fontSize: scaledText(17),
+    lineHeight: scaledText(Math.min(26, responsiveWidth(11))),
     textAlign: 'center',
     includeFontPadding: false,
   },

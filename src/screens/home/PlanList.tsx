@@ -17,7 +17,7 @@ import type { PlanRow } from '../../data/rows';
 import { getLang, subscribeLanguage } from '../../i18n/lang';
 import { colors, gradients, planCardShadeStops } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveWidth } from '../../theme/responsive';
+import { responsiveWidth, scaledText } from '../../theme/responsive';
 import { useLanguage } from '../../i18n/useLanguage';
 import { announceHomeDrawn } from './announceHomeDrawn';
 import { planText } from './planRows';
@@ -61,8 +61,8 @@ export function PlanList({ design }: { design: PlanListDesign }) {
 
   const pictureHeight = responsiveWidth(design.pictureHeight);
   const textStyle: TextStyle = {
-    fontSize: responsiveWidth(design.textSize),
-    lineHeight: responsiveWidth(design.textSize * 1.45),
+    fontSize: scaledText(responsiveWidth(design.textSize)),
+    lineHeight: scaledText(responsiveWidth(design.textSize * 1.45)),
   };
 
   return (
@@ -81,7 +81,13 @@ export function PlanList({ design }: { design: PlanListDesign }) {
             key={`${String(row.id_level)}-${position}`}
             onPress={() => navigation.navigate('Exercise', { id: row.id_level })}
             accessibilityRole="button"
-            accessibilityLabel={[name, description].filter((text) => text.trim() !== '').join('. ')}
+            // A card that shows its name is named by its texts as drawn; a back card also names the
+            // plan its description belongs to.
+            accessibilityLabel={
+              design.showName
+                ? undefined
+                : [name, description].filter((text) => text.trim() !== '').join('. ')
+            }
             style={({ pressed }) => [styles.card, pressed && styles.pressed]}
             testID={`plan-card-${String(row.id_level)}`}
           >

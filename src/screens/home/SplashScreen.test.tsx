@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
+import { createFakeServices, FakeReducedMotion } from '../../../test/fakes/services';
 import { renderWithApp } from '../../../test/render';
 import { resetLanguageDefaults, setLanguage } from '../../i18n/lang';
-import { SplashScreen, splashMotion } from './SplashScreen';
+import { SPLASH_FADE_MS, SplashScreen, splashMotion } from './SplashScreen';
 
 const valueOf = (node: Animated.AnimatedInterpolation<number>) =>
   (node as unknown as { __getValue(): number }).__getValue();
@@ -66,5 +67,40 @@ describe('SplashScreen', () => {
     expect(valueOf(motion.opacity)).toBeCloseTo(opacity, 6);
     expect(valueOf(motion.translateY)).toBeCloseTo(offset, 6);
     expect(valueOf(motion.scaleX)).toBeCloseTo(scale, 6);
+  });
+
+  describe('with less motion asked for', () => {
+    const entrance = () => StyleSheet.flatten(screen.getByTestId('splash-entrance').props.style);
+
+    it.each([
+      [false, true],
+      [true, false],
+    ])('reduce motion %p: the title moves in %p', (reduced, moves) => {
+      const services = createFakeServices({ reducedMotion: new FakeReducedMotion(reduced) });
+      const { unmount } = renderWithApp(<SplashScreen />, { services });
+      act(() => jest.advanceTimersByTime(100));
+      expect(entrance().transform !== undefined).toBe(moves);
+      unmount();
+      act(() => jest.runOnlyPendingTimers());
+    });
+
+    it.each([
+      [true, 'a fade of its set time', 1, 0],
+      [false, "the platform's default spring", 0, 1],
+    ])('reduce motion %p: the entrance runs %s', (reduced, _what, fades, springs) => {
+      const timing = jest.spyOn(Animated, 'timing');
+      const spring = jest.spyOn(Animated, 'spring');
+      const services = createFakeServices({ reducedMotion: new FakeReducedMotion(reduced) });
+      const { unmount } = renderWithApp(<SplashScreen />, { services });
+      expect(timing).toHaveBeenCalledTimes(fades);
+      expect(spring).toHaveBeenCalledTimes(springs);
+      if (fades) expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 1, duration: SPLASH_FADE_MS });
+      else expect(spring.mock.calls[0][1]).toEqual({ toValue: 1, useNativeDriver: true });
+      // Faded in from nothing: the title's opacity is the animated value itself, at 0.
+      if (fades) expect(entrance().opacity).toBe(0);
+      unmount();
+      act(() => jest.runOnlyPendingTimers());
+      jest.restoreAllMocks();
+    });
   });
 });

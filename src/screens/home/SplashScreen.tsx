@@ -3,16 +3,26 @@ import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
+import { useReducedMotion } from '../../app/useReducedMotion';
 import { appImages } from '../../data/appImages';
 import { tIn } from '../../i18n/catalogue';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../../theme/responsive';
+import {
+  largeText,
+  lineLimit,
+  responsiveFontSize,
+  responsiveHeight,
+  responsiveWidth,
+  textBoxHeight,
+} from '../../theme/responsive';
 import { animatesOnNativeThread } from '../../platform/animation/nativeDriver';
 import { flyInStart, releasePageSplash, splashDelayMs } from './pageSplash';
 import { StatusBarColor } from './StatusBarColor';
 
 export const SPLASH_DURATION_MS = 2000;
+/** With less motion asked for, the title and the bar only fade in, over this long. */
+export const SPLASH_FADE_MS = 600;
 
 /** Opacity 2v − 1 (nothing below zero can show), offset −500 + 501v, horizontal scale 2 − v; never clamped above. */
 export function splashMotion(value: Animated.Value) {
@@ -33,6 +43,9 @@ export function SplashScreen() {
   const { clock } = useServices();
   const [flyIn] = useState(() => new Animated.Value(0));
   const [motion] = useState(() => splashMotion(flyIn));
+  const reduceMotion = useReducedMotion();
+  // Chosen once: a setting turned during the two seconds does not restart the entrance.
+  const [calm] = useState(reduceMotion);
 
   // Redraws may hand us a new navigation object; the one timer uses the latest.
   const goHome = useEffectEvent(() => {
@@ -41,16 +54,23 @@ export function SplashScreen() {
   });
 
   useLayoutEffect(() => {
-    const start = flyInStart();
+    const start = calm ? { value: 0, velocity: 0 } : flyInStart();
     flyIn.setValue(start.value);
-    const spring = Animated.spring(flyIn, {
-      toValue: 1,
-      velocity: start.velocity,
-      useNativeDriver: animatesOnNativeThread,
-    });
-    spring.start();
-    return () => spring.stop();
-  }, [flyIn]);
+    const entrance = calm
+      ? Animated.timing(flyIn, {
+          toValue: 1,
+          duration: SPLASH_FADE_MS,
+          useNativeDriver: animatesOnNativeThread,
+        })
+      : Animated.spring(flyIn, {
+          toValue: 1,
+          // Only the web's page copy hands over a moving title; phones start at rest.
+          ...(start.velocity ? { velocity: start.velocity } : {}),
+          useNativeDriver: animatesOnNativeThread,
+        });
+    entrance.start();
+    return () => entrance.stop();
+  }, [flyIn, calm]);
 
   // Runs once, after the first draw, whatever happens to the animation or later redraws.
   useEffect(() => {
@@ -62,7 +82,7 @@ export function SplashScreen() {
   }, [clock]);
 
   return (
-    <View style={styles.screen} testID="splash-screen">
+    <View style={styles.screen} role="main" testID="splash-screen">
       <Image
         source={appImages.splash}
         style={styles.picture}
@@ -76,14 +96,17 @@ export function SplashScreen() {
         <Animated.View
           style={[
             styles.flyIn,
-            {
-              opacity: motion.opacity,
-              transform: [{ translateY: motion.translateY }, { scaleX: motion.scaleX }],
-            },
+            calm
+              ? { opacity: flyIn }
+              : {
+                  opacity: motion.opacity,
+                  transform: [{ translateY: motion.translateY }, { scaleX: motion.scaleX }],
+                },
           ]}
+          testID="splash-entrance"
         >
           {/* Always the English title, with its trailing blank, whatever language is stored. */}
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          <Text style={styles.title} numberOfLines={lineLimit(1)} accessibilityRole="header">
             {`${tIn('english', 'home', 'title')} `}
           </Text>
           <View style={styles.bar} />
@@ -111,8 +134,9 @@ const styles = StyleSheet.create({
   flyIn: { width: responsiveWidth(100), alignItems: 'center' },
   title: {
     width: responsiveWidth(100),
-    height: responsiveHeight(7),
-    lineHeight: responsiveHeight(7),
+    ...textBoxHeight(responsiveHeight(7)),
+    // The line as high as the box; with large text as high as the face's glyphs reach.
+    lineHeight: largeText ? Math.max(responsiveHeight(7), responsiveFontSize(4) * 1.6) : responsiveHeight(7),
     marginBottom: responsiveWidth(5),
     textAlign: 'center',
     fontFamily: fonts.bold,

@@ -1,11 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
 import { Image, ImageBackground, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useReducedMotion } from '../../app/useReducedMotion';
+import { LiveText } from '../../components/LiveText';
+import { SpokenText } from '../../components/SpokenText';
 import { appImages } from '../../data/appImages';
 import { t } from '../../i18n/catalogue';
+import { spokenTexts } from '../../i18n/screenTexts';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveFontSize, responsiveWidth } from '../../theme/responsive';
+import { responsiveFontSize, responsiveWidth, textBoxHeight } from '../../theme/responsive';
 import { useLanguage } from '../../i18n/useLanguage';
 import { ProgressCircle } from './ProgressCircle';
 import type { WorkoutRunner, WorkoutSnapshot } from './WorkoutRunner';
@@ -14,9 +19,14 @@ import {
   arrowLabel,
   arrowPlacement,
   barCountText,
+  barValueText,
   circleLabel,
-  positionText,
-  quantityLine,
+  countdownSecondsLeft,
+  liveCountText,
+  positionParts,
+  quantityLineParts,
+  secondsLeftText,
+  stillPicture,
 } from './workoutTexts';
 
 /** What the exercise view asks of the runner: the arrows and the round rest's close icon. */
@@ -29,6 +39,11 @@ export function ExerciseView({ s, runner }: Props) {
   const language = useLanguage();
   const filled = Number.isFinite(s.progressBar) ? Math.min(1, Math.max(0, s.progressBar)) : 0;
   const ends = arrowPlacement(language);
+  const words = spokenTexts[language.lang];
+  // With less motion asked for, the exercise shows its still picture until Play is pressed.
+  const reduceMotion = useReducedMotion();
+  const [playing, setPlaying] = useState<{ exercise: number | null } | null>(null);
+  const moving = !reduceMotion || playing?.exercise === s.numberimage;
 
   const arrowAt = (side: 'left' | 'right') => {
     const which = ends[side];
@@ -54,18 +69,40 @@ export function ExerciseView({ s, runner }: Props) {
   };
 
   return (
-    <View style={styles.page} testID="exercise-view">
+    <View style={styles.page} role="main" testID="exercise-view">
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <View style={styles.animationBox}>
           <Image
-            source={animation(s.numberimage)}
+            source={moving ? animation(s.numberimage) : stillPicture(s.numberimage)}
             style={styles.animation}
             resizeMode="contain"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={s.name}
             testID="exercise-animation"
           />
-          <Text style={styles.position} testID="exercise-position">
-            {positionText(language, s.i, s.len)}
-          </Text>
+          <SpokenText
+            style={styles.position}
+            parts={positionParts(language, s.i, s.len)}
+            testID="exercise-position"
+          />
+          {reduceMotion ? (
+            <Pressable
+              onPress={() => setPlaying(moving ? null : { exercise: s.numberimage })}
+              accessibilityRole="button"
+              accessibilityLabel={moving ? words.stop : words.play}
+              style={({ pressed }) => [styles.play, pressed && styles.pressed]}
+              testID="exercise-play"
+            >
+              <Ionicons
+                name={moving ? 'stop' : 'play'}
+                size={responsiveWidth(5)}
+                color={colors.onAccent}
+                aria-hidden
+              />
+              <Text style={styles.playText}>{moving ? words.stop : words.play}</Text>
+            </Pressable>
+          ) : null}
         </View>
 
         <Modal
@@ -75,6 +112,7 @@ export function ExerciseView({ s, runner }: Props) {
           // The round rest ends by its countdown or its close icon, not by the back key.
           onRequestClose={() => {}}
           statusBarTranslucent
+          aria-label={t('modalRest', 'note')}
         >
           <ImageBackground source={appImages.skip} resizeMode="cover" style={styles.roundRest}>
             <View style={styles.roundRestOverlay} accessibilityViewIsModal testID="round-rest-dialog">
@@ -82,7 +120,6 @@ export function ExerciseView({ s, runner }: Props) {
                 onPress={runner.closeRoundRest}
                 accessibilityRole="button"
                 accessibilityLabel={t('modalRest', 'closeButtom')}
-                hitSlop={10}
                 style={styles.close}
                 testID="round-rest-close"
               >
@@ -93,6 +130,8 @@ export function ExerciseView({ s, runner }: Props) {
                   progress={s.progressCircleRound}
                   size={responsiveWidth(30)}
                   label={circleLabel(language, s.progressCircleRound)}
+                  name={words.roundRestCircle}
+                  valueText={secondsLeftText(language, countdownSecondsLeft(s.progressCircleRound))}
                   labelColor={colors.onAccent}
                   testID="round-rest-circle"
                 />
@@ -103,26 +142,38 @@ export function ExerciseView({ s, runner }: Props) {
         </Modal>
 
         <View style={styles.bar} testID="exercise-bar">
-          <View
-            style={[styles.barFill, { width: `${filled * 100}%` }]}
-            accessibilityRole="progressbar"
-            accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}
-            testID="exercise-bar-fill"
-          />
-          <View style={[StyleSheet.absoluteFill, styles.barRow]}>
+          <View style={[styles.barFill, { width: `${filled * 100}%` }]} testID="exercise-bar-fill" />
+          <View style={styles.barRow}>
             {arrowAt('left')}
-            <Text style={styles.barCount} testID="exercise-count">
-              {barCountText(language, s.countexerciseDone, s.quntity)}
-            </Text>
+            {/* The progress bar for screen readers is the count between the arrows, which are its own controls. */}
+            <View
+              style={styles.barMiddle}
+              accessible
+              accessibilityRole="progressbar"
+              accessibilityLabel={words.exerciseProgress}
+              accessibilityValue={{
+                min: 0,
+                max: 100,
+                now: Math.round(filled * 100),
+                text: barValueText(language, s.countexerciseDone, s.quntity, s.unit),
+              }}
+            >
+              <Text style={styles.barCount} testID="exercise-count">
+                {barCountText(language, s.countexerciseDone, s.quntity)}
+              </Text>
+            </View>
             {arrowAt('right')}
           </View>
         </View>
+        <LiveText text={liveCountText(language, s)} />
 
         <View style={styles.texts}>
           <Text style={styles.name}>{`${s.name} `}</Text>
-          <Text style={styles.quantity} testID="exercise-quantity">
-            {quantityLine(language, s.quntity, s.unit)}
-          </Text>
+          <SpokenText
+            style={styles.quantity}
+            parts={quantityLineParts(language, s.quntity, s.unit)}
+            testID="exercise-quantity"
+          />
           <Text style={styles.description}>{` ${s.description} `}</Text>
         </View>
         <View style={styles.tail} />
@@ -130,6 +181,11 @@ export function ExerciseView({ s, runner }: Props) {
     </View>
   );
 }
+
+// The close icon stays where it is drawn; its pressable reaches round it to a finger's size.
+const closeIcon = responsiveWidth(9);
+const closeHit = Math.max(closeIcon, 44);
+const closeInset = responsiveWidth(4) - (closeHit - closeIcon) / 2;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -141,6 +197,24 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   animation: { width: '100%', height: '100%' },
+  play: {
+    position: 'absolute',
+    bottom: responsiveWidth(2),
+    right: responsiveWidth(3),
+    minWidth: 44,
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: responsiveWidth(3),
+    borderRadius: 22,
+    backgroundColor: colors.accentDeep,
+  },
+  playText: {
+    marginStart: responsiveWidth(1.5),
+    fontFamily: fonts.bold,
+    fontSize: responsiveFontSize(2.2),
+    color: colors.onAccent,
+  },
   position: {
     position: 'absolute',
     top: responsiveWidth(2),
@@ -151,22 +225,30 @@ const styles = StyleSheet.create({
   },
   bar: {
     width: responsiveWidth(100),
-    height: responsiveWidth(13),
+    ...textBoxHeight(responsiveWidth(13)),
     backgroundColor: colors.workoutIdle,
     overflow: 'hidden',
   },
   barFill: {
-    height: '100%',
-    backgroundColor: colors.workoutAccent,
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.workoutBarFill,
   },
   barRow: {
+    flexGrow: 1,
     flexDirection: 'row',
-    alignItems: 'center',
+    alignItems: 'stretch',
     justifyContent: 'space-between',
+  },
+  barMiddle: {
+    flexShrink: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   arrow: {
     width: responsiveWidth(14),
-    height: '100%',
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -206,11 +288,15 @@ const styles = StyleSheet.create({
   roundRestOverlay: { flex: 1, backgroundColor: colors.scrim },
   close: {
     position: 'absolute',
-    top: responsiveWidth(4),
-    right: responsiveWidth(4),
+    top: closeInset,
+    right: closeInset,
+    width: closeHit,
+    height: closeHit,
+    alignItems: 'center',
+    justifyContent: 'center',
     zIndex: 1,
   },
-  closeImage: { width: responsiveWidth(9), height: responsiveWidth(9) },
+  closeImage: { width: closeIcon, height: closeIcon },
   roundRestCenter: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   note: {
     color: colors.onAccent,

@@ -15,6 +15,7 @@ import {
   overviewTitle,
   rowDescription,
   rowName,
+  spokenUnit,
   stillPicture,
   unitText,
 } from './workoutTexts';
@@ -35,32 +36,35 @@ export function PlanOverview({ s, runner, navigation }: Props) {
         textHeader={overviewTitle(language, s.itemId)}
         color={colors.onAccent}
       />
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        {s.items.map((row, index) => (
-          <ExerciseComp
-            key={`${index}-${String(row.id)}`}
-            imgexercise={stillPicture(row.id_exercise)}
-            execisename={rowName(language, row)}
-            exeDesc={rowDescription(language, row)}
-            execiscount={overviewCount(language, row.quntity)}
-            exerciseunit={unitText(row.type)}
-          />
-        ))}
-        {/* Room to scroll the last card clear of the start button. */}
-        <View style={styles.clearance} />
-      </ScrollView>
-      <AppButton
-        preset="gradient"
-        gradient={gradients.header}
-        text={`${t('exercise', 'buttomName')} `}
-        accessibilityLabel={t('exercise', 'buttomName')}
-        onPress={runner.pressStart}
-        disabled={!canStart}
-        style={[styles.start, !canStart && styles.waiting]}
-        textStyle={styles.startText}
-        pressedOpacity={0.8}
-        testID="start-button"
-      />
+      <View style={styles.page} role="main">
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {s.items.map((row, index) => (
+            <ExerciseComp
+              key={`${index}-${String(row.id)}`}
+              imgexercise={stillPicture(row.id_exercise)}
+              execisename={rowName(language, row)}
+              exeDesc={rowDescription(language, row)}
+              execiscount={overviewCount(language, row.quntity)}
+              exerciseunit={unitText(row.type)}
+              spokenUnit={spokenUnit(language, row.quntity, row.type)}
+            />
+          ))}
+          {/* Room to scroll the last card clear of the start button. */}
+          <View style={styles.clearance} />
+        </ScrollView>
+        <AppButton
+          preset="gradient"
+          gradient={gradients.header}
+          text={`${t('exercise', 'buttomName')} `}
+          accessibilityLabel={t('exercise', 'buttomName')}
+          onPress={runner.pressStart}
+          disabled={!canStart}
+          style={[styles.start, !canStart && styles.waiting]}
+          textStyle={styles.startText}
+          pressedOpacity={0.8}
+          testID="start-button"
+        />
+      </View>
     </View>
   );
 }

@@ -3,12 +3,17 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { scaledText } from '../../theme/responsive';
 
 type Props = {
   /** 0 is empty, 1 or more is full. */
   progress: number;
   size: number;
   label: string;
+  /** What screen readers call the ring ("Rest"). */
+  name: string;
+  /** What they read as its value ("21 seconds left"), in place of the drawn label. */
+  valueText: string;
   color?: string;
   trackColor?: string;
   labelColor?: string;
@@ -20,6 +25,8 @@ export function ProgressCircle({
   progress,
   size,
   label,
+  name,
+  valueText,
   color = colors.workoutAccent,
   trackColor = colors.progressTrack,
   labelColor = colors.progressLabel,
@@ -33,8 +40,10 @@ export function ProgressCircle({
     <View
       style={{ width: size, height: size }}
       testID={testID}
+      accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}
+      accessibilityLabel={name}
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100), text: valueText }}
     >
       <Svg width={size} height={size}>
         <Circle cx={size / 2} cy={size / 2} r={radius} stroke={trackColor} strokeWidth={stroke} fill="none" />
@@ -53,7 +62,7 @@ export function ProgressCircle({
       </Svg>
       <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
         <Text
-          style={[styles.label, { color: labelColor, fontSize: size * 0.26 }]}
+          style={[styles.label, { color: labelColor, fontSize: scaledText(size * 0.26) }]}
           testID={testID && `${testID}-label`}
         >
           {label}

@@ -1,5 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { useReducedMotion } from '../../app/useReducedMotion';
 import { AppButton } from '../../components/AppButton';
 import { t } from '../../i18n/catalogue';
 import { colors } from '../../theme/colors';
@@ -7,8 +8,9 @@ import { fonts } from '../../theme/fonts';
 import { responsiveFontSize, responsiveWidth } from '../../theme/responsive';
 import { ProgressCircle } from './ProgressCircle';
 import type { WorkoutRunner, WorkoutSnapshot } from './WorkoutRunner';
-import { animation, circleLabel } from './workoutTexts';
+import { animation, circleLabel, countdownSecondsLeft, secondsLeftText, stillPicture } from './workoutTexts';
 import { useLanguage } from '../../i18n/useLanguage';
+import { spokenTexts } from '../../i18n/screenTexts';
 
 /** What the ready view asks of the runner: its skip button. */
 export type ReadyViewHandle = Pick<WorkoutRunner, 'skipReady'>;
@@ -18,20 +20,27 @@ type Props = { s: WorkoutSnapshot; runner: ReadyViewHandle };
 /** The countdown before the first exercise, under the workout header. */
 export function ReadyView({ s, runner }: Props) {
   const language = useLanguage();
+  // With less motion asked for, the first exercise shows its still picture.
+  const still = useReducedMotion();
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.column} testID="ready-view">
+    <ScrollView style={styles.page} contentContainerStyle={styles.column} role="main" testID="ready-view">
       <Text style={styles.title}>{` ${t('ready', 'title')}`}</Text>
       <Text style={styles.name}>{` ${s.name}`}</Text>
       <Image
-        source={animation(s.numberimage)}
+        source={still ? stillPicture(s.numberimage) : animation(s.numberimage)}
         style={styles.animation}
         resizeMode="contain"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={s.name}
         testID="ready-animation"
       />
       <ProgressCircle
         progress={s.progressCircle}
         size={responsiveWidth(30)}
         label={circleLabel(language, s.progressCircle)}
+        name={spokenTexts[language.lang].readyCircle}
+        valueText={secondsLeftText(language, countdownSecondsLeft(s.progressCircle))}
         trackColor={colors.workoutTrack}
         testID="ready-circle"
       />

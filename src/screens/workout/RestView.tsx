@@ -1,15 +1,24 @@
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useReducedMotion } from '../../app/useReducedMotion';
 import { AppButton } from '../../components/AppButton';
 import { ExerciseComp } from '../../components/ExerciseComp';
 import { appImages } from '../../data/appImages';
 import { t } from '../../i18n/catalogue';
+import { spokenTexts } from '../../i18n/screenTexts';
 import { colors } from '../../theme/colors';
-import { responsiveFontSize, responsiveWidth } from '../../theme/responsive';
+import { responsiveFontSize, responsiveWidth, textBoxHeight } from '../../theme/responsive';
 import { ProgressCircle } from './ProgressCircle';
 import type { WorkoutRunner, WorkoutSnapshot } from './WorkoutRunner';
-import { animation, restCardCount, restLabel, unitText } from './workoutTexts';
-import { fonts } from '../../theme/fonts';
+import {
+  animation,
+  restCardCount,
+  restLabel,
+  secondsLeftText,
+  spokenUnit,
+  stillPicture,
+  unitText,
+} from './workoutTexts';
 import { useLanguage } from '../../i18n/useLanguage';
 
 /** What the rest view asks of the runner: its skip button. */
@@ -20,18 +29,21 @@ type Props = { s: WorkoutSnapshot; runner: RestViewHandle };
 /** The rest between two exercises: the countdown over the rest picture, and the card of what comes next. */
 export function RestView({ s, runner }: Props) {
   const language = useLanguage();
+  // With less motion asked for, the next exercise's card shows its still picture.
+  const still = useReducedMotion();
   const canSkip = s.rowReady;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="rest-view">
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} role="main" testID="rest-view">
       <View style={styles.top}>
-        <ImageBackground source={appImages.rest1} resizeMode="cover" style={styles.picture}>
-          <View style={styles.overlay} />
-        </ImageBackground>
-        <View style={[StyleSheet.absoluteFill, styles.center]}>
+        <ImageBackground source={appImages.rest1} resizeMode="cover" style={styles.picture} />
+        <View style={[StyleSheet.absoluteFill, styles.overlay]} />
+        <View style={styles.center}>
           <ProgressCircle
             progress={s.progressCircleReady}
             size={responsiveWidth(30)}
             label={restLabel(language, s.timerest)}
+            name={spokenTexts[language.lang].restCircle}
+            valueText={secondsLeftText(language, s.timerest)}
             labelColor={colors.onAccent}
             testID="rest-circle"
           />
@@ -49,11 +61,12 @@ export function RestView({ s, runner }: Props) {
       </View>
       <View style={styles.card}>
         <ExerciseComp
-          imgexercise={animation(s.numberimage)}
+          imgexercise={still ? stillPicture(s.numberimage) : animation(s.numberimage)}
           execisename={s.name}
           exeDesc={s.description}
           execiscount={restCardCount(language, s.quntity)}
           exerciseunit={unitText(s.unit)}
+          spokenUnit={spokenUnit(language, s.quntity, s.unit)}
         />
       </View>
     </ScrollView>
@@ -64,15 +77,27 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   // Clear of a banner pinned to the bottom.
   content: { paddingBottom: responsiveWidth(16) },
+  // Large text may need more room than the block's height: the block grows, the picture stays.
   top: {
     width: responsiveWidth(100),
-    height: responsiveWidth(70),
+    ...textBoxHeight(responsiveWidth(70)),
     overflow: 'hidden',
   },
   // A square as wide as the screen, cut to the block's height.
-  picture: { width: responsiveWidth(100), height: responsiveWidth(100) },
-  overlay: { flex: 1, backgroundColor: colors.scrim },
-  center: { alignItems: 'center', justifyContent: 'center' },
+  picture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: responsiveWidth(100),
+    height: responsiveWidth(100),
+  },
+  overlay: { backgroundColor: colors.scrim },
+  center: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: responsiveWidth(2),
+  },
   skip: {
     width: responsiveWidth(50),
     marginTop: responsiveWidth(6),

@@ -1,10 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { backButtonRegistry } from '../../app/backButton';
+import { gifImages, stillImages } from '../../data/exerciseMedia';
 import type { PlanExerciseRow } from '../../data/rows';
 import { resetLanguageDefaults, setLanguage, type LanguageKey } from '../../i18n/lang';
-import { createFakeServices, FakeDatabase, type FakeServices } from '../../../test/fakes/services';
+import {
+  createFakeServices,
+  FakeDatabase,
+  FakeReducedMotion,
+  type FakeServices,
+} from '../../../test/fakes/services';
 import { createTestDatabase, type TestDatabase } from '../../../test/fakes/testDatabase';
 import { planExerciseRow } from '../../../test/fixtures/rows';
 import { RecordingNavigation, renderWithApp } from '../../../test/render';
@@ -354,6 +361,124 @@ describe('WorkoutScreen keeps its position for an interrupted workout', () => {
       elapsedMs: 102_000,
       startedAt: T0 - 600_000,
     });
+  });
+});
+
+describe('WorkoutScreen for screen readers', () => {
+  const value = (testID: string) => {
+    const { accessibilityLabel, accessibilityValue } = screen.getByTestId(testID).props;
+    return [accessibilityLabel, accessibilityValue?.text];
+  };
+  const bar = () => {
+    const { accessibilityLabel, accessibilityValue } = within(screen.getByTestId('exercise-bar')).getByRole(
+      'progressbar',
+    ).props;
+    return [accessibilityLabel, accessibilityValue?.text];
+  };
+
+  it('names the rings and the bar and gives their values in words', async () => {
+    mount();
+    await settle();
+    fireEvent.press(screen.getByTestId('start-button'));
+    await advance(3000);
+    expect(value('ready-circle')).toEqual(['Get ready', '9 seconds left']);
+
+    await advance(9000);
+    expect(bar()).toEqual(['Exercise progress', 'Repetition 0 of 12']);
+    await advance(2000);
+    expect(bar()).toEqual(['Exercise progress', 'Repetition 1 of 12']);
+
+    // Round 1 ends at 36.5 s; 7 ticks of the round rest later 5 of its 12 seconds are left.
+    await advance(22_000 + 500 + 7000);
+    expect(value('round-rest-circle')).toEqual(['Rest between rounds', '5 seconds left']);
+    fireEvent.press(screen.getByTestId('round-rest-close'));
+
+    fireEvent.press(screen.getByTestId('arrow-next'));
+    expect(value('rest-circle')).toEqual(['Rest', '30 seconds left']);
+    await advance(1000);
+    expect(value('rest-circle')).toEqual(['Rest', '29 seconds left']);
+  });
+
+  it('reads counts with their units and describes the exercise by its name', async () => {
+    setLanguage('germany', 'true');
+    mount();
+    await settle();
+    const cards = screen.getAllByRole('button').filter((node) => node.props.accessibilityLabel === undefined);
+    expect(screen.getByLabelText('12 Wiederholungen')).toBeTruthy();
+    expect(screen.getByLabelText('15 Sekunden')).toBeTruthy();
+    expect(cards.length).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getByTestId('start-button'));
+    await advance(12_000);
+    expect(screen.getByTestId('exercise-position').props.accessibilityLabel).toBe('Übung 1 von 2');
+    expect(screen.getByTestId('exercise-quantity').props.accessibilityLabel).toBe('12 Wiederholungen');
+    expect(screen.getByTestId('exercise-animation').props).toMatchObject({
+      accessible: true,
+      accessibilityRole: 'image',
+      accessibilityLabel: 'Übung 1',
+    });
+  });
+
+  it('says the running count at the start, halfway, on the last three and at the end, not at every step', async () => {
+    const announce = jest.mocked(AccessibilityInfo.announceForAccessibility);
+    announce.mockClear();
+    mount();
+    await settle();
+    fireEvent.press(screen.getByTestId('start-button'));
+    await advance(12_000);
+    // Twelve steps of 2 s, then the round's end and the round rest, in which round 2 is set up.
+    for (let k = 0; k < 13; k += 1) await advance(2000);
+    expect(announce.mock.calls.map(([text]) => text)).toEqual([
+      'Move 1, 12 repetitions.',
+      'Halfway.',
+      '3 to go.',
+      '2 to go.',
+      '1 to go.',
+      'Done.',
+      'Round 2 of 2. Move 1, 12 repetitions.',
+    ]);
+  });
+});
+
+describe('WorkoutScreen with less motion asked for', () => {
+  const source = (testID: string) => screen.getByTestId(testID).props.source;
+
+  it('shows still pictures, and the exercise moves only while Play is on', async () => {
+    const reducedMotion = new FakeReducedMotion(true);
+    mount(PLAN_ROWS, { reducedMotion });
+    await settle();
+    fireEvent.press(screen.getByTestId('start-button'));
+    expect(source('ready-animation')).toBe(stillImages.img1);
+
+    await advance(12_000);
+    expect(source('exercise-animation')).toBe(stillImages.img1);
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    expect(source('exercise-animation')).toBe(gifImages.gif1);
+    fireEvent.press(screen.getByRole('button', { name: 'Stop' }));
+    expect(source('exercise-animation')).toBe(stillImages.img1);
+
+    // Played, then on to the next exercise: that one starts still again.
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    fireEvent.press(screen.getByTestId('arrow-next'));
+    await settle();
+    const restCard = within(screen.getByTestId('rest-view')).getByTestId('exercise-card-picture');
+    expect(restCard.props.source).toBe(stillImages.img2);
+    fireEvent.press(screen.getByTestId('rest-skip'));
+    expect(source('exercise-animation')).toBe(stillImages.img2);
+
+    // The setting turned off during the workout: the pictures move again, with no button.
+    act(() => reducedMotion.set(false));
+    expect(source('exercise-animation')).toBe(gifImages.gif2);
+    expect(screen.queryByRole('button', { name: 'Play' })).toBeNull();
+  });
+
+  it('has no play button when motion is allowed', async () => {
+    mount();
+    await settle();
+    fireEvent.press(screen.getByTestId('start-button'));
+    await advance(12_000);
+    expect(source('exercise-animation')).toBe(gifImages.gif1);
+    expect(screen.queryByRole('button', { name: 'Play' })).toBeNull();
   });
 });
 

@@ -1,11 +1,14 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { TextPart } from '../../components/SpokenTextProps';
 import type { PlanExerciseRow } from '../../data/rows';
 import { exerciseMedia } from '../../data/exerciseMedia';
 import { t } from '../../i18n/catalogue';
 import type { LanguageState } from '../../i18n/lang';
-import { screenTexts } from '../../i18n/screenTexts';
+import { screenTexts, spokenTexts } from '../../i18n/screenTexts';
 import { toFaDigit } from '../../i18n/toFaDigit';
+import type { QuantityKind } from './workoutEvents';
+import type { WorkoutSnapshot } from './WorkoutRunner';
 
 // Each number on the workout screen has its own rule for Persian digits.
 const byDirection = (language: LanguageState, value: string) =>
@@ -90,4 +93,87 @@ export function arrowPlacement(language: LanguageState): { left: 'prev' | 'next'
 
 export function arrowLabel(language: LanguageState, which: 'prev' | 'next'): string {
   return screenTexts[language.lang].exerciseArrows[which];
+}
+
+// --- what screen readers hear -----------------------------------------------------------------
+
+/** Whether a row's `unit` or `type` counts seconds or repetitions. */
+export function quantityKind(unit: unknown): QuantityKind {
+  return unit === 'time' ? 'seconds' : 'reps';
+}
+
+/** A count as a plain number, at least 1 (as the runner counts a round), 0 for nothing readable. */
+function countOf(quntity: unknown): number {
+  const n = Number(quntity);
+  return Number.isFinite(n) && n > 0 ? Math.round(n) : 0;
+}
+
+/** The word read for the unit sign after `quntity`: "repetitions" for "x", "seconds" for "s". */
+export function spokenUnit(language: LanguageState, quntity: unknown, unit: unknown): string {
+  return spokenTexts[language.lang].unit(countOf(quntity), quantityKind(unit));
+}
+
+/** "2/5" drawn as it is, read "Exercise 2 of 5". */
+export function positionParts(language: LanguageState, i: number, len: number): TextPart[] {
+  const words = spokenTexts[language.lang];
+  return [
+    { shown: '', spoken: words.positionBefore },
+    byPersian(language, `${i + 1}`),
+    { shown: '/', spoken: words.positionBetween },
+    byPersian(language, `${len}`),
+  ];
+}
+
+/** The quantity line (see `quantityLine`), its unit sign read as a word. */
+export function quantityLineParts(language: LanguageState, quntity: unknown, unit: unknown): TextPart[] {
+  return [
+    `${byPersian(language, `${plain(quntity)} `)} `,
+    { shown: unitText(unit), spoken: spokenUnit(language, quntity, unit) },
+    '  ',
+  ];
+}
+
+/** The exercise bar's value for screen readers: "Repetition 3 of 10", "Second 12 of 30". */
+export function barValueText(language: LanguageState, done: number, quntity: unknown, unit: unknown): string {
+  return spokenTexts[language.lang].step(done, countOf(quntity), quantityKind(unit));
+}
+
+/**
+ * The ready and round-rest countdowns add 0.1 to their circle each second and end on the tick
+ * after the circle passes 1: twelve seconds from an empty circle.
+ */
+const COUNTDOWN_SECONDS = 12;
+
+/** The seconds a ready or round-rest countdown has still to run, from its circle's value. */
+export function countdownSecondsLeft(progress: number): number {
+  const ticks = Number.isFinite(progress) ? Math.round(progress * 10) : 0;
+  return Math.min(COUNTDOWN_SECONDS, Math.max(0, COUNTDOWN_SECONDS - ticks));
+}
+
+/** A ring's value for screen readers: "21 seconds left". */
+export function secondsLeftText(language: LanguageState, seconds: number): string {
+  return spokenTexts[language.lang].secondsLeft(seconds);
+}
+
+/** The fields of the running exercise that its spoken count follows. */
+export type CountState = Pick<
+  WorkoutSnapshot,
+  'name' | 'quntity' | 'unit' | 'countexerciseDone' | 'j' | 'roundNum'
+>;
+
+/**
+ * What the running count says. It changes, and so is said, only at a few moments of a round: at
+ * its start (the exercise, its round and its target), halfway, on each of the last three steps,
+ * and at its end; in between it keeps the last text, which a screen reader does not say again.
+ */
+export function liveCountText(language: LanguageState, s: CountState): string {
+  const words = spokenTexts[language.lang];
+  const total = Math.max(1, countOf(s.quntity));
+  const done = Math.min(total, Math.max(0, s.countexerciseDone));
+  const left = total - done;
+  if (left === 0) return words.countDone;
+  if (done > 0 && left <= 3) return words.countToGo(left);
+  if (done > 0 && done >= Math.floor(total / 2)) return words.countHalfway;
+  const rounds = Math.max(1, countOf(s.roundNum));
+  return words.countStart(s.name, total, quantityKind(s.unit), s.j + 1, rounds);
 }
