@@ -14,6 +14,7 @@ import type {
 import type { PlayResult, SoundPlayer, SoundService } from '../../src/platform/sound/types';
 import type { ShareContent } from '../../src/platform/share/types';
 import type { MailDraft } from '../../src/platform/mail/types';
+import { FakeFileExport } from './fileExport';
 
 /** In-memory store that completes operations in the order issued, like AsyncStorage. */
 export class FakeKeyValueStore implements KeyValueStore {
@@ -386,6 +387,7 @@ export type FakeServices = {
   keepAwake: FakeKeepAwake;
   network: FakeNetwork;
   share: FakeShare;
+  fileExport: FakeFileExport;
   mail: FakeMail;
   links: FakeLinks;
   exit: FakeExit;
@@ -405,6 +407,7 @@ export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeS
     keepAwake: new FakeKeepAwake(),
     network: new FakeNetwork(),
     share: new FakeShare(),
+    fileExport: new FakeFileExport(),
     mail: new FakeMail(),
     links: new FakeLinks(),
     exit: new FakeExit(),
