@@ -172,6 +172,9 @@ export const colors = {
   badgeGround: palette.mint,
   /** The completion's reminder caption. */
   reminderCaption: palette.grey870,
+  /** The pain scale's choices on the completion's picture: outlined, the chosen one filled. */
+  painChoice: palette.white,
+  painChoiceChosenText: palette.greenGrey900,
 
   // The menu.
   entryPressed: palette.mintPale,
