@@ -20,6 +20,7 @@ const palette = {
   pine: '#00852a',
   teal: '#15b879',
   tealDeep: '#0b6e4f',
+  tealMid: '#0f7f5c',
   mint: '#e8f7ef',
   mintPale: '#eef8f0',
   sage: '#d9e6dd',
@@ -59,6 +60,7 @@ const palette = {
   amber: '#FFB300',
   orange: '#FF8F00',
   red: '#d32f2f',
+  rust: '#c2410c',
   cream: '#fff4dc',
   sand: '#f0d28c',
   ochre: '#8a5a00',
@@ -175,6 +177,17 @@ export const colors = {
   /** The pain scale's choices on the completion's picture: outlined, the chosen one filled. */
   painChoice: palette.white,
   painChoiceChosenText: palette.greenGrey900,
+  /** The reports' progress: the big figures and their captions. */
+  progressFigure: palette.greenGrey900,
+  progressCaption: palette.grey650,
+  /** The chart's workout bars and the calendar's workout dots (3:1 or more on white). */
+  workoutBar: palette.tealMid,
+  /** The chart's pain line and its points. */
+  painLine: palette.rust,
+  chartAxis: palette.grey650,
+  chartGrid: palette.grey100,
+  /** The history's file actions and the jump to the newest row. */
+  historyAction: palette.tealDeep,
 
   // The menu.
   entryPressed: palette.mintPale,

@@ -78,8 +78,16 @@ export function PainQuestion({ handle, score, asked }: Props) {
         })}
       </View>
       <View style={[styles.ends, { flexDirection: direction }]}>
-        <Text style={styles.end}>{`${shape('0')} ${text('painNone')}`}</Text>
-        <Text style={styles.end}>{`${shape('10')} ${text('painWorst')}`}</Text>
+        {/* Number and words side by side in the scale's direction, so each reads right in either script. */}
+        {[
+          { value: '0', words: text('painNone') },
+          { value: '10', words: text('painWorst') },
+        ].map(({ value, words }) => (
+          <View key={value} style={[styles.end, { flexDirection: direction }]}>
+            <Text style={styles.endValue}>{shape(value)}</Text>
+            <Text style={styles.endWords}>{words}</Text>
+          </View>
+        ))}
       </View>
       {/* Its room is kept before an answer, so the buttons below do not move at the first tap. */}
       <Text
@@ -152,6 +160,16 @@ const styles = StyleSheet.create({
     marginTop: responsiveWidth(1),
   },
   end: {
+    flexShrink: 1,
+    alignItems: 'baseline',
+    columnGap: responsiveWidth(1),
+  },
+  endValue: {
+    fontFamily: fonts.bold,
+    fontSize: responsiveWidth(3.4),
+    color: colors.onAccentMuted,
+  },
+  endWords: {
     flexShrink: 1,
     fontFamily: fonts.regular,
     fontSize: responsiveWidth(3.4),

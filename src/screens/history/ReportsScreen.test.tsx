@@ -10,6 +10,7 @@ import { createFakeServices, FakeDatabase } from '../../../test/fakes/services';
 import { createTestDatabase } from '../../../test/fakes/testDatabase';
 import { reportHistory } from '../../../test/fixtures/rows';
 import { renderWithApp } from '../../../test/render';
+import { reportRowHeight } from './ReportCard';
 import { firstPageSize, ReportsModel } from './ReportsModel';
 import { ReportsScreen } from './ReportsScreen';
 
@@ -155,23 +156,18 @@ describe('ReportsScreen', () => {
       expect(drawn()[0]).toBe('level1');
       expect(drawn().length).toBeLessThan(50);
 
-      // Lay the drawn cards out as the platform would, 100 units each under a 400-unit
-      // calendar, then scroll to the middle.
+      // Lay the list out as the platform would: a 400-unit header above rows of the cards' fixed
+      // height, which the list knows without drawing them; then scroll to the middle.
       const list = screen.getByTestId('reports-list');
-      const contentHeight = 400 + 100 * many.length;
+      const contentHeight = 400 + reportRowHeight * many.length;
       fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
       fireEvent(list, 'contentSizeChange', 360, contentHeight);
-      for (const label of screen.getAllByTestId('report-label')) {
-        let cell = label.parent;
-        while (cell && !cell.props.onLayout) cell = cell.parent;
-        const index = Number(String(label.props.children).replace('level', '')) - 1;
-        fireEvent(cell!, 'layout', {
-          nativeEvent: { layout: { x: 0, y: 400 + 100 * index, width: 360, height: 100 } },
-        });
-      }
+      fireEvent(screen.getByTestId('reports-header'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 400 } },
+      });
       fireEvent.scroll(list, {
         nativeEvent: {
-          contentOffset: { x: 0, y: 400 + 100 * 5000 },
+          contentOffset: { x: 0, y: 400 + reportRowHeight * 5000 },
           contentSize: { width: 360, height: contentHeight },
           layoutMeasurement: { width: 360, height: 600 },
           zoomScale: 1,
