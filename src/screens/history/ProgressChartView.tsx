@@ -202,7 +202,13 @@ function ProgressChartCard({ chart, lang, rtl }: Props) {
       <Text style={styles.title} accessibilityRole="header">
         {shape(progressText('chartTitle', lang))}
       </Text>
-      <View role="img" aria-label={chartSummary(chart, lang, rtl)} onLayout={onLayout} style={styles.drawing}>
+      <View
+        role="img"
+        aria-label={chartSummary(chart, lang, rtl)}
+        onLayout={onLayout}
+        style={styles.drawing}
+        testID="progress-chart-drawing"
+      >
         {width > 0 ? <ChartDrawing chart={chart} width={width} rtl={rtl} /> : null}
       </View>
       <View style={[styles.legend, { flexDirection: direction }]}>
