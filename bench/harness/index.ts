@@ -2,9 +2,10 @@
 import 'expo';
 
 import { seedReports, timeStatements } from './databaseProbe';
+import { timeProgress } from './progressProbe';
 import { runTimerProbe } from './timerProbe';
 
-const harness = { runTimerProbe, seedReports, timeStatements };
+const harness = { runTimerProbe, seedReports, timeStatements, timeProgress };
 
 declare global {
   interface Window {

@@ -1,4 +1,4 @@
-import type { AppDatabase, PainRow, WorkoutPain } from './AppDatabase';
+import type { AppDatabase, HistoryDay, PainRow, WorkoutPain } from './AppDatabase';
 import type { PlanExerciseRow, PlanRow, ReminderRow, ReportRow } from './rows';
 import { SerialDatabase } from './SerialDatabase';
 import type { SqlDriver } from './SqlDriver';
@@ -69,6 +69,9 @@ export function createAppDatabase(source: SqlDriver | SerialDatabase): AppDataba
     readReports(done) {
       // rowid first: a list key for the history; a real `id` column would win over it.
       queue.run('SELECT rowid AS id, * FROM report', [], ({ rows }) => done(rows as ReportRow[]));
+    },
+    readHistoryDays(done) {
+      queue.run('SELECT rowid AS id, date FROM report', [], ({ rows }) => done(rows as HistoryDay[]));
     },
     readReportsPage(limit, done) {
       // A plain scan of `report` goes by rowid, so this page is the full read's head.
@@ -142,6 +145,16 @@ export function createAppDatabase(source: SqlDriver | SerialDatabase): AppDataba
         'SELECT report_rowid, score, at FROM pain WHERE report_rowid IN (SELECT rowid FROM report) ' +
           'ORDER BY report_rowid',
         [],
+        ({ rows }) => done(rows as PainRow[]),
+      );
+    },
+    readPainScoresSince(since, done) {
+      // A four-digit year and zeros written in `since`: a later day never sorts before it as text,
+      // even where the row's own zeros are missing ("2024/3/1").
+      queue.run(
+        'SELECT pain.report_rowid, pain.score, pain.at FROM pain JOIN report ON report.rowid = pain.report_rowid ' +
+          'WHERE trim(report.date) >= ? ORDER BY pain.report_rowid',
+        [since],
         ({ rows }) => done(rows as PainRow[]),
       );
     },

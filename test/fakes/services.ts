@@ -1,4 +1,4 @@
-import type { AppDatabase, NewReport, PainRow, WorkoutPain } from '../../src/data/AppDatabase';
+import type { AppDatabase, HistoryDay, NewReport, PainRow, WorkoutPain } from '../../src/data/AppDatabase';
 import { DatabaseStatus } from '../../src/data/DatabaseStatus';
 import type { PlanExerciseRow, PlanRow, ReminderRow, ReportRow } from '../../src/data/rows';
 import type { Services } from '../../src/app/services';
@@ -120,6 +120,9 @@ export class FakeDatabase implements AppDatabase {
   readReports(done: (rows: ReportRow[]) => void): void {
     this.run(() => done([...this.reports]), 'readReports');
   }
+  readHistoryDays(done: (rows: HistoryDay[]) => void): void {
+    this.run(() => done(this.reports.map((row) => ({ id: row.id as number, date: row.date }))));
+  }
   readReportsPage(limit: number, done: (rows: ReportRow[]) => void): void {
     this.run(() => done(this.reports.slice(0, limit)), 'readReportsPage');
   }
@@ -195,6 +198,14 @@ export class FakeDatabase implements AppDatabase {
     this.run(() => {
       const present = new Set(this.reports.map((row) => row.id));
       done(this.pain.filter((row) => present.has(row.report_rowid)).map((row) => ({ ...row })));
+    });
+  }
+  readPainScoresSince(since: string, done: (rows: PainRow[]) => void): void {
+    this.run(() => {
+      const recent = new Set(
+        this.reports.filter((row) => String(row.date).trim() >= since).map((row) => row.id),
+      );
+      done(this.pain.filter((row) => recent.has(row.report_rowid)).map((row) => ({ ...row })));
     });
   }
   clearPainScores(done?: () => void): void {

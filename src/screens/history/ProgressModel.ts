@@ -1,57 +1,57 @@
 import { Store } from '../../app/Store';
-import type { AppDatabase, PainRow } from '../../data/AppDatabase';
-import type { ReportRow } from '../../data/rows';
+import type { AppDatabase, HistoryDay, PainRow } from '../../data/AppDatabase';
+import { gregorianDateText } from './historyDates';
+import { dateOfDayNumber, localDayNumber } from './historyDays';
 import { indexHistory, type HistoryIndex } from './historyIndex';
-import type { ReportsSnapshot } from './ReportsModel';
+import { chartDays } from './progressChart';
 
 export type ProgressSnapshot = {
-  /** The whole history and its scores have been read: the figures can be drawn. */
+  /** The history by day and the chart's scores have been read: the figures can be drawn. */
   ready: boolean;
   /** Rows in the history, dated or not; none means the empty state. */
   rows: number;
   index: HistoryIndex;
+  /** The scores of the chart's days (of its workouts, and maybe a few older ones). */
   pain: readonly PainRow[];
 };
 
 const noHistory = indexHistory([]);
 
 /**
- * The streak, the week, the chart and the calendar marks need the whole history by day and its
- * scores. The rows are the list's own (no second read of the table); the scores are read once
- * each time the whole history arrives, and both are published together, once.
+ * The streak, the week, the chart and the calendar marks need the whole history by day, and the
+ * chart the scores of its days. `load` reads just that: each workout's rowid and day (not the
+ * whole rows the cards need) and the scores of the chart's days (a long history has thousands
+ * of others), and publishes both together, once.
  */
 export class ProgressModel extends Store<ProgressSnapshot> {
   private generation = 0;
-  private seen: readonly ReportRow[] | null = null;
 
   constructor(
-    private readonly database: Pick<AppDatabase, 'readPainScores' | 'whenSettled'>,
-    private readonly reports: Pick<Store<ReportsSnapshot>, 'subscribe' | 'getSnapshot'>,
+    private readonly database: Pick<AppDatabase, 'readHistoryDays' | 'readPainScoresSince' | 'whenSettled'>,
+    private readonly today: number,
   ) {
     super({ ready: false, rows: 0, index: noHistory, pain: [] });
   }
 
+  /** The reads are requested by `load`, in the screen's order; after the stop their results are dropped. */
   start(): () => void {
-    const unsubscribe = this.reports.subscribe(this.look);
-    this.look();
     return () => {
-      unsubscribe();
       this.generation += 1;
-      this.seen = null;
     };
   }
 
-  private look = (): void => {
-    const { items, complete } = this.reports.getSnapshot();
-    if (!complete || items === this.seen) return;
-    this.seen = items;
+  load = (): void => {
     const generation = ++this.generation;
-    let pain: PainRow[] = [];
-    // A database without the scores' table drops this read: the history then shows without them.
-    this.database.readPainScores((rows) => (pain = rows));
-    this.database.whenSettled(() => {
-      if (generation !== this.generation) return;
-      this.set({ ready: true, rows: items.length, index: indexHistory(items), pain });
-    });
+    let days: HistoryDay[] | null = null;
+    const publish = (pain: readonly PainRow[]) => {
+      if (generation !== this.generation || days === null) return;
+      this.generation += 1;
+      this.set({ ready: true, rows: days.length, index: indexHistory(days), pain });
+    };
+    const firstDay = dateOfDayNumber(localDayNumber(this.today) - (chartDays - 1)).getTime();
+    this.database.readHistoryDays((rows) => (days = rows));
+    this.database.readPainScoresSince(gregorianDateText(firstDay), publish);
+    // A database without the scores' table drops that read: the history then shows without them.
+    this.database.whenSettled(() => publish([]));
   };
 }

@@ -14,12 +14,23 @@ export type ReportsSnapshot = {
   selectedStartDate: Date | null;
 };
 
+type ReportsOptions = {
+  /**
+   * Reads that go on the queue after the first page and before the whole history, each time the
+   * history is read: what the top of the screen shows should not wait for ten thousand cards.
+   */
+  beforeFullRead?: () => void;
+};
+
 /** The reports screen's fields: the history rows, read once per mount, and the day last picked. */
 export class ReportsModel extends Store<ReportsSnapshot> {
   private generation = 0;
   private running = false;
 
-  constructor(private readonly database: AppDatabase) {
+  constructor(
+    private readonly database: AppDatabase,
+    private readonly options: ReportsOptions = {},
+  ) {
     super({ items: [], complete: false, selectedStartDate: null });
   }
 
@@ -50,6 +61,7 @@ export class ReportsModel extends Store<ReportsSnapshot> {
       if (generation === this.generation) this.set({ items: rows, complete });
     };
     if (!this.state.complete) this.database.readReportsPage(firstPageSize, publish(false));
+    this.options.beforeFullRead?.();
     this.database.readReports(publish(true));
   }
 

@@ -52,8 +52,10 @@ export function ReportsScreen() {
   const services = useServices();
   const { database, clock } = services;
   const navigation = useAppNavigation();
-  const [model] = useState(() => new ReportsModel(database));
-  const [progress] = useState(() => new ProgressModel(database, model));
+  const [today] = useState(() => clock.now());
+  const [progress] = useState(() => new ProgressModel(database, today));
+  // The figures' reads go between the first cards and the whole history.
+  const [model] = useState(() => new ReportsModel(database, { beforeFullRead: progress.load }));
   const [files] = useState(
     () =>
       new HistoryFilesModel({
@@ -66,14 +68,13 @@ export function ReportsScreen() {
       }),
   );
   const [placement] = useState(() => new ListPlacement(reportRowHeight));
-  const [today] = useState(() => clock.now());
   const { items } = useStore(model);
   const { ready, rows, index, pain } = useStore(progress);
   const { busy, notice } = useStore(files);
   const { headerHeight, floatingJump } = useStore(placement);
 
-  useEffect(() => model.start(), [model]);
   useEffect(() => progress.start(), [progress]);
+  useEffect(() => model.start(), [model]);
   useEffect(() => files.start(), [files]);
   useEffect(() => placement.start(), [placement]);
 
