@@ -8,6 +8,9 @@ import { installSeed } from '../../src/data/installSeed';
 import { openAppDatabase } from '../../src/data/openAppDatabase';
 import { preparedDriver } from '../../src/data/preparedDriver';
 import { SerialDatabase } from '../../src/data/SerialDatabase';
+import { gregorianDateText } from '../../src/screens/history/historyDates';
+import { dateOfDayNumber, isoDateText, localDayNumber } from '../../src/screens/history/historyDays';
+import { recentDays } from '../../src/screens/history/ProgressModel';
 import { benchHistory } from './progressProbe';
 
 // The app's own name: the harness is served from the app's origin, so this is the app's database.
@@ -79,7 +82,7 @@ export async function timeStatements(runs: number, planId: number): Promise<Data
  */
 export async function seedReports(
   count: number,
-): Promise<{ rows: number; scores: number; ms: number; readMs: number }> {
+): Promise<{ rows: number; scores: number; ms: number; readMs: number; figuresReadMs: number }> {
   const begin = performance.now();
   let rows = 0;
   let scores = 0;
@@ -123,5 +126,13 @@ export async function seedReports(
   const ms = performance.now() - begin;
   // The reports screen's own read, alone: how much of opening the screen is the database's.
   const readMs = await timed((done) => database.readReports(() => done()));
-  return { rows, scores, ms, readMs };
+  // The figures' three reads, as the screen requests them before the whole history.
+  const today = Date.now();
+  const since = gregorianDateText(dateOfDayNumber(localDayNumber(today) - (recentDays - 1)).getTime());
+  const figuresReadMs = await timed((done) => {
+    database.readHistoryDaysSince(since, () => undefined);
+    database.readHistoryRun(isoDateText(localDayNumber(today)), () => undefined);
+    database.readPainScoresSince(since, () => done());
+  });
+  return { rows, scores, ms, readMs, figuresReadMs };
 }

@@ -17,6 +17,31 @@ const setPainSql =
   'ON CONFLICT (report_rowid) DO UPDATE SET score = excluded.score, at = excluded.at ' +
   'WHERE pain.score IS NOT excluded.score';
 
+// What a JavaScript pattern's `\s` trims from a stored date, in the ASCII range.
+const blanks = 'char(32, 9, 10, 11, 12, 13)';
+
+// A stored "YYYY/M/D" (zeros written or not, blanks around) as an ISO day, null when it is no real
+// day: SQLite's date() moves a 31 February on, so a day is real when date() gives it back unchanged.
+const isoDayOf = (text: string) => `CASE
+  WHEN ${text} GLOB '[0-9][0-9][0-9][0-9]/[0-9][0-9]/[0-9][0-9]'
+    THEN substr(${text}, 1, 4) || '-' || substr(${text}, 6, 2) || '-' || substr(${text}, 9, 2)
+  WHEN ${text} GLOB '[0-9][0-9][0-9][0-9]/[0-9]/[0-9][0-9]'
+    THEN substr(${text}, 1, 4) || '-0' || substr(${text}, 6, 1) || '-' || substr(${text}, 8, 2)
+  WHEN ${text} GLOB '[0-9][0-9][0-9][0-9]/[0-9][0-9]/[0-9]'
+    THEN substr(${text}, 1, 4) || '-' || substr(${text}, 6, 2) || '-0' || substr(${text}, 9, 1)
+  WHEN ${text} GLOB '[0-9][0-9][0-9][0-9]/[0-9]/[0-9]'
+    THEN substr(${text}, 1, 4) || '-0' || substr(${text}, 6, 1) || '-0' || substr(${text}, 8, 1)
+END`;
+
+// Consecutive days share one value of (day − its rank): the runs are the groups of that value.
+const historyRunSql = `WITH
+  written AS (SELECT DISTINCT ${isoDayOf(`trim(date, ${blanks})`)} AS day FROM report),
+  real AS (SELECT day FROM written WHERE day IS NOT NULL AND date(day) = day AND day <= ?),
+  runs AS (SELECT day, julianday(day) - ROW_NUMBER() OVER (ORDER BY day) AS run FROM real),
+  latest AS (SELECT MAX(day) AS lastDay, COUNT(*) AS length FROM runs GROUP BY run ORDER BY lastDay DESC LIMIT 1)
+SELECT (SELECT COUNT(*) FROM report) AS total, latest.lastDay, latest.length
+FROM (SELECT 1) LEFT JOIN latest ON 1`;
+
 const isPainScore = (score: number) => Number.isInteger(score) && score >= 0 && score <= 10;
 
 // Well under the 999 bound parameters that older SQLite builds allow in one statement.
@@ -70,8 +95,18 @@ export function createAppDatabase(source: SqlDriver | SerialDatabase): AppDataba
       // rowid first: a list key for the history; a real `id` column would win over it.
       queue.run('SELECT rowid AS id, * FROM report', [], ({ rows }) => done(rows as ReportRow[]));
     },
-    readHistoryDays(done) {
-      queue.run('SELECT rowid AS id, date FROM report', [], ({ rows }) => done(rows as HistoryDay[]));
+    readHistoryDaysSince(since, done) {
+      queue.run(
+        `SELECT rowid AS id, date FROM report WHERE trim(date, ${blanks}) >= ?`,
+        [since],
+        ({ rows }) => done(rows as HistoryDay[]),
+      );
+    },
+    readHistoryRun(until, done) {
+      queue.run(historyRunSql, [until], ({ rows }) => {
+        const [row] = rows as { total: number; lastDay: string | null; length: number | null }[];
+        done({ total: row.total, lastDay: row.lastDay, length: row.length ?? 0 });
+      });
     },
     readReportsPage(limit, done) {
       // A plain scan of `report` goes by rowid, so this page is the full read's head.
@@ -153,7 +188,7 @@ export function createAppDatabase(source: SqlDriver | SerialDatabase): AppDataba
       // even where the row's own zeros are missing ("2024/3/1").
       queue.run(
         'SELECT pain.report_rowid, pain.score, pain.at FROM pain JOIN report ON report.rowid = pain.report_rowid ' +
-          'WHERE trim(report.date) >= ? ORDER BY pain.report_rowid',
+          `WHERE trim(report.date, ${blanks}) >= ? ORDER BY pain.report_rowid`,
         [since],
         ({ rows }) => done(rows as PainRow[]),
       );

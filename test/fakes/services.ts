@@ -1,4 +1,12 @@
-import type { AppDatabase, HistoryDay, NewReport, PainRow, WorkoutPain } from '../../src/data/AppDatabase';
+import type {
+  AppDatabase,
+  HistoryDay,
+  HistoryRun,
+  NewReport,
+  PainRow,
+  WorkoutPain,
+} from '../../src/data/AppDatabase';
+import { isoDateText, storedDayNumber } from '../../src/screens/history/historyDays';
 import { DatabaseStatus } from '../../src/data/DatabaseStatus';
 import type { PlanExerciseRow, PlanRow, ReminderRow, ReportRow } from '../../src/data/rows';
 import type { Services } from '../../src/app/services';
@@ -120,8 +128,25 @@ export class FakeDatabase implements AppDatabase {
   readReports(done: (rows: ReportRow[]) => void): void {
     this.run(() => done([...this.reports]), 'readReports');
   }
-  readHistoryDays(done: (rows: HistoryDay[]) => void): void {
-    this.run(() => done(this.reports.map((row) => ({ id: row.id as number, date: row.date }))));
+  readHistoryDaysSince(since: string, done: (rows: HistoryDay[]) => void): void {
+    this.run(() =>
+      done(
+        this.reports
+          .filter((row) => String(row.date).trim() >= since)
+          .map((row) => ({ id: row.id as number, date: row.date })),
+      ),
+    );
+  }
+  readHistoryRun(until: string, done: (run: HistoryRun) => void): void {
+    this.run(() => {
+      const days = new Set(
+        this.reports.map((row) => storedDayNumber(row.date)).filter((day): day is number => day !== null),
+      );
+      const last = [...days].filter((day) => isoDateText(day) <= until).sort((a, b) => b - a)[0];
+      let length = 0;
+      while (last !== undefined && days.has(last - length)) length += 1;
+      done({ total: this.reports.length, lastDay: last === undefined ? null : isoDateText(last), length });
+    });
   }
   readReportsPage(limit: number, done: (rows: ReportRow[]) => void): void {
     this.run(() => done(this.reports.slice(0, limit)), 'readReportsPage');

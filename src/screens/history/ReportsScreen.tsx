@@ -55,7 +55,9 @@ export function ReportsScreen() {
   const [today] = useState(() => clock.now());
   const [progress] = useState(() => new ProgressModel(database, today));
   // The figures' reads go between the first cards and the whole history.
-  const [model] = useState(() => new ReportsModel(database, { beforeFullRead: progress.load }));
+  const [model] = useState(
+    () => new ReportsModel(database, { beforeFullRead: progress.load, afterFullRead: progress.wholeHistory }),
+  );
   const [files] = useState(
     () =>
       new HistoryFilesModel({
@@ -69,7 +71,7 @@ export function ReportsScreen() {
   );
   const [placement] = useState(() => new ListPlacement(reportRowHeight));
   const { items } = useStore(model);
-  const { ready, rows, index, pain } = useStore(progress);
+  const { ready, rows, recent, streak, pain, all } = useStore(progress);
   const { busy, notice } = useStore(files);
   const { headerHeight, floatingJump } = useStore(placement);
 
@@ -90,17 +92,20 @@ export function ReportsScreen() {
 
   const kind = rtl === 'true' ? 'gregorian' : 'jalali';
   const hasHistory = ready && rows > 0;
+  // The streak is counted by the database; the week and the chart lie within the recent days.
   const counts = useMemo(
-    () => historyCounts(index, today, firstWeekday(kind, lang)),
-    [index, today, kind, lang],
+    () => ({ streak, week: historyCounts(recent, today, firstWeekday(kind, lang)).week }),
+    [streak, recent, today, kind, lang],
   );
   const chart = useMemo(
-    () => progressChart(index, pain, today, { lang, rtl }),
-    [index, pain, today, lang, rtl],
+    () => progressChart(recent, pain, today, { lang, rtl }),
+    [recent, pain, today, lang, rtl],
   );
+  // Until the whole history is in, the months the recent days reach are marked.
+  const marksFrom = all ?? recent;
   const workoutDays = useCallback(
-    (month: MonthRef) => monthMarks(index, calendarSystems[kind], month),
-    [index, kind],
+    (month: MonthRef) => monthMarks(marksFrom, calendarSystems[kind], month),
+    [marksFrom, kind],
   );
 
   // Rows stand below the header, so their places count from its measured height.
