@@ -143,8 +143,8 @@ export async function run() {
           ...rowsFor('JS heap after it', 'heap', 'MB'),
           ...rowsFor("the list's read alone", 'readMs', 'ms'),
           ...rowsFor("the figures' reads alone", 'figuresReadMs', 'ms'),
-          ...rowsFor('week, chart, month marks (recent days)', 'figuresMs', 'ms'),
-          ...rowsFor('whole history by day (calendar marks)', 'indexMs', 'ms'),
+          ...rowsFor('history by day (index)', 'indexMs', 'ms'),
+          ...rowsFor('streak, week, chart, month marks', 'figuresMs', 'ms'),
           ...rowsFor('a year of calendar marks', 'yearMs', 'ms'),
           {
             figure: `${most.toLocaleString('en-US')}/${fewest} open time (tap → figures)`,

@@ -9,8 +9,8 @@ import { openAppDatabase } from '../../src/data/openAppDatabase';
 import { preparedDriver } from '../../src/data/preparedDriver';
 import { SerialDatabase } from '../../src/data/SerialDatabase';
 import { gregorianDateText } from '../../src/screens/history/historyDates';
-import { dateOfDayNumber, isoDateText, localDayNumber } from '../../src/screens/history/historyDays';
-import { recentDays } from '../../src/screens/history/ProgressModel';
+import { dateOfDayNumber, localDayNumber } from '../../src/screens/history/historyDays';
+import { chartDays } from '../../src/screens/history/progressChart';
 import { benchHistory } from './progressProbe';
 
 // The app's own name: the harness is served from the app's origin, so this is the app's database.
@@ -126,12 +126,11 @@ export async function seedReports(
   const ms = performance.now() - begin;
   // The reports screen's own read, alone: how much of opening the screen is the database's.
   const readMs = await timed((done) => database.readReports(() => done()));
-  // The figures' three reads, as the screen requests them before the whole history.
+  // The figures' two reads, as the screen requests them before the whole history.
   const today = Date.now();
-  const since = gregorianDateText(dateOfDayNumber(localDayNumber(today) - (recentDays - 1)).getTime());
+  const since = gregorianDateText(dateOfDayNumber(localDayNumber(today) - (chartDays - 1)).getTime());
   const figuresReadMs = await timed((done) => {
-    database.readHistoryDaysSince(since, () => undefined);
-    database.readHistoryRun(isoDateText(localDayNumber(today)), () => undefined);
+    database.readHistoryDays(() => undefined);
     database.readPainScoresSince(since, () => done());
   });
   return { rows, scores, ms, readMs, figuresReadMs };

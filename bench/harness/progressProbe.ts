@@ -4,7 +4,6 @@ import { calendarSystems } from '../../src/screens/history/calendarSystems';
 import { firstWeekday } from '../../src/screens/history/historyDays';
 import { historyCounts, indexHistory, monthMarks } from '../../src/screens/history/historyIndex';
 import { progressChart } from '../../src/screens/history/progressChart';
-import { recentDays } from '../../src/screens/history/ProgressModel';
 
 function pad(value: number): string {
   return String(value).padStart(2, '0');
@@ -32,9 +31,9 @@ export function benchHistory(count: number, today = Date.now()): { rows: ReportR
 }
 
 export type ProgressTimings = {
-  /** One pass over the whole history by day, for the calendar's marks of any month. */
+  /** One pass over the rows by day. */
   index: number[];
-  /** The week, the chart and this month's calendar marks, from the recent days' index. */
+  /** The streak, the week, the chart and this month's calendar marks, from the index. */
   figures: number[];
   /** Twelve months of calendar marks, as browsing a year back draws them. */
   yearOfMarks: number[];
@@ -58,14 +57,12 @@ export function timeProgress(count: number, runs: number): ProgressTimings {
     result.index.push(performance.now() - begin);
 
     begin = performance.now();
-    const recent = indexHistory(rows.slice(-recentDays));
-    historyCounts(recent, today, firstWeekday(kind, 'english'));
-    progressChart(recent, pain.slice(-recentDays), today, { lang: 'english', rtl });
+    const counts = historyCounts(index, today, firstWeekday(kind, 'english'));
+    progressChart(index, pain, today, { lang: 'english', rtl });
     const { year, month } = system.dayOf(new Date(today));
-    monthMarks(recent, system, { year, month });
+    monthMarks(index, system, { year, month });
     result.figures.push(performance.now() - begin);
-    // The whole index counts the same streak the database does.
-    result.streak = historyCounts(index, today, 0).streak;
+    result.streak = counts.streak;
 
     begin = performance.now();
     for (let back = 0; back < 12; back += 1)

@@ -6,9 +6,6 @@ export type PainRow = { report_rowid: number; score: number; at: number };
 /** A workout's rowid (as `readReports` gives it in `id`) and its stored "YYYY/MM/DD". */
 export type HistoryDay = { id: number; date: string };
 
-/** How many rows `report` holds, and its latest run of days: the last ("YYYY-MM-DD") and how many. */
-export type HistoryRun = { total: number; lastDay: string | null; length: number };
-
 /** A history row to add. */
 export type NewReport = { duration: string; date: string; levelId: unknown };
 
@@ -33,16 +30,11 @@ export type AppDatabase = {
   insertReport(duration: string, date: string, levelId: unknown, done?: (rowid: number) => void): void;
   readReports(done: (rows: ReportRow[]) => void): void;
   /**
-   * The rowid and day of each workout dated `since` ("YYYY/MM/DD", zeros written) or later, in
-   * stored order: what the recent figures need, without the whole history. Dates compare as text,
-   * as in `readPainScoresSince`.
+   * Each workout's rowid and stored day, in no particular order, and how many rows `report` holds:
+   * what the progress figures need of a history of any length. A date holding a control character
+   * (no real day) is left out of `days`, not of `total`.
    */
-  readHistoryDaysSince(since: string, done: (rows: HistoryDay[]) => void): void;
-  /**
-   * The history's size and its latest run of consecutive workout days up to `until` ("YYYY-MM-DD"),
-   * counted in SQL so a run of years costs one row: days are read as `storedDayNumber` reads them.
-   */
-  readHistoryRun(until: string, done: (run: HistoryRun) => void): void;
+  readHistoryDays(done: (days: HistoryDay[], total: number) => void): void;
   /** The oldest `limit` rows of the history, in the same order as `readReports`. */
   readReportsPage(limit: number, done: (rows: ReportRow[]) => void): void;
   /** Empties the history and, first, the pain scores that belong to it. */

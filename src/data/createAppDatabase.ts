@@ -20,27 +20,19 @@ const setPainSql =
 // What a JavaScript pattern's `\s` trims from a stored date, in the ASCII range.
 const blanks = 'char(32, 9, 10, 11, 12, 13)';
 
-// A stored "YYYY/M/D" (zeros written or not, blanks around) as an ISO day, null when it is no real
-// day: SQLite's date() moves a 31 February on, so a day is real when date() gives it back unchanged.
-const isoDayOf = (text: string) => `CASE
-  WHEN ${text} GLOB '[0-9][0-9][0-9][0-9]/[0-9][0-9]/[0-9][0-9]'
-    THEN substr(${text}, 1, 4) || '-' || substr(${text}, 6, 2) || '-' || substr(${text}, 9, 2)
-  WHEN ${text} GLOB '[0-9][0-9][0-9][0-9]/[0-9]/[0-9][0-9]'
-    THEN substr(${text}, 1, 4) || '-0' || substr(${text}, 6, 1) || '-' || substr(${text}, 8, 2)
-  WHEN ${text} GLOB '[0-9][0-9][0-9][0-9]/[0-9][0-9]/[0-9]'
-    THEN substr(${text}, 1, 4) || '-' || substr(${text}, 6, 2) || '-0' || substr(${text}, 9, 1)
-  WHEN ${text} GLOB '[0-9][0-9][0-9][0-9]/[0-9]/[0-9]'
-    THEN substr(${text}, 1, 4) || '-0' || substr(${text}, 6, 1) || '-0' || substr(${text}, 8, 1)
-END`;
+// The whole history's days as one text, "rowid US date" joined by RS: handing over thousands of
+// small rows costs far more than one long text. A date holding either separator is no real day.
+const historyDaysSql =
+  'SELECT COUNT(*) AS total, group_concat(CASE WHEN instr(date, char(30)) = 0 AND instr(date, char(31)) = 0 ' +
+  'THEN rowid || char(31) || date END, char(30)) AS days FROM report';
 
-// Consecutive days share one value of (day − its rank): the runs are the groups of that value.
-const historyRunSql = `WITH
-  written AS (SELECT DISTINCT ${isoDayOf(`trim(date, ${blanks})`)} AS day FROM report),
-  real AS (SELECT day FROM written WHERE day IS NOT NULL AND date(day) = day AND day <= ?),
-  runs AS (SELECT day, julianday(day) - ROW_NUMBER() OVER (ORDER BY day) AS run FROM real),
-  latest AS (SELECT MAX(day) AS lastDay, COUNT(*) AS length FROM runs GROUP BY run ORDER BY lastDay DESC LIMIT 1)
-SELECT (SELECT COUNT(*) FROM report) AS total, latest.lastDay, latest.length
-FROM (SELECT 1) LEFT JOIN latest ON 1`;
+function historyDaysOf(text: string | null): HistoryDay[] {
+  if (!text) return [];
+  return text.split('\u001e').map((entry) => {
+    const cut = entry.indexOf('\u001f');
+    return { id: Number(entry.slice(0, cut)), date: entry.slice(cut + 1) };
+  });
+}
 
 const isPainScore = (score: number) => Number.isInteger(score) && score >= 0 && score <= 10;
 
@@ -95,17 +87,10 @@ export function createAppDatabase(source: SqlDriver | SerialDatabase): AppDataba
       // rowid first: a list key for the history; a real `id` column would win over it.
       queue.run('SELECT rowid AS id, * FROM report', [], ({ rows }) => done(rows as ReportRow[]));
     },
-    readHistoryDaysSince(since, done) {
-      queue.run(
-        `SELECT rowid AS id, date FROM report WHERE trim(date, ${blanks}) >= ?`,
-        [since],
-        ({ rows }) => done(rows as HistoryDay[]),
-      );
-    },
-    readHistoryRun(until, done) {
-      queue.run(historyRunSql, [until], ({ rows }) => {
-        const [row] = rows as { total: number; lastDay: string | null; length: number | null }[];
-        done({ total: row.total, lastDay: row.lastDay, length: row.length ?? 0 });
+    readHistoryDays(done) {
+      queue.run(historyDaysSql, [], ({ rows }) => {
+        const [row] = rows as { total: number; days: string | null }[];
+        done(historyDaysOf(row.days), row.total);
       });
     },
     readReportsPage(limit, done) {

@@ -1,12 +1,4 @@
-import type {
-  AppDatabase,
-  HistoryDay,
-  HistoryRun,
-  NewReport,
-  PainRow,
-  WorkoutPain,
-} from '../../src/data/AppDatabase';
-import { isoDateText, storedDayNumber } from '../../src/screens/history/historyDays';
+import type { AppDatabase, HistoryDay, NewReport, PainRow, WorkoutPain } from '../../src/data/AppDatabase';
 import { DatabaseStatus } from '../../src/data/DatabaseStatus';
 import type { PlanExerciseRow, PlanRow, ReminderRow, ReportRow } from '../../src/data/rows';
 import type { Services } from '../../src/app/services';
@@ -128,25 +120,13 @@ export class FakeDatabase implements AppDatabase {
   readReports(done: (rows: ReportRow[]) => void): void {
     this.run(() => done([...this.reports]), 'readReports');
   }
-  readHistoryDaysSince(since: string, done: (rows: HistoryDay[]) => void): void {
+  readHistoryDays(done: (days: HistoryDay[], total: number) => void): void {
     this.run(() =>
       done(
-        this.reports
-          .filter((row) => String(row.date).trim() >= since)
-          .map((row) => ({ id: row.id as number, date: row.date })),
+        this.reports.map((row) => ({ id: row.id as number, date: row.date })),
+        this.reports.length,
       ),
     );
-  }
-  readHistoryRun(until: string, done: (run: HistoryRun) => void): void {
-    this.run(() => {
-      const days = new Set(
-        this.reports.map((row) => storedDayNumber(row.date)).filter((day): day is number => day !== null),
-      );
-      const last = [...days].filter((day) => isoDateText(day) <= until).sort((a, b) => b - a)[0];
-      let length = 0;
-      while (last !== undefined && days.has(last - length)) length += 1;
-      done({ total: this.reports.length, lastDay: last === undefined ? null : isoDateText(last), length });
-    });
   }
   readReportsPage(limit: number, done: (rows: ReportRow[]) => void): void {
     this.run(() => done(this.reports.slice(0, limit)), 'readReportsPage');

@@ -1,65 +1,41 @@
 import { Store } from '../../app/Store';
-import type { AppDatabase, HistoryDay, HistoryRun, PainRow } from '../../data/AppDatabase';
-import type { ReportRow } from '../../data/rows';
+import type { AppDatabase, HistoryDay, PainRow } from '../../data/AppDatabase';
 import { gregorianDateText } from './historyDates';
-import { dateOfDayNumber, isoDateText, localDayNumber, storedDayNumber } from './historyDays';
+import { dateOfDayNumber, localDayNumber } from './historyDays';
 import { indexHistory, type HistoryIndex } from './historyIndex';
-
-/**
- * Days back from today that the recent read covers: the chart's 30, this week, and the month the
- * calendar opens on in either calendar.
- */
-export const recentDays = 62;
+import { chartDays } from './progressChart';
 
 export type ProgressSnapshot = {
-  /** The recent days, the run of days and the chart's scores are read: the figures can be drawn. */
+  /** The history by day and the chart's scores are read: the figures can be drawn. */
   ready: boolean;
   /** Rows in the history, dated or not; none means the empty state. */
   rows: number;
-  /** The workouts of the last `recentDays` days by day (and maybe some older ones). */
-  recent: HistoryIndex;
-  /** Consecutive days with a workout, ending today, or yesterday when today has none yet. */
-  streak: number;
-  /** The scores of the recent workouts. */
+  index: HistoryIndex;
+  /** The scores of the chart's days (of its workouts, and maybe a few older ones). */
   pain: readonly PainRow[];
-  /** The whole history by day, once the list has it: the calendar's marks of any month. */
-  all: HistoryIndex | null;
 };
 
 const noHistory = indexHistory([]);
 
-/** The streak from the latest run of days up to today. */
-export function streakOf(run: HistoryRun, today: number): number {
-  const last = storedDayNumber(run.lastDay?.replace(/-/g, '/'));
-  const todayDay = localDayNumber(today);
-  return last !== null && todayDay - last <= 1 ? run.length : 0;
-}
-
 /**
- * The figures at the top of the reports, read so that they do not wait for a long history: the
- * recent workouts' days, the latest run of days (counted by the database, so a run of years is one
- * row) and the recent scores, published together, once. `load` requests them in the screen's
- * order; the calendar's marks of other months follow from the list's whole history when it comes.
+ * The streak, the week, the chart and the calendar marks need the whole history by day, and the
+ * chart the scores of its days. `load` reads just that (each workout's rowid and day in one row,
+ * and the scores of the chart's days only: a long history has thousands of others), requested in
+ * the screen's order, and publishes both together, once.
  */
 export class ProgressModel extends Store<ProgressSnapshot> {
   private generation = 0;
-  private running = true;
 
   constructor(
-    private readonly database: Pick<
-      AppDatabase,
-      'readHistoryDaysSince' | 'readHistoryRun' | 'readPainScoresSince' | 'whenSettled'
-    >,
+    private readonly database: Pick<AppDatabase, 'readHistoryDays' | 'readPainScoresSince' | 'whenSettled'>,
     private readonly today: number,
   ) {
-    super({ ready: false, rows: 0, recent: noHistory, streak: 0, pain: [], all: null });
+    super({ ready: false, rows: 0, index: noHistory, pain: [] });
   }
 
   /** Results that arrive after the stop are dropped. */
   start(): () => void {
-    this.running = true;
     return () => {
-      this.running = false;
       this.generation += 1;
     };
   }
@@ -67,28 +43,19 @@ export class ProgressModel extends Store<ProgressSnapshot> {
   load = (): void => {
     const generation = ++this.generation;
     let days: HistoryDay[] | null = null;
-    let run: HistoryRun | null = null;
+    let total = 0;
     const publish = (pain: readonly PainRow[]) => {
-      if (generation !== this.generation || days === null || run === null) return;
+      if (generation !== this.generation || days === null) return;
       this.generation += 1;
-      this.set({
-        ready: true,
-        rows: run.total,
-        recent: indexHistory(days),
-        streak: streakOf(run, this.today),
-        pain,
-      });
+      this.set({ ready: true, rows: total, index: indexHistory(days), pain });
     };
-    const since = gregorianDateText(dateOfDayNumber(localDayNumber(this.today) - (recentDays - 1)).getTime());
-    this.database.readHistoryDaysSince(since, (rows) => (days = rows));
-    this.database.readHistoryRun(isoDateText(localDayNumber(this.today)), (read) => (run = read));
-    this.database.readPainScoresSince(since, publish);
+    const firstDay = dateOfDayNumber(localDayNumber(this.today) - (chartDays - 1)).getTime();
+    this.database.readHistoryDays((read, count) => {
+      days = read;
+      total = count;
+    });
+    this.database.readPainScoresSince(gregorianDateText(firstDay), publish);
     // A database without the scores' table drops that read: the history then shows without them.
     this.database.whenSettled(() => publish([]));
-  };
-
-  /** The list's whole history has arrived. */
-  wholeHistory = (rows: readonly ReportRow[]): void => {
-    if (this.running) this.set({ all: indexHistory(rows) });
   };
 }

@@ -20,8 +20,6 @@ type ReportsOptions = {
    * history is read: what the top of the screen shows should not wait for ten thousand cards.
    */
   beforeFullRead?: () => void;
-  /** The whole history has arrived (and is published). */
-  afterFullRead?: (rows: readonly ReportRow[]) => void;
 };
 
 /** The reports screen's fields: the history rows, read once per mount, and the day last picked. */
@@ -60,9 +58,7 @@ export class ReportsModel extends Store<ReportsSnapshot> {
     const generation = ++this.generation;
     // Completions come back in request order, so the full read always lands after the page.
     const publish = (complete: boolean) => (rows: ReportRow[]) => {
-      if (generation !== this.generation) return;
-      this.set({ items: rows, complete });
-      if (complete) this.options.afterFullRead?.(rows);
+      if (generation === this.generation) this.set({ items: rows, complete });
     };
     if (!this.state.complete) this.database.readReportsPage(firstPageSize, publish(false));
     this.options.beforeFullRead?.();

@@ -55,9 +55,7 @@ export function ReportsScreen() {
   const [today] = useState(() => clock.now());
   const [progress] = useState(() => new ProgressModel(database, today));
   // The figures' reads go between the first cards and the whole history.
-  const [model] = useState(
-    () => new ReportsModel(database, { beforeFullRead: progress.load, afterFullRead: progress.wholeHistory }),
-  );
+  const [model] = useState(() => new ReportsModel(database, { beforeFullRead: progress.load }));
   const [files] = useState(
     () =>
       new HistoryFilesModel({
@@ -71,7 +69,7 @@ export function ReportsScreen() {
   );
   const [placement] = useState(() => new ListPlacement(reportRowHeight));
   const { items } = useStore(model);
-  const { ready, rows, recent, streak, pain, all } = useStore(progress);
+  const { ready, rows, index, pain } = useStore(progress);
   const { busy, notice } = useStore(files);
   const { headerHeight, floatingJump } = useStore(placement);
 
@@ -92,20 +90,17 @@ export function ReportsScreen() {
 
   const kind = rtl === 'true' ? 'gregorian' : 'jalali';
   const hasHistory = ready && rows > 0;
-  // The streak is counted by the database; the week and the chart lie within the recent days.
   const counts = useMemo(
-    () => ({ streak, week: historyCounts(recent, today, firstWeekday(kind, lang)).week }),
-    [streak, recent, today, kind, lang],
+    () => historyCounts(index, today, firstWeekday(kind, lang)),
+    [index, today, kind, lang],
   );
   const chart = useMemo(
-    () => progressChart(recent, pain, today, { lang, rtl }),
-    [recent, pain, today, lang, rtl],
+    () => progressChart(index, pain, today, { lang, rtl }),
+    [index, pain, today, lang, rtl],
   );
-  // Until the whole history is in, the months the recent days reach are marked.
-  const marksFrom = all ?? recent;
   const workoutDays = useCallback(
-    (month: MonthRef) => monthMarks(marksFrom, calendarSystems[kind], month),
-    [marksFrom, kind],
+    (month: MonthRef) => monthMarks(index, calendarSystems[kind], month),
+    [index, kind],
   );
 
   // Rows stand below the header, so their places count from its measured height.
