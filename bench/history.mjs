@@ -1,15 +1,19 @@
-// 4. History at scale: with 100, 1,000 and 10,000 `report` rows in the app's own database, the time
-// from the tap that opens the reports screen to the first card visible, and the JS heap after it.
+// 4. History at scale: with 100, 1,000 and 10,000 `report` rows (and a pain score after every other
+// one) in the app's own database, the time from the tap that opens the reports screen to its calendar,
+// to its figures and chart at the top, and to its first card; the JS heap after it; and, in the
+// harness, what the screen computes for the figures, the chart and the calendar marks.
 import { freshPage, installShows, launchBrowser, openHarness, usedHeapAfterGc } from './lib/browser.mjs';
 import { measured, median, runCount, runWhenMain, table } from './lib/figures.mjs';
 import { appOrigin, serveAppWithHarness } from './lib/serve.mjs';
 
 const ROW_COUNTS = [100, 1000, 10000];
 
-/** Records the tap's time and the first frame in which a report card lies in the window and shows. */
-function watchForFirstCard() {
-  /** @type {{ tap: number | null, card: number | null }} */
-  const seen = { tap: null, card: null };
+/**
+ * Records the tap's time and the first frame in which each part of the screen shows: the calendar
+ * and the figures lie in the window; the first card stands below them, so it counts once drawn.
+ */
+function watchForReports() {
+  const seen = { tap: null, calendar: null, figures: null, chart: null, card: null };
   window.__benchReports = seen;
   const shows = window.__benchShows;
   if (!shows) throw new Error('installShows has not run');
@@ -20,10 +24,19 @@ function watchForFirstCard() {
     },
     { capture: true },
   );
-  /** @param {number} time */
+  const drawn = (selector) =>
+    [...document.querySelectorAll(selector)].some((element) =>
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+    );
   const frame = (time) => {
-    if (seen.tap !== null && shows('[data-testid="report-card"]')) seen.card = time;
-    else requestAnimationFrame(frame);
+    if (seen.tap !== null) {
+      if (seen.calendar === null && window.__benchShows('[data-testid^="calendar-"]')) seen.calendar = time;
+      if (seen.figures === null && window.__benchShows('[data-testid="progress-streak"]'))
+        seen.figures = time;
+      if (seen.chart === null && window.__benchShows('[data-testid="chart-bar"]')) seen.chart = time;
+      if (seen.card === null && drawn('[data-testid="report-card"]')) seen.card = time;
+    }
+    if (Object.values(seen).some((value) => value === null)) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 }
@@ -63,6 +76,11 @@ async function measure(browser, origin, rows) {
       return window.benchHarness.seedReports(count);
     }, rows);
     if (seeded.rows !== rows) throw new Error(`seeded ${seeded.rows} report rows, wanted ${rows}`);
+    if (seeded.scores !== Math.ceil(rows / 2))
+      throw new Error(`seeded ${seeded.scores} scores for ${rows} rows`);
+    const computed = await page.evaluate((count) => window.benchHarness.timeProgress(count, 9), rows);
+    // Every row is a day in a row up to today.
+    if (computed.streak !== rows) throw new Error(`a streak of ${computed.streak} over ${rows} daily rows`);
     // The browser lets one page at a time hold the database files.
     await page.close();
 
@@ -78,20 +96,28 @@ async function measure(browser, origin, rows) {
     const reports = app.getByRole('button', { name: 'Reports', exact: true }).locator('visible=true');
     await reports.waitFor({ timeout: 10000 });
     await app.evaluate(installShows);
-    await app.evaluate(watchForFirstCard);
+    await app.evaluate(watchForReports);
     await reports.click();
-    await app.waitForFunction(() => (window.__benchReports?.card ?? null) !== null, null, {
-      timeout: 60000,
-      polling: 50,
-    });
+    await app.waitForFunction(
+      () => Object.values(window.__benchReports).every((value) => value !== null),
+      null,
+      { timeout: 60000, polling: 50 },
+    );
     const seen = await app.evaluate(() => window.__benchReports);
     await waitForWholeList(app, rows);
     const heap = await usedHeapAfterGc(app);
     if (errors.length) throw errors[0];
     return {
-      openMs: measured(seen?.card, 'the first card') - measured(seen?.tap, 'the tap'),
+      calendarMs: seen.calendar - seen.tap,
+      openMs: seen.figures - seen.tap,
+      chartMs: seen.chart - seen.tap,
+      cardMs: seen.card - seen.tap,
       heap,
       readMs: seeded.readMs,
+      figuresReadMs: seeded.figuresReadMs,
+      indexMs: median(computed.index),
+      figuresMs: median(computed.figures),
+      yearMs: median(computed.yearOfMarks),
     };
   } finally {
     await context.close();
@@ -134,11 +160,18 @@ export async function run() {
         `4. History at scale, median of ${runs} runs (baseline: the same with ${fewest} rows)`,
         ['value', `${fewest} rows`],
         [
-          ...rowsFor('tap → first card', 'openMs', 'ms'),
+          ...rowsFor('tap → calendar', 'calendarMs', 'ms'),
+          ...rowsFor('tap → figures (streak, week)', 'openMs', 'ms'),
+          ...rowsFor('tap → chart drawn', 'chartMs', 'ms'),
+          ...rowsFor('tap → first card drawn', 'cardMs', 'ms'),
           ...rowsFor('JS heap after it', 'heap', 'MB'),
-          ...rowsFor("the screen's read alone", 'readMs', 'ms'),
+          ...rowsFor("the list's read alone", 'readMs', 'ms'),
+          ...rowsFor("the figures' reads alone", 'figuresReadMs', 'ms'),
+          ...rowsFor('history by day (index)', 'indexMs', 'ms'),
+          ...rowsFor('streak, week, chart, month marks', 'figuresMs', 'ms'),
+          ...rowsFor('a year of calendar marks', 'yearMs', 'ms'),
           {
-            figure: `${most.toLocaleString('en-US')}/${fewest} open time`,
+            figure: `${most.toLocaleString('en-US')}/${fewest} open time (tap → figures)`,
             value: Number(openRatio.toFixed(2)),
             note: `target under 1.5: ${openRatio < 1.5 ? 'met' : 'missed'}`,
           },

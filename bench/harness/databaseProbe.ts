@@ -1,18 +1,37 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 
 import { createAppDatabase } from '../../src/data/createAppDatabase';
+import { createDatabaseFiles } from '../../src/data/databaseFiles';
+import { connectExpo } from '../../src/data/expoConnection';
 import { createExpoSqliteDriver } from '../../src/data/expoSqliteDriver';
 import { installSeed } from '../../src/data/installSeed';
+import { openAppDatabase } from '../../src/data/openAppDatabase';
+import { preparedDriver } from '../../src/data/preparedDriver';
 import { SerialDatabase } from '../../src/data/SerialDatabase';
 import type { DatabaseTimings, SeedResult } from './harnessTypes';
 
 export type { DatabaseTimings, SeedResult } from './harnessTypes';
+import { gregorianDateText } from '../../src/screens/history/historyDates';
+import { dateOfDayNumber, localDayNumber } from '../../src/screens/history/historyDays';
+import { chartDays } from '../../src/screens/history/progressChart';
+import { benchHistory } from './progressProbe';
 
 // The app's own name: the harness is served from the app's origin, so this is the app's database.
 const databaseName = 'testDB';
 
 function appQueue() {
   const queue = new SerialDatabase(createExpoSqliteDriver(databaseName, () => installSeed(databaseName)));
+  return { queue, database: createAppDatabase(queue) };
+}
+
+/** The database opened as the app opens it: seed, check and migrations (the `pain` table) first. */
+function openedAsTheAppDoes() {
+  const queue = new SerialDatabase(
+    preparedDriver(
+      () => connectExpo(databaseName),
+      () => openAppDatabase(createDatabaseFiles(databaseName), { databaseName }),
+    ),
+  );
   return { queue, database: createAppDatabase(queue) };
 }
 
@@ -49,54 +68,65 @@ export async function timeStatements(runs: number, planId: number): Promise<Data
   return result;
 }
 
-function pad(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
 /**
- * Puts `count` finished workouts into the app's `report` table: the seed is installed by the
- * app's own code, then the rows go in with the app's insert statement inside one transaction
- * (10,000 single-statement transactions, as the completion screen writes them, would take minutes).
- * Stored oldest first, one day apart, the last on 2026/12/31; durations and plans vary.
+ * Puts `count` finished workouts into the app's `report` table, and a pain score after every
+ * other one into `pain`: the seed is installed (and migrated) by the app's own code, then the rows
+ * go in with the app's insert statements inside one transaction (10,000 single-statement
+ * transactions, as the completion screen writes them, would take minutes). The history is
+ * `benchHistory`'s: one workout a day, the last today, durations and plans varied.
  */
-export async function seedReports(count: number): Promise<SeedResult> {
+export async function seedReports(
+  count: number,
+): Promise<{ rows: number; scores: number; ms: number; readMs: number; figuresReadMs: number }> {
   const begin = performance.now();
   let rows = 0;
-  const { database } = appQueue();
+  let scores = 0;
+  const { database } = openedAsTheAppDoes();
   const levelIds = await new Promise<number[]>((resolve) =>
     database.readAllPlans((rows) => resolve(rows.map((row) => Number(row.id_level)))),
   );
+  const history = benchHistory(count);
   const connection = await openDatabaseAsync(databaseName);
   try {
     await connection.withTransactionAsync(async () => {
+      await connection.runAsync('DELETE FROM pain');
       await connection.runAsync('DELETE FROM report');
       const insert = await connection.prepareAsync(
         'INSERT INTO report (Duration, date, level_id) VALUES (?, ?, ?)',
       );
+      const score = await connection.prepareAsync(
+        'INSERT INTO pain (report_rowid, score, at) VALUES (?, ?, ?)',
+      );
+      const painOf = new Map(history.pain.map((entry) => [entry.report_rowid, entry]));
       try {
-        const day = new Date(Date.UTC(2026, 11, 31 - (count - 1)));
-        for (let index = 0; index < count; index += 1) {
-          const minutes = 8 + ((index * 7) % 23);
-          const seconds = (index * 13) % 60;
-          const date = `${day.getUTCFullYear()}/${pad(day.getUTCMonth() + 1)}/${pad(day.getUTCDate())}`;
-          await insert.executeAsync([
-            `00:${pad(minutes)}:${pad(seconds)}`,
-            date,
+        for (const [index, row] of history.rows.entries()) {
+          const { lastInsertRowId } = await insert.executeAsync([
+            row.Duration,
+            row.date,
             levelIds[index % levelIds.length],
           ]);
-          day.setUTCDate(day.getUTCDate() + 1);
+          const given = painOf.get(row.id as number);
+          if (given) await score.executeAsync([lastInsertRowId, given.score, given.at]);
         }
       } finally {
         await insert.finalizeAsync();
+        await score.finalizeAsync();
       }
     });
-    const counted = await connection.getFirstAsync<{ n: number }>('SELECT count(*) AS n FROM report');
-    rows = counted?.n ?? 0;
+    rows = (await connection.getFirstAsync<{ n: number }>('SELECT count(*) AS n FROM report'))?.n ?? 0;
+    scores = (await connection.getFirstAsync<{ n: number }>('SELECT count(*) AS n FROM pain'))?.n ?? 0;
   } finally {
     await connection.closeAsync();
   }
   const ms = performance.now() - begin;
   // The reports screen's own read, alone: how much of opening the screen is the database's.
   const readMs = await timed((done) => database.readReports(() => done()));
-  return { rows, ms, readMs };
+  // The figures' two reads, as the screen requests them before the whole history.
+  const today = Date.now();
+  const since = gregorianDateText(dateOfDayNumber(localDayNumber(today) - (chartDays - 1)).getTime());
+  const figuresReadMs = await timed((done) => {
+    database.readHistoryDays(() => undefined);
+    database.readPainScoresSince(since, () => done());
+  });
+  return { rows, scores, ms, readMs, figuresReadMs };
 }

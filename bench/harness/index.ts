@@ -3,9 +3,15 @@ import 'expo';
 
 import { seedReports, timeStatements } from './databaseProbe';
 import type { BenchHarness } from './harnessTypes';
+import { timeProgress } from './progressProbe';
 import { runTimerProbe } from './timerProbe';
 
-const harness: BenchHarness = { runTimerProbe, seedReports, timeStatements };
+const harness: BenchHarness & { timeProgress: typeof timeProgress } = {
+  runTimerProbe,
+  seedReports,
+  timeStatements,
+  timeProgress,
+};
 
 declare global {
   interface Window {

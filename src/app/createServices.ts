@@ -3,6 +3,7 @@ import { createAdService } from '../platform/ads/createAdService';
 import { createAppLauncher } from '../platform/appLauncher/createAppLauncher';
 import { createDatabaseOwner } from '../platform/databaseOwner/createDatabaseOwner';
 import { createExitService } from '../platform/exit/createExitService';
+import { createFileExportService } from '../platform/fileExport/createFileExportService';
 import { createHardwareBack } from '../platform/hardwareBack/createHardwareBack';
 import { createKeepAwakeService } from '../platform/keepAwake/createKeepAwakeService';
 import { createKeyValueStore } from '../platform/keyValueStore/createKeyValueStore';
@@ -34,6 +35,7 @@ export function createServices(): Services {
     keepAwake: createKeepAwakeService(),
     network: createNetworkService(),
     share: createShareService(),
+    fileExport: createFileExportService(),
     mail: createMailService(),
     links: createLinkService(),
     exit: createExitService(),

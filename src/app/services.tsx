@@ -5,6 +5,7 @@ import type { DatabaseStatus } from '../data/DatabaseStatus';
 import type { AdService } from '../platform/ads/types';
 import type { AppLauncher } from '../platform/appLauncher/types';
 import type { ExitService } from '../platform/exit/types';
+import type { FileExportService } from '../platform/fileExport/types';
 import type { HardwareBack } from '../platform/hardwareBack/types';
 import type { KeepAwakeService } from '../platform/keepAwake/types';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
@@ -31,6 +32,8 @@ export type Services = {
   keepAwake: KeepAwakeService;
   network: NetworkService;
   share: ShareService;
+  /** Files handed to the person (share sheet or download) and files they pick. */
+  fileExport: FileExportService;
   mail: MailService;
   links: LinkService;
   exit: ExitService;

@@ -3,6 +3,9 @@ import type { PlanExerciseRow, PlanRow, ReminderRow, ReportRow } from './rows';
 /** A `pain` row: the 0–10 rating given after the workout stored in `report` row `report_rowid`. */
 export type PainRow = { report_rowid: number; score: number; at: number };
 
+/** A workout's rowid (as `readReports` gives it in `id`) and its stored "YYYY/MM/DD". */
+export type HistoryDay = { id: number; date: string };
+
 /** A history row to add. */
 export type NewReport = { duration: string; date: string; levelId: unknown };
 
@@ -26,6 +29,12 @@ export type AppDatabase = {
   /** `done` receives the new row's rowid, which `readReports` gives as `id`. */
   insertReport(duration: string, date: string, levelId: unknown, done?: (rowid: number) => void): void;
   readReports(done: (rows: ReportRow[]) => void): void;
+  /**
+   * Each workout's rowid and stored day, in no particular order, and how many rows `report` holds:
+   * what the progress figures need of a history of any length. A date holding a control character
+   * (no real day) is left out of `days`, not of `total`.
+   */
+  readHistoryDays(done: (days: HistoryDay[], total: number) => void): void;
   /** The oldest `limit` rows of the history, in the same order as `readReports`. */
   readReportsPage(limit: number, done: (rows: ReportRow[]) => void): void;
   /** Empties the history and, first, the pain scores that belong to it. */
@@ -55,6 +64,12 @@ export type AppDatabase = {
   deletePainScore(reportRowid: number, done?: () => void): void;
   /** Every score whose workout is still in `report`, by ascending workout rowid. */
   readPainScores(done: (rows: PainRow[]) => void): void;
+  /**
+   * The scores of workouts dated `since` ("YYYY/MM/DD", zeros written) or later, by ascending
+   * workout rowid: what a chart of recent days needs, without reading every score. Dates compare
+   * as text; a stored date without its zeros may come too, but none on or after `since` is missed.
+   */
+  readPainScoresSince(since: string, done: (rows: PainRow[]) => void): void;
   clearPainScores(done?: () => void): void;
   /**
    * Calls `done` once the queue has drained: every statement requested before this call (and

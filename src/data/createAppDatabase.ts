@@ -1,4 +1,4 @@
-import type { AppDatabase, PainRow, WorkoutPain } from './AppDatabase';
+import type { AppDatabase, HistoryDay, PainRow, WorkoutPain } from './AppDatabase';
 import type { PlanExerciseRow, PlanRow, ReminderRow, ReportRow } from './rows';
 import { SerialDatabase } from './SerialDatabase';
 import type { SqlDriver } from './SqlDriver';
@@ -16,6 +16,23 @@ const setPainSql =
   'INSERT INTO pain (report_rowid, score, at) SELECT ?, ?, ? WHERE EXISTS (SELECT 1 FROM report WHERE rowid = ?) ' +
   'ON CONFLICT (report_rowid) DO UPDATE SET score = excluded.score, at = excluded.at ' +
   'WHERE pain.score IS NOT excluded.score';
+
+// What a JavaScript pattern's `\s` trims from a stored date, in the ASCII range.
+const blanks = 'char(32, 9, 10, 11, 12, 13)';
+
+// The whole history's days as one text, "rowid US date" joined by RS: handing over thousands of
+// small rows costs far more than one long text. A date holding either separator is no real day.
+const historyDaysSql =
+  'SELECT COUNT(*) AS total, group_concat(CASE WHEN instr(date, char(30)) = 0 AND instr(date, char(31)) = 0 ' +
+  'THEN rowid || char(31) || date END, char(30)) AS days FROM report';
+
+function historyDaysOf(text: string | null): HistoryDay[] {
+  if (!text) return [];
+  return text.split('\u001e').map((entry) => {
+    const cut = entry.indexOf('\u001f');
+    return { id: Number(entry.slice(0, cut)), date: entry.slice(cut + 1) };
+  });
+}
 
 const isPainScore = (score: number) => Number.isInteger(score) && score >= 0 && score <= 10;
 
@@ -69,6 +86,12 @@ export function createAppDatabase(source: SqlDriver | SerialDatabase): AppDataba
     readReports(done) {
       // rowid first: a list key for the history; a real `id` column would win over it.
       queue.run('SELECT rowid AS id, * FROM report', [], ({ rows }) => done(rows as ReportRow[]));
+    },
+    readHistoryDays(done) {
+      queue.run(historyDaysSql, [], ({ rows }) => {
+        const [row] = rows as { total: number; days: string | null }[];
+        done(historyDaysOf(row.days), row.total);
+      });
     },
     readReportsPage(limit, done) {
       // A plain scan of `report` goes by rowid, so this page is the full read's head.
@@ -142,6 +165,16 @@ export function createAppDatabase(source: SqlDriver | SerialDatabase): AppDataba
         'SELECT report_rowid, score, at FROM pain WHERE report_rowid IN (SELECT rowid FROM report) ' +
           'ORDER BY report_rowid',
         [],
+        ({ rows }) => done(rows as PainRow[]),
+      );
+    },
+    readPainScoresSince(since, done) {
+      // A four-digit year and zeros written in `since`: a later day never sorts before it as text,
+      // even where the row's own zeros are missing ("2024/3/1").
+      queue.run(
+        'SELECT pain.report_rowid, pain.score, pain.at FROM pain JOIN report ON report.rowid = pain.report_rowid ' +
+          `WHERE trim(report.date, ${blanks}) >= ? ORDER BY pain.report_rowid`,
+        [since],
         ({ rows }) => done(rows as PainRow[]),
       );
     },

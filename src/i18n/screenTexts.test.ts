@@ -1,5 +1,15 @@
-import { languageKeys, type LanguageKey } from './lang';
-import { fixedTexts, screenTexts, spokenTexts, starLabel, type SpokenTexts } from './screenTexts';
+import { languageKeys, setLanguage, type LanguageKey } from './lang';
+import {
+  fillText,
+  fixedTexts,
+  progressText,
+  progressTexts,
+  screenTexts,
+  spokenTexts,
+  starLabel,
+  type ProgressKey,
+  type SpokenTexts,
+} from './screenTexts';
 
 function keyPaths(lang: LanguageKey): string[] {
   const tree = screenTexts[lang] as Record<string, Record<string, unknown>>;
@@ -135,5 +145,46 @@ describe('spoken texts', () => {
     ['arabic', 'تشغيل'],
   ])('%s names the button that starts a still picture moving %j', (lang, text) => {
     expect(spokenTexts[lang].play).toBe(text);
+  });
+});
+
+describe('progress texts', () => {
+  const keys = Object.keys(progressTexts.english) as ProgressKey[];
+  const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((match) => match[1]).sort();
+
+  it.each(languageKeys.filter((lang) => lang !== 'english'))(
+    '%s has every key, none empty, with the same placeholders as English',
+    (lang) => {
+      expect(Object.keys(progressTexts[lang])).toEqual(keys);
+      for (const key of keys) {
+        const text = progressTexts[lang][key];
+        expect(text.trim()).not.toBe('');
+        expect([key, placeholders(text)]).toEqual([key, placeholders(progressTexts.english[key])]);
+      }
+    },
+  );
+
+  it('follows the current language unless one is named', () => {
+    setLanguage('germany', 'true');
+    try {
+      expect(progressText('painSkip')).toBe('Überspringen');
+      expect(progressText('painSkip', 'persian')).toBe('رد کردن');
+    } finally {
+      setLanguage('english', 'true');
+    }
+  });
+
+  it('fills named values, every time they occur, and leaves unknown names', () => {
+    expect(fillText('{a} and {a}, {b}; {c}', { a: 1, b: '۳' })).toBe('1 and 1, ۳; {c}');
+    expect(fillText(progressText('painScore', 'english'), { score: 7 })).toBe('Pain 7 of 10');
+  });
+
+  it('writes Persian and Arabic in their own script, but for the app name, the date standard and the placeholders', () => {
+    for (const lang of ['persian', 'arabic'] as const) {
+      const latin = Object.values(progressTexts[lang])
+        .map((text) => text.replace(/Pelvina|ISO|\{\w+\}/g, ''))
+        .filter((text) => /[A-Za-z]/.test(text));
+      expect(latin).toEqual([]);
+    }
   });
 });

@@ -1,5 +1,5 @@
 import type { QuantityKind } from '../screens/workout/workoutEvents';
-import type { LanguageKey } from './lang';
+import { getLang, type LanguageKey } from './lang';
 
 /**
  * The interface texts the catalogue does not carry: names of icon-only controls, notices and
@@ -206,6 +206,217 @@ const arabic: ScreenTexts = {
 
 /** The app's own interface texts, one set per language. */
 export const screenTexts: Readonly<Record<LanguageKey, ScreenTexts>> = { english, persian, germany, arabic };
+
+/**
+ * Texts of the pain check-in, the progress figures and chart of the reports, and the history
+ * files: one flat set per language, kept apart from the sections above. The English set defines
+ * the keys. `{name}` marks a value the caller puts in, digits shaped as the screen shapes its own.
+ */
+const englishProgress = {
+  painQuestion: 'How is your pain now?',
+  painNone: 'No pain',
+  painWorst: 'Worst pain imaginable',
+  painScore: 'Pain {score} of 10',
+  painSkip: 'Skip',
+  painChange: 'Tap another number to change your answer.',
+  streakLabel: 'Days in a row',
+  weekLabel: 'Workouts this week',
+  chartTitle: 'Last 30 days',
+  chartWorkouts: 'Workouts per day',
+  chartPain: 'Pain (0 to 10)',
+  chartNoPain: 'Rate your pain after a workout to see it here.',
+  chartSummary: 'Workouts: {workouts}. Days with a workout: {days}.',
+  chartPainSummary: 'Days with a pain rating: {days}. Latest pain: {score} of 10.',
+  calendarWorkout: 'workout done',
+  exportBusy: 'Preparing the file…',
+  emptyTitle: 'No workouts yet',
+  emptyBody: 'Your first workout starts your streak. Pick a plan and take it at your own pace.',
+  emptyAction: 'Choose a plan',
+  exportCsv: 'Export as spreadsheet',
+  saveBackup: 'Save a backup',
+  restoreBackup: 'Restore a backup',
+  exportDownloaded: 'The file is in your downloads.',
+  exportFailed: 'The file could not be saved.',
+  csvDate: 'Date (ISO)',
+  csvShownDate: 'Date',
+  csvDuration: 'Duration',
+  csvPlan: 'Plan',
+  csvPain: 'Pain (0-10)',
+  restoreAdded:
+    'Backup restored. Workouts added: {workouts}. Pain ratings added: {scores}. Reminders added: {reminders}.',
+  restoreNothing: 'Everything in this backup is already here. Nothing was added.',
+  restoreIncomplete: 'The backup could not be restored completely. Try again: nothing is added twice.',
+  refuseForeign: 'This file is not a Pelvina backup. Nothing was changed.',
+  refuseTruncated:
+    'This backup is incomplete; it may have been cut off while it was copied. Nothing was changed.',
+  refuseNewer:
+    'This backup comes from a newer version of the app. Update the app, then try again. Nothing was changed.',
+  refuseDamaged: 'This backup is damaged. Nothing was changed.',
+  refuseTooLarge: 'This file is too large to be a backup. Nothing was changed.',
+  refuseUnreadable: 'The file could not be read. Nothing was changed.',
+  resultClose: 'OK',
+  jumpToNewest: 'Go to the newest workout',
+} as const;
+
+/** A text of the progress set. */
+export type ProgressKey = keyof typeof englishProgress;
+type ProgressTexts = Readonly<Record<ProgressKey, string>>;
+
+const persianProgress: ProgressTexts = {
+  painQuestion: 'الان دردتان چقدر است؟',
+  painNone: 'بدون درد',
+  painWorst: 'بدترین درد قابل تصور',
+  painScore: 'درد {score} از ۱۰',
+  painSkip: 'رد کردن',
+  painChange: 'برای تغییر پاسخ، عدد دیگری را بزنید.',
+  streakLabel: 'روزهای پیاپی',
+  weekLabel: 'تمرین‌های این هفته',
+  chartTitle: '۳۰ روز گذشته',
+  chartWorkouts: 'تمرین در روز',
+  chartPain: 'درد (۰ تا ۱۰)',
+  chartNoPain: 'بعد از هر تمرین به دردتان نمره بدهید تا اینجا دیده شود.',
+  chartSummary: 'تمرین‌ها: {workouts}. روزهای دارای تمرین: {days}.',
+  chartPainSummary: 'روزهای دارای نمرهٔ درد: {days}. آخرین نمرهٔ درد: {score} از ۱۰.',
+  calendarWorkout: 'تمرین انجام شد',
+  exportBusy: 'در حال آماده‌سازی فایل…',
+  emptyTitle: 'هنوز تمرینی ثبت نشده است',
+  emptyBody: 'اولین تمرین، آغاز روزهای پیاپی شماست. یک برنامه انتخاب کنید و با سرعت خودتان پیش بروید.',
+  emptyAction: 'انتخاب برنامه',
+  exportCsv: 'خروجی صفحه‌گسترده',
+  saveBackup: 'ذخیرهٔ نسخهٔ پشتیبان',
+  restoreBackup: 'بازگردانی نسخهٔ پشتیبان',
+  exportDownloaded: 'فایل در پوشهٔ دانلودهای شماست.',
+  exportFailed: 'فایل ذخیره نشد.',
+  csvDate: 'تاریخ (ISO)',
+  csvShownDate: 'تاریخ',
+  csvDuration: 'مدت',
+  csvPlan: 'برنامه',
+  csvPain: 'درد (۰ تا ۱۰)',
+  restoreAdded:
+    'نسخهٔ پشتیبان بازگردانی شد. تمرین‌های افزوده: {workouts}. نمره‌های درد افزوده: {scores}. یادآورهای افزوده: {reminders}.',
+  restoreNothing: 'همهٔ محتوای این نسخهٔ پشتیبان از قبل اینجا هست. چیزی افزوده نشد.',
+  restoreIncomplete: 'نسخهٔ پشتیبان کامل بازگردانی نشد. دوباره امتحان کنید؛ چیزی دو بار افزوده نمی‌شود.',
+  refuseForeign: 'این فایل نسخهٔ پشتیبان Pelvina نیست. چیزی تغییر نکرد.',
+  refuseTruncated: 'این نسخهٔ پشتیبان ناقص است؛ شاید هنگام کپی نیمه‌کاره مانده باشد. چیزی تغییر نکرد.',
+  refuseNewer:
+    'این نسخهٔ پشتیبان با نسخهٔ تازه‌تری از برنامه ساخته شده است. برنامه را به‌روز کنید و دوباره امتحان کنید. چیزی تغییر نکرد.',
+  refuseDamaged: 'این نسخهٔ پشتیبان خراب است. چیزی تغییر نکرد.',
+  refuseTooLarge: 'این فایل برای نسخهٔ پشتیبان بیش از حد بزرگ است. چیزی تغییر نکرد.',
+  refuseUnreadable: 'فایل خوانده نشد. چیزی تغییر نکرد.',
+  resultClose: 'باشه',
+  jumpToNewest: 'رفتن به تازه‌ترین تمرین',
+};
+
+const germanyProgress: ProgressTexts = {
+  painQuestion: 'Wie stark sind Ihre Schmerzen jetzt?',
+  painNone: 'Keine Schmerzen',
+  painWorst: 'Stärkste vorstellbare Schmerzen',
+  painScore: 'Schmerz {score} von 10',
+  painSkip: 'Überspringen',
+  painChange: 'Tippen Sie auf eine andere Zahl, um Ihre Antwort zu ändern.',
+  streakLabel: 'Tage in Folge',
+  weekLabel: 'Trainings diese Woche',
+  chartTitle: 'Letzte 30 Tage',
+  chartWorkouts: 'Trainings pro Tag',
+  chartPain: 'Schmerz (0 bis 10)',
+  chartNoPain: 'Bewerten Sie Ihre Schmerzen nach einem Training, dann erscheinen sie hier.',
+  chartSummary: 'Trainings: {workouts}. Tage mit Training: {days}.',
+  chartPainSummary: 'Tage mit Schmerzbewertung: {days}. Letzte Bewertung: {score} von 10.',
+  calendarWorkout: 'Training erledigt',
+  exportBusy: 'Die Datei wird vorbereitet …',
+  emptyTitle: 'Noch keine Trainings',
+  emptyBody:
+    'Ihr erstes Training beginnt Ihre Serie. Wählen Sie ein Programm und üben Sie in Ihrem eigenen Tempo.',
+  emptyAction: 'Programm wählen',
+  exportCsv: 'Als Tabelle exportieren',
+  saveBackup: 'Sicherung speichern',
+  restoreBackup: 'Sicherung wiederherstellen',
+  exportDownloaded: 'Die Datei liegt in Ihren Downloads.',
+  exportFailed: 'Die Datei konnte nicht gespeichert werden.',
+  csvDate: 'Datum (ISO)',
+  csvShownDate: 'Datum',
+  csvDuration: 'Dauer',
+  csvPlan: 'Programm',
+  csvPain: 'Schmerz (0-10)',
+  restoreAdded:
+    'Sicherung wiederhergestellt. Hinzugefügte Trainings: {workouts}. Hinzugefügte Schmerzbewertungen: {scores}. Hinzugefügte Erinnerungen: {reminders}.',
+  restoreNothing: 'Alles aus dieser Sicherung ist schon vorhanden. Es wurde nichts hinzugefügt.',
+  restoreIncomplete:
+    'Die Sicherung konnte nicht vollständig wiederhergestellt werden. Versuchen Sie es noch einmal: Nichts wird doppelt hinzugefügt.',
+  refuseForeign: 'Diese Datei ist keine Pelvina-Sicherung. Es wurde nichts geändert.',
+  refuseTruncated:
+    'Diese Sicherung ist unvollständig, vielleicht wurde sie beim Kopieren abgeschnitten. Es wurde nichts geändert.',
+  refuseNewer:
+    'Diese Sicherung stammt von einer neueren Version der App. Aktualisieren Sie die App und versuchen Sie es dann erneut. Es wurde nichts geändert.',
+  refuseDamaged: 'Diese Sicherung ist beschädigt. Es wurde nichts geändert.',
+  refuseTooLarge: 'Diese Datei ist zu groß für eine Sicherung. Es wurde nichts geändert.',
+  refuseUnreadable: 'Die Datei konnte nicht gelesen werden. Es wurde nichts geändert.',
+  resultClose: 'OK',
+  jumpToNewest: 'Zum neuesten Training',
+};
+
+const arabicProgress: ProgressTexts = {
+  painQuestion: 'ما مدى ألمك الآن؟',
+  painNone: 'لا ألم',
+  painWorst: 'أسوأ ألم يمكن تخيّله',
+  painScore: 'الألم {score} من 10',
+  painSkip: 'تخطي',
+  painChange: 'اضغط على رقم آخر لتغيير إجابتك.',
+  streakLabel: 'أيام متتالية',
+  weekLabel: 'تمارين هذا الأسبوع',
+  chartTitle: 'آخر 30 يومًا',
+  chartWorkouts: 'التمارين في اليوم',
+  chartPain: 'الألم (من 0 إلى 10)',
+  chartNoPain: 'قيّم ألمك بعد التمرين ليظهر هنا.',
+  chartSummary: 'التمارين: {workouts}. أيام فيها تمرين: {days}.',
+  chartPainSummary: 'أيام فيها تقييم للألم: {days}. آخر تقييم للألم: {score} من 10.',
+  calendarWorkout: 'تم التمرين',
+  exportBusy: 'جارٍ تجهيز الملف…',
+  emptyTitle: 'لا توجد تمارين بعد',
+  emptyBody: 'تمرينك الأول يبدأ سلسلتك. اختر خطة وتمرّن على مهلك.',
+  emptyAction: 'اختر خطة',
+  exportCsv: 'تصدير كجدول بيانات',
+  saveBackup: 'حفظ نسخة احتياطية',
+  restoreBackup: 'استعادة نسخة احتياطية',
+  exportDownloaded: 'الملف موجود في مجلد التنزيلات.',
+  exportFailed: 'تعذّر حفظ الملف.',
+  csvDate: 'التاريخ (ISO)',
+  csvShownDate: 'التاريخ',
+  csvDuration: 'المدة',
+  csvPlan: 'الخطة',
+  csvPain: 'الألم (0-10)',
+  restoreAdded:
+    'تمت استعادة النسخة الاحتياطية. التمارين المضافة: {workouts}. تقييمات الألم المضافة: {scores}. التذكيرات المضافة: {reminders}.',
+  restoreNothing: 'كل ما في هذه النسخة الاحتياطية موجود هنا بالفعل. لم يُضف شيء.',
+  restoreIncomplete: 'تعذّرت استعادة النسخة الاحتياطية بالكامل. حاول مرة أخرى: لن يُضاف شيء مرتين.',
+  refuseForeign: 'هذا الملف ليس نسخة احتياطية من Pelvina. لم يتغير شيء.',
+  refuseTruncated: 'هذه النسخة الاحتياطية غير مكتملة، ربما انقطعت أثناء النسخ. لم يتغير شيء.',
+  refuseNewer: 'هذه النسخة الاحتياطية من إصدار أحدث من التطبيق. حدّث التطبيق ثم حاول مرة أخرى. لم يتغير شيء.',
+  refuseDamaged: 'هذه النسخة الاحتياطية تالفة. لم يتغير شيء.',
+  refuseTooLarge: 'هذا الملف أكبر من أن يكون نسخة احتياطية. لم يتغير شيء.',
+  refuseUnreadable: 'تعذّرت قراءة الملف. لم يتغير شيء.',
+  resultClose: 'حسناً',
+  jumpToNewest: 'الانتقال إلى أحدث تمرين',
+};
+
+export const progressTexts: Readonly<Record<LanguageKey, ProgressTexts>> = {
+  english: englishProgress,
+  persian: persianProgress,
+  germany: germanyProgress,
+  arabic: arabicProgress,
+};
+
+/** A progress text in `lang` (by default the current language). */
+export function progressText(key: ProgressKey, lang: LanguageKey = getLang()): string {
+  return progressTexts[lang][key];
+}
+
+/** The template with each `{name}` replaced by its value; a name without a value stays as written. */
+export function fillText(template: string, values: Readonly<Record<string, string | number>>): string {
+  return template.replace(/\{(\w+)\}/g, (whole, name: string) =>
+    Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : whole,
+  );
+}
 
 /** Texts the app shows the same way in every language. */
 export const fixedTexts = {

@@ -25,6 +25,7 @@ const palette = {
   pineDark: '#008129',
   teal: '#15b879',
   tealDeep: '#0b6e4f',
+  tealMid: '#0f7f5c',
   mint: '#e8f7ef',
   mintPale: '#eef8f0',
   sage: '#d9e6dd',
@@ -66,6 +67,7 @@ const palette = {
   gold: '#c28800',
   orangeDark: '#ae6200',
   red: '#d32f2f',
+  rust: '#c2410c',
   cream: '#fff4dc',
   sand: '#f0d28c',
   ochre: '#8a5a00',
@@ -187,6 +189,20 @@ export const colors = {
   badgeGround: palette.mint,
   /** The completion's reminder caption. */
   reminderCaption: palette.grey870,
+  /** The pain scale's choices on the completion's picture: outlined, the chosen one filled. */
+  painChoice: palette.white,
+  painChoiceChosenText: palette.greenGrey900,
+  /** The reports' progress: the big figures and their captions. */
+  progressFigure: palette.greenGrey900,
+  progressCaption: palette.grey650,
+  /** The chart's workout bars and the calendar's workout dots (3:1 or more on white). */
+  workoutBar: palette.tealMid,
+  /** The chart's pain line and its points. */
+  painLine: palette.rust,
+  chartAxis: palette.grey650,
+  chartGrid: palette.grey100,
+  /** The history's file actions and the jump to the newest row. */
+  historyAction: palette.tealDeep,
 
   // The menu.
   entryPressed: palette.mintPale,

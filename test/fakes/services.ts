@@ -1,4 +1,4 @@
-import type { AppDatabase, NewReport, PainRow, WorkoutPain } from '../../src/data/AppDatabase';
+import type { AppDatabase, HistoryDay, NewReport, PainRow, WorkoutPain } from '../../src/data/AppDatabase';
 import { DatabaseStatus } from '../../src/data/DatabaseStatus';
 import type { PlanExerciseRow, PlanRow, ReminderRow, ReportRow } from '../../src/data/rows';
 import type { Services } from '../../src/app/services';
@@ -16,6 +16,7 @@ import type { ShareContent } from '../../src/platform/share/types';
 import type { MailDraft } from '../../src/platform/mail/types';
 import { SoundSettingsStore } from '../../src/app/SoundSettingsStore';
 import { FakeScreenReader, FakeSpeechService } from './speech';
+import { FakeFileExport } from './fileExport';
 
 /** In-memory store that completes operations in the order issued, like AsyncStorage. */
 export class FakeKeyValueStore implements KeyValueStore {
@@ -129,6 +130,14 @@ export class FakeDatabase implements AppDatabase {
   readReports(done: (rows: ReportRow[]) => void): void {
     this.run(() => done([...this.reports]), 'readReports');
   }
+  readHistoryDays(done: (days: HistoryDay[], total: number) => void): void {
+    this.run(() =>
+      done(
+        this.reports.map((row) => ({ id: row.id as number, date: row.date })),
+        this.reports.length,
+      ),
+    );
+  }
   readReportsPage(limit: number, done: (rows: ReportRow[]) => void): void {
     this.run(() => done(this.reports.slice(0, limit)), 'readReportsPage');
   }
@@ -204,6 +213,14 @@ export class FakeDatabase implements AppDatabase {
     this.run(() => {
       const present = new Set(this.reports.map((row) => row.id));
       done(this.pain.filter((row) => present.has(row.report_rowid)).map((row) => ({ ...row })));
+    });
+  }
+  readPainScoresSince(since: string, done: (rows: PainRow[]) => void): void {
+    this.run(() => {
+      const recent = new Set(
+        this.reports.filter((row) => String(row.date).trim() >= since).map((row) => row.id),
+      );
+      done(this.pain.filter((row) => recent.has(row.report_rowid)).map((row) => ({ ...row })));
     });
   }
   clearPainScores(done?: () => void): void {
@@ -420,6 +437,7 @@ export type FakeServices = {
   keepAwake: FakeKeepAwake;
   network: FakeNetwork;
   share: FakeShare;
+  fileExport: FakeFileExport;
   mail: FakeMail;
   links: FakeLinks;
   exit: FakeExit;
@@ -448,6 +466,7 @@ export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeS
     keepAwake: new FakeKeepAwake(),
     network: new FakeNetwork(),
     share: new FakeShare(),
+    fileExport: new FakeFileExport(),
     mail: new FakeMail(),
     links: new FakeLinks(),
     exit: new FakeExit(),

@@ -1,4 +1,4 @@
-import type { ArabicStrings, ProgressStrings } from './english';
+import type { ArabicStrings } from './english';
 
 export const arabic: ArabicStrings = {
   home: {
@@ -112,46 +112,4 @@ export const arabic: ArabicStrings = {
     useHere: 'استخدمه هنا',
     moving: 'جارٍ نقل التطبيق إلى هنا…',
   },
-};
-
-export const arabicProgress: ProgressStrings = {
-  painQuestion: 'ما مدى ألمك الآن؟',
-  painNone: 'لا ألم',
-  painWorst: 'أسوأ ألم يمكن تخيّله',
-  painScore: 'الألم {score} من 10',
-  painSkip: 'تخطي',
-  painChange: 'اضغط على رقم آخر لتغيير إجابتك.',
-  streakTitle: 'السلسلة الحالية',
-  streakUnit: 'أيام متتالية',
-  weekTitle: 'هذا الأسبوع',
-  weekUnit: 'تمارين',
-  chartTitle: 'آخر 30 يومًا',
-  chartWorkouts: 'التمارين في اليوم',
-  chartPain: 'الألم (من 0 إلى 10)',
-  chartNoPain: 'قيّم ألمك بعد التمرين ليظهر هنا.',
-  emptyTitle: 'لا توجد تمارين بعد',
-  emptyBody: 'تمرينك الأول يبدأ سلسلتك. اختر خطة وتمرّن على مهلك.',
-  emptyAction: 'اختر خطة',
-  exportCsv: 'تصدير كجدول بيانات',
-  saveBackup: 'حفظ نسخة احتياطية',
-  restoreBackup: 'استعادة نسخة احتياطية',
-  exportDownloaded: 'الملف موجود في مجلد التنزيلات.',
-  exportFailed: 'تعذّر حفظ الملف.',
-  csvDate: 'التاريخ (ISO)',
-  csvShownDate: 'التاريخ',
-  csvDuration: 'المدة',
-  csvPlan: 'الخطة',
-  csvPain: 'الألم (0-10)',
-  restoreAdded:
-    'تمت استعادة النسخة الاحتياطية. التمارين المضافة: {workouts}. تقييمات الألم المضافة: {scores}. التذكيرات المضافة: {reminders}.',
-  restoreNothing: 'كل ما في هذه النسخة الاحتياطية موجود هنا بالفعل. لم يُضف شيء.',
-  restoreIncomplete: 'تعذّرت استعادة النسخة الاحتياطية بالكامل. حاول مرة أخرى: لن يُضاف شيء مرتين.',
-  refuseForeign: 'هذا الملف ليس نسخة احتياطية من Pelvina. لم يتغير شيء.',
-  refuseTruncated: 'هذه النسخة الاحتياطية غير مكتملة، ربما انقطعت أثناء النسخ. لم يتغير شيء.',
-  refuseNewer: 'هذه النسخة الاحتياطية من إصدار أحدث من التطبيق. حدّث التطبيق ثم حاول مرة أخرى. لم يتغير شيء.',
-  refuseDamaged: 'هذه النسخة الاحتياطية تالفة. لم يتغير شيء.',
-  refuseTooLarge: 'هذا الملف أكبر من أن يكون نسخة احتياطية. لم يتغير شيء.',
-  refuseUnreadable: 'تعذّرت قراءة الملف. لم يتغير شيء.',
-  resultClose: 'حسناً',
-  jumpToNewest: 'الانتقال إلى أحدث تمرين',
 };

@@ -1,4 +1,4 @@
-import type { GermanStrings, ProgressStrings } from './english';
+import type { GermanStrings } from './english';
 
 export const germany: GermanStrings = {
   home: {
@@ -111,50 +111,4 @@ export const germany: GermanStrings = {
     useHere: 'Hier verwenden',
     moving: 'Pelvina wird hierher geholt …',
   },
-};
-
-export const germanyProgress: ProgressStrings = {
-  painQuestion: 'Wie stark sind Ihre Schmerzen jetzt?',
-  painNone: 'Keine Schmerzen',
-  painWorst: 'Stärkste vorstellbare Schmerzen',
-  painScore: 'Schmerz {score} von 10',
-  painSkip: 'Überspringen',
-  painChange: 'Tippen Sie auf eine andere Zahl, um Ihre Antwort zu ändern.',
-  streakTitle: 'Aktuelle Serie',
-  streakUnit: 'Tage in Folge',
-  weekTitle: 'Diese Woche',
-  weekUnit: 'Trainings',
-  chartTitle: 'Letzte 30 Tage',
-  chartWorkouts: 'Trainings pro Tag',
-  chartPain: 'Schmerz (0 bis 10)',
-  chartNoPain: 'Bewerten Sie Ihre Schmerzen nach einem Training, dann erscheinen sie hier.',
-  emptyTitle: 'Noch keine Trainings',
-  emptyBody:
-    'Ihr erstes Training beginnt Ihre Serie. Wählen Sie ein Programm und üben Sie in Ihrem eigenen Tempo.',
-  emptyAction: 'Programm wählen',
-  exportCsv: 'Als Tabelle exportieren',
-  saveBackup: 'Sicherung speichern',
-  restoreBackup: 'Sicherung wiederherstellen',
-  exportDownloaded: 'Die Datei liegt in Ihren Downloads.',
-  exportFailed: 'Die Datei konnte nicht gespeichert werden.',
-  csvDate: 'Datum (ISO)',
-  csvShownDate: 'Datum',
-  csvDuration: 'Dauer',
-  csvPlan: 'Programm',
-  csvPain: 'Schmerz (0-10)',
-  restoreAdded:
-    'Sicherung wiederhergestellt. Hinzugefügte Trainings: {workouts}. Hinzugefügte Schmerzbewertungen: {scores}. Hinzugefügte Erinnerungen: {reminders}.',
-  restoreNothing: 'Alles aus dieser Sicherung ist schon vorhanden. Es wurde nichts hinzugefügt.',
-  restoreIncomplete:
-    'Die Sicherung konnte nicht vollständig wiederhergestellt werden. Versuchen Sie es noch einmal: Nichts wird doppelt hinzugefügt.',
-  refuseForeign: 'Diese Datei ist keine Pelvina-Sicherung. Es wurde nichts geändert.',
-  refuseTruncated:
-    'Diese Sicherung ist unvollständig, vielleicht wurde sie beim Kopieren abgeschnitten. Es wurde nichts geändert.',
-  refuseNewer:
-    'Diese Sicherung stammt von einer neueren Version der App. Aktualisieren Sie die App und versuchen Sie es dann erneut. Es wurde nichts geändert.',
-  refuseDamaged: 'Diese Sicherung ist beschädigt. Es wurde nichts geändert.',
-  refuseTooLarge: 'Diese Datei ist zu groß für eine Sicherung. Es wurde nichts geändert.',
-  refuseUnreadable: 'Die Datei konnte nicht gelesen werden. Es wurde nichts geändert.',
-  resultClose: 'OK',
-  jumpToNewest: 'Zum neuesten Training',
 };

@@ -1,4 +1,4 @@
-import type { PersianStrings, ProgressStrings } from './english';
+import type { PersianStrings } from './english';
 
 export const persian: PersianStrings = {
   home: {
@@ -111,47 +111,4 @@ export const persian: PersianStrings = {
     useHere: 'استفاده در اینجا',
     moving: 'در حال آوردن برنامه به اینجا…',
   },
-};
-
-export const persianProgress: ProgressStrings = {
-  painQuestion: 'الان دردتان چقدر است؟',
-  painNone: 'بدون درد',
-  painWorst: 'بدترین درد قابل تصور',
-  painScore: 'درد {score} از ۱۰',
-  painSkip: 'رد کردن',
-  painChange: 'برای تغییر پاسخ، عدد دیگری را بزنید.',
-  streakTitle: 'روزهای پیاپی',
-  streakUnit: 'روز پشت سر هم',
-  weekTitle: 'این هفته',
-  weekUnit: 'تمرین',
-  chartTitle: '۳۰ روز گذشته',
-  chartWorkouts: 'تمرین در روز',
-  chartPain: 'درد (۰ تا ۱۰)',
-  chartNoPain: 'بعد از هر تمرین به دردتان نمره بدهید تا اینجا دیده شود.',
-  emptyTitle: 'هنوز تمرینی ثبت نشده است',
-  emptyBody: 'اولین تمرین، آغاز روزهای پیاپی شماست. یک برنامه انتخاب کنید و با سرعت خودتان پیش بروید.',
-  emptyAction: 'انتخاب برنامه',
-  exportCsv: 'خروجی صفحه‌گسترده',
-  saveBackup: 'ذخیرهٔ نسخهٔ پشتیبان',
-  restoreBackup: 'بازگردانی نسخهٔ پشتیبان',
-  exportDownloaded: 'فایل در پوشهٔ دانلودهای شماست.',
-  exportFailed: 'فایل ذخیره نشد.',
-  csvDate: 'تاریخ (ISO)',
-  csvShownDate: 'تاریخ',
-  csvDuration: 'مدت',
-  csvPlan: 'برنامه',
-  csvPain: 'درد (۰ تا ۱۰)',
-  restoreAdded:
-    'نسخهٔ پشتیبان بازگردانی شد. تمرین‌های افزوده: {workouts}. نمره‌های درد افزوده: {scores}. یادآورهای افزوده: {reminders}.',
-  restoreNothing: 'همهٔ محتوای این نسخهٔ پشتیبان از قبل اینجا هست. چیزی افزوده نشد.',
-  restoreIncomplete: 'نسخهٔ پشتیبان کامل بازگردانی نشد. دوباره امتحان کنید؛ چیزی دو بار افزوده نمی‌شود.',
-  refuseForeign: 'این فایل نسخهٔ پشتیبان Pelvina نیست. چیزی تغییر نکرد.',
-  refuseTruncated: 'این نسخهٔ پشتیبان ناقص است؛ شاید هنگام کپی نیمه‌کاره مانده باشد. چیزی تغییر نکرد.',
-  refuseNewer:
-    'این نسخهٔ پشتیبان با نسخهٔ تازه‌تری از برنامه ساخته شده است. برنامه را به‌روز کنید و دوباره امتحان کنید. چیزی تغییر نکرد.',
-  refuseDamaged: 'این نسخهٔ پشتیبان خراب است. چیزی تغییر نکرد.',
-  refuseTooLarge: 'این فایل برای نسخهٔ پشتیبان بیش از حد بزرگ است. چیزی تغییر نکرد.',
-  refuseUnreadable: 'فایل خوانده نشد. چیزی تغییر نکرد.',
-  resultClose: 'باشه',
-  jumpToNewest: 'رفتن به تازه‌ترین تمرین',
 };

@@ -9,12 +9,17 @@ import type { ShareService } from '../../platform/share/types';
 import { fixedTexts } from '../../i18n/screenTexts';
 import { toFaDigit } from '../../i18n/toFaDigit';
 import { durationText, gregorianDateText } from './historyDates';
+import { PainCheckIn } from './PainCheckIn';
 
 export type CongratulationSnapshot = {
   time: string;
   hedertext: string;
   /** The share text went to the clipboard because there is no share sheet; the user is told so. */
   shareCopiedShow: boolean;
+  /** The pain answer standing now (0 to 10); null before one and after a skip. */
+  painScore: number | null;
+  /** The pain question is shown; a skip folds it to one button that brings it back. */
+  painAsked: boolean;
 };
 
 type Deps = {
@@ -39,9 +44,11 @@ export class CongratulationModel extends Store<CongratulationSnapshot> {
   private recorded = false;
   /** Set by the first tap that replaces the stack; later taps on this screen are ignored. */
   private leaving = false;
+  private readonly pain: PainCheckIn;
 
   constructor(private readonly deps: Deps) {
-    super({ time: '', hedertext: '', shareCopiedShow: false });
+    super({ time: '', hedertext: '', shareCopiedShow: false, painScore: null, painAsked: true });
+    this.pain = new PainCheckIn(deps.database, () => deps.clock.now());
   }
 
   get planId(): number | 'NO-ID' {
@@ -71,7 +78,10 @@ export class CongratulationModel extends Store<CongratulationSnapshot> {
   }
 
   insertReport(now: number = this.deps.clock.now()): void {
-    this.deps.database.insertReport(this.state.time, gregorianDateText(now), this.planId);
+    // The score may come before the row is numbered; the check-in holds it until then.
+    this.deps.database.insertReport(this.state.time, gregorianDateText(now), this.planId, (rowid) =>
+      this.pain.attach(rowid),
+    );
   }
 
   textHeader(): void {
@@ -98,6 +108,20 @@ export class CongratulationModel extends Store<CongratulationSnapshot> {
   };
 
   dismissShareCopied = (): void => this.set({ shareCopiedShow: false });
+
+  /** One tap on the scale; another tap changes the answer, the same one again writes nothing. */
+  answerPain = (score: number): void => {
+    this.pain.answer(score);
+    this.set({ painScore: this.pain.score, painAsked: true });
+  };
+
+  /** Takes back an answer given, and folds the question away. */
+  skipPain = (): void => {
+    this.pain.skip();
+    this.set({ painScore: null, painAsked: false });
+  };
+
+  askPainAgain = (): void => this.set({ painAsked: true });
 
   /** DO IT AGAIN: the stack becomes one workout screen, built with this plan. */
   doItAgain = (): void => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { backButtonRegistry } from '../../app/backButton';
 import { systemClock } from '../../app/clock';
@@ -198,6 +198,131 @@ describe('CongratulationScreen', () => {
       await act(() => test.idle());
       expect(screen.getByText('level۱۲')).toBeTruthy();
       expect(screen.getByTestId('congratulation-time')).toHaveTextContent('00:05:15');
+    } finally {
+      test.close();
+    }
+  });
+});
+
+describe('the pain question of the completion screen', () => {
+  const choice = (name: RegExp | string) => screen.getByRole('radio', { name });
+  const painOf = (database: FakeDatabase) =>
+    database.pain.map(({ report_rowid, score }) => ({ report_rowid, score }));
+
+  it('stands below the figures and above the buttons, as one named group of eleven choices', () => {
+    setup();
+    const texts: string[] = [];
+    const walk = (node: unknown): void => {
+      if (typeof node === 'string') texts.push(node);
+      else if (Array.isArray(node)) node.forEach(walk);
+      else if (node && typeof node === 'object' && 'children' in node) walk(node.children);
+    };
+    walk(screen.toJSON());
+    const at = (text: string) => texts.indexOf(text);
+    expect(at('Exercises')).toBeGreaterThan(-1);
+    expect(at('Exercises')).toBeLessThan(at('How is your pain now?'));
+    expect(at('How is your pain now?')).toBeLessThan(at('0'));
+    expect(at('10')).toBeLessThan(at('Skip'));
+    expect(at('Skip')).toBeLessThan(at('SHARE'));
+    expect(at('SHARE')).toBeLessThan(at('DO IT AGAIN'));
+
+    // A grouping view stays out of the accessibility tree itself; the role and name are what the platforms read.
+    expect(screen.getByTestId('pain-scale').props).toMatchObject({
+      role: 'radiogroup',
+      'aria-label': 'How is your pain now?',
+    });
+    expect(screen.getAllByRole('radio')).toHaveLength(11);
+    expect(choice('Pain 0 of 10, No pain')).not.toBeChecked();
+    expect(choice('Pain 10 of 10, Worst pain imaginable')).not.toBeChecked();
+    // Its room is there before an answer, its text is not.
+    expect(screen.getByTestId('pain-change-hint', { includeHiddenElements: true })).not.toBeVisible();
+  });
+
+  it.each<[string, (string | number)[], number | null, number]>([
+    ['one tap', [3], 3, 1],
+    ['a double tap', [3, 3], 3, 1],
+    ['a changed answer', [3, 7], 7, 2],
+    ['a skip without an answer', ['skip'], null, 0],
+    ['an answer taken back by a skip', [3, 'skip'], null, 1],
+    ['an answer after a skip', ['skip', 'again', 5], 5, 1],
+  ])('keeps one score for the workout after %s', async (_case, taps, score, writes) => {
+    const { database } = setup();
+    await act(() => database.idle());
+    for (const tap of taps) {
+      if (tap === 'skip') fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+      else if (tap === 'again')
+        fireEvent.press(screen.getByRole('button', { name: 'How is your pain now?' }));
+      else fireEvent.press(choice(`Pain ${tap} of 10`));
+    }
+    await act(() => database.idle());
+    const [{ id }] = database.reports;
+    expect(painOf(database)).toEqual(score === null ? [] : [{ report_rowid: id, score }]);
+    expect(database.painWrites).toBe(writes);
+    if (score !== null) {
+      expect(choice(`Pain ${score} of 10`)).toBeChecked();
+      expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
+      expect(screen.getByTestId('pain-change-hint')).toBeVisible();
+      expect(screen.getByTestId('pain-change-hint')).toHaveTextContent(
+        'Tap another number to change your answer.',
+      );
+    }
+  });
+
+  it('folds away on a skip, leaving one button that asks again with nothing chosen', async () => {
+    const { database } = setup();
+    fireEvent.press(choice('Pain 4 of 10'));
+    fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    expect(screen.queryByTestId('pain-scale')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'How is your pain now?' }));
+    expect(screen.getAllByRole('radio')).toHaveLength(11);
+    expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
+    await act(() => database.idle());
+    expect(database.pain).toEqual([]);
+  });
+
+  it('holds an answer tapped before the workout is stored, and writes it with that workout', async () => {
+    const { database } = setup({ now: end });
+    expect(database.reports).toHaveLength(0);
+    fireEvent.press(choice('Pain 6 of 10'));
+    await act(() => database.idle());
+    expect(database.pain).toEqual([{ report_rowid: database.reports[0].id, score: 6, at: end }]);
+  });
+
+  it('writes nothing when the workout could not be stored, and still takes the answer', async () => {
+    const { database } = setup({ failDb: true });
+    fireEvent.press(choice('Pain 2 of 10'));
+    await act(() => database.idle());
+    expect(database.pain).toEqual([]);
+    expect(choice('Pain 2 of 10')).toBeChecked();
+  });
+
+  it.each([
+    ['english', 'true', 'Pain 3 of 10', '3', 'How is your pain now?'],
+    ['germany', 'true', 'Schmerz 3 von 10', '3', 'Wie stark sind Ihre Schmerzen jetzt?'],
+    ['arabic', 'false', 'الألم 3 من 10', '3', 'ما مدى ألمك الآن؟'],
+    ['persian', 'false', 'درد ۳ از ۱۰', '۳', 'الان دردتان چقدر است؟'],
+  ] as const)('%s: digits as the duration shows them', (lang, rtl, name, digit, question) => {
+    setup({ lang, rtl });
+    expect(screen.getByTestId('pain-scale').props['aria-label']).toBe(question);
+    const three = choice(name);
+    expect(within(three).getByText(digit)).toBeTruthy();
+  });
+
+  it('stores the one score of the workout in the real tables', async () => {
+    const test = createTestDatabase();
+    try {
+      setup({ database: test.database });
+      fireEvent.press(choice('Pain 8 of 10'));
+      fireEvent.press(choice('Pain 8 of 10'));
+      fireEvent.press(choice('Pain 3 of 10'));
+      await act(() => test.idle());
+      expect(
+        test.raw
+          .prepare(
+            'SELECT pain.score, report.Duration FROM pain JOIN report ON report.rowid = pain.report_rowid',
+          )
+          .all(),
+      ).toEqual([{ score: 3, Duration: '00:05:15' }]);
     } finally {
       test.close();
     }

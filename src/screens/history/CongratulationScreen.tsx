@@ -11,7 +11,6 @@ import { AppDialog } from '../../components/AppDialog';
 import { Banner } from '../../components/Banner';
 import { appImages } from '../../data/appImages';
 import { t } from '../../i18n/catalogue';
-import { getLang } from '../../i18n/lang';
 import { toFaDigit } from '../../i18n/toFaDigit';
 import { focusTargetProps, focusTargetStyle } from '../../platform/screenFocus/moveFocusTo';
 import { shareReportingOutcome } from '../../platform/share/shareOutcome';
@@ -21,6 +20,7 @@ import { responsiveHeight, responsiveWidth, scaledText, textBoxHeight } from '..
 import { screenTexts } from '../../i18n/screenTexts';
 import { useLanguage } from '../../i18n/useLanguage';
 import { CongratulationModel } from './CongratulationModel';
+import { PainQuestion } from './PainQuestion';
 
 /** One figure of the workout over its caption. */
 function Figure({ value, label, testID }: { value: string; label: string; testID: string }) {
@@ -49,7 +49,7 @@ export function CongratulationScreen() {
         titleFirst: () => t('Congratulation', 'titlefirst'),
       }),
   );
-  const { time, hedertext, shareCopiedShow } = useStore(model);
+  const { time, hedertext, shareCopiedShow, painScore, painAsked } = useStore(model);
   const title = useScreenTitleFocus<Text>();
 
   useEffect(() => model.start(), [model]);
@@ -92,6 +92,7 @@ export function CongratulationScreen() {
               testID="congratulation-count"
             />
           </View>
+          <PainQuestion handle={model} score={painScore} asked={painAsked} />
           <AppButton
             preset="outline"
             text={t('Congratulation', 'buttomShare')}
@@ -157,13 +158,15 @@ const styles = StyleSheet.create({
   },
   top: {
     width: '100%',
-    ...textBoxHeight(responsiveHeight(70)),
+    // Grows past 70% of the screen only when the pain question needs the room.
+    minHeight: responsiveHeight(70),
   },
   overlay: {
     flexGrow: 1,
     backgroundColor: colors.scrimDark,
     alignItems: 'center',
     justifyContent: 'space-evenly',
+    rowGap: responsiveHeight(1.5),
     paddingVertical: responsiveHeight(3),
   },
   titleBox: {

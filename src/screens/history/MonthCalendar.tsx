@@ -21,9 +21,15 @@ type Props = {
   onDateChange(date: Date): void;
   /** Fill of today's mark; without it today is marked with a light ring. */
   todayColor?: string;
+  /** The days of a shown month that hold a workout, each marked with a dot beside the day's own marks. */
+  workoutDays?: (month: MonthRef) => ReadonlySet<number>;
+  /** Added to a marked day's name for screen readers. */
+  workoutLabel?: string;
 };
 
-function MonthCalendarView({ kind, today, onDateChange, todayColor }: Props) {
+const noDays: ReadonlySet<number> = new Set();
+
+function MonthCalendarView({ kind, today, onDateChange, todayColor, workoutDays, workoutLabel }: Props) {
   const system = calendarSystems[kind];
   const todayRef = useMemo(() => system.dayOf(new Date(today)), [system, today]);
   const [shown, setShown] = useState<MonthRef>({ year: todayRef.year, month: todayRef.month });
@@ -52,6 +58,7 @@ function MonthCalendarView({ kind, today, onDateChange, todayColor }: Props) {
   const rowDirection = system.rightToLeft ? 'row-reverse' : 'row';
   const monthName = system.monthNames[shown.month];
   const weeks = monthWeeks(system, shown);
+  const marked = workoutDays ? workoutDays(shown) : noDays;
 
   return (
     <View style={styles.container} {...swipe.panHandlers} testID={`calendar-${kind}`}>
@@ -103,17 +110,25 @@ function MonthCalendarView({ kind, today, onDateChange, todayColor }: Props) {
                   : styles.todayRing
                 : null;
             const onFill = isSelected || (isToday && !!todayColor);
+            const worked = marked.has(day);
+            const name = `${day} ${monthName} ${shown.year}`;
             return (
               <Pressable
                 key={column}
                 style={styles.cell}
                 accessibilityRole="button"
-                accessibilityLabel={`${day} ${monthName} ${shown.year}`}
+                accessibilityLabel={worked && workoutLabel ? `${name}, ${workoutLabel}` : name}
                 accessibilityState={{ selected: isSelected }}
                 onPress={() => pick(ref)}
               >
                 <View style={[styles.dayCircle, mark]} testID="day-mark">
                   <Text style={[styles.dayText, onFill && styles.dayTextOnFill]}>{day}</Text>
+                  {worked ? (
+                    <View
+                      style={[styles.workoutDot, onFill && styles.workoutDotOnFill]}
+                      testID="workout-mark"
+                    />
+                  ) : null}
                 </View>
               </Pressable>
             );
@@ -210,5 +225,16 @@ const styles = StyleSheet.create({
   },
   dayTextOnFill: {
     color: colors.onAccent,
+  },
+  workoutDot: {
+    position: 'absolute',
+    bottom: circleSize * 0.1,
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: colors.workoutBar,
+  },
+  workoutDotOnFill: {
+    backgroundColor: colors.onAccent,
   },
 });

@@ -19,14 +19,14 @@ function ReportCardView({ row }: Props) {
   return (
     <View style={styles.card} testID="report-card">
       <View style={styles.dateStrip}>
-        <Text style={styles.dateText} testID="report-date">
+        <Text style={styles.dateText} numberOfLines={1} testID="report-date">
           {texts.date}
         </Text>
       </View>
       <View style={styles.divider} />
       <View style={styles.body}>
         <View style={styles.line}>
-          <Text style={styles.duration} testID="report-duration">
+          <Text style={styles.duration} numberOfLines={1} testID="report-duration">
             {texts.duration}
           </Text>
           <MaterialCommunityIcons
@@ -37,7 +37,7 @@ function ReportCardView({ row }: Props) {
             accessibilityElementsHidden
             importantForAccessibility="no"
           />
-          <Text style={styles.label} testID="report-label">
+          <Text style={styles.label} numberOfLines={1} testID="report-label">
             {texts.label}
           </Text>
         </View>
@@ -59,12 +59,26 @@ function ReportCardView({ row }: Props) {
 export const ReportCard = memo(ReportCardView);
 
 const badgeCircleSize = responsiveWidth(14);
+const dateLine = responsiveWidth(6);
+const dateStripPadding = responsiveWidth(2);
+const bodyPadding = responsiveWidth(2.5);
+const cardGap = responsiveWidth(2.5);
+const cardHeight =
+  2 * dateStripPadding + dateLine + StyleSheet.hairlineWidth + 2 * bodyPadding + badgeCircleSize;
+
+/**
+ * Every card has the same height, its texts one line each: the list places any row without
+ * drawing the rows before it, so the newest of thousands is one jump away.
+ */
+export const reportRowHeight = cardGap + cardHeight;
 
 const styles = StyleSheet.create({
   card: {
+    height: cardHeight,
+    overflow: 'hidden',
     backgroundColor: colors.surface,
     marginHorizontal: responsiveWidth(2),
-    marginTop: responsiveWidth(2.5),
+    marginTop: cardGap,
     borderRadius: responsiveWidth(2),
     elevation: 2,
     shadowColor: colors.shadow,
@@ -74,11 +88,12 @@ const styles = StyleSheet.create({
   },
   dateStrip: {
     paddingHorizontal: responsiveWidth(4),
-    paddingVertical: responsiveWidth(2),
+    paddingVertical: dateStripPadding,
   },
   dateText: {
     fontFamily: fonts.bold,
     fontSize: scaledText(responsiveWidth(4)),
+    lineHeight: dateLine,
     color: colors.reportDate,
   },
   divider: {
@@ -91,7 +106,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: responsiveWidth(4),
-    paddingVertical: responsiveWidth(2.5),
+    paddingVertical: bodyPadding,
   },
   line: {
     flexDirection: 'row',

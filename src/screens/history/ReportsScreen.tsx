@@ -1,38 +1,122 @@
-import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
+import { useBackHandler } from '../../app/backButton';
 import { useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
 import { useStore } from '../../app/Store';
+import { AppDialog } from '../../components/AppDialog';
 import { Banner } from '../../components/Banner';
 import { HeaderExercisefirst } from '../../components/HeaderExercisefirst';
 import type { ReportRow } from '../../data/rows';
-import { t, tIn } from '../../i18n/catalogue';
-import { getRtl } from '../../i18n/lang';
+import { tIn } from '../../i18n/catalogue';
+import { getLanguage } from '../../i18n/lang';
+import { progressText } from '../../i18n/screenTexts';
 import { colors } from '../../theme/colors';
 import { responsiveWidth } from '../../theme/responsive';
 import { useLanguage } from '../../i18n/useLanguage';
+import { calendarSystems, type MonthRef } from './calendarSystems';
+import { firstWeekday } from './historyDays';
+import { HistoryFileActions } from './HistoryFileActions';
+import { HistoryFilesModel } from './HistoryFilesModel';
+import { historyCounts, monthMarks } from './historyIndex';
+import { JumpToNewest, JumpToNewestInline } from './JumpToNewest';
+import { ListPlacement } from './ListPlacement';
 import { MonthCalendar } from './MonthCalendar';
-import { ReportCard } from './ReportCard';
+import { progressChart } from './progressChart';
+import { ProgressChartView } from './ProgressChartView';
+import { ProgressFigures } from './ProgressFigures';
+import { ProgressModel } from './ProgressModel';
+import { ReportCard, reportRowHeight } from './ReportCard';
+import { ReportsEmptyState } from './ReportsEmptyState';
 import { ReportsModel } from './ReportsModel';
 
 // The full history only extends the first page it replaces, so a row's place is a stable key.
 const keyOfRow = (_row: ReportRow, index: number) => String(index);
 const renderItem: ListRenderItem<ReportRow> = ({ item }) => <ReportCard row={item} />;
 
-/** The finished workouts under a month calendar; both scroll together, cards drawn as they come into view. */
+/**
+ * The finished workouts under a month calendar; both scroll together, cards drawn as they come into
+ * view. Above them the streak, the week and the last 30 days; an empty history shows an invitation
+ * to the first workout instead.
+ */
 export function ReportsScreen() {
-  const { database, clock } = useServices();
+  const services = useServices();
+  const { database, clock } = services;
   const navigation = useAppNavigation();
-  const [model] = useState(() => new ReportsModel(database));
   const [today] = useState(() => clock.now());
+  const [progress] = useState(() => new ProgressModel(database, today));
+  // The figures' reads go between the first cards and the whole history.
+  const [model] = useState(() => new ReportsModel(database, { beforeFullRead: progress.load }));
+  const [files] = useState(
+    () =>
+      new HistoryFilesModel({
+        database,
+        fileExport: services.fileExport,
+        notifications: services,
+        clock,
+        language: getLanguage,
+        onRestored: model.reload,
+      }),
+  );
+  const [placement] = useState(() => new ListPlacement(reportRowHeight));
   const { items } = useStore(model);
+  const { ready, rows, index, pain } = useStore(progress);
+  const { busy, notice } = useStore(files);
+  const { headerHeight, floatingJump } = useStore(placement);
 
+  useEffect(() => progress.start(), [progress]);
   useEffect(() => model.start(), [model]);
+  useEffect(() => files.start(), [files]);
+  useEffect(() => placement.start(), [placement]);
+
+  useBackHandler(
+    () => {
+      files.dismissNotice();
+      return true;
+    },
+    { enabled: notice !== null },
+  );
 
   const { lang, rtl } = useLanguage();
 
   const kind = rtl === 'true' ? 'gregorian' : 'jalali';
+  const hasHistory = ready && rows > 0;
+  const counts = useMemo(
+    () => historyCounts(index, today, firstWeekday(kind, lang)),
+    [index, today, kind, lang],
+  );
+  const chart = useMemo(
+    () => progressChart(index, pain, today, { lang, rtl }),
+    [index, pain, today, lang, rtl],
+  );
+  const workoutDays = useCallback(
+    (month: MonthRef) => monthMarks(index, calendarSystems[kind], month),
+    [index, kind],
+  );
+
+  // Rows stand below the header, so their places count from its measured height.
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<ReportRow> | null | undefined, position: number) => ({
+      length: reportRowHeight,
+      offset: headerHeight + reportRowHeight * position,
+      index: position,
+    }),
+    [headerHeight],
+  );
+
+  const list = useRef<FlatList<ReportRow>>(null);
+  const jumpToNewest = () => list.current?.scrollToEnd({ animated: false });
+  const jumpLabel = progressText('jumpToNewest', lang);
+
   const calendar = (
     <MonthCalendar
       key={kind}
@@ -40,7 +124,28 @@ export function ReportsScreen() {
       today={today}
       onDateChange={model.onDateChange}
       todayColor={kind === 'jalali' ? colors.todayMark : undefined}
+      workoutDays={hasHistory ? workoutDays : undefined}
+      workoutLabel={progressText('calendarWorkout', lang)}
     />
+  );
+  const header = (
+    <View
+      onLayout={(event: LayoutChangeEvent) => placement.headerLaidOut(event.nativeEvent.layout.height)}
+      testID="reports-header"
+    >
+      {hasHistory ? (
+        <>
+          <ProgressFigures counts={counts} lang={lang} rtl={rtl} />
+          <ProgressChartView chart={chart} lang={lang} rtl={rtl} />
+        </>
+      ) : null}
+      {calendar}
+      {hasHistory ? (
+        <HistoryFileActions handle={files} busy={busy} lang={lang} rtl={rtl}>
+          <JumpToNewestInline label={jumpLabel} onPress={jumpToNewest} rtl={rtl !== 'true'} />
+        </HistoryFileActions>
+      ) : null}
+    </View>
   );
 
   return (
@@ -50,21 +155,45 @@ export function ReportsScreen() {
         textHeader={tIn(lang, 'sideMenu', 'report')}
         color={colors.onAccent}
       />
+      {ready && rows === 0 ? (
+        <ReportsEmptyState lang={lang} onChoosePlan={() => navigation.reset('Home')}>
+          <HistoryFileActions handle={files} busy={busy} lang={lang} rtl={rtl} restoreOnly />
+        </ReportsEmptyState>
+      ) : null}
       <View style={styles.list} role="main">
         <FlatList
+          ref={list}
           style={styles.list}
           testID="reports-list"
           contentContainerStyle={styles.listContent}
           data={items}
           renderItem={renderItem}
           keyExtractor={keyOfRow}
-          ListHeaderComponent={calendar}
+          getItemLayout={getItemLayout}
+          ListHeaderComponent={header}
           initialNumToRender={6}
           maxToRenderPerBatch={10}
           windowSize={7}
+          onLayout={(event) => placement.listLaidOut(event.nativeEvent.layout.height)}
+          onContentSizeChange={(_width, height) => placement.contentSized(height)}
+          onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
+            placement.scrolled(event.nativeEvent.contentOffset.y)
+          }
+          scrollEventThrottle={100}
         />
+        {hasHistory && floatingJump ? (
+          <JumpToNewest label={jumpLabel} onPress={jumpToNewest} rtl={rtl !== 'true'} />
+        ) : null}
       </View>
       <Banner />
+      <AppDialog
+        visible={notice !== null}
+        title={notice?.title}
+        message={notice?.message}
+        buttons={[{ text: progressText('resultClose', lang), onPress: files.dismissNotice }]}
+        onRequestClose={files.dismissNotice}
+        testID="history-files-result"
+      />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import type { PainRow } from '../../data/AppDatabase';
 import type { PlanRow, ReportRow } from '../../data/rows';
 import { tIn } from '../../i18n/catalogue';
 import type { LanguageKey, RtlFlag } from '../../i18n/lang';
-import { progressText } from '../../i18n/progressTexts';
+import { progressText } from '../../i18n/screenTexts';
 import { planText } from '../home/planRows';
 import { isoDateText, storedDayNumber } from './historyDays';
 import { reportCardTexts } from './reportCardTexts';

@@ -9,7 +9,7 @@ import {
 import type { HistorySnapshot } from '../../data/readHistorySnapshot';
 import type { RestoreOutcome } from '../../data/restoreBackup';
 import type { LanguageKey, RtlFlag } from '../../i18n/lang';
-import { fillText, progressText, type ProgressKey } from '../../i18n/progressTexts';
+import { fillText, progressText, type ProgressKey } from '../../i18n/screenTexts';
 import { toFaDigit } from '../../i18n/toFaDigit';
 import type { ExportFile, OpenedFile, OpenFileRequest } from '../../platform/fileExport/types';
 import { csvMimeType, historyCsv, historyCsvFileName } from './historyCsv';

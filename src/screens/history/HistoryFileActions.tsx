@@ -1,0 +1,103 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { LanguageKey, RtlFlag } from '../../i18n/lang';
+import { progressText, type ProgressKey } from '../../i18n/screenTexts';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { responsiveWidth } from '../../theme/responsive';
+import type { FileWork, HistoryFilesModel } from './HistoryFilesModel';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+type Props = {
+  handle: Pick<HistoryFilesModel, 'exportCsv' | 'saveBackup' | 'restore'>;
+  busy: FileWork | null;
+  lang: LanguageKey;
+  rtl: RtlFlag;
+  /** Without a history there is nothing to export: only the restore is offered. */
+  restoreOnly?: boolean;
+  /** Drawn after the actions, in the same row. */
+  children?: ReactNode;
+};
+
+type Action = { work: FileWork; text: ProgressKey; icon: IconName; run: () => void };
+
+/** The history's files: a spreadsheet and a backup to take away, and a backup to bring in. */
+export function HistoryFileActions({ handle, busy, lang, rtl, restoreOnly = false, children }: Props) {
+  const actions: Action[] = [
+    { work: 'csv', text: 'exportCsv', icon: 'file-delimited-outline', run: handle.exportCsv },
+    { work: 'backup', text: 'saveBackup', icon: 'content-save-outline', run: handle.saveBackup },
+    { work: 'restore', text: 'restoreBackup', icon: 'backup-restore', run: handle.restore },
+  ];
+  const shown = restoreOnly ? actions.filter((action) => action.work === 'restore') : actions;
+  const direction = rtl === 'true' ? 'row' : 'row-reverse';
+  return (
+    <View style={[styles.row, { flexDirection: direction }]} testID="history-files">
+      {shown.map(({ work, text, icon, run }) => {
+        const label = progressText(text, lang);
+        const waiting = busy !== null;
+        return (
+          <Pressable
+            key={work}
+            onPress={run}
+            disabled={waiting}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            aria-busy={busy === work}
+            accessibilityState={{ disabled: waiting, busy: busy === work }}
+            style={({ pressed }) => [
+              styles.action,
+              { flexDirection: direction },
+              waiting && styles.waiting,
+              pressed && styles.pressed,
+            ]}
+            testID={`history-${work}`}
+          >
+            <MaterialCommunityIcons
+              name={icon}
+              size={responsiveWidth(5)}
+              color={colors.historyAction}
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+            />
+            <Text style={styles.label}>{busy === work ? progressText('exportBusy', lang) : label}</Text>
+          </Pressable>
+        );
+      })}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: responsiveWidth(2),
+    marginHorizontal: responsiveWidth(2),
+    marginTop: responsiveWidth(2.5),
+  },
+  action: {
+    minHeight: 44,
+    alignItems: 'center',
+    columnGap: responsiveWidth(1.5),
+    paddingHorizontal: responsiveWidth(3.5),
+    borderRadius: 22,
+    borderWidth: 1.5,
+    borderColor: colors.historyAction,
+    backgroundColor: colors.surface,
+  },
+  waiting: {
+    opacity: 0.55,
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+  label: {
+    fontFamily: fonts.bold,
+    fontSize: responsiveWidth(3.6),
+    color: colors.historyAction,
+  },
+});

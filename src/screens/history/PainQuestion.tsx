@@ -1,0 +1,205 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppButton } from '../../components/AppButton';
+import { fillText, progressText } from '../../i18n/screenTexts';
+import { toFaDigit } from '../../i18n/toFaDigit';
+import { useLanguage } from '../../i18n/useLanguage';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { responsiveWidth } from '../../theme/responsive';
+import type { CongratulationModel } from './CongratulationModel';
+
+type Props = {
+  handle: Pick<CongratulationModel, 'answerPain' | 'skipPain' | 'askPainAgain'>;
+  score: number | null;
+  asked: boolean;
+};
+
+const scale = Array.from({ length: 11 }, (_, score) => score);
+
+/**
+ * The optional pain question of the completion screen: the 0 to 10 scale as one radio group,
+ * one tap to answer, a skip that folds it away. Digits are Persian in Persian only, as the
+ * screen's other figures are; the scale reads right to left where the menu's rows do.
+ */
+export function PainQuestion({ handle, score, asked }: Props) {
+  const { lang, rtl } = useLanguage();
+  const text = (key: Parameters<typeof progressText>[0]) => progressText(key, lang);
+  const shape = (value: string) => (lang === 'persian' ? toFaDigit(value) : value);
+  const question = text('painQuestion');
+
+  if (!asked) {
+    return (
+      <View style={styles.block} testID="pain-question">
+        <AppButton
+          preset="outline"
+          text={question}
+          onPress={handle.askPainAgain}
+          style={styles.askAgain}
+          textStyle={styles.askAgainText}
+          testID="pain-ask-again"
+        />
+      </View>
+    );
+  }
+
+  const direction = rtl === 'true' ? 'row' : 'row-reverse';
+  const nameOf = (value: number) => {
+    const name = shape(fillText(text('painScore'), { score: value }));
+    if (value === 0) return `${name}, ${text('painNone')}`;
+    if (value === 10) return `${name}, ${text('painWorst')}`;
+    return name;
+  };
+
+  return (
+    <View style={styles.block} testID="pain-question">
+      <Text style={styles.question}>{question}</Text>
+      <View
+        role="radiogroup"
+        aria-label={question}
+        style={[styles.scale, { flexDirection: direction }]}
+        testID="pain-scale"
+      >
+        {scale.map((value) => {
+          const chosen = value === score;
+          return (
+            <Pressable
+              key={value}
+              role="radio"
+              aria-checked={chosen}
+              aria-label={nameOf(value)}
+              onPress={() => handle.answerPain(value)}
+              style={({ pressed }) => [styles.choice, chosen && styles.chosen, pressed && styles.pressed]}
+              testID={`pain-${value}`}
+            >
+              <Text style={[styles.choiceText, chosen && styles.chosenText]}>{shape(String(value))}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={[styles.ends, { flexDirection: direction }]}>
+        {/* Number and words side by side in the scale's direction, so each reads right in either script. */}
+        {[
+          { value: '0', words: text('painNone') },
+          { value: '10', words: text('painWorst') },
+        ].map(({ value, words }) => (
+          <View key={value} style={[styles.end, { flexDirection: direction }]}>
+            <Text style={styles.endValue}>{shape(value)}</Text>
+            <Text style={styles.endWords}>{words}</Text>
+          </View>
+        ))}
+      </View>
+      {/* Its room is kept before an answer, so the buttons below do not move at the first tap. */}
+      <Text
+        style={[styles.hint, score === null && styles.hidden]}
+        aria-hidden={score === null}
+        testID="pain-change-hint"
+      >
+        {text('painChange')}
+      </Text>
+      <AppButton
+        preset="text"
+        text={text('painSkip')}
+        onPress={handle.skipPain}
+        color={colors.onAccent}
+        style={styles.skip}
+        textStyle={styles.skipText}
+        testID="pain-skip"
+      />
+    </View>
+  );
+}
+
+// Each choice takes a whole 44-unit square: the scale wraps onto a second row on a narrow phone.
+const choiceSize = 44;
+
+const styles = StyleSheet.create({
+  block: {
+    width: '100%',
+    alignItems: 'center',
+    paddingHorizontal: responsiveWidth(4),
+  },
+  question: {
+    fontFamily: fonts.bold,
+    fontSize: responsiveWidth(4.6),
+    color: colors.onAccent,
+    textAlign: 'center',
+    marginBottom: responsiveWidth(1.5),
+  },
+  scale: {
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+  },
+  choice: {
+    width: choiceSize,
+    height: choiceSize,
+    margin: 3,
+    borderRadius: choiceSize / 2,
+    borderWidth: 2,
+    borderColor: colors.painChoice,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosen: {
+    backgroundColor: colors.painChoice,
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+  choiceText: {
+    fontFamily: fonts.bold,
+    fontSize: responsiveWidth(4.4),
+    color: colors.onAccent,
+  },
+  chosenText: {
+    color: colors.painChoiceChosenText,
+  },
+  ends: {
+    width: '100%',
+    justifyContent: 'space-between',
+    marginTop: responsiveWidth(1),
+  },
+  end: {
+    flexShrink: 1,
+    alignItems: 'baseline',
+    columnGap: responsiveWidth(1),
+  },
+  endValue: {
+    fontFamily: fonts.bold,
+    fontSize: responsiveWidth(3.4),
+    color: colors.onAccentMuted,
+  },
+  endWords: {
+    flexShrink: 1,
+    fontFamily: fonts.regular,
+    fontSize: responsiveWidth(3.4),
+    color: colors.onAccentMuted,
+  },
+  hint: {
+    fontFamily: fonts.regular,
+    fontSize: responsiveWidth(3.4),
+    color: colors.onAccentMuted,
+    textAlign: 'center',
+    marginTop: responsiveWidth(1),
+  },
+  hidden: {
+    opacity: 0,
+  },
+  skip: {
+    minHeight: 44,
+    minWidth: 88,
+    paddingHorizontal: responsiveWidth(4),
+  },
+  skipText: {
+    fontSize: responsiveWidth(4),
+    textDecorationLine: 'underline',
+  },
+  askAgain: {
+    minHeight: 44,
+    paddingHorizontal: responsiveWidth(5),
+    borderRadius: 22,
+  },
+  askAgainText: {
+    fontSize: responsiveWidth(4),
+  },
+});

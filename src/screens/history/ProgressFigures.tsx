@@ -1,0 +1,71 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { LanguageKey, RtlFlag } from '../../i18n/lang';
+import { progressText } from '../../i18n/screenTexts';
+import { toFaDigit } from '../../i18n/toFaDigit';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { responsiveWidth } from '../../theme/responsive';
+import type { HistoryCounts } from './historyIndex';
+
+type Props = { counts: HistoryCounts; lang: LanguageKey; rtl: RtlFlag };
+
+/** One figure under its caption; the caption comes first, so it is read first. */
+function Figure({ caption, value, testID }: { caption: string; value: string; testID: string }) {
+  return (
+    <View style={styles.figure} testID={testID}>
+      <Text style={styles.caption}>{caption}</Text>
+      <Text style={styles.value} testID={`${testID}-value`}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** The current streak and this week's workouts, digits as the report cards write theirs. */
+export function ProgressFigures({ counts, lang, rtl }: Props) {
+  const shape = (count: number) => (rtl === 'true' ? String(count) : toFaDigit(String(count)));
+  const direction = rtl === 'true' ? 'row' : 'row-reverse';
+  return (
+    <View style={[styles.row, { flexDirection: direction }]}>
+      <Figure
+        caption={progressText('streakLabel', lang)}
+        value={shape(counts.streak)}
+        testID="progress-streak"
+      />
+      <Figure caption={progressText('weekLabel', lang)} value={shape(counts.week)} testID="progress-week" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    marginHorizontal: responsiveWidth(2),
+    marginTop: responsiveWidth(2.5),
+    columnGap: responsiveWidth(2.5),
+  },
+  figure: {
+    flex: 1,
+    backgroundColor: colors.surface,
+    borderRadius: responsiveWidth(2),
+    paddingVertical: responsiveWidth(2.5),
+    paddingHorizontal: responsiveWidth(3),
+    alignItems: 'center',
+    elevation: 2,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  caption: {
+    fontFamily: fonts.regular,
+    fontSize: responsiveWidth(3.6),
+    color: colors.progressCaption,
+    textAlign: 'center',
+  },
+  value: {
+    fontFamily: fonts.bold,
+    fontSize: responsiveWidth(8),
+    color: colors.progressFigure,
+  },
+});

@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { AppButton } from '../../components/AppButton';
+import { appImages } from '../../data/appImages';
+import type { LanguageKey } from '../../i18n/lang';
+import { progressText } from '../../i18n/screenTexts';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { responsiveWidth } from '../../theme/responsive';
+
+type Props = {
+  lang: LanguageKey;
+  /** Leads to the plans. */
+  onChoosePlan: () => void;
+  /** A backup from another phone is the other way in; drawn below the invitation. */
+  children?: ReactNode;
+};
+
+/** What an empty history shows instead of an empty chart: an invitation to the first workout. */
+export function ReportsEmptyState({ lang, onChoosePlan, children }: Props) {
+  return (
+    <View style={styles.card} testID="reports-empty">
+      <View style={styles.badgeCircle}>
+        <Image
+          source={appImages.badge}
+          style={styles.badge}
+          resizeMode="contain"
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        />
+      </View>
+      <Text style={styles.title} accessibilityRole="header">
+        {progressText('emptyTitle', lang)}
+      </Text>
+      <Text style={styles.body}>{progressText('emptyBody', lang)}</Text>
+      <AppButton
+        preset="filled"
+        text={progressText('emptyAction', lang)}
+        onPress={onChoosePlan}
+        color={colors.historyAction}
+        style={styles.button}
+        textStyle={styles.buttonText}
+        testID="reports-empty-plans"
+      />
+      {children}
+    </View>
+  );
+}
+
+const badgeSize = responsiveWidth(16);
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.surface,
+    marginHorizontal: responsiveWidth(2),
+    marginTop: responsiveWidth(2.5),
+    borderRadius: responsiveWidth(2),
+    paddingVertical: responsiveWidth(4),
+    paddingHorizontal: responsiveWidth(5),
+    alignItems: 'center',
+    elevation: 2,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  badgeCircle: {
+    width: badgeSize,
+    height: badgeSize,
+    borderRadius: badgeSize / 2,
+    backgroundColor: colors.badgeGround,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    width: badgeSize * 0.65,
+    height: badgeSize * 0.65,
+  },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: responsiveWidth(4.6),
+    color: colors.progressFigure,
+    marginTop: responsiveWidth(2),
+    textAlign: 'center',
+  },
+  body: {
+    fontFamily: fonts.regular,
+    fontSize: responsiveWidth(3.8),
+    lineHeight: responsiveWidth(5.8),
+    color: colors.progressCaption,
+    textAlign: 'center',
+    marginTop: responsiveWidth(1),
+  },
+  button: {
+    minHeight: 44,
+    marginTop: responsiveWidth(3),
+    paddingHorizontal: responsiveWidth(6),
+    borderRadius: 22,
+  },
+  buttonText: {
+    fontSize: responsiveWidth(4),
+  },
+});
