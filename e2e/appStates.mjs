@@ -11,7 +11,6 @@ import { baseUrl, openApp } from './support.mjs';
  * @typedef {import('playwright-core').ElementHandle} ElementHandle
  * @typedef {import('playwright-core').Locator} Locator
  * @typedef {import('playwright-core').Page} Page
- * @typedef {import('playwright-core').FrameLocator} FrameLocator
  */
 
 const seed = new Database('assets/db/Tolvane.db', { readonly: true });
