@@ -8,6 +8,20 @@ export interface AxeViolation {
   nodes: { target: string; element: string; summary: string }[];
 }
 
+/** A sentence the stand-in speech synthesis was asked to say, at the page clock's time. */
+export interface SpokenUtterance {
+  text: string;
+  lang: string;
+  voice: string | undefined;
+  at: number;
+}
+
+/** A cancel of the stand-in speech synthesis, with what it cut off. */
+export interface SpeechCancel {
+  at: number;
+  during: string | null;
+}
+
 declare global {
   interface Notification {
     /** Chromium keeps a shown notification's buttons. */
@@ -21,6 +35,8 @@ declare global {
     __axeResult?: Promise<AxeViolation[]>;
     /** The accessibility run's violations, once it has finished and until they are read. */
     __axeFound?: AxeViolation[];
+    /** What the voice test's stand-in speech synthesis recorded. */
+    __speech: { spoken: SpokenUtterance[]; cancels: SpeechCancel[] };
   }
 }
 
