@@ -5,6 +5,18 @@ import { createRequire } from 'node:module';
 
 import axe from 'axe-core';
 
+/**
+ * @typedef {import('playwright-core').Page} Page
+ * @typedef {import('playwright-core').ElementHandle} ElementHandle
+ * @typedef {import('./pageGlobals.ts').AxeViolation} AxeViolation
+ */
+
+/** @typedef {{ what: string, width: number, height: number }} Target */
+/**
+ * Where the focus is, as the page describes it.
+ * @typedef {{ kind: 'body' } | { kind: 'element', name: string, coversWindow: boolean, shown: boolean, role: string }} FocusInfo
+ */
+
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 /** WCAG 2.0, 2.1 and 2.2 at levels A and AA. */
@@ -62,6 +74,7 @@ const topLayerSource = `() => {
   return layers.length ? layers[layers.length - 1] : document.body;
 }`;
 
+/** @param {Page} page */
 async function ensureAxe(page) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
 }
@@ -69,11 +82,14 @@ async function ensureAxe(page) {
 /**
  * Runs the rules over the whole document (axe leaves hidden elements out by itself) and returns
  * the violations, each node with axe's selector and a description of the element.
+ * @param {Page} page
+ * @returns {Promise<AxeViolation[]>}
  */
 export async function runAxe(page) {
   await ensureAxe(page);
   await page.evaluate(
     ({ rules, describe }) => {
+      /** @type {(el: Element) => string} */
       const describeElement = new Function(`return ${describe}`)();
       window.__axeResult = window.axe
         .run(document, {
@@ -113,6 +129,7 @@ export async function runAxe(page) {
   throw new Error('axe did not finish');
 }
 
+/** @param {AxeViolation[]} violations */
 export function formatViolations(violations) {
   return violations
     .map(
@@ -150,17 +167,32 @@ const pressableSelector = [
  * that spills out all count; what covers the element, clips it or lies outside the window does not. (`hitSlop` does nothing in a browser: react-native-web
  * drops it, so the area must be real on the web.) Each element is scrolled into view first and
  * every scroll position put back afterwards.
+ * @param {Page} page
  */
 export async function measureTargets(page) {
   return page.evaluate(
     ({ selector, describe, layer }) => {
+      /** @type {(el: Element) => string} */
       const describeElement = new Function(`return ${describe}`)();
+      /** @type {() => Element} */
       const topLayer = new Function(`return ${layer}`)();
+      /**
+       * @param {Element} el
+       * @param {number} x
+       * @param {number} y
+       */
       const reaches = (el, x, y) => {
         const hit = document.elementFromPoint(x, y);
         return hit !== null && (hit === el || el.contains(hit));
       };
-      // From a point inside to the last point along (dx, dy) that still reaches the element.
+      /**
+       * From a point inside to the last point along (dx, dy) that still reaches the element.
+       * @param {Element} el
+       * @param {number} x
+       * @param {number} y
+       * @param {number} dx
+       * @param {number} dy
+       */
       const reach = (el, x, y, dx, dy) => {
         let inside = 0;
         let step = 1;
@@ -179,7 +211,8 @@ export async function measureTargets(page) {
       const scrollers = [...document.querySelectorAll('*')].filter(
         (n) => n.scrollTop !== 0 || n.scrollLeft !== 0 || n.scrollHeight > n.clientHeight,
       );
-      const saved = scrollers.map((n) => [n, n.scrollTop, n.scrollLeft]);
+      const saved = scrollers.map((n) => /** @type {const} */ ([n, n.scrollTop, n.scrollLeft]));
+      /** @type {Target[]} */
       const found = [];
       for (const el of topLayer().querySelectorAll(selector)) {
         if (el.closest('[inert],[aria-hidden="true"]')) continue;
@@ -190,6 +223,7 @@ export async function measureTargets(page) {
         el.scrollIntoView({ block: 'center', inline: 'nearest' });
         const box = el.getBoundingClientRect();
         // A point that reaches it: the centre, else the first of a 5×5 grid over its box.
+        /** @type {number[] | null} */
         let origin = null;
         for (const [fx, fy] of [
           [0.5, 0.5],
@@ -206,15 +240,16 @@ export async function measureTargets(page) {
         if (!origin) continue;
         // Chromium's hit test snaps boxes to whole pixels and can answer up to a pixel beyond the
         // drawn box; the boxes of the element and what it holds bound the area.
-        const bound = [el, ...el.querySelectorAll('*')]
+        /** @type {{ left: number, right: number, top: number, bottom: number }[]} */
+        const boxes = [el, ...el.querySelectorAll('*')]
           .map((n) => n.getBoundingClientRect())
-          .filter((q) => q.width > 0 && q.height > 0)
-          .reduce((u, q) => ({
-            left: Math.min(u.left, q.left),
-            right: Math.max(u.right, q.right),
-            top: Math.min(u.top, q.top),
-            bottom: Math.max(u.bottom, q.bottom),
-          }));
+          .filter((q) => q.width > 0 && q.height > 0);
+        const bound = boxes.reduce((u, q) => ({
+          left: Math.min(u.left, q.left),
+          right: Math.max(u.right, q.right),
+          top: Math.min(u.top, q.top),
+          bottom: Math.max(u.bottom, q.bottom),
+        }));
         const [x, y] = origin;
         const width =
           Math.min(x + reach(el, x, y, 1, 0), bound.right) - Math.max(x - reach(el, x, y, -1, 0), bound.left);
@@ -232,8 +267,10 @@ export async function measureTargets(page) {
   );
 }
 
+/** @param {number} value */
 const px = (value) => (Math.round(value * 10) / 10).toString();
 
+/** @param {Target[]} targets */
 export function formatTargets(targets) {
   return targets.map((t) => `    - ${t.what}: ${px(t.width)}×${px(t.height)} px`).join('\n');
 }
@@ -254,8 +291,12 @@ const focusInfoSource = `(el) => {
 /**
  * Presses Tab (or Shift+Tab) `count` times and returns where each press left the focus, described
  * and with whether it lies inside `within` (an element handle) when one is given.
+ * @param {Page} page
+ * @param {number} count
+ * @param {{ shift?: boolean, within?: ElementHandle | null }} [options]
  */
 export async function tabWalk(page, count, { shift = false, within = null } = {}) {
+  /** @type {(FocusInfo & { what: string, inside: boolean | null })[]} */
   const stops = [];
   for (let k = 0; k < count; k += 1) {
     await page.keyboard.press(shift ? 'Shift+Tab' : 'Tab');
@@ -263,7 +304,9 @@ export async function tabWalk(page, count, { shift = false, within = null } = {}
       await page.evaluate(
         ({ info, describe, box }) => {
           const el = document.activeElement;
+          /** @type {FocusInfo} */
           const facts = new Function(`return ${info}`)()(el);
+          /** @type {string} */
           const what = facts.kind === 'body' ? '<body>' : new Function(`return ${describe}`)()(el);
           return { ...facts, what, inside: box ? box.contains(el) : null };
         },
@@ -274,7 +317,10 @@ export async function tabWalk(page, count, { shift = false, within = null } = {}
   return stops;
 }
 
-/** Why a focus stop is wrong, or null: nameless, a backdrop over the window, or not to be seen. */
+/**
+ * Why a focus stop is wrong, or null: nameless, a backdrop over the window, or not to be seen.
+ * @param {FocusInfo} stop
+ */
 export function badStop(stop) {
   if (stop.kind === 'body') return null;
   if (stop.coversWindow) return 'a backdrop over the whole window takes focus';
@@ -283,11 +329,19 @@ export function badStop(stop) {
   return null;
 }
 
-/** The number of elements in the Tab order (a bound for walks). */
+/**
+ * The number of elements in the Tab order (a bound for walks).
+ * @param {Page} page
+ */
 export function countTabbable(page) {
   return page.evaluate(
     () =>
-      [...document.querySelectorAll('a[href],button,input,select,textarea,[tabindex]')].filter(
+      [
+        // The selector picks HTML elements only, which the DOM library cannot tell from a selector list.
+        .../** @type {NodeListOf<HTMLElement>} */ (
+          document.querySelectorAll('a[href],button,input,select,textarea,[tabindex]')
+        ),
+      ].filter(
         (el) =>
           el.tabIndex >= 0 &&
           !el.closest('[inert]') &&
@@ -301,6 +355,7 @@ export function countTabbable(page) {
  * The dialog on top: the last open modal layer's element with role dialog or alertdialog that
  * has a name, else its outermost one. Returns a handle and its accessible name (Playwright's
  * own computation, from its ARIA snapshot), or null when no dialog is open.
+ * @param {Page} page
  */
 export async function topDialog(page) {
   const dialogs = page.locator('[role=dialog],[role=alertdialog]').locator('visible=true');
@@ -328,12 +383,17 @@ export async function topDialog(page) {
   return candidates.find((c) => c.name) ?? candidates[0] ?? null;
 }
 
-/** Where the focus is: described, and whether it is a visible heading with the given text. */
+/**
+ * Where the focus is: described, and whether it is a visible heading with the given text.
+ * @param {Page} page
+ */
 export async function focusFacts(page) {
   return page.evaluate(
     ({ info, describe }) => {
       const el = document.activeElement;
+      /** @type {FocusInfo} */
       const facts = new Function(`return ${info}`)()(el);
+      /** @type {string} */
       const what = facts.kind === 'body' ? '<body>' : new Function(`return ${describe}`)()(el);
       const heading = el && (/^H[1-6]$/.test(el.tagName) || el.getAttribute('role') === 'heading');
       const text = (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
@@ -343,6 +403,7 @@ export async function focusFacts(page) {
   );
 }
 
+/** @param {string} text */
 export const normalise = (text) => text.replace(/\s+/g, ' ').trim();
 
 /**
@@ -350,33 +411,47 @@ export const normalise = (text) => text.replace(/\s+/g, ' ').trim();
  * out, and not covered at every sampled point): cut off in its own box (ellipsis, line clamp, a
  * fixed height), cut by an ancestor that hides overflow (what a scroll container holds can be
  * scrolled to), running out of the window, or lying over another text of the same scrolling layer.
+ * @param {Page} page
  */
 export async function findClippedText(page) {
   return page.evaluate(
     ({ describe, layer }) => {
+      /** @type {(el: Element) => string} */
       const describeElement = new Function(`return ${describe}`)();
+      /** @type {Element} */
       const root = new Function(`return ${layer}`)()();
+      /**
+       * @param {Element} el
+       * @param {number} x
+       * @param {number} y
+       */
       const sees = (el, x, y) => {
         const hit = document.elementFromPoint(x, y);
         return hit !== null && (hit === el || el.contains(hit) || hit.contains(el));
       };
-      // A crossfade run on the fake clock may stop a hair above zero: that is not seen.
+      /**
+       * A crossfade run on the fake clock may stop a hair above zero: that is not seen.
+       * @param {Element | null} el
+       */
       const opacityOf = (el) => {
         let opacity = 1;
         for (let n = el; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
         return opacity;
       };
+      /** @param {CSSStyleDeclaration} style */
       const scrolls = (style) => /auto|scroll/.test(`${style.overflowX} ${style.overflowY}`);
+      /** @param {Element} el */
       const scrollerOf = (el) => {
         for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
           if (scrolls(getComputedStyle(a))) return a;
         }
         return null;
       };
+      /** @type {Element[]} */
       const texts = [];
       for (const el of root.querySelectorAll('*')) {
         if (el.closest('[inert],[aria-hidden="true"]')) continue;
-        const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim());
+        const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
         if (!own || !el.checkVisibility({ visibilityProperty: true }) || opacityOf(el) < 0.1) continue;
         const r = el.getBoundingClientRect();
         if (r.width === 0 || r.height === 0) continue;
@@ -390,7 +465,9 @@ export async function findClippedText(page) {
         if (!points.some(([x, y]) => sees(el, x, y))) continue;
         texts.push(el);
       }
+      /** @type {string[]} */
       const problems = [];
+      /** @type {Map<Element, DOMRect[]>} */
       const lineRects = new Map();
       for (const el of texts) {
         const what = describeElement(el);
@@ -409,6 +486,7 @@ export async function findClippedText(page) {
             reach = b;
             continue;
           }
+          /** @param {string} v */
           const hides = (v) => v === 'hidden' || v === 'clip';
           const cutX = hides(style.overflowX) && (reach.left < b.left - 1 || reach.right > b.right + 1);
           const cutY = hides(style.overflowY) && (reach.top < b.top - 1 || reach.bottom > b.bottom + 1);
@@ -434,8 +512,8 @@ export async function findClippedText(page) {
           // Content scrolling under a floating control is no collision of the layout.
           if (a.contains(b) || b.contains(a) || scrollerOf(a) !== scrollerOf(b)) continue;
           let shared = 0;
-          for (const p of lineRects.get(a)) {
-            for (const q of lineRects.get(b)) {
+          for (const p of lineRects.get(a) ?? []) {
+            for (const q of lineRects.get(b) ?? []) {
               const w = Math.min(p.right, q.right) - Math.max(p.left, q.left);
               const h = Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top);
               if (w > 0 && h > 0) shared += w * h;

@@ -5,15 +5,35 @@ import Database from 'better-sqlite3';
 
 import { baseUrl, openApp } from './support.mjs';
 
-const seed = new Database('assets/db/Tolvane.db', { readonly: true });
-const firstExercise = seed
-  .prepare(
-    'SELECT e.* FROM LevelExercise le JOIN exercise e ON e.id_exercise = le.id_exercise WHERE le.id_level = 1 ORDER BY le.id LIMIT 1',
-  )
-  .get();
-seed.close();
+/**
+ * @typedef {import('playwright-core').Browser} Browser
+ * @typedef {import('playwright-core').BrowserContext} BrowserContext
+ * @typedef {import('playwright-core').ElementHandle} ElementHandle
+ * @typedef {import('playwright-core').Locator} Locator
+ * @typedef {import('playwright-core').Page} Page
+ */
 
-/** The texts the walk needs to find controls and to know titles, in the two languages tested. */
+const seed = new Database('assets/db/Tolvane.db', { readonly: true });
+/** @type {import('better-sqlite3').Statement<[], { name_english: string, name_arabic: string }>} */
+const firstExerciseQuery = seed.prepare(
+  'SELECT e.* FROM LevelExercise le JOIN exercise e ON e.id_exercise = le.id_exercise WHERE le.id_level = 1 ORDER BY le.id LIMIT 1',
+);
+const firstExercise = firstExerciseQuery.get();
+seed.close();
+if (!firstExercise) throw new Error('the seed database has no exercise in level 1');
+
+/**
+ * @typedef {'title' | 'back' | 'pause' | 'next' | 'close' | 'cancel' | 'confirm' | 'no' | 'sure' | 'setting'
+ *   | 'language' | 'privacy' | 'reminder' | 'reports' | 'pickerTitle' | 'homePage' | 'keepGoing' | 'roundNote'
+ *   | 'overview' | 'ready' | 'completion' | 'exercise'} TextName
+ * @typedef {{ storage: Record<string, string> } & Record<TextName, string>} Texts
+ * @typedef {'english' | 'arabic'} Lang
+ */
+
+/**
+ * The texts the walk needs to find controls and to know titles, in the two languages tested.
+ * @type {Record<Lang, Texts>}
+ */
 export const texts = {
   english: {
     storage: {},
@@ -70,15 +90,46 @@ export const texts = {
 /** The rating dialog speaks English in every language. */
 export const ratingTitle = 'How many stars do you give to this app?';
 
+/** @param {Locator} locator */
 const visible = (locator) => locator.locator('visible=true');
+/**
+ * @param {Page} page
+ * @param {string} id
+ */
 const byTestId = (page, id) => visible(page.getByTestId(id));
+/**
+ * @param {Page | Locator} scope
+ * @param {string} name
+ */
 const button = (scope, name) => visible(scope.getByRole('button', { name, exact: true }));
+
+/**
+ * What a step gets: the page, the language's texts, and `press` for every control it activates.
+ * @typedef {object} App
+ * @property {Page} page
+ * @property {Texts} L
+ * @property {(locator: Locator) => Promise<void>} press
+ */
+/** @typedef {(app: App) => Promise<unknown>} Run */
+/**
+ * @typedef {object} State
+ * @property {string | null} from
+ * @property {(L: Texts) => string} [screen]
+ * @property {(L: Texts) => string} [dialog]
+ * @property {Run} [step]
+ * @property {{ to: string, run: Run }} [back]
+ * @property {string[]} [spoils]
+ * @property {(page: Page) => Locator} [shown]
+ */
 
 /**
  * Lets the page come to rest: the fake clock moves on in small steps (timers, JS-driven springs)
  * and real time passes for CSS fades and the drawer's slide, until the layout stops changing.
+ * @param {Page} page
+ * @param {{ limit?: number }} [options]
  */
 export async function settle(page, { limit = 40 } = {}) {
+  /** @type {string | null} */
   let last = null;
   for (let k = 0; k < limit; k += 1) {
     await page.clock.runFor(100);
@@ -101,7 +152,13 @@ export async function settle(page, { limit = 40 } = {}) {
   }
 }
 
-/** Runs the fake clock second by second until `locator` shows. */
+/**
+ * Runs the fake clock second by second until `locator` shows.
+ * @param {Page} page
+ * @param {Locator} locator
+ * @param {number} seconds
+ * @param {string} what
+ */
 async function runUntil(page, locator, seconds, what) {
   for (let k = 0; k < seconds; k += 1) {
     if (await locator.count()) return;
@@ -110,13 +167,19 @@ async function runUntil(page, locator, seconds, what) {
   if (!(await locator.count())) throw new Error(`${what} did not show within ${seconds} s`);
 }
 
-/** The browser's back, which stands in for the phone's back key, with real time for the app to answer. */
+/**
+ * The browser's back, which stands in for the phone's back key, with real time for the app to answer.
+ * @param {Page} page
+ */
 async function pressBack(page) {
   await page.evaluate(() => window.history.back());
   await page.waitForTimeout(300);
 }
 
-/** The exercise view's bar runs on until the plan's completion screen, arrows and skips taken. */
+/**
+ * The exercise view's bar runs on until the plan's completion screen, arrows and skips taken.
+ * @param {Page} page
+ */
 async function finishWorkout(page) {
   const completion = page.getByTestId('congratulation-time').locator('visible=true');
   for (let step = 0; step < 400; step += 1) {
@@ -130,7 +193,12 @@ async function finishWorkout(page) {
   throw new Error('the workout did not reach its completion screen');
 }
 
-/** From the home screen: the drawer by a tap, then one of its entries. */
+/**
+ * From the home screen: the drawer by a tap, then one of its entries.
+ * @param {App} app
+ * @param {string} entry
+ * @param {Locator} arrived
+ */
 async function openFromMenu({ page, press }, entry, arrived) {
   await page.getByTestId('home-menu').click();
   await settle(page);
@@ -143,6 +211,7 @@ async function openFromMenu({ page, press }, entry, arrived) {
  * control it activates (a tap, or focus and Enter when the walk is by keyboard). `back` leads to
  * another state; `spoils` names the states a step makes unreachable in this browser profile
  * (stored rows). `screen` marks a new screen, with the title its heading shows.
+ * @satisfies {Record<string, State>}
  */
 export const states = {
   splash: { from: null },
@@ -338,26 +407,50 @@ export const states = {
   },
 };
 
-/** Edges of the state graph: each state's step from its `from`, and its `back`. */
+/** The states looked up by name. @type {Record<string, State>} */
+const stateByName = states;
+
+/**
+ * @typedef {object} Edge
+ * @property {string} to
+ * @property {Run} run
+ */
+
+/**
+ * Edges of the state graph: each state's step from its `from`, and its `back`.
+ * @param {string} name
+ */
 function edgesFrom(name) {
+  /** @type {Edge[]} */
   const out = [];
-  for (const [to, state] of Object.entries(states)) {
-    if (state.from === name) out.push({ to, run: state.step });
+  for (const [to, state] of Object.entries(stateByName)) {
+    if (state.from !== name) continue;
+    if (!state.step) throw new Error(`state "${to}" has no step`);
+    out.push({ to, run: state.step });
   }
-  const back = states[name]?.back;
+  const back = stateByName[name]?.back;
   if (back) out.push({ to: back.to, run: back.run });
   return out;
 }
 
+/**
+ * @param {string} from
+ * @param {string} to
+ * @param {Set<string>} spoiled
+ * @returns {Edge[] | null}
+ */
 function shortestRoad(from, to, spoiled) {
+  /** @type {Map<string, Edge[]>} */
   const seen = new Map([[from, []]]);
   const queue = [from];
   while (queue.length) {
     const here = queue.shift();
-    if (here === to) return seen.get(here);
+    if (here === undefined) break;
+    const road = seen.get(here) ?? [];
+    if (here === to) return road;
     for (const edge of edgesFrom(here)) {
       if (seen.has(edge.to) || spoiled.has(edge.to)) continue;
-      seen.set(edge.to, [...seen.get(here), edge]);
+      seen.set(edge.to, [...road, edge]);
       queue.push(edge.to);
     }
   }
@@ -370,16 +463,26 @@ function shortestRoad(from, to, spoiled) {
  * the system setting.
  */
 export class AppWalker {
+  /**
+   * @param {Browser} browser
+   * @param {Lang} lang
+   * @param {{ fontScale?: number, reducedMotion?: 'reduce' | 'no-preference' }} [options]
+   */
   constructor(browser, lang, { fontScale = 1, reducedMotion = 'no-preference' } = {}) {
     this.browser = browser;
     this.lang = lang;
     this.L = texts[lang];
     this.fontScale = fontScale;
     this.reducedMotion = reducedMotion;
+    /** @type {string | null} */
     this.current = null;
+    /** @type {BrowserContext | null} */
     this.context = null;
+    /** @type {Page | null} */
     this.page = null;
+    /** @type {Error[]} */
     this.errors = [];
+    /** @type {Set<string>} */
     this.spoiled = new Set();
   }
 
@@ -420,6 +523,9 @@ export class AppWalker {
   /**
    * Walks to `target`. The last step is taken with `input` ("mouse" or "keyboard"); the control it
    * activated (or, for a step by clock or back key, the element focused before it) is returned.
+   * @param {string} target
+   * @param {{ input?: 'mouse' | 'keyboard' }} [options]
+   * @returns {Promise<import('playwright-core').JSHandle<Element | null> | ElementHandle | null>}
    */
   async goTo(target, { input = 'mouse' } = {}) {
     if (!(target in states)) throw new Error(`no state "${target}"`);
@@ -430,31 +536,36 @@ export class AppWalker {
       road = shortestRoad('splash', target, this.spoiled);
       if (!road) throw new Error(`no road to "${target}"`);
     }
+    const { page } = this;
+    if (!page) throw new Error('the walker has no page');
+    /** @type {import('playwright-core').JSHandle<Element | null> | ElementHandle | null} */
     let activated = null;
     for (const [index, edge] of road.entries()) {
       const last = index === road.length - 1;
       const mode = last ? input : 'mouse';
       const from = this.current;
       this.current = null;
-      if (last) activated = await this.page.evaluateHandle(() => document.activeElement);
+      if (last) activated = await page.evaluateHandle(() => document.activeElement);
+      /** @param {Locator} locator */
       const press = async (locator) => {
         await locator.waitFor({ timeout: 10000 });
         if (last) activated = await locator.elementHandle();
         if (mode === 'keyboard') {
           await locator.focus();
-          await this.page.keyboard.press('Enter');
+          await page.keyboard.press('Enter');
         } else {
           await locator.click();
         }
       };
       try {
-        await edge.run({ page: this.page, L: this.L, press });
-        await settle(this.page);
-        await states[edge.to].shown?.(this.page).waitFor({ timeout: 10000 });
+        await edge.run({ page, L: this.L, press });
+        await settle(page);
+        await stateByName[edge.to].shown?.(page).waitFor({ timeout: 10000 });
       } catch (error) {
-        throw new Error(`walking ${from} → ${edge.to}: ${error.message}`, { cause: error });
+        const message = error instanceof Error ? error.message : String(error);
+        throw new Error(`walking ${from} → ${edge.to}: ${message}`, { cause: error });
       }
-      for (const name of states[edge.to].spoils ?? []) this.spoiled.add(name);
+      for (const name of stateByName[edge.to].spoils ?? []) this.spoiled.add(name);
       this.current = edge.to;
     }
     return activated;

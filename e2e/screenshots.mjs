@@ -90,7 +90,10 @@ const shown = (locator) => async () => (await locator.count()) > 0;
 /** @param {Locator} locator */
 const gone = (locator) => async () => (await locator.count()) === 0;
 
-/** A new screen or view takes taps once it has settled, on the page's clock. */
+/**
+ * A new screen or view takes taps once it has settled, on the page's clock.
+ * @param {Page} page
+ */
 async function settled(page) {
   await stepUntil(page, 'the screen to settle', gone(page.getByTestId('press-shield')), { step: 100 });
 }

@@ -11,6 +11,7 @@ import {
   visibleText,
 } from '../support.mjs';
 
+/** @type {import('playwright-core').Browser} */
 let browser;
 before(async () => {
   browser = await launch();
@@ -19,18 +20,30 @@ after(async () => {
   await browser?.close();
 });
 
+/** @typedef {import('playwright-core').Page} Page */
+
 const KEY = 'unfinishedWorkout';
+/** @param {Page} page */
 const readRecord = (page) =>
   page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? 'null'), KEY);
+/** @param {Page} page */
 const pageNow = (page) => page.evaluate(() => Date.now());
+/** @param {string} text */
 const seconds = (text) => text.split(':').reduce((total, part) => total * 60 + Number(part), 0);
 
-/** Virtual seconds, one at a time, so each is drawn before the next. */
+/**
+ * Virtual seconds, one at a time, so each is drawn before the next.
+ * @param {Page} page
+ * @param {number} count
+ */
 async function runSeconds(page, count) {
   for (let k = 0; k < count; k += 1) await page.clock.runFor(1000);
 }
 
-/** Starts plan 1 and runs it into its first exercise, a few steps in. */
+/**
+ * Starts plan 1 and runs it into its first exercise, a few steps in.
+ * @param {Page} page
+ */
 async function startAndRunAWhile(page) {
   await reachHome(page);
   await visibleTestId(page, 'plan-card-1').click();

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { launch, openApp, visibleButton, visibleTestId, visibleText } from '../support.mjs';
 
+/** @type {import('playwright-core').Browser} */
 let browser;
 before(async () => {
   browser = await launch();
@@ -11,11 +12,18 @@ after(async () => {
   await browser?.close();
 });
 
-/** Three mouse taps 30 ms apart on the middle of `locator`, as an impatient finger gives them. */
+/** @typedef {import('playwright-core').Page} Page */
+
+/**
+ * Three mouse taps 30 ms apart on the middle of `locator`, as an impatient finger gives them.
+ * @param {Page} page
+ * @param {import('playwright-core').Locator} locator
+ */
 async function tripleTap(page, locator) {
   // The first tap is a fair one: on a screen that has long settled.
   await page.getByTestId('press-shield').first().waitFor({ state: 'detached' });
   const box = await locator.boundingBox();
+  if (!box) throw new Error('the element to tap is not shown');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let tap = 0; tap < 3; tap += 1) {
     if (tap > 0) await page.waitForTimeout(30);
@@ -25,13 +33,16 @@ async function tripleTap(page, locator) {
 }
 
 /** Real time for whatever the taps could still set off to show. */
+/** @param {Page} page */
 const afterTaps = (page) => page.waitForTimeout(800);
 
 // Real time throughout: the fault lies in how taps fall against the screens' own timing.
+/** @param {Page} page */
 async function home(page) {
   await visibleTestId(page, 'plan-card-1').waitFor({ timeout: 20000 });
 }
 
+/** @param {Page} page */
 async function exerciseView(page) {
   await home(page);
   await visibleTestId(page, 'plan-card-1').click();

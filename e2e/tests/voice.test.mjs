@@ -11,6 +11,7 @@ import {
   visibleText,
 } from '../support.mjs';
 
+/** @type {import('playwright-core').Browser} */
 let browser;
 before(async () => {
   browser = await launch();
@@ -28,13 +29,26 @@ const voices = [
  * Stands in for the browser's speech synthesis, which has no voices here: it records what it is
  * asked to say (with the utterance's language and the page clock's time) and every cancel, and
  * "speaks" for 70 ms a letter on the page's clock.
+ * @param {typeof voices} list
  */
 function stubSpeech(list) {
+  /**
+   * What the app sets on an utterance.
+   * @typedef {object} StubUtterance
+   * @property {string} text
+   * @property {string} lang
+   * @property {{ voiceURI: string } | null} voice
+   * @property {(() => void) | null} onend
+   */
+  /** @type {import('../pageGlobals.ts').SpokenUtterance[]} */
   const spoken = [];
+  /** @type {import('../pageGlobals.ts').SpeechCancel[]} */
   const cancels = [];
+  /** @type {StubUtterance | null} */
   let current = null;
   const synth = {
     getVoices: () => list,
+    /** @param {StubUtterance} utterance */
     speak(utterance) {
       spoken.push({
         text: utterance.text,
@@ -60,22 +74,37 @@ function stubSpeech(list) {
     addEventListener() {},
   };
   Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
-  window.SpeechSynthesisUtterance = class {
-    constructor(text) {
-      this.text = text;
-      this.lang = '';
-      this.voice = null;
-      this.onend = null;
-      this.onerror = null;
-    }
-  };
+  // Set as an assignment would, with a stand-in that has only what the app uses.
+  Reflect.set(
+    window,
+    'SpeechSynthesisUtterance',
+    class {
+      /** @param {string} text */
+      constructor(text) {
+        this.text = text;
+        this.lang = '';
+        /** @type {{ voiceURI: string } | null} */
+        this.voice = null;
+        /** @type {(() => void) | null} */
+        this.onend = null;
+        /** @type {(() => void) | null} */
+        this.onerror = null;
+      }
+    },
+  );
   window.__speech = { spoken, cancels };
 }
 
-/** The app with speech stubbed (unless `speech` is false), its clock stopped once the splash shows. */
+/** @typedef {import('playwright-core').Page} Page */
+
+/**
+ * The app with speech stubbed (unless `speech` is false), its clock stopped once the splash shows.
+ * @param {{ speech?: boolean, storage?: Record<string, string> }} [options]
+ */
 async function openWithSpeech({ speech = true, storage } = {}) {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
   if (speech) await context.addInitScript(stubSpeech, voices);
+  /** @type {Error[]} */
   const errors = [];
   const { page } = await openPage(context, { errors, clock: true, storage, url: baseUrl });
   await page.getByTestId('splash-screen').waitFor({ timeout: 30000 });
@@ -88,17 +117,30 @@ async function openWithSpeech({ speech = true, storage } = {}) {
   return { context, page, errors };
 }
 
-/** What was said since `t0`, as [seconds after it, text, language]. */
+/**
+ * What was said since `t0`, as [seconds after it, text, language].
+ * @param {Page} page
+ * @param {number} t0
+ * @returns {Promise<[number, string, string][]>}
+ */
 async function spokenSince(page, t0) {
   const spoken = await page.evaluate(() => window.__speech.spoken);
   return spoken.map((u) => [(u.at - t0) / 1000, u.text, u.lang]);
 }
 
+/**
+ * @param {Page} page
+ * @param {number} count
+ */
 async function seconds(page, count) {
   for (let k = 0; k < count; k += 1) await page.clock.runFor(1000);
 }
 
-/** Opens plan 1 and presses its start button; returns the page clock's time of the press. */
+/**
+ * Opens plan 1 and presses its start button; returns the page clock's time of the press.
+ * @param {Page} page
+ * @param {string} [startText]
+ */
 async function startPlan(page, startText = 'START') {
   await visibleTestId(page, 'plan-card-1').click();
   const start = visibleButton(page, startText);
@@ -167,6 +209,7 @@ test('the completion screen is announced once, with the duration it shows', asyn
   const { page, errors, context } = await openWithSpeech();
   await runPlanToCompletion(page, 1);
   const shown = await visibleTestId(page, 'congratulation-time').textContent();
+  assert.ok(shown, 'the completion screen shows its duration');
   const [h, m, s] = shown.split(':').map(Number);
   assert.equal(h, 0);
   const words = `${m} minute${m === 1 ? '' : 's'} and ${s} second${s === 1 ? '' : 's'}`;
@@ -183,6 +226,7 @@ test('the completion screen is announced once, with the duration it shows', asyn
   await context.close();
 });
 
+/** @param {Page} page */
 async function openSoundSettings(page) {
   await visibleTestId(page, 'home-menu').click();
   for (let k = 0; k < 20 && !(await visibleTestId(page, 'menu.setting').count()); k += 1) {
@@ -193,10 +237,15 @@ async function openSoundSettings(page) {
   await visibleTestId(page, 'menuDialog.sound').waitFor();
 }
 
+/**
+ * @param {Page} page
+ * @param {string} name
+ */
 const switchNamed = (page, name) => page.getByRole('switch', { name, exact: true }).locator('visible=true');
 
 test('the Sound switches are stored; with voice and tick off the workout runs on in silence', async () => {
   const { page, errors, context } = await openWithSpeech();
+  /** @type {string[]} */
   const logs = [];
   page.on('console', (message) => logs.push(message.text()));
   await openSoundSettings(page);
