@@ -266,7 +266,9 @@ async function captureLook(browser, url, outDir, look) {
   await visibleTestId(page, 'round-rest-close').click();
   await until(page, 'the round rest to close', gone(visibleTestId(page, 'round-rest-dialog')));
 
-  const len = Number((await position.textContent()).split('/')[1]);
+  // The position is drawn "2/5"; its text also holds the words a screen reader says for it.
+  const placeOf = async () => (await position.textContent()).match(/\d+/g)?.map(Number) ?? [];
+  const [, len] = await placeOf();
   await visibleTestId(page, 'arrow-next').click();
   const skip = visibleTestId(page, 'rest-skip');
   await until(page, 'the rest view', shown(skip));
@@ -285,7 +287,7 @@ async function captureLook(browser, url, outDir, look) {
     await until(
       page,
       `exercise ${p}`,
-      async () => (await position.count()) > 0 && (await position.textContent()).startsWith(`${p}/`),
+      async () => (await position.count()) > 0 && (await placeOf())[0] === p,
     );
     if (p < len) await visibleTestId(page, 'arrow-next').click();
     if (p < len) await until(page, 'the rest view', shown(skip));
