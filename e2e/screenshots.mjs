@@ -266,9 +266,7 @@ async function captureLook(browser, url, outDir, look) {
   await visibleTestId(page, 'round-rest-close').click();
   await until(page, 'the round rest to close', gone(visibleTestId(page, 'round-rest-dialog')));
 
-  // The position is drawn "2/5"; its text also holds the words a screen reader says for it.
-  const placeOf = async () => (await position.textContent()).match(/\d+/g)?.map(Number) ?? [];
-  const [, len] = await placeOf();
+  const len = Number((await position.textContent()).split('/')[1]);
   await visibleTestId(page, 'arrow-next').click();
   const skip = visibleTestId(page, 'rest-skip');
   await until(page, 'the rest view', shown(skip));
@@ -287,7 +285,7 @@ async function captureLook(browser, url, outDir, look) {
     await until(
       page,
       `exercise ${p}`,
-      async () => (await position.count()) > 0 && (await placeOf())[0] === p,
+      async () => (await position.count()) > 0 && (await position.textContent()).startsWith(`${p}/`),
     );
     if (p < len) await visibleTestId(page, 'arrow-next').click();
     if (p < len) await until(page, 'the rest view', shown(skip));
