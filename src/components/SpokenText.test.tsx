@@ -26,25 +26,13 @@ describe('a text whose signs are read as words', () => {
     expect(text.props.accessibilityLabel).toBe('Exercise 2 of 5');
   });
 
-  it('in a browser: the digits stay visible text, each sign is hidden from readers and its words from eyes', () => {
+  it('in a browser: the text as drawn, hidden from readers, then its spoken form, hidden from eyes', () => {
     render(<WebSpokenText parts={position} testID="position" />);
-    const text = screen.getByTestId('position');
-    const pieces = text.children.map((child) =>
-      typeof child === 'string'
-        ? child
-        : {
-            text: child.props.children,
-            hidden: child.props['aria-hidden'] === true,
-            unseen: StyleSheet.flatten(child.props.style) === visuallyHidden,
-            ownDirection: child.props.dir === 'auto',
-          },
-    );
-    expect(pieces).toEqual([
-      { text: ' Exercise ', hidden: false, unseen: true, ownDirection: true },
-      '2',
-      { text: '/', hidden: true, unseen: false, ownDirection: false },
-      { text: ' of ', hidden: false, unseen: true, ownDirection: true },
-      '5',
-    ]);
+    const drawn = screen.getByTestId('position', { includeHiddenElements: true });
+    expect(drawn.props.children).toBe('2/5');
+    expect(drawn.props['aria-hidden']).toBe(true);
+    const spoken = screen.getByText('Exercise 2 of 5');
+    expect(StyleSheet.flatten(spoken.props.style)).toEqual(visuallyHidden);
+    expect(spoken.props['aria-hidden']).toBeUndefined();
   });
 });

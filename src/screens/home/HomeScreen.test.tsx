@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, Modal, StyleSheet } from 'react-native';
 
 import { createFakeServices, FakeDatabase, FakeKeyValueStore } from '../../../test/fakes/services';
@@ -7,7 +7,7 @@ import { renderWithApp, settle } from '../../../test/render';
 import { backButtonRegistry } from '../../app/backButton';
 import { getLang, getRtl, resetLanguageDefaults, setLanguage, subscribeLanguage } from '../../i18n/lang';
 import { colors } from '../../theme/colors';
-import { HomeScreen, TabLabel } from './HomeScreen';
+import { HomeScreen, restingPosition } from './HomeScreen';
 
 function renderHome(stored: Record<string, string> = {}) {
   const database = new FakeDatabase();
@@ -161,33 +161,30 @@ describe('HomeScreen', () => {
     expect(backButtonRegistry.size).toBe(before);
   });
 
-  it('draws each tab title once, in the accent shade when selected and grey otherwise', async () => {
+  it('gives screen readers one title per tab, and draws the selected one in the accent shade', async () => {
     renderHome();
     await settle();
-    const colourOf = (name: string) => {
-      const labels = within(screen.getByRole('tab', { name })).getAllByText(name);
-      expect(labels).toHaveLength(1);
-      return StyleSheet.flatten(labels[0].props.style).color;
-    };
-    // The blend between the two colours draws them as rgba values.
-    const rgba = (hex: string) => {
-      const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-      return `rgba(${r}, ${g}, ${b}, 1)`;
-    };
-    const selected = rgba(colors.accentDeep);
-    const other = rgba(colors.tabInactive);
-    expect([colourOf('Waist'), colourOf('knees')]).toEqual([selected, other]);
+    for (const name of ['Waist', 'knees']) {
+      const tab = screen.getByRole('tab', { name });
+      expect(within(tab).getAllByText(name)).toHaveLength(1);
+      const copies = within(tab).getAllByText(name, hidden);
+      expect(copies.map((copy) => StyleSheet.flatten(copy.props.style).color)).toEqual([
+        colors.tabInactive,
+        colors.accentDeep,
+      ]);
+    }
   });
 
   it.each([
-    [0, 'rgba(0, 136, 27, 1)'],
-    [0.5, 'rgba(47, 114, 63, 1)'],
-    [1, 'rgba(94, 92, 99, 1)'],
-  ])(
-    'blends a tab title between the two colours with the swipe: at page %p the first is %s',
-    (page, colour) => {
-      render(<TabLabel position={new Animated.Value(page)} index={0} count={2} text="knees" />);
-      expect(StyleSheet.flatten(screen.getByText('knees').props.style).color).toBe(colour);
-    },
-  );
+    [0, 0],
+    [0.00001, 0],
+    [0.005, 0],
+    [0.5, 0.5],
+    [0.995, 1],
+    [0.99999, 1],
+    [1, 1],
+  ])('takes the pager at %p as resting at %p', (page, resting) => {
+    const value = restingPosition(new Animated.Value(page), 2) as unknown as { __getValue(): number };
+    expect(value.__getValue()).toBeCloseTo(resting, 10);
+  });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { TabBar, TabView, type TabBarProps, type TabDescriptor } from 'react-native-tab-view';
 
 import { useBackHandler } from '../../app/backButton';
 import { useAppNavigation } from '../../app/navigation';
@@ -32,47 +32,55 @@ export function buildRoutes(): HomeRoute[] {
   ];
 }
 
-type TabLabelProps = {
-  position: Animated.AnimatedInterpolation<number>;
-  index: number;
-  count: number;
-  text: string;
+const tabOptions: TabDescriptor<HomeRoute> = {
+  // The tab bar draws each label twice, once in each colour, and crossfades them: screen readers
+  // get the copy in the unselected colour, which is always laid out; the tab has its own name.
+  label: ({ labelText, color, focused }) => (
+    <Text style={[styles.tabLabel, { color }]} numberOfLines={lineLimit(1)} aria-hidden={focused}>
+      {labelText}
+    </Text>
+  ),
 };
 
-/** A tab's title: the selected colour while its page is shown, blending with the other as a page is swiped. */
-export function TabLabel({ position, index, count, text }: TabLabelProps) {
-  const color = useMemo(() => {
-    const pages = Array.from({ length: count }, (_, page) => page);
-    return position.interpolate({
-      inputRange: pages,
-      outputRange: pages.map((page) => (page === index ? colors.accentDeep : colors.tabInactive)),
-    });
-  }, [position, index, count]);
-  return (
-    <Animated.Text style={[styles.tabLabel, { color }]} numberOfLines={lineLimit(1)}>
-      {text}
-    </Animated.Text>
-  );
+/**
+ * The pager's position with each page's last hundredth taken as the page itself. A swipe ends on
+ * a spring that can come to rest a hair short of its page, which would leave the label copy the
+ * tab bar fades out faintly there: a second text, read and measured though not seen.
+ */
+export function restingPosition(
+  position: Animated.AnimatedInterpolation<number>,
+  count: number,
+): Animated.AnimatedInterpolation<number> {
+  if (count < 2) return position;
+  const inputRange: number[] = [];
+  const outputRange: number[] = [];
+  for (let page = 0; page < count; page += 1) {
+    if (page > 0) inputRange.push(page - 0.01);
+    inputRange.push(page);
+    if (page < count - 1) inputRange.push(page + 0.01);
+    outputRange.push(...Array<number>(inputRange.length - outputRange.length).fill(page));
+  }
+  return position.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
 }
 
-/**
- * One label per tab. The tab bar would draw each label twice, once in each colour, and crossfade
- * the two; a copy faded almost to nothing is still there to be read twice and measured as text.
- */
-function tabLabels(
-  routes: readonly HomeRoute[],
-  position: Animated.AnimatedInterpolation<number>,
-): Record<string, TabDescriptor<HomeRoute>> {
-  return Object.fromEntries(
-    routes.map((route, index) => [
-      route.key,
-      {
-        label: ({ focused, labelText }) =>
-          focused ? null : (
-            <TabLabel position={position} index={index} count={routes.length} text={labelText ?? ''} />
-          ),
-      },
-    ]),
+/** The tab bar at the bottom: the indicator in the accent green, the titles in its darker shade and grey. */
+function HomeTabBar(props: TabBarProps<HomeRoute>) {
+  const count = props.navigationState.routes.length;
+  const position = useMemo(() => restingPosition(props.position, count), [props.position, count]);
+  return (
+    <TabBar
+      {...props}
+      position={position}
+      activeColor={colors.accentDeep}
+      inactiveColor={colors.tabInactive}
+      direction="ltr"
+      pressColor={colors.accentPress}
+      style={styles.tabBar}
+      tabStyle={styles.tab}
+      // The row of tabs, not only the bar, must be as high as the bar or the labels sit at its top.
+      contentContainerStyle={styles.tabRow}
+      indicatorStyle={styles.indicator}
+    />
   );
 }
 
@@ -133,20 +141,9 @@ export function HomeScreen() {
           initialLayout={{ width: responsiveWidth(100) }}
           direction="ltr"
           tabBarPosition="bottom"
+          commonOptions={tabOptions}
           style={styles.tabs}
-          renderTabBar={(props) => (
-            <TabBar
-              {...props}
-              options={tabLabels(props.navigationState.routes, props.position)}
-              direction="ltr"
-              pressColor={colors.accentPress}
-              style={styles.tabBar}
-              tabStyle={styles.tab}
-              // The row of tabs, not only the bar, must be as high as the bar or the labels sit at its top.
-              contentContainerStyle={styles.tabRow}
-              indicatorStyle={styles.indicator}
-            />
-          )}
+          renderTabBar={(props) => <HomeTabBar {...props} />}
         />
       </View>
       {/* Only its buttons close it: no tap outside, no back. */}

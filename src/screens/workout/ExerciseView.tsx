@@ -1,8 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
 import { Image, ImageBackground, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useReducedMotion } from '../../app/useReducedMotion';
 import { LiveText } from '../../components/LiveText';
 import { SpokenText } from '../../components/SpokenText';
 import { appImages } from '../../data/appImages';
@@ -12,10 +10,10 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveFontSize, responsiveWidth, textBoxHeight } from '../../theme/responsive';
 import { useLanguage } from '../../i18n/useLanguage';
+import { ExercisePicture } from './ExercisePicture';
 import { ProgressCircle } from './ProgressCircle';
 import type { WorkoutRunner, WorkoutSnapshot } from './WorkoutRunner';
 import {
-  animation,
   arrowLabel,
   arrowPlacement,
   barCountText,
@@ -26,7 +24,6 @@ import {
   positionParts,
   quantityLineParts,
   secondsLeftText,
-  stillPicture,
 } from './workoutTexts';
 
 /** What the exercise view asks of the runner: the arrows and the round rest's close icon. */
@@ -40,10 +37,6 @@ export function ExerciseView({ s, runner }: Props) {
   const filled = Number.isFinite(s.progressBar) ? Math.min(1, Math.max(0, s.progressBar)) : 0;
   const ends = arrowPlacement(language);
   const words = spokenTexts[language.lang];
-  // With less motion asked for, the exercise shows its still picture until Play is pressed.
-  const reduceMotion = useReducedMotion();
-  const [playing, setPlaying] = useState<{ exercise: number | null } | null>(null);
-  const moving = !reduceMotion || playing?.exercise === s.numberimage;
 
   const arrowAt = (side: 'left' | 'right') => {
     const which = ends[side];
@@ -72,13 +65,10 @@ export function ExerciseView({ s, runner }: Props) {
     <View style={styles.page} role="main" testID="exercise-view">
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <View style={styles.animationBox}>
-          <Image
-            source={moving ? animation(s.numberimage) : stillPicture(s.numberimage)}
-            style={styles.animation}
-            resizeMode="contain"
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel={s.name}
+          <ExercisePicture
+            numberimage={s.numberimage}
+            name={s.name}
+            style={StyleSheet.absoluteFill}
             testID="exercise-animation"
           />
           <SpokenText
@@ -86,23 +76,6 @@ export function ExerciseView({ s, runner }: Props) {
             parts={positionParts(language, s.i, s.len)}
             testID="exercise-position"
           />
-          {reduceMotion ? (
-            <Pressable
-              onPress={() => setPlaying(moving ? null : { exercise: s.numberimage })}
-              accessibilityRole="button"
-              accessibilityLabel={moving ? words.stop : words.play}
-              style={({ pressed }) => [styles.play, pressed && styles.pressed]}
-              testID="exercise-play"
-            >
-              <Ionicons
-                name={moving ? 'stop' : 'play'}
-                size={responsiveWidth(5)}
-                color={colors.onAccent}
-                aria-hidden
-              />
-              <Text style={styles.playText}>{moving ? words.stop : words.play}</Text>
-            </Pressable>
-          ) : null}
         </View>
 
         <Modal
@@ -195,25 +168,6 @@ const styles = StyleSheet.create({
     width: responsiveWidth(100),
     height: responsiveWidth(70),
     backgroundColor: colors.surface,
-  },
-  animation: { width: '100%', height: '100%' },
-  play: {
-    position: 'absolute',
-    bottom: responsiveWidth(2),
-    right: responsiveWidth(3),
-    minWidth: 44,
-    minHeight: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: responsiveWidth(3),
-    borderRadius: 22,
-    backgroundColor: colors.accentDeep,
-  },
-  playText: {
-    marginStart: responsiveWidth(1.5),
-    fontFamily: fonts.bold,
-    fontSize: responsiveFontSize(2.2),
-    color: colors.onAccent,
   },
   position: {
     position: 'absolute',

@@ -1,6 +1,5 @@
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useReducedMotion } from '../../app/useReducedMotion';
 import { AppButton } from '../../components/AppButton';
 import { t } from '../../i18n/catalogue';
 import { colors } from '../../theme/colors';
@@ -8,7 +7,8 @@ import { fonts } from '../../theme/fonts';
 import { responsiveFontSize, responsiveWidth } from '../../theme/responsive';
 import { ProgressCircle } from './ProgressCircle';
 import type { WorkoutRunner, WorkoutSnapshot } from './WorkoutRunner';
-import { animation, circleLabel, countdownSecondsLeft, secondsLeftText, stillPicture } from './workoutTexts';
+import { ExercisePicture } from './ExercisePicture';
+import { circleLabel, countdownSecondsLeft, secondsLeftText } from './workoutTexts';
 import { useLanguage } from '../../i18n/useLanguage';
 import { spokenTexts } from '../../i18n/screenTexts';
 
@@ -20,19 +20,14 @@ type Props = { s: WorkoutSnapshot; runner: ReadyViewHandle };
 /** The countdown before the first exercise, under the workout header. */
 export function ReadyView({ s, runner }: Props) {
   const language = useLanguage();
-  // With less motion asked for, the first exercise shows its still picture.
-  const still = useReducedMotion();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.column} role="main" testID="ready-view">
       <Text style={styles.title}>{` ${t('ready', 'title')}`}</Text>
       <Text style={styles.name}>{` ${s.name}`}</Text>
-      <Image
-        source={still ? stillPicture(s.numberimage) : animation(s.numberimage)}
+      <ExercisePicture
+        numberimage={s.numberimage}
+        name={s.name}
         style={styles.animation}
-        resizeMode="contain"
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={s.name}
         testID="ready-animation"
       />
       <ProgressCircle

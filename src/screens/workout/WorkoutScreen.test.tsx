@@ -449,7 +449,10 @@ describe('WorkoutScreen with less motion asked for', () => {
     await settle();
     fireEvent.press(screen.getByTestId('start-button'));
     expect(source('ready-animation')).toBe(stillImages.img1);
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    expect(source('ready-animation')).toBe(gifImages.gif1);
 
+    // The exercise view comes up still, whatever the ready view played.
     await advance(12_000);
     expect(source('exercise-animation')).toBe(stillImages.img1);
     fireEvent.press(screen.getByRole('button', { name: 'Play' }));

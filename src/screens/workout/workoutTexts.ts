@@ -52,19 +52,9 @@ export function restLabel(language: LanguageState, timerest: number): string {
   return language.rtl !== 'true' ? toFaDigit(`${timerest}"`) : `${timerest}`;
 }
 
-/** "2/5": the exercise's place in the plan. */
-export function positionText(language: LanguageState, i: number, len: number): string {
-  return byPersian(language, `${i + 1}/${len}`);
-}
-
 /** "3/10": steps done of the round's target. */
 export function barCountText(language: LanguageState, done: number, quntity: unknown): string {
   return byPersian(language, `${done}/${plain(quntity)}`);
-}
-
-/** The quantity line under the bar: quantity, blank, blank, unit, two blanks. */
-export function quantityLine(language: LanguageState, quntity: unknown, unit: unknown): string {
-  return `${byPersian(language, `${plain(quntity)} `)} ${unitText(unit)}  `;
 }
 
 export function rowName(language: LanguageState, row: PlanExerciseRow): string {
@@ -113,7 +103,7 @@ export function spokenUnit(language: LanguageState, quntity: unknown, unit: unkn
   return spokenTexts[language.lang].unit(countOf(quntity), quantityKind(unit));
 }
 
-/** "2/5" drawn as it is, read "Exercise 2 of 5". */
+/** "2/5", the exercise's place in the plan, read "Exercise 2 of 5". */
 export function positionParts(language: LanguageState, i: number, len: number): TextPart[] {
   const words = spokenTexts[language.lang];
   return [
@@ -124,7 +114,7 @@ export function positionParts(language: LanguageState, i: number, len: number): 
   ];
 }
 
-/** The quantity line (see `quantityLine`), its unit sign read as a word. */
+/** The quantity line under the bar: quantity, blank, blank, unit, two blanks; the unit read as a word. */
 export function quantityLineParts(language: LanguageState, quntity: unknown, unit: unknown): TextPart[] {
   return [
     `${byPersian(language, `${plain(quntity)} `)} `,
