@@ -373,7 +373,8 @@ describe('ReportsScreen progress', () => {
 
   it('shows the history without scores when the scores cannot be read', async () => {
     const database = scoredHistory(week);
-    jest.spyOn(database, 'readPainScoresSince').mockImplementation(() => undefined);
+    // As the statement with the scores fails where their table is missing.
+    jest.spyOn(database, 'readHistoryDaysAndScores').mockImplementation(() => undefined);
     await showProgress(database);
     layOutChart();
     expect(screen.getByTestId('progress-streak-value')).toHaveTextContent('2');
