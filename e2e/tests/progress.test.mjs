@@ -71,7 +71,11 @@ async function assertOneWorkoutWithPainThree(page) {
   const day = page.getByRole('button', { name: '19 March 2024, workout done', exact: true });
   assert.equal(await day.count(), 1, 'today is named as a workout day');
   assert.equal(await day.getByTestId('workout-mark').count(), 1, 'today carries the workout mark');
-  assert.equal(await page.getByRole('button', { name: /, workout done$/ }).count(), 1, 'no other day is marked');
+  assert.equal(
+    await page.getByRole('button', { name: /, workout done$/ }).count(),
+    1,
+    'no other day is marked',
+  );
 
   const chart = page.getByRole('img', { name: /^Last 30 days\./ });
   assert.match((await chart.getAttribute('aria-label')) ?? '', /Workouts: 1\..*Latest pain: 3 of 10\./);
@@ -79,7 +83,9 @@ async function assertOneWorkoutWithPainThree(page) {
   const point = chart.getByTestId('chart-pain-point');
   assert.equal(await point.count(), 1);
   // Three tenths up the pain scale: the scale's 0 and 10 are its bottom and top grid lines.
-  const lines = await chart.locator('line').evaluateAll((all) => all.map((line) => Number(line.getAttribute('y1'))));
+  const lines = await chart
+    .locator('line')
+    .evaluateAll((all) => all.map((line) => Number(line.getAttribute('y1'))));
   const [topLine, , bottomLine] = lines;
   const y = Number(await point.getAttribute('cy'));
   assert.ok(Math.abs(y - (bottomLine - 0.3 * (bottomLine - topLine))) < 0.5, `the point stands at ${y}`);
