@@ -167,7 +167,7 @@ export async function run() {
           ...rowsFor('tap → first card drawn', 'cardMs', 'ms'),
           ...rowsFor('JS heap after it', 'heap', 'MB'),
           ...rowsFor("the list's read alone", 'readMs', 'ms'),
-          ...rowsFor("the figures' reads alone", 'figuresReadMs', 'ms'),
+          ...rowsFor("the figures' read alone", 'figuresReadMs', 'ms'),
           ...rowsFor('history by day (index)', 'indexMs', 'ms'),
           ...rowsFor('streak, week, chart, month marks', 'figuresMs', 'ms'),
           ...rowsFor('a year of calendar marks', 'yearMs', 'ms'),

@@ -11,9 +11,6 @@ import { SerialDatabase } from '../../src/data/SerialDatabase';
 import type { DatabaseTimings, SeedResult } from './harnessTypes';
 
 export type { DatabaseTimings, SeedResult } from './harnessTypes';
-import { gregorianDateText } from '../../src/screens/history/historyDates';
-import { dateOfDayNumber, localDayNumber } from '../../src/screens/history/historyDays';
-import { chartDays } from '../../src/screens/history/progressChart';
 import { benchHistory } from './progressProbe';
 
 // The app's own name: the harness is served from the app's origin, so this is the app's database.
@@ -121,12 +118,7 @@ export async function seedReports(
   const ms = performance.now() - begin;
   // The reports screen's own read, alone: how much of opening the screen is the database's.
   const readMs = await timed((done) => database.readReports(() => done()));
-  // The figures' two reads, as the screen requests them before the whole history.
-  const today = Date.now();
-  const since = gregorianDateText(dateOfDayNumber(localDayNumber(today) - (chartDays - 1)).getTime());
-  const figuresReadMs = await timed((done) => {
-    database.readHistoryDays(() => undefined);
-    database.readPainScoresSince(since, () => done());
-  });
+  // The figures' read, as the screen requests it before the whole history.
+  const figuresReadMs = await timed((done) => database.readHistoryDaysAndScores(() => done()));
   return { rows, scores, ms, readMs, figuresReadMs };
 }

@@ -3,7 +3,7 @@ import Database from 'better-sqlite3';
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launch, openApp, visibleButton, visibleText } from '../support.mjs';
+import { launch, openApp, visibleButton, visibleTestId, visibleText } from '../support.mjs';
 
 // The last day of the Jalali year 1402 (not a leap year): Esfand 29.
 const today = new Date(2024, 2, 19, 10, 0, 0);
@@ -108,6 +108,8 @@ for (const look of looks) {
       const shown = seconds(duration);
       assert.ok(shown >= Math.floor((before - startedAt) / 1000) - 1, `${duration} is too short`);
       assert.ok(shown <= Math.ceil((endedAt - startedAt) / 1000) + 1, `${duration} is too long`);
+      // The optional pain question is skipped: its scale's numbers would stand beside the count.
+      await visibleTestId(page, 'pain-skip').click();
       assert.equal(await visibleText(page, String(exerciseCount)).count(), 1);
 
       await visibleButton(page, look.home).click();

@@ -35,6 +35,8 @@ export type AppDatabase = {
    * (no real day) is left out of `days`, not of `total`.
    */
   readHistoryDays(done: (days: HistoryDay[], total: number) => void): void;
+  /** The same, with the score of each workout that has one, in one pass over the history. */
+  readHistoryDaysAndScores(done: (days: HistoryDay[], pain: PainRow[], total: number) => void): void;
   /** The oldest `limit` rows of the history, in the same order as `readReports`. */
   readReportsPage(limit: number, done: (rows: ReportRow[]) => void): void;
   /** Empties the history and, first, the pain scores that belong to it. */
@@ -64,12 +66,6 @@ export type AppDatabase = {
   deletePainScore(reportRowid: number, done?: () => void): void;
   /** Every score whose workout is still in `report`, by ascending workout rowid. */
   readPainScores(done: (rows: PainRow[]) => void): void;
-  /**
-   * The scores of workouts dated `since` ("YYYY/MM/DD", zeros written) or later, by ascending
-   * workout rowid: what a chart of recent days needs, without reading every score. Dates compare
-   * as text; a stored date without its zeros may come too, but none on or after `since` is missed.
-   */
-  readPainScoresSince(since: string, done: (rows: PainRow[]) => void): void;
   clearPainScores(done?: () => void): void;
   /**
    * Calls `done` once the queue has drained: every statement requested before this call (and

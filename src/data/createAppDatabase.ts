@@ -17,21 +17,26 @@ const setPainSql =
   'ON CONFLICT (report_rowid) DO UPDATE SET score = excluded.score, at = excluded.at ' +
   'WHERE pain.score IS NOT excluded.score';
 
-// What a JavaScript pattern's `\s` trims from a stored date, in the ASCII range.
-const blanks = 'char(32, 9, 10, 11, 12, 13)';
-
-// The whole history's days as one text, "rowid US date" joined by RS: handing over thousands of
-// small rows costs far more than one long text. A date holding either separator is no real day.
-const historyDaysSql =
+// The whole history's days as one text, "rowid US date [US score US at]" joined by RS: handing
+// over thousands of small rows costs far more than one long text. A date holding either separator
+// is no real day; a score is looked up by its workout's rowid, the key of `pain`.
+const historyDaysSql = (withScores: boolean) =>
   'SELECT COUNT(*) AS total, group_concat(CASE WHEN instr(date, char(30)) = 0 AND instr(date, char(31)) = 0 ' +
-  'THEN rowid || char(31) || date END, char(30)) AS days FROM report';
+  `THEN report.rowid || char(31) || date${withScores ? " || char(31) || ifnull(pain.score || char(31) || pain.at, '')" : ''} ` +
+  `END, char(30)) AS days FROM report${withScores ? ' LEFT JOIN pain ON pain.report_rowid = report.rowid' : ''}`;
 
-function historyDaysOf(text: string | null): HistoryDay[] {
-  if (!text) return [];
-  return text.split('\u001e').map((entry) => {
-    const cut = entry.indexOf('\u001f');
-    return { id: Number(entry.slice(0, cut)), date: entry.slice(cut + 1) };
-  });
+function historyDaysOf(text: string | null): { days: HistoryDay[]; pain: PainRow[] } {
+  const days: HistoryDay[] = [];
+  const pain: PainRow[] = [];
+  if (!text) return { days, pain };
+  for (const entry of text.split('\u001e')) {
+    const [id, date, score, at] = entry.split('\u001f');
+    days.push({ id: Number(id), date });
+    if (score !== undefined && score !== '') {
+      pain.push({ report_rowid: Number(id), score: Number(score), at: Number(at) });
+    }
+  }
+  return { days, pain };
 }
 
 const isPainScore = (score: number) => Number.isInteger(score) && score >= 0 && score <= 10;
@@ -88,9 +93,16 @@ export function createAppDatabase(source: SqlDriver | SerialDatabase): AppDataba
       queue.run('SELECT rowid AS id, * FROM report', [], ({ rows }) => done(rows as ReportRow[]));
     },
     readHistoryDays(done) {
-      queue.run(historyDaysSql, [], ({ rows }) => {
+      queue.run(historyDaysSql(false), [], ({ rows }) => {
         const [row] = rows as { total: number; days: string | null }[];
-        done(historyDaysOf(row.days), row.total);
+        done(historyDaysOf(row.days).days, row.total);
+      });
+    },
+    readHistoryDaysAndScores(done) {
+      queue.run(historyDaysSql(true), [], ({ rows }) => {
+        const [row] = rows as { total: number; days: string | null }[];
+        const { days, pain } = historyDaysOf(row.days);
+        done(days, pain, row.total);
       });
     },
     readReportsPage(limit, done) {
@@ -165,16 +177,6 @@ export function createAppDatabase(source: SqlDriver | SerialDatabase): AppDataba
         'SELECT report_rowid, score, at FROM pain WHERE report_rowid IN (SELECT rowid FROM report) ' +
           'ORDER BY report_rowid',
         [],
-        ({ rows }) => done(rows as PainRow[]),
-      );
-    },
-    readPainScoresSince(since, done) {
-      // A four-digit year and zeros written in `since`: a later day never sorts before it as text,
-      // even where the row's own zeros are missing ("2024/3/1").
-      queue.run(
-        'SELECT pain.report_rowid, pain.score, pain.at FROM pain JOIN report ON report.rowid = pain.report_rowid ' +
-          `WHERE trim(report.date, ${blanks}) >= ? ORDER BY pain.report_rowid`,
-        [since],
         ({ rows }) => done(rows as PainRow[]),
       );
     },

@@ -28,35 +28,6 @@ describe('pain scores on the seed with the pain table', () => {
     ]);
   });
 
-  it('reads the scores of recent days only, missing none however the date was written', async () => {
-    const dates = [
-      '2024/02/27',
-      '2024/02/28',
-      '2024/2/29',
-      ' 2024/03/01',
-      '2024/3/9',
-      '2025/1/1',
-      '2023/12/31',
-    ];
-    const rowids: number[] = [];
-    for (const date of dates) {
-      const rowid = await insertWorkout(db, date);
-      rowids.push(rowid);
-      db.database.setPainScore(rowid, 4, 1000);
-    }
-    let recent: PainRow[] = [];
-    db.database.readPainScoresSince('2024/02/28', (rows) => (recent = rows));
-    await db.idle();
-    const dateOf = new Map(rowids.map((rowid, position) => [rowid, dates[position]]));
-    expect(recent.map((row) => dateOf.get(row.report_rowid))).toEqual([
-      '2024/02/28',
-      '2024/2/29',
-      ' 2024/03/01',
-      '2024/3/9',
-      '2025/1/1',
-    ]);
-  });
-
   it('keeps one score per workout: an answer, a change, and a repeated answer that writes nothing', async () => {
     const rowid = await insertWorkout(db);
     const done: string[] = [];

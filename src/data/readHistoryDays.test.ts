@@ -1,7 +1,8 @@
 import { openTestDatabase, type TestDatabase } from '../../test/fakes/testDatabase';
 import { isoDateText, localDayNumber } from '../screens/history/historyDays';
 import { historyCounts, indexHistory } from '../screens/history/historyIndex';
-import type { HistoryDay } from './AppDatabase';
+import { ProgressModel } from '../screens/history/ProgressModel';
+import type { HistoryDay, PainRow } from './AppDatabase';
 import type { ReportRow } from './rows';
 
 const at = (year: number, month: number, day: number) => new Date(year, month - 1, day, 21, 30).getTime();
@@ -59,6 +60,45 @@ describe("the whole history's days in one read", () => {
     const fromRows = indexHistory(rows);
     expect(fromDays).toEqual(fromRows);
     expect(historyCounts(fromDays, today, 0).streak).toBe(streak);
+  });
+
+  it('gives each score with its workout, in the same pass', async () => {
+    const insert = db.raw.prepare('INSERT INTO report (Duration, date, level_id) VALUES (?, ?, ?)');
+    const rowids = ['2024/03/07', '2024/03/08', '2024/03/09'].map((date) =>
+      Number(insert.run('00:10:00', date, 1).lastInsertRowid),
+    );
+    db.raw.prepare('INSERT INTO pain (report_rowid, score, at) VALUES (?, ?, ?)').run(rowids[1], 0, 1234);
+    db.raw.prepare('INSERT INTO pain (report_rowid, score, at) VALUES (?, ?, ?)').run(rowids[2], 10, 99);
+    let days: HistoryDay[] = [];
+    let pain: PainRow[] = [];
+    let total = -1;
+    db.database.readHistoryDaysAndScores((readDays, readPain, count) => {
+      days = readDays;
+      pain = readPain;
+      total = count;
+    });
+    let plain: HistoryDay[] = [];
+    db.database.readHistoryDays((read) => (plain = read));
+    await db.idle();
+    expect(total).toBe(3);
+    expect(days).toEqual(plain);
+    expect(pain.sort((a, b) => a.report_rowid - b.report_rowid)).toEqual([
+      { report_rowid: rowids[1], score: 0, at: 1234 },
+      { report_rowid: rowids[2], score: 10, at: 99 },
+    ]);
+  });
+
+  it('still gives the figures their days on a database without the scores table', async () => {
+    db.raw.exec("INSERT INTO report (Duration, date, level_id) VALUES ('00:10:00', '2024/03/09', 1)");
+    db.raw.exec('DROP TABLE pain');
+    const progress = new ProgressModel(db.database);
+    progress.start();
+    progress.load();
+    await db.idle();
+    await new Promise<void>((resolve) => db.database.whenSettled(resolve));
+    await db.idle();
+    expect(progress.getSnapshot()).toMatchObject({ ready: true, rows: 1, pain: [] });
+    expect(progress.getSnapshot().index.workouts).toBe(1);
   });
 
   it('leaves out a date holding the separators, and counts its row all the same', async () => {

@@ -138,6 +138,16 @@ export class FakeDatabase implements AppDatabase {
       ),
     );
   }
+  readHistoryDaysAndScores(done: (days: HistoryDay[], pain: PainRow[], total: number) => void): void {
+    this.run(() => {
+      const present = new Set(this.reports.map((row) => row.id));
+      done(
+        this.reports.map((row) => ({ id: row.id as number, date: row.date })),
+        this.pain.filter((row) => present.has(row.report_rowid)).map((row) => ({ ...row })),
+        this.reports.length,
+      );
+    });
+  }
   readReportsPage(limit: number, done: (rows: ReportRow[]) => void): void {
     this.run(() => done(this.reports.slice(0, limit)), 'readReportsPage');
   }
@@ -213,14 +223,6 @@ export class FakeDatabase implements AppDatabase {
     this.run(() => {
       const present = new Set(this.reports.map((row) => row.id));
       done(this.pain.filter((row) => present.has(row.report_rowid)).map((row) => ({ ...row })));
-    });
-  }
-  readPainScoresSince(since: string, done: (rows: PainRow[]) => void): void {
-    this.run(() => {
-      const recent = new Set(
-        this.reports.filter((row) => String(row.date).trim() >= since).map((row) => row.id),
-      );
-      done(this.pain.filter((row) => recent.has(row.report_rowid)).map((row) => ({ ...row })));
     });
   }
   clearPainScores(done?: () => void): void {

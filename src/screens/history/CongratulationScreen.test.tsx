@@ -275,7 +275,7 @@ describe('the pain question of the completion screen', () => {
     expect(screen.queryByTestId('pain-scale')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'How is your pain now?' }));
     expect(screen.getAllByRole('radio')).toHaveLength(11);
-    expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
     await act(() => database.idle());
     expect(database.pain).toEqual([]);
   });

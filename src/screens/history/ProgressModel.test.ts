@@ -3,9 +3,6 @@ import { dayNumber } from './historyDays';
 import { ProgressModel } from './ProgressModel';
 import { ReportsModel } from './ReportsModel';
 
-// 28 March 2024: the chart opens on 28 February.
-const today = new Date(2024, 2, 28, 9).getTime();
-
 /** Daily workouts from 1 March, the month over again after `days` days. */
 function history(length: number, days = 28) {
   const database = new FakeDatabase();
@@ -16,7 +13,7 @@ function history(length: number, days = 28) {
     level_id: 1,
   }));
   database.pain = [{ report_rowid: 1, score: 4, at: 0 }];
-  const progress = new ProgressModel(database, today);
+  const progress = new ProgressModel(database);
   const reports = new ReportsModel(database, { beforeFullRead: progress.load });
   const seen: { ready: boolean; rows: number; workouts: number; scores: number }[] = [];
   progress.subscribe(() => {
@@ -24,7 +21,7 @@ function history(length: number, days = 28) {
     seen.push({ ready, rows, workouts: index.workouts, scores: pain.length });
   });
   const order: string[] = [];
-  const names = ['readReportsPage', 'readHistoryDays', 'readPainScoresSince', 'readReports'] as const;
+  const names = ['readReportsPage', 'readHistoryDaysAndScores', 'readHistoryDays', 'readReports'] as const;
   for (const name of names) {
     const read = database[name].bind(database) as (...args: unknown[]) => void;
     jest.spyOn(database, name).mockImplementation(((...args: unknown[]) => {
@@ -41,12 +38,12 @@ function history(length: number, days = 28) {
 }
 
 describe('the progress figures behind the reports', () => {
-  it('reads the days and the chart scores between the first cards and the whole history, and publishes once', async () => {
+  it('reads the days and scores between the first cards and the whole history, and publishes once', async () => {
     const { reports, progress, seen, order, settled } = history(45);
     progress.start();
     reports.start();
     await settled();
-    expect(order).toEqual(['readReportsPage', 'readHistoryDays', 'readPainScoresSince', 'readReports']);
+    expect(order).toEqual(['readReportsPage', 'readHistoryDaysAndScores', 'readReports']);
     expect(seen).toEqual([{ ready: true, rows: 45, workouts: 45, scores: 1 }]);
     const { index } = progress.getSnapshot();
     expect(index.workoutsByDay.get(dayNumber(2024, 3, 1))).toBe(2);
@@ -63,31 +60,20 @@ describe('the progress figures behind the reports', () => {
     order.length = 0;
     reports.reload();
     await settled();
-    expect(order).toEqual(['readHistoryDays', 'readPainScoresSince', 'readReports']);
+    expect(order).toEqual(['readHistoryDaysAndScores', 'readReports']);
     expect(seen).toEqual([
       { ready: true, rows: 2, workouts: 2, scores: 1 },
       { ready: true, rows: 3, workouts: 3, scores: 2 },
     ]);
   });
 
-  it("reads only the scores of the chart's days", async () => {
-    const { database, reports, progress, settled } = history(3);
-    database.reports[0].date = '2024/02/27';
-    database.reports[1].date = '2024/2/28';
-    database.reports[2].date = '2024/02/28';
-    database.pain = [1, 2, 3].map((report_rowid) => ({ report_rowid, score: report_rowid, at: 0 }));
+  it('shows the history without scores when they cannot be read', async () => {
+    const { database, reports, progress, seen, settled } = history(2);
+    // As the statement with the scores fails where their table is missing.
+    jest.spyOn(database, 'readHistoryDaysAndScores').mockImplementation(() => undefined);
     progress.start();
     reports.start();
     await settled();
-    // The window opens on 2024/02/28; a date without its zeros may come along, and is harmless.
-    expect(progress.getSnapshot().pain.map((row) => row.report_rowid)).toEqual([2, 3]);
-  });
-
-  it('shows the history without scores when they cannot be read', async () => {
-    const { database, reports, progress, seen, settled } = history(2);
-    jest.spyOn(database, 'readPainScoresSince').mockImplementation(() => undefined);
-    progress.start();
-    reports.start();
     await settled();
     expect(seen).toEqual([{ ready: true, rows: 2, workouts: 2, scores: 0 }]);
   });

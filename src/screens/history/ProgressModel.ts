@@ -1,17 +1,13 @@
 import { Store } from '../../app/Store';
 import type { AppDatabase, HistoryDay, PainRow } from '../../data/AppDatabase';
-import { gregorianDateText } from './historyDates';
-import { dateOfDayNumber, localDayNumber } from './historyDays';
 import { indexHistory, type HistoryIndex } from './historyIndex';
-import { chartDays } from './progressChart';
 
 export type ProgressSnapshot = {
-  /** The history by day and the chart's scores are read: the figures can be drawn. */
+  /** The history by day and its scores are read: the figures can be drawn. */
   ready: boolean;
   /** Rows in the history, dated or not; none means the empty state. */
   rows: number;
   index: HistoryIndex;
-  /** The scores of the chart's days (of its workouts, and maybe a few older ones). */
   pain: readonly PainRow[];
 };
 
@@ -19,16 +15,17 @@ const noHistory = indexHistory([]);
 
 /**
  * The streak, the week, the chart and the calendar marks need the whole history by day, and the
- * chart the scores of its days. `load` reads just that (each workout's rowid and day in one row,
- * and the scores of the chart's days only: a long history has thousands of others), requested in
- * the screen's order, and publishes both together, once.
+ * chart the scores. `load` reads just that, each workout's rowid, day and score in one pass (not
+ * the cards' whole rows), requested in the screen's order, and publishes it once.
  */
 export class ProgressModel extends Store<ProgressSnapshot> {
   private generation = 0;
 
   constructor(
-    private readonly database: Pick<AppDatabase, 'readHistoryDays' | 'readPainScoresSince' | 'whenSettled'>,
-    private readonly today: number,
+    private readonly database: Pick<
+      AppDatabase,
+      'readHistoryDaysAndScores' | 'readHistoryDays' | 'whenSettled'
+    >,
   ) {
     super({ ready: false, rows: 0, index: noHistory, pain: [] });
   }
@@ -42,20 +39,17 @@ export class ProgressModel extends Store<ProgressSnapshot> {
 
   load = (): void => {
     const generation = ++this.generation;
-    let days: HistoryDay[] | null = null;
-    let total = 0;
-    const publish = (pain: readonly PainRow[]) => {
-      if (generation !== this.generation || days === null) return;
+    const publish = (days: HistoryDay[], pain: readonly PainRow[], total: number) => {
+      if (generation !== this.generation) return;
       this.generation += 1;
       this.set({ ready: true, rows: total, index: indexHistory(days), pain });
     };
-    const firstDay = dateOfDayNumber(localDayNumber(this.today) - (chartDays - 1)).getTime();
-    this.database.readHistoryDays((read, count) => {
-      days = read;
-      total = count;
-    });
-    this.database.readPainScoresSince(gregorianDateText(firstDay), publish);
+    this.database.readHistoryDaysAndScores(publish);
     // A database without the scores' table drops that read: the history then shows without them.
-    this.database.whenSettled(() => publish([]));
+    this.database.whenSettled(() => {
+      if (generation === this.generation) {
+        this.database.readHistoryDays((days, total) => publish(days, [], total));
+      }
+    });
   };
 }

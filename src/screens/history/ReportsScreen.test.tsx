@@ -308,7 +308,7 @@ describe('ReportsScreen progress', () => {
   it('says so when no score was given, and draws no line', async () => {
     await showProgress(scoredHistory([['2020/05/20', null]]));
     layOutChart();
-    expect(screen.queryAllByTestId('chart-pain-point')).toEqual([]);
+    expect(screen.queryAllByTestId('chart-pain-point')).toHaveLength(0);
     expect(screen.getByText('Rate your pain after a workout to see it here.')).toBeTruthy();
   });
 
@@ -373,12 +373,13 @@ describe('ReportsScreen progress', () => {
 
   it.skip('shows the history without scores when the scores cannot be read', async () => {
     const database = scoredHistory(week);
-    jest.spyOn(database, 'readPainScores').mockImplementation(() => undefined);
+    // As the statement with the scores fails where their table is missing.
+    jest.spyOn(database, 'readHistoryDaysAndScores').mockImplementation(() => undefined);
     await showProgress(database);
     layOutChart();
     expect(screen.getByTestId('progress-streak-value')).toHaveTextContent('2');
     expect(screen.getAllByTestId('chart-bar')).toHaveLength(4);
-    expect(screen.queryAllByTestId('chart-pain-point')).toEqual([]);
+    expect(screen.queryAllByTestId('chart-pain-point')).toHaveLength(0);
   });
 });
 

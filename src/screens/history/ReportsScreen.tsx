@@ -53,7 +53,7 @@ export function ReportsScreen() {
   const { database, clock } = services;
   const navigation = useAppNavigation();
   const [today] = useState(() => clock.now());
-  const [progress] = useState(() => new ProgressModel(database, today));
+  const [progress] = useState(() => new ProgressModel(database));
   // The figures' reads go between the first cards and the whole history.
   const [model] = useState(() => new ReportsModel(database, { beforeFullRead: progress.load }));
   const [files] = useState(
