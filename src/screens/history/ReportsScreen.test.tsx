@@ -371,7 +371,7 @@ describe('ReportsScreen progress', () => {
     expect(screen.queryByTestId('progress-chart')).toBeNull();
   });
 
-  it.skip('shows the history without scores when the scores cannot be read', async () => {
+  it('shows the history without scores when the scores cannot be read', async () => {
     const database = scoredHistory(week);
     // As the statement with the scores fails where their table is missing.
     jest.spyOn(database, 'readHistoryDaysAndScores').mockImplementation(() => undefined);
