@@ -4,7 +4,7 @@
 // to its figures and chart at the top, and to its first card; the JS heap after it; and, in the
 // harness, what the screen computes for the figures, the chart and the calendar marks.
 import { freshPage, installShows, launchBrowser, openHarness, usedHeapAfterGc } from './lib/browser.mjs';
-import { measured, median, runCount, runWhenMain, table } from './lib/figures.mjs';
+import { median, runCount, runWhenMain, table } from './lib/figures.mjs';
 import { appOrigin, serveAppWithHarness } from './lib/serve.mjs';
 
 const ROW_COUNTS = [100, 1000, 10000];

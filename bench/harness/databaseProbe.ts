@@ -8,10 +8,10 @@ import { installSeed } from '../../src/data/installSeed';
 import { openAppDatabase } from '../../src/data/openAppDatabase';
 import { preparedDriver } from '../../src/data/preparedDriver';
 import { SerialDatabase } from '../../src/data/SerialDatabase';
-import type { DatabaseTimings, SeedResult } from './harnessTypes';
+import type { DatabaseTimings } from './harnessTypes';
+import { benchHistory } from './progressProbe';
 
 export type { DatabaseTimings, SeedResult } from './harnessTypes';
-import { benchHistory } from './progressProbe';
 
 // The app's own name: the harness is served from the app's origin, so this is the app's database.
 const databaseName = 'testDB';

@@ -12,7 +12,6 @@ import {
 
 import { useBackHandler } from '../app/backButton';
 import { t } from '../i18n/catalogue';
-import { getRtl } from '../i18n/lang';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import {

@@ -12,6 +12,8 @@ import { getMonth as jalaliGetMonth } from 'date-fns-jalali/getMonth';
 import { getYear as jalaliGetYear } from 'date-fns-jalali/getYear';
 import { newDate as jalaliNewDate } from 'date-fns-jalali/newDate';
 
+import { fixedTexts } from '../../i18n/screenTexts';
+
 const jalali = {
   addMonths: jalaliAddMonths,
   getDate: jalaliGetDate,
@@ -20,8 +22,6 @@ const jalali = {
   getYear: jalaliGetYear,
   newDate: jalaliNewDate,
 };
-
-import { fixedTexts } from '../../i18n/screenTexts';
 
 export type CalendarKind = 'gregorian' | 'jalali';
 

@@ -14,7 +14,6 @@ import {
 import { useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
 import type { PlanRow } from '../../data/rows';
-import { getLang, subscribeLanguage } from '../../i18n/lang';
 import { colors, gradients, planCardShadeStops } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveWidth, scaledText } from '../../theme/responsive';

@@ -1,7 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { fillText } from '../../i18n/screenTexts';
-import { fixedTexts } from '../../i18n/screenTexts';
+import { fillText, fixedTexts } from '../../i18n/screenTexts';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveHeight, responsiveWidth } from '../../theme/responsive';

@@ -9,7 +9,6 @@ import { focusOn } from '../../components/focusOn';
 import { useInertBehind } from '../../components/useInertBehind';
 import { appImages } from '../../data/appImages';
 import { catalogue, t } from '../../i18n/catalogue';
-import { getLang, getRtl } from '../../i18n/lang';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveHeight, responsiveWidth } from '../../theme/responsive';

@@ -7,7 +7,7 @@ import { useServices } from '../../app/services';
 import { useStore } from '../../app/Store';
 import { settings } from '../../app/settings';
 import { appImages } from '../../data/appImages';
-import { t, tIn } from '../../i18n/catalogue';
+import { tIn } from '../../i18n/catalogue';
 import { screenTexts } from '../../i18n/screenTexts';
 import { useLanguage } from '../../i18n/useLanguage';
 import { colors } from '../../theme/colors';

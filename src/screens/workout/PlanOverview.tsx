@@ -7,7 +7,6 @@ import { HeaderExercisefirst } from '../../components/HeaderExercisefirst';
 import { t } from '../../i18n/catalogue';
 import { colors, gradients } from '../../theme/colors';
 import { responsiveFontSize, responsiveWidth } from '../../theme/responsive';
-import { fonts } from '../../theme/fonts';
 import { useLanguage } from '../../i18n/useLanguage';
 import type { WorkoutRunner, WorkoutSnapshot } from './WorkoutRunner';
 import {
