@@ -108,10 +108,19 @@ export async function runPlanToCompletion(page, planId = 1, { limit = 400 } = {}
   const card = visibleTestId(page, `plan-card-${planId}`);
   await card.waitFor({ timeout: 20000 });
   await card.click();
-  await visibleButton(page, 'START').click();
+  const shield = visibleTestId(page, 'press-shield');
+  // A stopped page clock holds each new screen's or view's shield against early taps: move it on.
+  const waitForShield = async () => {
+    for (let k = 0; k < 20 && (await shield.count()); k += 1) await page.clock.runFor(100);
+  };
+  const start = visibleButton(page, 'START');
+  await start.waitFor({ timeout: 10000 });
+  await waitForShield();
+  await start.click();
   const done = visibleText(page, 'Completed');
   for (let step = 0; step < limit; step += 1) {
     if (await done.count()) return step;
+    await waitForShield();
     const skipRest = visibleTestId(page, 'rest-skip');
     const next = visibleTestId(page, 'arrow-next');
     const skipReady = visibleTestId(page, 'ready-view');

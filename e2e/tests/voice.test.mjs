@@ -145,6 +145,8 @@ async function startPlan(page, startText = 'START') {
   await visibleTestId(page, 'plan-card-1').click();
   const start = visibleButton(page, startText);
   await start.waitFor({ timeout: 10000 });
+  // The stopped clock holds the new screen's opening and its shield against early taps: let them pass.
+  await page.clock.runFor(1600);
   await start.click();
   return page.evaluate(() => Date.now());
 }
