@@ -1,4 +1,3 @@
-// @ts-nocheck -- the reports' new figures are not annotated yet; the checker skips this file.
 // 4. History at scale: with 100, 1,000 and 10,000 `report` rows (and a pain score after every other
 // one) in the app's own database, the time from the tap that opens the reports screen to its calendar,
 // to its figures and chart at the top, and to its first card; the JS heap after it; and, in the
@@ -14,6 +13,7 @@ const ROW_COUNTS = [100, 1000, 10000];
  * and the figures lie in the window; the first card stands below them, so it counts once drawn.
  */
 function watchForReports() {
+  /** @type {import('./lib/pageGlobals.js').BenchReportsSeen} */
   const seen = { tap: null, calendar: null, figures: null, chart: null, card: null };
   window.__benchReports = seen;
   const shows = window.__benchShows;
@@ -25,16 +25,17 @@ function watchForReports() {
     },
     { capture: true },
   );
+  /** @param {string} selector */
   const drawn = (selector) =>
     [...document.querySelectorAll(selector)].some((element) =>
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
     );
+  /** @param {number} time */
   const frame = (time) => {
     if (seen.tap !== null) {
-      if (seen.calendar === null && window.__benchShows('[data-testid^="calendar-"]')) seen.calendar = time;
-      if (seen.figures === null && window.__benchShows('[data-testid="progress-streak"]'))
-        seen.figures = time;
-      if (seen.chart === null && window.__benchShows('[data-testid="chart-bar"]')) seen.chart = time;
+      if (seen.calendar === null && shows('[data-testid^="calendar-"]')) seen.calendar = time;
+      if (seen.figures === null && shows('[data-testid="progress-streak"]')) seen.figures = time;
+      if (seen.chart === null && shows('[data-testid="chart-bar"]')) seen.chart = time;
       if (seen.card === null && drawn('[data-testid="report-card"]')) seen.card = time;
     }
     if (Object.values(seen).some((value) => value === null)) requestAnimationFrame(frame);
@@ -79,7 +80,10 @@ async function measure(browser, origin, rows) {
     if (seeded.rows !== rows) throw new Error(`seeded ${seeded.rows} report rows, wanted ${rows}`);
     if (seeded.scores !== Math.ceil(rows / 2))
       throw new Error(`seeded ${seeded.scores} scores for ${rows} rows`);
-    const computed = await page.evaluate((count) => window.benchHarness.timeProgress(count, 9), rows);
+    const computed = await page.evaluate((count) => {
+      if (!window.benchHarness) throw new Error('the harness has not started');
+      return window.benchHarness.timeProgress(count, 9);
+    }, rows);
     // Every row is a day in a row up to today.
     if (computed.streak !== rows) throw new Error(`a streak of ${computed.streak} over ${rows} daily rows`);
     // The browser lets one page at a time hold the database files.
@@ -100,7 +104,7 @@ async function measure(browser, origin, rows) {
     await app.evaluate(watchForReports);
     await reports.click();
     await app.waitForFunction(
-      () => Object.values(window.__benchReports).every((value) => value !== null),
+      () => Object.values(window.__benchReports ?? {}).every((value) => value !== null),
       null,
       { timeout: 60000, polling: 50 },
     );
@@ -108,11 +112,14 @@ async function measure(browser, origin, rows) {
     await waitForWholeList(app, rows);
     const heap = await usedHeapAfterGc(app);
     if (errors.length) throw errors[0];
+    const { tap, calendar, figures, chart, card } = seen ?? {};
+    if (tap == null || calendar == null || figures == null || chart == null || card == null)
+      throw new Error('the reports screen was not seen in full');
     return {
-      calendarMs: seen.calendar - seen.tap,
-      openMs: seen.figures - seen.tap,
-      chartMs: seen.chart - seen.tap,
-      cardMs: seen.card - seen.tap,
+      calendarMs: calendar - tap,
+      openMs: figures - tap,
+      chartMs: chart - tap,
+      cardMs: card - tap,
       heap,
       readMs: seeded.readMs,
       figuresReadMs: seeded.figuresReadMs,
@@ -138,14 +145,14 @@ export async function run() {
     }
     /**
      * @param {number} rows
-     * @param {'openMs' | 'heap' | 'readMs'} key
+     * @param {keyof Awaited<ReturnType<typeof measure>>} key
      */
     const of = (rows, key) => median(results[rows].map((entry) => entry[key]));
     const [fewest] = ROW_COUNTS;
     const most = ROW_COUNTS[ROW_COUNTS.length - 1];
     /**
      * @param {string} figure
-     * @param {'openMs' | 'heap' | 'readMs'} key
+     * @param {keyof Awaited<ReturnType<typeof measure>>} key
      * @param {string} unit
      */
     const rowsFor = (figure, key, unit) =>

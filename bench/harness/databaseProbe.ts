@@ -8,7 +8,7 @@ import { installSeed } from '../../src/data/installSeed';
 import { openAppDatabase } from '../../src/data/openAppDatabase';
 import { preparedDriver } from '../../src/data/preparedDriver';
 import { SerialDatabase } from '../../src/data/SerialDatabase';
-import type { DatabaseTimings } from './harnessTypes';
+import type { DatabaseTimings, SeedResult } from './harnessTypes';
 import { benchHistory } from './progressProbe';
 
 export type { DatabaseTimings, SeedResult } from './harnessTypes';
@@ -72,9 +72,7 @@ export async function timeStatements(runs: number, planId: number): Promise<Data
  * transactions, as the completion screen writes them, would take minutes). The history is
  * `benchHistory`'s: one workout a day, the last today, durations and plans varied.
  */
-export async function seedReports(
-  count: number,
-): Promise<{ rows: number; scores: number; ms: number; readMs: number; figuresReadMs: number }> {
+export async function seedReports(count: number): Promise<SeedResult> {
   const begin = performance.now();
   let rows = 0;
   let scores = 0;

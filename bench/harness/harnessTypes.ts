@@ -32,11 +32,25 @@ export type DatabaseTimings = {
   planRows: number;
 };
 
-/** Rows counted after the seeding, its time, and the time of the reports screen's read alone. */
-export type SeedResult = { rows: number; ms: number; readMs: number };
+/**
+ * Rows and scores counted after the seeding, its time, the time of the reports screen's read alone,
+ * and the time of the figures' one read of days and scores.
+ */
+export type SeedResult = { rows: number; scores: number; ms: number; readMs: number; figuresReadMs: number };
+
+export type ProgressTimings = {
+  /** One pass over the rows by day. */
+  index: number[];
+  /** The streak, the week, the chart and this month's calendar marks, from the index. */
+  figures: number[];
+  /** Twelve months of calendar marks, as browsing a year back draws them. */
+  yearOfMarks: number[];
+  streak: number;
+};
 
 export type BenchHarness = {
   runTimerProbe(options: TimerProbeOptions): Promise<TimerProbeResult>;
   seedReports(count: number): Promise<SeedResult>;
   timeStatements(runs: number, planId: number): Promise<DatabaseTimings>;
+  timeProgress(count: number, runs: number): ProgressTimings;
 };

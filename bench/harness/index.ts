@@ -6,7 +6,7 @@ import type { BenchHarness } from './harnessTypes';
 import { timeProgress } from './progressProbe';
 import { runTimerProbe } from './timerProbe';
 
-const harness: BenchHarness & { timeProgress: typeof timeProgress } = {
+const harness: BenchHarness = {
   runTimerProbe,
   seedReports,
   timeStatements,

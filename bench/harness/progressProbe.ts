@@ -4,6 +4,7 @@ import { calendarSystems } from '../../src/screens/history/calendarSystems';
 import { firstWeekday } from '../../src/screens/history/historyDays';
 import { historyCounts, indexHistory, monthMarks } from '../../src/screens/history/historyIndex';
 import { progressChart } from '../../src/screens/history/progressChart';
+import type { ProgressTimings } from './harnessTypes';
 
 function pad(value: number): string {
   return String(value).padStart(2, '0');
@@ -29,16 +30,6 @@ export function benchHistory(count: number, today = Date.now()): { rows: ReportR
   }
   return { rows, pain };
 }
-
-export type ProgressTimings = {
-  /** One pass over the rows by day. */
-  index: number[];
-  /** The streak, the week, the chart and this month's calendar marks, from the index. */
-  figures: number[];
-  /** Twelve months of calendar marks, as browsing a year back draws them. */
-  yearOfMarks: number[];
-  streak: number;
-};
 
 /**
  * Times, on the page's main thread, what the reports screen computes from its rows once the whole

@@ -22,10 +22,16 @@ import {
 const today = new Date(2024, 2, 19, 10, 0, 0);
 
 const seed = new Database('assets/db/Tolvane.db', { readonly: true });
-const planName = seed.prepare('SELECT name_english FROM levels WHERE id_level = 1').get().name_english;
+const planName = /** @type {{ name_english: string }} */ (
+  seed.prepare('SELECT name_english FROM levels WHERE id_level = 1').get()
+).name_english;
 seed.close();
 
+/** @typedef {import('playwright-core').Page} Page */
+
+/** @type {import('playwright-core').Browser} */
 let browser;
+/** @type {string} */
 let folder;
 before(async () => {
   browser = await launch();
@@ -35,13 +41,18 @@ after(async () => {
   await browser?.close();
 });
 
+/** @param {Page} page */
 async function openReports(page) {
   await countReportsFromMenu(page);
   await visibleTestId(page, 'progress-streak').waitFor({ timeout: 10000 });
 }
 
-/** Each card's date, duration and plan label, top to bottom. */
+/**
+ * Each card's date, duration and plan label, top to bottom.
+ * @param {Page} page
+ */
 async function cards(page) {
+  /** @param {string} id */
   const texts = (id) => visibleTestId(page, id).allInnerTexts();
   const [dates, durations, labels] = await Promise.all(
     ['report-date', 'report-duration', 'report-label'].map(texts),
@@ -49,7 +60,12 @@ async function cards(page) {
   return dates.map((date, i) => [date, durations[i], labels[i]]);
 }
 
-/** Taps a file action and keeps the file the browser downloads. */
+/**
+ * Taps a file action and keeps the file the browser downloads.
+ * @param {Page} page
+ * @param {string} name
+ * @param {string} file
+ */
 async function download(page, name, file) {
   const downloading = page.waitForEvent('download');
   await visibleButton(page, name).click();
@@ -64,7 +80,10 @@ async function download(page, name, file) {
   return { name: done.suggestedFilename(), bytes: readFileSync(path), path };
 }
 
-/** The streak, the week, the day marked today, the chart's bar and point: one workout, pain 3. */
+/**
+ * The streak, the week, the day marked today, the chart's bar and point: one workout, pain 3.
+ * @param {Page} page
+ */
 async function assertOneWorkoutWithPainThree(page) {
   assert.equal(await visibleTestId(page, 'progress-streak-value').innerText(), '1');
   assert.equal(await visibleTestId(page, 'progress-week-value').innerText(), '1');
@@ -99,8 +118,11 @@ async function assertOneWorkoutWithPainThree(page) {
 
 test('a finished workout rated 3 shows on the reports; its CSV downloads; its backup restores into a fresh profile', async () => {
   const first = await openApp(browser, { clock: { time: today } });
+  /** @type {Awaited<ReturnType<typeof download>>} */
   let csv;
+  /** @type {Awaited<ReturnType<typeof download>>} */
   let backup;
+  /** @type {string[][]} */
   let history;
   try {
     const { page, errors } = first;
@@ -135,6 +157,7 @@ test('a finished workout rated 3 shows on the reports; its CSV downloads; its ba
 
     backup = await download(page, 'Save a backup', 'backup.json');
     assert.equal(backup.name, 'pelvina-backup-2024-03-19.json');
+    /** @type {{ format: string, workouts: { date: string, duration: string, plan: number, pain: { score: number } }[] }} */
     const saved = JSON.parse(backup.bytes.toString('utf8'));
     assert.equal(saved.format, 'pelvina-backup');
     assert.deepEqual(

@@ -15,11 +15,12 @@ export type SalvagedRows = {
 
 export type RestoredCounts = { reports: number; reminders: number; pains: number };
 
-type Table<Row> = {
+type Table<Row extends Record<string, SqlValue>> = {
   name: string;
   /** The table's integer key: `rowid` or the column that aliases it. */
   key: string;
-  columns: readonly string[];
+  /** Read and written in this order; a salvaged row carries them under the same names. */
+  columns: readonly (keyof Row & string)[];
   toRow(values: unknown[]): Row | null;
 };
 
@@ -82,7 +83,7 @@ export async function salvageRows(source: SqlConnection): Promise<SalvagedRows> 
   } catch {
     return none;
   }
-  const read = <Row>(table: Table<Row>) =>
+  const read = <Row extends Record<string, SqlValue>>(table: Table<Row>) =>
     tables.has(table.name) ? readTable(source, table) : Promise.resolve([] as Row[]);
   const reports = await read(reportTable);
   const reminders = await read(reminderTable);
@@ -103,7 +104,10 @@ async function readReminderSequence(source: SqlConnection, tables: Set<string>):
   }
 }
 
-async function readTable<Row>(source: SqlConnection, table: Table<Row>): Promise<Row[]> {
+async function readTable<Row extends Record<string, SqlValue>>(
+  source: SqlConnection,
+  table: Table<Row>,
+): Promise<Row[]> {
   const sql =
     `SELECT ${table.columns.join(', ')} FROM ${table.name} ` +
     `WHERE ${table.key} >= ? ORDER BY ${table.key} LIMIT ?`;
@@ -178,18 +182,9 @@ export async function restoreRows(target: SqlConnection, rows: SalvagedRows): Pr
   );
   const pains = painTables.length > 0 ? rows.pains : [];
   const inserts: [string, SqlValue[]][] = [
-    ...rows.reports.map((row): [string, SqlValue[]] => [
-      'INSERT OR IGNORE INTO report (rowid, Duration, date, level_id) VALUES (?, ?, ?, ?)',
-      [row.rowid, row.Duration, row.date, row.level_id],
-    ]),
-    ...rows.reminders.map((row): [string, SqlValue[]] => [
-      'INSERT OR IGNORE INTO reminder (id_reminder, timepush, timelable) VALUES (?, ?, ?)',
-      [row.id_reminder, row.timepush, row.timelable],
-    ]),
-    ...pains.map((row): [string, SqlValue[]] => [
-      'INSERT OR IGNORE INTO pain (report_rowid, score, at) VALUES (?, ?, ?)',
-      [row.report_rowid, row.score, row.at],
-    ]),
+    ...insertsOf(reportTable, rows.reports),
+    ...insertsOf(reminderTable, rows.reminders),
+    ...insertsOf(painTable, pains),
   ];
   if (rows.reminderSequence !== null) {
     // Ids of reminders deleted before the damage stay spent: their notifications may still be about.
@@ -211,4 +206,15 @@ export async function restoreRows(target: SqlConnection, rows: SalvagedRows): Pr
     throw error;
   }
   return { reports: rows.reports.length, reminders: rows.reminders.length, pains: pains.length };
+}
+
+function insertsOf<Row extends Record<string, SqlValue>>(
+  table: Table<Row>,
+  rows: readonly Row[],
+): [string, SqlValue[]][] {
+  const { name, columns } = table;
+  const sql =
+    `INSERT OR IGNORE INTO ${name} (${columns.join(', ')}) ` +
+    `VALUES (${columns.map(() => '?').join(', ')})`;
+  return rows.map((row) => [sql, columns.map((column) => row[column])]);
 }

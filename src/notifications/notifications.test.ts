@@ -3,6 +3,7 @@ import { tIn } from '../i18n/catalogue';
 import { setLanguage, type LanguageKey } from '../i18n/lang';
 import type { NotificationActionEvent, NotificationRecord } from '../platform/notifications/types';
 import { createFakeServices, FakeNotificationScheduler } from '../../test/fakes/services';
+import { appRecordContent } from '../../test/fixtures/notificationRecords';
 import { PushNotification as scheduleSnoozeFromHeader, pooshFunctions } from './headerNotifications';
 import { buildDailyReminderRecord, buildFollowUpRecord, buildSnoozeRecord } from './notificationRecords';
 import { PushNotification as scheduleDailyReminder, pushFunctions } from './reminderNotifications';
@@ -52,18 +53,7 @@ describe('notification records', () => {
   it.each(['english', 'arabic'] as const)('carries the shared content in %s', (lang) => {
     setLanguage(lang, lang === 'arabic' ? 'false' : 'true');
     const { message, start, rest } = texts[lang];
-    const common = {
-      ticker: 'Pelvina',
-      title: 'Pelvina',
-      subText: 'Pelvina',
-      message,
-      largeIcon: 'ic_launcher',
-      smallIcon: 'ic_notification',
-      color: 'green',
-      autoCancel: true,
-      playSound: true,
-      soundName: 'slowspring.mp3',
-    };
+    const common = { ...appRecordContent, message };
     const picked = new Date(2024, 4, 1, 19, 5);
 
     expect(buildSnoozeRecord(NOW)).toEqual({

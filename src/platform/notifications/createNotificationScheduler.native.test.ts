@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { createNotificationScheduler } from './createNotificationScheduler.native';
-import { testRecord as record } from './testRecord';
+import { testRecord as record } from '../../../test/fixtures/notificationRecords';
 import type { NotificationActionEvent } from './types';
 
 type Request = {

@@ -3,11 +3,11 @@ import { Platform } from 'react-native';
 
 import { notificationAccent } from '../../theme/colors';
 import {
+  ActionListeners,
   actionIdentifier,
   actionTextFor,
   colourValue,
   keyOf,
-  notifyEach,
   payloadOf,
   schedulerKey,
 } from './notificationKeys';
@@ -43,7 +43,7 @@ function toPermission(status: Notifications.NotificationPermissionsStatus): Noti
 }
 
 class ExpoNotificationScheduler implements NotificationScheduler {
-  private readonly listeners = new Set<(event: NotificationActionEvent) => void>();
+  private readonly listeners = new ActionListeners();
   private readonly categories = new Map<string, Promise<unknown>>();
   private setup: Promise<void> | undefined;
 
@@ -83,8 +83,7 @@ class ExpoNotificationScheduler implements NotificationScheduler {
   }
 
   onAction(listener: (event: NotificationActionEvent) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   async permission(): Promise<NotificationPermission> {
@@ -203,7 +202,7 @@ class ExpoNotificationScheduler implements NotificationScheduler {
     // Android leaves a notification in place after a button tap; auto-cancel means it goes.
     void this.swallow(Notifications.dismissNotificationAsync(request.identifier));
     if (text === undefined) return;
-    notifyEach(this.listeners, { dataJSON: JSON.stringify({ action: text }) });
+    this.listeners.notify({ dataJSON: JSON.stringify({ action: text }) });
   }
 
   private async swallow<T>(work: Promise<T>): Promise<T | undefined> {

@@ -8,7 +8,7 @@ import {
   type ServiceWorkerApi,
   type WebNotificationEnvironment,
 } from './createNotificationScheduler.web';
-import { testRecord as record } from './testRecord';
+import { testRecord as record } from '../../../test/fixtures/notificationRecords';
 
 const NOW = new Date(2024, 4, 1, 10, 0, 0).getTime();
 const MINUTE = 60_000;

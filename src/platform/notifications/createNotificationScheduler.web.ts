@@ -1,9 +1,9 @@
 import { systemClock, type Clock } from '../../app/clock';
 import {
+  ActionListeners,
   actionIdentifier,
   colourValue,
   keyOf,
-  notifyEach,
   payloadOf,
   schedulerKey,
 } from './notificationKeys';
@@ -109,7 +109,7 @@ export function nextDailyTime(first: number, after: number): number {
  */
 export class WebNotificationScheduler implements NotificationScheduler {
   private entries: StoredEntry[] = [];
-  private readonly listeners = new Set<(event: NotificationActionEvent) => void>();
+  private readonly listeners = new ActionListeners();
   private readonly registration: Promise<ServiceWorkerRegistrationApi | undefined>;
   private permissionRequest: Promise<void> | undefined;
   private timer: unknown;
@@ -160,8 +160,7 @@ export class WebNotificationScheduler implements NotificationScheduler {
   }
 
   onAction(listener: (event: NotificationActionEvent) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   async permission(): Promise<NotificationPermission> {
@@ -203,7 +202,7 @@ export class WebNotificationScheduler implements NotificationScheduler {
     if (!data || typeof data !== 'object') return;
     const message = data as { type?: unknown; dataJSON?: unknown };
     if (message.type !== ACTION_MESSAGE_TYPE || typeof message.dataJSON !== 'string') return;
-    notifyEach(this.listeners, { dataJSON: message.dataJSON });
+    this.listeners.notify({ dataJSON: message.dataJSON });
   }
 
   private ensurePermission(): Promise<void> {

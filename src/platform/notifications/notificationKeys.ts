@@ -50,16 +50,22 @@ export function colourValue(name: string): string {
   return name === notificationAccent.name ? notificationAccent.value : name;
 }
 
-/** Hands a tap to every listener; one faulty listener must not keep it from the others. */
-export function notifyEach(
-  listeners: Iterable<(event: NotificationActionEvent) => void>,
-  event: NotificationActionEvent,
-): void {
-  for (const listener of [...listeners]) {
-    try {
-      listener(event);
-    } catch {
-      // Ignored, see above.
+/** The subscribers to button taps; one faulty listener must not keep a tap from the others. */
+export class ActionListeners {
+  private readonly listeners = new Set<(event: NotificationActionEvent) => void>();
+
+  add(listener: (event: NotificationActionEvent) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  notify(event: NotificationActionEvent): void {
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(event);
+      } catch {
+        // Ignored, see above.
+      }
     }
   }
 }

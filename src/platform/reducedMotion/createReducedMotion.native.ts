@@ -1,5 +1,6 @@
 import { AccessibilityInfo } from 'react-native';
 
+import { followSetting } from '../accessibilitySetting/followSetting';
 import type { ReducedMotionService } from './types';
 
 /** The part of React Native's `AccessibilityInfo` the service uses. */
@@ -13,31 +14,12 @@ export type MotionInfo = {
  * the first answer arrives, motion counts as allowed.
  */
 export function createReducedMotion(info: MotionInfo = AccessibilityInfo): ReducedMotionService {
-  let reduced = false;
-  const listeners = new Set<() => void>();
-  const report = (enabled: unknown) => {
-    const now = enabled === true;
-    if (now === reduced) return;
-    reduced = now;
-    for (const listener of [...listeners]) listener();
-  };
-  try {
-    info.addEventListener('reduceMotionChanged', report);
-  } catch {
-    // No change events: the first answer stays.
-  }
-  try {
-    info.isReduceMotionEnabled().then(report, () => undefined);
-  } catch {
-    // No answer: motion stays allowed.
-  }
+  const reduced = followSetting(
+    (report) => info.addEventListener('reduceMotionChanged', report),
+    () => info.isReduceMotionEnabled(),
+  );
   return {
-    isReduced: () => reduced,
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    isReduced: reduced.value,
+    subscribe: (listener) => reduced.subscribe(() => listener()),
   };
 }

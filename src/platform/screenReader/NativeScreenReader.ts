@@ -1,3 +1,4 @@
+import { followSetting, type FollowedSetting } from '../accessibilitySetting/followSetting';
 import type { SpeechLanguage } from '../speech/types';
 import type { ScreenReaderService } from './types';
 
@@ -13,32 +14,22 @@ export type AccessibilityInfoLike = {
  * set to, and an announcement handed over cannot be taken back, so `clear` has nothing to do.
  */
 export class NativeScreenReader implements ScreenReaderService {
-  private running = false;
-  private readonly listeners = new Set<(running: boolean) => void>();
+  // Until an answer comes, taken as no screen reader, so speech is used.
+  private readonly running: FollowedSetting;
 
   constructor(private readonly info: AccessibilityInfoLike) {
-    const report = (enabled: boolean) => this.report(enabled);
-    try {
-      info.addEventListener('screenReaderChanged', report);
-    } catch {
-      // No change events: the first answer stays.
-    }
-    try {
-      info.isScreenReaderEnabled().then(report, () => undefined);
-    } catch {
-      // No answer: taken as no screen reader, so speech is used.
-    }
+    this.running = followSetting(
+      (report) => info.addEventListener('screenReaderChanged', report),
+      () => info.isScreenReaderEnabled(),
+    );
   }
 
   isRunning(): boolean {
-    return this.running;
+    return this.running.value();
   }
 
   onChange(listener: (running: boolean) => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.running.subscribe(listener);
   }
 
   announce(text: string, _lang: SpeechLanguage): void {
@@ -51,11 +42,4 @@ export class NativeScreenReader implements ScreenReaderService {
   }
 
   clear(): void {}
-
-  private report(enabled: unknown): void {
-    const running = enabled === true;
-    if (running === this.running) return;
-    this.running = running;
-    for (const listener of [...this.listeners]) listener(running);
-  }
 }

@@ -1,5 +1,4 @@
-import { PendingPlay } from './PendingPlay';
-import type { PlayResult, SoundPlayer } from './types';
+import { ReusableTickPlayer } from './ReusableTickPlayer';
 
 /** The part of an HTMLAudioElement the player uses. */
 export type AudioElementLike = {
@@ -18,15 +17,15 @@ export type AudioElementLike = {
  * 'finished' when the element ends (or a newer play cuts it short), 'failed' when the browser
  * refuses or cannot decode it.
  */
-export class HtmlAudioTickPlayer implements SoundPlayer {
+export class HtmlAudioTickPlayer extends ReusableTickPlayer {
   private audio: AudioElementLike | null = null;
-  private readonly pending = new PendingPlay();
-  private released = false;
 
   constructor(
     private readonly uri: () => string | null,
     private readonly createAudio: (uri: string) => AudioElementLike,
-  ) {}
+  ) {
+    super();
+  }
 
   private readonly onEnded = () => this.pending.settle('finished');
   private readonly onError = () => this.pending.settle('failed');
@@ -43,42 +42,20 @@ export class HtmlAudioTickPlayer implements SoundPlayer {
     return audio;
   }
 
-  play(onEnd: (result: PlayResult) => void): void {
-    if (this.released) return;
-    const serial = this.pending.begin(onEnd);
-    let audio: AudioElementLike | null;
-    try {
-      audio = this.element();
-    } catch {
-      audio = null;
-    }
+  protected start(serial: number): void {
+    const audio = this.element();
     if (!audio) {
       this.pending.settle('failed', serial);
       return;
     }
-    try {
-      audio.currentTime = 0;
-      const started = audio.play();
-      if (started && typeof started.then === 'function') {
-        started.then(undefined, () => this.pending.settle('failed', serial));
-      }
-    } catch {
-      this.pending.settle('failed', serial);
+    audio.currentTime = 0;
+    const started = audio.play();
+    if (started && typeof started.then === 'function') {
+      started.then(undefined, () => this.pending.settle('failed', serial));
     }
   }
 
-  /** Drops the element; the next play builds a fresh one. */
-  reset(): void {
-    this.discard();
-  }
-
-  release(): void {
-    this.released = true;
-    this.pending.drop();
-    this.discard();
-  }
-
-  private discard(): void {
+  protected discard(): void {
     const audio = this.audio;
     this.audio = null;
     if (!audio) return;

@@ -2,7 +2,7 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { AppDialog } from '../../components/AppDialog';
+import { mountedPerShowing, TimePickerBox } from './TimePickerBox';
 import { withTimeOfDay, type TimePickerProps } from './types';
 
 /** The phone's own time picker: Android's dialog, or iOS's wheel inside our dialog. */
@@ -35,33 +35,17 @@ function AndroidTimePicker({ visible, initial, labels, onConfirm, onCancel }: Ti
   return null;
 }
 
-function WheelTimePicker(props: TimePickerProps) {
-  // Mounted per showing, so each opening starts from `initial`.
-  return props.visible ? <OpenWheelTimePicker {...props} /> : null;
-}
-
-function OpenWheelTimePicker({ initial, labels, onConfirm, onCancel }: TimePickerProps) {
-  const [value, setValue] = useState(initial);
+const WheelTimePicker = mountedPerShowing(function OpenWheelTimePicker(props: TimePickerProps) {
+  const [value, setValue] = useState(props.initial);
 
   return (
-    <AppDialog
-      visible
-      title={labels.title}
-      onRequestClose={onCancel}
-      buttons={[
-        { text: labels.cancel, onPress: onCancel },
-        {
-          text: labels.confirm,
-          onPress: () => onConfirm(withTimeOfDay(initial, value.getHours(), value.getMinutes())),
-        },
-      ]}
-    >
+    <TimePickerBox {...props} hour={value.getHours()} minute={value.getMinutes()}>
       <DateTimePicker
         value={value}
         mode="time"
         display="spinner"
         onValueChange={(_, date) => setValue(date)}
       />
-    </AppDialog>
+    </TimePickerBox>
   );
-}
+});

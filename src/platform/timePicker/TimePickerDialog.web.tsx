@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type NativeSyntheticEvent } from 'react-native';
 
-import { AppDialog } from '../../components/AppDialog';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveWidth } from '../../theme/responsive';
-import { withTimeOfDay, type TimePickerLabels, type TimePickerProps } from './types';
+import { mountedPerShowing, TimePickerBox } from './TimePickerBox';
+import type { TimePickerLabels, TimePickerProps } from './types';
 
 const two = (value: number) => String(value).padStart(2, '0');
 const wrap = (value: number, size: number) => ((value % size) + size) % size;
@@ -82,35 +82,22 @@ function TimeField({ part, labels, value, onChange }: FieldProps) {
 }
 
 /** The browser has no time picker dialog of its own that works everywhere, so this is ours. */
-export function TimePickerDialog(props: TimePickerProps) {
-  // Mounted per showing, so each opening starts from `initial`.
-  return props.visible ? <OpenTimePicker {...props} /> : null;
-}
-
-function OpenTimePicker({ initial, labels, onConfirm, onCancel }: TimePickerProps) {
+export const TimePickerDialog = mountedPerShowing(function OpenTimePicker(props: TimePickerProps) {
+  const { initial, labels } = props;
   const [hour, setHour] = useState(initial.getHours());
   const [minute, setMinute] = useState(initial.getMinutes());
 
   return (
-    <AppDialog
-      visible
-      title={labels.title}
-      onRequestClose={onCancel}
-      buttons={[
-        { text: labels.cancel, onPress: onCancel },
-        { text: labels.confirm, onPress: () => onConfirm(withTimeOfDay(initial, hour, minute)) },
-      ]}
-      testID="time-picker"
-    >
+    <TimePickerBox {...props} hour={hour} minute={minute} testID="time-picker">
       {/* Times read left to right in every language. */}
       <View style={styles.row}>
         <TimeField part="hour" labels={labels} value={hour} onChange={setHour} />
         <Text style={styles.colon}>:</Text>
         <TimeField part="minute" labels={labels} value={minute} onChange={setMinute} />
       </View>
-    </AppDialog>
+    </TimePickerBox>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
