@@ -26,10 +26,16 @@ import { PainQuestion } from './PainQuestion';
 type FigureProps = { value: string; label: string; testID: string; spoken?: string };
 
 /** One figure of the workout over its caption; `spoken` is what screen readers say for the figure. */
-function Figure({ value, label, testID, spoken = value }: FigureProps) {
+function Figure({ value, label, testID, spoken }: FigureProps) {
   return (
     <View style={styles.figure}>
-      <SpokenText style={styles.figureValue} parts={[{ shown: value, spoken }]} testID={testID} />
+      {spoken === undefined || spoken === value ? (
+        <Text style={styles.figureValue} testID={testID}>
+          {value}
+        </Text>
+      ) : (
+        <SpokenText style={styles.figureValue} parts={[{ shown: value, spoken }]} testID={testID} />
+      )}
       <Text style={styles.figureLabel}>{label}</Text>
     </View>
   );

@@ -31,7 +31,12 @@ function ReportCardView({ row }: Props) {
           <SpokenText
             style={styles.duration}
             numberOfLines={1}
-            parts={[{ shown: texts.duration, spoken: spokenDuration(texts.duration, lang, rtl !== 'true') }]}
+            parts={[
+              {
+                shown: texts.duration,
+                spoken: spokenDuration(String(row.Duration ?? ''), lang, rtl !== 'true'),
+              },
+            ]}
             testID="report-duration"
           />
           <MaterialCommunityIcons
