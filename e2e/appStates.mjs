@@ -145,9 +145,11 @@ export async function settle(page, { limit = 40 } = {}) {
           return `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)}`;
         })
         .join(';');
-      return { running, boxes };
+      // A screen under its press shield is still opening: a tap now would land on the shield.
+      const shielded = document.querySelector('[data-testid="press-shield"]') !== null;
+      return { running, boxes, shielded };
     });
-    if (look.running === 0 && last !== null && look.boxes === last) return;
+    if (look.running === 0 && !look.shielded && last !== null && look.boxes === last) return;
     last = look.boxes;
   }
 }
@@ -182,8 +184,11 @@ async function pressBack(page) {
  */
 async function finishWorkout(page) {
   const completion = page.getByTestId('congratulation-time').locator('visible=true');
+  const shield = page.getByTestId('press-shield');
   for (let step = 0; step < 400; step += 1) {
     if (await completion.count()) return;
+    // Each new view takes no press for a moment; on the stopped clock that moment must be run.
+    for (let k = 0; k < 20 && (await shield.count()); k += 1) await page.clock.runFor(100);
     const skipRest = byTestId(page, 'rest-skip');
     const next = byTestId(page, 'arrow-next');
     if (await skipRest.count()) await skipRest.click();

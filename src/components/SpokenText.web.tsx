@@ -9,12 +9,21 @@ import { shownText, spokenText, type SpokenTextProps } from './SpokenTextProps';
  * text that is seen ("1/8"), whatever is said for it.
  */
 export function SpokenText({ parts, style, numberOfLines, testID }: SpokenTextProps) {
+  const shown = shownText(parts);
+  const spoken = spokenText(parts);
+  if (spoken === shown) {
+    return (
+      <Text style={style} numberOfLines={numberOfLines} testID={testID}>
+        {shown}
+      </Text>
+    );
+  }
   return (
     <>
       <Text style={style} numberOfLines={numberOfLines} aria-hidden testID={testID}>
-        {shownText(parts)}
+        {shown}
       </Text>
-      <Text style={visuallyHidden}>{spokenText(parts)}</Text>
+      <Text style={visuallyHidden}>{spoken}</Text>
     </>
   );
 }

@@ -496,6 +496,21 @@ export function starLabel(stars: number): string {
 
 type Kind = QuantityKind;
 
+type DurationUnit = 'hours' | 'minutes' | 'seconds';
+
+/** A length of time in its parts, each said by `say`: hours and minutes only when there are any. */
+function durationWords(totalSeconds: number, say: (n: number, unit: DurationUnit) => string): string[] {
+  const whole = Number.isFinite(totalSeconds) ? Math.max(0, Math.floor(totalSeconds)) : 0;
+  const hours = Math.floor(whole / 3600);
+  const minutes = Math.floor((whole % 3600) / 60);
+  const seconds = whole % 60;
+  const parts: string[] = [];
+  if (hours > 0) parts.push(say(hours, 'hours'));
+  if (minutes > 0) parts.push(say(minutes, 'minutes'));
+  if (seconds > 0 || parts.length === 0) parts.push(say(seconds, 'seconds'));
+  return parts;
+}
+
 /**
  * What screen readers hear where a screen draws figures, signs and pictures, and the texts of the
  * controls that calm the motion. Numbers stay in ASCII digits, which every reader says as numbers.
@@ -527,6 +542,16 @@ const englishSpoken = {
   /** The still picture's button that starts the animation, and the one that stops it again. */
   play: 'Play',
   stop: 'Stop',
+  /** A workout's length, drawn "00:12:05": "12 minutes 5 seconds". */
+  duration: (totalSeconds: number) =>
+    durationWords(totalSeconds, (n, unit) => {
+      const words = {
+        hours: ['hour', 'hours'],
+        minutes: ['minute', 'minutes'],
+        seconds: ['second', 'seconds'],
+      };
+      return `${n} ${words[unit][n === 1 ? 0 : 1]}`;
+    }).join(' '),
 };
 
 export type SpokenTexts = { readonly [Key in keyof typeof englishSpoken]: (typeof englishSpoken)[Key] };
@@ -549,6 +574,11 @@ const persianSpoken: SpokenTexts = {
   countDone: 'تمام.',
   play: 'پخش',
   stop: 'توقف',
+  duration: (totalSeconds) =>
+    durationWords(
+      totalSeconds,
+      (n, unit) => `${n} ${{ hours: 'ساعت', minutes: 'دقیقه', seconds: 'ثانیه' }[unit]}`,
+    ).join(' و '),
 };
 
 const germanySpoken: SpokenTexts = {
@@ -569,6 +599,15 @@ const germanySpoken: SpokenTexts = {
   countDone: 'Geschafft.',
   play: 'Abspielen',
   stop: 'Anhalten',
+  duration: (totalSeconds) =>
+    durationWords(totalSeconds, (n, unit) => {
+      const words = {
+        hours: ['Stunde', 'Stunden'],
+        minutes: ['Minute', 'Minuten'],
+        seconds: ['Sekunde', 'Sekunden'],
+      };
+      return `${n} ${words[unit][n === 1 ? 0 : 1]}`;
+    }).join(' '),
 };
 
 /** After a written number: the plural for 3 to 10, the accusative singular for 11 to 99, else the singular. */
@@ -597,6 +636,13 @@ const arabicSpoken: SpokenTexts = {
   countDone: 'انتهى.',
   play: 'تشغيل',
   stop: 'إيقاف',
+  // The plural for 3 to 10, as after any written number here; else the singular.
+  duration: (totalSeconds) =>
+    durationWords(totalSeconds, (n, unit) => {
+      const words = { hours: ['ساعة', 'ساعات'], minutes: ['دقيقة', 'دقائق'], seconds: ['ثانية', 'ثوانٍ'] };
+      const lastTwo = n % 100;
+      return `${n} ${words[unit][lastTwo >= 3 && lastTwo <= 10 ? 1 : 0]}`;
+    }).join(' و '),
 };
 
 /** What screen readers hear for the figures and pictures of the screens, one set per language. */

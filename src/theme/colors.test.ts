@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { colors, notificationAccent } from './colors';
+import { colors, gradients, notificationAccent } from './colors';
 
 const srcDir = join(__dirname, '..');
 
@@ -69,5 +69,15 @@ describe('contrast of the dialogs, the menu and the reminder screen', () => {
     ['the bin beside a reminder time', colors.iconMuted, colors.surface, 3],
   ])('%s (%s on %s): at least %d:1', (_what, front, ground, least) => {
     expect(contrast(front, ground)).toBeGreaterThanOrEqual(least);
+  });
+});
+
+describe('white titles on the header gradients', () => {
+  // Checked at every stop, so the lightest point behind the title passes too.
+  it.each([
+    ...gradients.header.map((stop) => ['plain and workout header', stop] as const),
+    ...gradients.homeHeader.map((stop) => ['home header', stop] as const),
+  ])('%s stop %s: at least 4.5:1', (_what, stop) => {
+    expect(contrast(colors.onAccent, stop)).toBeGreaterThanOrEqual(4.5);
   });
 });

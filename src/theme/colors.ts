@@ -9,14 +9,17 @@ const palette = {
   green: '#00BD25',
   /** The same hue, dark enough for text on white and for white text on it (4.5:1). */
   greenDark: '#00881b',
-  greenDeep: '#00A323',
-  greenBright: '#3fd062',
+  /** The home header's gradient, each stop dark enough under its white title (4.5:1). */
+  greenDeep: '#00791a',
+  greenMid: '#008119',
+  greenBright: '#218639',
   greenPress: 'rgba(0, 189, 37, 0.12)',
   leaf: '#31c35a',
   leafDark: '#22863e',
-  fern: '#00952a',
+  /** The plain header's gradient, each stop dark enough under its white title (4.5:1). */
+  fern: '#007a23',
   fernDark: '#008826',
-  fernLight: '#3fc267',
+  fernLight: '#2a8546',
   moss: '#00a63a',
   mossLight: '#5fd17e',
   spring: '#2fbf5b',
@@ -226,7 +229,7 @@ export const colors = {
 export const gradients = {
   /** The workout and plain headers, and the start button. */
   header: [palette.fern, palette.fernLight],
-  homeHeader: [palette.greenDeep, palette.green, palette.greenBright],
+  homeHeader: [palette.greenDeep, palette.greenMid, palette.greenBright],
   /** The pause dialog's buttons. */
   button: [palette.moss, palette.mossLight],
   /** From the top of a plan card's picture, at `planCardShadeStops`. */

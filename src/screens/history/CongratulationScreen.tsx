@@ -9,6 +9,7 @@ import { useStore } from '../../app/Store';
 import { useScreenTitleFocus } from '../../app/useScreenTitleFocus';
 import { AppDialog } from '../../components/AppDialog';
 import { Banner } from '../../components/Banner';
+import { SpokenText } from '../../components/SpokenText';
 import { appImages } from '../../data/appImages';
 import { t } from '../../i18n/catalogue';
 import { toFaDigit } from '../../i18n/toFaDigit';
@@ -19,15 +20,22 @@ import { responsiveHeight, responsiveWidth, scaledText } from '../../theme/respo
 import { screenTexts } from '../../i18n/screenTexts';
 import { useLanguage } from '../../i18n/useLanguage';
 import { CongratulationModel } from './CongratulationModel';
+import { spokenDuration } from './historyDates';
 import { PainQuestion } from './PainQuestion';
 
-/** One figure of the workout over its caption. */
-function Figure({ value, label, testID }: { value: string; label: string; testID: string }) {
+type FigureProps = { value: string; label: string; testID: string; spoken?: string };
+
+/** One figure of the workout over its caption; `spoken` is what screen readers say for the figure. */
+function Figure({ value, label, testID, spoken }: FigureProps) {
   return (
     <View style={styles.figure}>
-      <Text style={styles.figureValue} testID={testID}>
-        {value}
-      </Text>
+      {spoken === undefined || spoken === value ? (
+        <Text style={styles.figureValue} testID={testID}>
+          {value}
+        </Text>
+      ) : (
+        <SpokenText style={styles.figureValue} parts={[{ shown: value, spoken }]} testID={testID} />
+      )}
       <Text style={styles.figureLabel}>{label}</Text>
     </View>
   );
@@ -84,7 +92,12 @@ export function CongratulationScreen() {
             <Text style={styles.title}>{t('Congratulation', 'title')}</Text>
           </View>
           <View style={styles.figures}>
-            <Figure value={shownTime} label={t('Congratulation', 'time')} testID="congratulation-time" />
+            <Figure
+              value={shownTime}
+              spoken={spokenDuration(time, lang, persianDigits)}
+              label={t('Congratulation', 'time')}
+              testID="congratulation-time"
+            />
             <Figure
               value={shownCount}
               label={t('Congratulation', 'counterMove')}

@@ -74,6 +74,8 @@ const styles = StyleSheet.create({
   },
   inline: {
     minHeight: 44,
+    // Clear of the rows below: touching them on a fraction of a pixel, it lost its last pixel row to them.
+    marginBottom: 2,
     alignItems: 'center',
     columnGap: responsiveWidth(1.5),
     paddingHorizontal: responsiveWidth(3.5),

@@ -7,17 +7,24 @@ import { fillText, progressText } from '../../i18n/screenTexts';
 import { toFaDigit } from '../../i18n/toFaDigit';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveWidth } from '../../theme/responsive';
+import { responsiveWidth, scaledText } from '../../theme/responsive';
 import type { ChartColumn, ProgressChart } from './progressChart';
 
 type Props = { chart: ProgressChart; lang: LanguageKey; rtl: RtlFlag };
 
-const chartHeight = 170;
-const axisWidth = 26;
-const top = 10;
-const labelRows = 34;
-const plotHeight = chartHeight - top - labelRows;
-const labelSize = responsiveWidth(3);
+const plotHeight = 126;
+// The axis labels grow with the user's text size; the room above the plot (for the top tick's
+// label), their two rows below it (days, months) and the scales beside it grow with them.
+// The font's lines are tall.
+const labelSize = scaledText(responsiveWidth(3));
+// A scale's labels keep clear of the outermost day's label, centred on its column near the edge.
+const axisGap = Math.max(4, labelSize * 0.55 - 2);
+const axisWidth = Math.max(26, Math.ceil(axisGap + labelSize * 1.2 + 2));
+const top = Math.ceil(labelSize);
+const dayBaseline = Math.round(labelSize * 1.35);
+const monthBaseline = Math.round(labelSize * 3.05);
+const labelRows = Math.ceil(labelSize * 3.55);
+const chartHeight = top + plotHeight + labelRows;
 // Month names closer than this many days to the next one would run into it.
 const monthLabelGap = 5;
 
@@ -70,8 +77,8 @@ function ChartDrawing({ chart, width, rtl }: { chart: ProgressChart; width: numb
   const lastDay = today ? today.day : Math.max(...chart.columns.map((column) => column.day));
   const months = monthLabelColumns(chart.columns);
   // The workouts scale stands on the side the chart starts from, the pain scale on the other.
-  const startSide = chart.rightToLeft ? width - axisWidth + 4 : axisWidth - 4;
-  const endSide = chart.rightToLeft ? axisWidth - 4 : width - axisWidth + 4;
+  const startSide = chart.rightToLeft ? width - axisWidth + axisGap : axisWidth - axisGap;
+  const endSide = chart.rightToLeft ? axisWidth - axisGap : width - axisWidth + axisGap;
   const startAnchor = chart.rightToLeft ? 'start' : 'end';
   const endAnchor = chart.rightToLeft ? 'end' : 'start';
   const points = chart.columns.flatMap((column, position) =>
@@ -144,7 +151,7 @@ function ChartDrawing({ chart, width, rtl }: { chart: ProgressChart; width: numb
             {daysAgo % 7 === 0 ? (
               <SvgText
                 x={centre}
-                y={bottom + 14}
+                y={bottom + dayBaseline}
                 textAnchor="middle"
                 fill={colors.chartAxis}
                 {...label}
@@ -156,7 +163,7 @@ function ChartDrawing({ chart, width, rtl }: { chart: ProgressChart; width: numb
             {months.has(column.day) ? (
               <SvgText
                 x={chart.rightToLeft ? xOf(position + 1) : xOf(position)}
-                y={bottom + 29}
+                y={bottom + monthBaseline}
                 textAnchor={chart.rightToLeft ? 'end' : 'start'}
                 fill={colors.chartAxis}
                 {...label}

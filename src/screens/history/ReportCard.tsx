@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { SpokenText } from '../../components/SpokenText';
 import type { ReportRow } from '../../data/rows';
 import { appImages } from '../../data/appImages';
 import { colors } from '../../theme/colors';
@@ -9,6 +10,7 @@ import { fonts } from '../../theme/fonts';
 import { responsiveWidth, scaledText } from '../../theme/responsive';
 import { tIn } from '../../i18n/catalogue';
 import { useLanguage } from '../../i18n/useLanguage';
+import { spokenDuration } from './historyDates';
 import { reportCardTexts } from './reportCardTexts';
 
 type Props = { row: ReportRow };
@@ -26,9 +28,17 @@ function ReportCardView({ row }: Props) {
       <View style={styles.divider} />
       <View style={styles.body}>
         <View style={styles.line}>
-          <Text style={styles.duration} numberOfLines={1} testID="report-duration">
-            {texts.duration}
-          </Text>
+          <SpokenText
+            style={styles.duration}
+            numberOfLines={1}
+            parts={[
+              {
+                shown: texts.duration,
+                spoken: spokenDuration(String(row.Duration ?? ''), lang, rtl !== 'true'),
+              },
+            ]}
+            testID="report-duration"
+          />
           <MaterialCommunityIcons
             name="speedometer"
             size={responsiveWidth(6)}

@@ -155,35 +155,37 @@ export function ReportsScreen() {
         textHeader={tIn(lang, 'sideMenu', 'report')}
         color={colors.onAccent}
       />
-      {ready && rows === 0 ? (
-        <ReportsEmptyState lang={lang} onChoosePlan={() => navigation.reset('Home')}>
-          <HistoryFileActions handle={files} busy={busy} lang={lang} rtl={rtl} restoreOnly />
-        </ReportsEmptyState>
-      ) : null}
       <View style={styles.list} role="main">
-        <FlatList
-          ref={list}
-          style={styles.list}
-          testID="reports-list"
-          contentContainerStyle={styles.listContent}
-          data={items}
-          renderItem={renderItem}
-          keyExtractor={keyOfRow}
-          getItemLayout={getItemLayout}
-          ListHeaderComponent={header}
-          initialNumToRender={6}
-          maxToRenderPerBatch={10}
-          windowSize={7}
-          onLayout={(event) => placement.listLaidOut(event.nativeEvent.layout.height)}
-          onContentSizeChange={(_width, height) => placement.contentSized(height)}
-          onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
-            placement.scrolled(event.nativeEvent.contentOffset.y)
-          }
-          scrollEventThrottle={100}
-        />
-        {hasHistory && floatingJump ? (
-          <JumpToNewest label={jumpLabel} onPress={jumpToNewest} rtl={rtl !== 'true'} />
+        {ready && rows === 0 ? (
+          <ReportsEmptyState lang={lang} onChoosePlan={() => navigation.reset('Home')}>
+            <HistoryFileActions handle={files} busy={busy} lang={lang} rtl={rtl} restoreOnly />
+          </ReportsEmptyState>
         ) : null}
+        <View style={styles.list}>
+          <FlatList
+            ref={list}
+            style={styles.list}
+            testID="reports-list"
+            contentContainerStyle={styles.listContent}
+            data={items}
+            renderItem={renderItem}
+            keyExtractor={keyOfRow}
+            getItemLayout={getItemLayout}
+            ListHeaderComponent={header}
+            initialNumToRender={6}
+            maxToRenderPerBatch={10}
+            windowSize={7}
+            onLayout={(event) => placement.listLaidOut(event.nativeEvent.layout.height)}
+            onContentSizeChange={(_width, height) => placement.contentSized(height)}
+            onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
+              placement.scrolled(event.nativeEvent.contentOffset.y)
+            }
+            scrollEventThrottle={100}
+          />
+          {hasHistory && floatingJump ? (
+            <JumpToNewest label={jumpLabel} onPress={jumpToNewest} rtl={rtl !== 'true'} />
+          ) : null}
+        </View>
       </View>
       <Banner />
       <AppDialog

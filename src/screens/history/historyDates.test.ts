@@ -1,4 +1,5 @@
-import { durationText, gregorianDateText, jalaliDateText } from './historyDates';
+import type { LanguageKey } from '../../i18n/lang';
+import { durationText, gregorianDateText, jalaliDateText, spokenDuration } from './historyDates';
 
 const at = (h: number, m: number, s: number, ms = 0, day = 17) =>
   new Date(2020, 4, day, h, m, s, ms).getTime();
@@ -29,6 +30,33 @@ describe('durationText', () => {
     'an unreadable start %p gives zero',
     (start) => {
       expect(durationText(start, at(10, 5, 7))).toBe('00:00:00');
+    },
+  );
+});
+
+describe('spokenDuration', () => {
+  it.each<[string, LanguageKey, boolean, string]>([
+    ['00:12:05', 'english', false, '12 minutes 5 seconds'],
+    ['01:00:01', 'english', false, '1 hour 1 second'],
+    ['02:01:00', 'english', false, '2 hours 1 minute'],
+    ['00:00:00', 'english', false, '0 seconds'],
+    ['100:00:01', 'english', false, '100 hours 1 second'],
+    ['00:12:05', 'germany', false, '12 Minuten 5 Sekunden'],
+    ['01:01:01', 'germany', false, '1 Stunde 1 Minute 1 Sekunde'],
+    ['00:12:05', 'persian', true, '۱۲ دقیقه و ۵ ثانیه'],
+    ['03:00:40', 'persian', true, '۳ ساعت و ۴۰ ثانیه'],
+    ['00:12:05', 'arabic', false, '12 دقيقة و 5 ثوانٍ'],
+    ['01:03:11', 'arabic', false, '1 ساعة و 3 دقائق و 11 ثانية'],
+    // Persian digits follow the screen, not the language of the words.
+    ['00:00:07', 'english', true, '۷ seconds'],
+  ])('%s in %s (Persian digits %p) is read %p', (text, lang, persianDigits, expected) => {
+    expect(spokenDuration(text, lang, persianDigits)).toBe(expected);
+  });
+
+  it.each(['', '12:05', '00:61:00', 'NO-ID', '00:12:05 h'])(
+    '%p is no duration and is read as it stands',
+    (text) => {
+      expect(spokenDuration(text, 'english', false)).toBe(text);
     },
   );
 });

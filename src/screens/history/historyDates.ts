@@ -4,6 +4,10 @@ import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { format as formatJalali } from 'date-fns-jalali/format';
 
+import type { LanguageKey } from '../../i18n/lang';
+import { spokenTexts } from '../../i18n/screenTexts';
+import { toFaDigit } from '../../i18n/toFaDigit';
+
 function twoDigits(value: number): string {
   return value < 10 ? `0${value}` : String(value);
 }
@@ -33,6 +37,24 @@ export function durationText(start: unknown, endMs: number): string {
   const minutes = Math.floor((elapsed % 3600) / 60);
   const seconds = elapsed % 60;
   return `${twoDigits(hours)}:${twoDigits(minutes)}:${twoDigits(seconds)}`;
+}
+
+/** The whole seconds of a "HH:MM:SS" text, for saying it in words; null for any other text. */
+export function durationSeconds(text: unknown): number | null {
+  const match = typeof text === 'string' ? /^(\d+):([0-5]\d):([0-5]\d)$/.exec(text.trim()) : null;
+  if (!match) return null;
+  const [hours, minutes, seconds] = match.slice(1).map(Number);
+  return hours * 3600 + minutes * 60 + seconds;
+}
+
+/**
+ * A "HH:MM:SS" duration as a screen reader should say it ("12 minutes 5 seconds"), with Persian
+ * digits where the screen draws them; any other text as it stands.
+ */
+export function spokenDuration(text: string, lang: LanguageKey, persianDigits: boolean): string {
+  const seconds = durationSeconds(text);
+  const words = seconds === null ? text : spokenTexts[lang].duration(seconds);
+  return persianDigits ? toFaDigit(words) : words;
 }
 
 /** The local Gregorian day as "YYYY/MM/DD", ASCII digits whatever the language. */

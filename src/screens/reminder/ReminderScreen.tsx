@@ -87,40 +87,46 @@ export function ReminderScreen() {
         textHeader={t('reminder', 'header')}
         color={colors.onAccent}
       />
-      {snapshot.notificationsOff ? (
-        <View style={styles.notice} accessibilityRole="alert" testID="notifications-off">
-          <Ionicons name="notifications-off-outline" size={responsiveWidth(5.5)} color={colors.noticeIcon} />
-          <Text style={styles.noticeText}>{notificationsOffText(texts)}</Text>
-        </View>
-      ) : null}
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="reminder-list">
-        {snapshot.items.map((row) => (
-          <ReminderCard
-            key={row.id_reminder}
-            row={row}
-            label={t('reminder', 'textComponent')}
-            deleteLabel={texts.deleteReminder}
-            onDelete={model.deleteReminder}
-          />
-        ))}
-        {snapshot.showEmpty ? (
-          <View style={styles.emptyArea} testID="reminder-empty">
-            {emptyTitle !== '' ? <Text style={styles.emptyText}>{emptyTitle}</Text> : null}
+      <View style={styles.main} role="main">
+        {snapshot.notificationsOff ? (
+          <View style={styles.notice} accessibilityRole="alert" testID="notifications-off">
+            <Ionicons
+              name="notifications-off-outline"
+              size={responsiveWidth(5.5)}
+              color={colors.noticeIcon}
+            />
+            <Text style={styles.noticeText}>{notificationsOffText(texts)}</Text>
           </View>
-        ) : (
-          <View style={styles.blankArea} testID="reminder-blank" />
-        )}
-      </ScrollView>
+        ) : null}
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="reminder-list">
+          {snapshot.items.map((row) => (
+            <ReminderCard
+              key={row.id_reminder}
+              row={row}
+              label={t('reminder', 'textComponent')}
+              deleteLabel={texts.deleteReminder}
+              onDelete={model.deleteReminder}
+            />
+          ))}
+          {snapshot.showEmpty ? (
+            <View style={styles.emptyArea} testID="reminder-empty">
+              {emptyTitle !== '' ? <Text style={styles.emptyText}>{emptyTitle}</Text> : null}
+            </View>
+          ) : (
+            <View style={styles.blankArea} testID="reminder-blank" />
+          )}
+        </ScrollView>
 
-      <Pressable
-        onPress={openPicker}
-        accessibilityRole="button"
-        accessibilityLabel={texts.addReminder}
-        style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
-        testID="reminder-add"
-      >
-        <Ionicons name="add" size={responsiveWidth(9)} color={colors.onAccent} />
-      </Pressable>
+        <Pressable
+          onPress={openPicker}
+          accessibilityRole="button"
+          accessibilityLabel={texts.addReminder}
+          style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
+          testID="reminder-add"
+        >
+          <Ionicons name="add" size={responsiveWidth(9)} color={colors.onAccent} />
+        </Pressable>
+      </View>
 
       <TimePickerDialog
         visible={snapshot.isDateTimePickerVisible}
@@ -173,6 +179,7 @@ const styles = StyleSheet.create({
     lineHeight: responsiveWidth(5.4),
     color: colors.noticeText,
   },
+  main: { flex: 1 },
   list: { flex: 1 },
   listContent: { paddingTop: responsiveWidth(3), paddingHorizontal: responsiveWidth(4) },
   card: {

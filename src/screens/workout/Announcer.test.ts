@@ -1,7 +1,7 @@
 import type { LanguageKey } from '../../i18n/lang';
 import type { SpeechLanguage } from '../../platform/speech/types';
 import { FakeScreenReader, FakeSpeechService } from '../../../test/fakes/speech';
-import { Announcer, estimateSpeechMs, halfwayStep, type AnnouncerSettings } from './Announcer';
+import { Announcer, estimateSpeechMs, guidanceHeard, halfwayStep, type AnnouncerSettings } from './Announcer';
 import type { WorkoutEvent } from './workoutEvents';
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -290,6 +290,20 @@ describe('Announcer screen reader', () => {
     expect(at(28, rest(2, 'Plank'))).toBe('2');
     expect(speech.said).toEqual(['Rest 30 seconds. Next: Plank.', '2']);
     expect(reader.announced.map((u) => u.text)).toEqual(['3']);
+  });
+});
+
+describe('the running count on screen beside the guidance', () => {
+  // The count goes to screen readers only where the guidance does not already reach the user.
+  it.each<[string, boolean, boolean | null, boolean, boolean]>([
+    ['guidance spoken by a voice', true, true, false, true],
+    ['guidance handed to the screen reader, no voice needed', true, false, true, true],
+    ['guidance on, but no voice and no reader', true, false, false, false],
+    ['guidance on, voices not yet known', true, null, false, false],
+    ['guidance off, a voice there', false, true, false, false],
+    ['guidance off, a reader running', false, true, true, false],
+  ])('%s: heard %p', (_case, voiceGuidance, voiceAvailable, readerRunning, heard) => {
+    expect(guidanceHeard({ voiceGuidance, voiceAvailable }, readerRunning)).toBe(heard);
   });
 });
 

@@ -236,6 +236,18 @@ export class Announcer {
   }
 }
 
+/**
+ * Whether the announcer's voice guidance reaches the user: through the screen reader when one runs,
+ * else through a voice for the language. While it does, the screen's own running count stays out
+ * of the screen reader, or the reader would hear each moment twice.
+ */
+export function guidanceHeard(
+  settings: { voiceGuidance: boolean; voiceAvailable: boolean | null },
+  readerRunning: boolean,
+): boolean {
+  return settings.voiceGuidance && (readerRunning || settings.voiceAvailable === true);
+}
+
 /** Whatever reports the workout's events: the runner. */
 export type WorkoutEventSource = { onEvent(listener: (event: WorkoutEvent) => void): () => void };
 

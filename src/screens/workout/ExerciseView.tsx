@@ -29,10 +29,15 @@ import {
 /** What the exercise view asks of the runner: the arrows and the round rest's close icon. */
 export type ExerciseViewHandle = Pick<WorkoutRunner, 'prevExercise' | 'nextExercise' | 'closeRoundRest'>;
 
-type Props = { s: WorkoutSnapshot; runner: ExerciseViewHandle };
+type Props = {
+  s: WorkoutSnapshot;
+  runner: ExerciseViewHandle;
+  /** Whether the running count goes to screen readers; not while voice guidance says the workout. */
+  liveCount: boolean;
+};
 
 /** The running exercise: its animation, the bar with the arrows, its texts and the round-rest dialog. */
-export function ExerciseView({ s, runner }: Props) {
+export function ExerciseView({ s, runner, liveCount }: Props) {
   const language = useLanguage();
   const filled = Number.isFinite(s.progressBar) ? Math.min(1, Math.max(0, s.progressBar)) : 0;
   const ends = arrowPlacement(language);
@@ -138,7 +143,7 @@ export function ExerciseView({ s, runner }: Props) {
             {arrowAt('right')}
           </View>
         </View>
-        <LiveText text={liveCountText(language, s)} />
+        <LiveText text={liveCount ? liveCountText(language, s) : ''} />
 
         <View style={styles.texts}>
           <Text style={styles.name}>{`${s.name} `}</Text>

@@ -14,6 +14,7 @@ import {
 } from '../../../test/fakes/services';
 import { createTestDatabase, type TestDatabase } from '../../../test/fakes/testDatabase';
 import { planExerciseRow } from '../../../test/fixtures/rows';
+import { FakeScreenReader } from '../../../test/fakes/speech';
 import { RecordingNavigation, renderWithApp } from '../../../test/render';
 import { parseSavedWorkout, SAVED_WORKOUT_KEY } from './savedWorkout';
 import { WorkoutScreen } from './WorkoutScreen';
@@ -422,7 +423,9 @@ describe('WorkoutScreen for screen readers', () => {
   it('says the running count at the start, halfway, on the last three and at the end, not at every step', async () => {
     const announce = jest.mocked(AccessibilityInfo.announceForAccessibility);
     announce.mockClear();
-    mount();
+    const { services } = mount();
+    // With the voice guidance off the count is the reader's only news of the workout.
+    act(() => services.soundSettings.setVoiceGuidance(false));
     await settle();
     fireEvent.press(screen.getByTestId('start-button'));
     await advance(12_000);
@@ -437,6 +440,19 @@ describe('WorkoutScreen for screen readers', () => {
       'Done.',
       'Round 2 of 2. Move 1, 12 repetitions.',
     ]);
+  });
+
+  it('leaves the running count out while the guidance goes to the screen reader, so nothing is said twice', async () => {
+    const announce = jest.mocked(AccessibilityInfo.announceForAccessibility);
+    announce.mockClear();
+    const screenReader = new FakeScreenReader(true);
+    mount(PLAN_ROWS, { screenReader });
+    await settle();
+    fireEvent.press(screen.getByTestId('start-button'));
+    await advance(12_000);
+    for (let k = 0; k < 13; k += 1) await advance(2000);
+    expect(screenReader.announced.map(({ text }) => text)).toContain('Move 1, 12 repetitions.');
+    expect(announce).not.toHaveBeenCalled();
   });
 });
 

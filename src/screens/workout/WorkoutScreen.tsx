@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBackHandler } from '../../app/backButton';
@@ -10,7 +10,7 @@ import { HeaderComp } from '../../components/HeaderComp';
 import { tIn } from '../../i18n/catalogue';
 import { colors } from '../../theme/colors';
 import { useLanguage } from '../../i18n/useLanguage';
-import { followWorkout } from './Announcer';
+import { followWorkout, guidanceHeard } from './Announcer';
 import { BannerSlot } from './BannerSlot';
 import { ExerciseView } from './ExerciseView';
 import { PlanOverview } from './PlanOverview';
@@ -63,6 +63,13 @@ export function WorkoutScreen() {
       }),
     [session, services],
   );
+  const sound = useStore(services.soundSettings);
+  const { screenReader } = services;
+  const readerRunning = useSyncExternalStore(
+    useCallback((changed: () => void) => screenReader.onChange(changed), [screenReader]),
+    () => screenReader.isRunning(),
+  );
+  const liveCount = !guidanceHeard(sound, readerRunning);
   const [keeper] = useState(
     () =>
       new WorkoutPositionKeeper({
@@ -90,7 +97,7 @@ export function WorkoutScreen() {
       ) : null}
       {s.Exercise ? <PlanOverview s={s} runner={runner} navigation={navigation} /> : null}
       {s.Ready ? <ReadyView s={s} runner={runner} /> : null}
-      {s.OneExercise ? <ExerciseView s={s} runner={runner} /> : null}
+      {s.OneExercise ? <ExerciseView s={s} runner={runner} liveCount={liveCount} /> : null}
       {s.Skip ? <RestView s={s} runner={runner} /> : null}
       <BannerSlot shown={s.isConnected === true} />
     </View>

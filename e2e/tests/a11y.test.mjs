@@ -21,7 +21,22 @@ import {
 import { AppWalker, settle, states, texts } from '../appStates.mjs';
 import { launch } from '../support.mjs';
 
+/**
+ * @typedef {import('playwright-core').Browser} Browser
+ * @typedef {import('playwright-core').ElementHandle} ElementHandle
+ * @typedef {import('playwright-core').JSHandle<Element | null>} ElementOrNullHandle
+ * @typedef {import('playwright-core').Locator} Locator
+ * @typedef {import('playwright-core').Page} Page
+ * @typedef {import('../appStates.mjs').Lang} Lang
+ * @typedef {import('../appStates.mjs').State} State
+ * @typedef {{ fontScale?: number, reducedMotion?: 'reduce' | 'no-preference' }} WalkerOptions
+ */
+
+/** @type {Lang[]} */
 const languages = ['english', 'arabic'];
+
+/** The states looked up by a name held in a string. @type {Record<string, State>} */
+const stateByName = states;
 
 /** Every screen and dialog, in the order one walk visits them with the fewest fresh starts. */
 const screens = [
@@ -57,6 +72,7 @@ const TOLERANCE = 0.5;
 
 const shotsDir = process.env.E2E_SHOTS_DIR ?? join('e2e', '.shots');
 
+/** @type {Browser} */
 let browser;
 before(async () => {
   browser = await launch();
@@ -66,7 +82,12 @@ after(async () => {
 });
 
 /** One walker per language and setting, shared by the tests that follow one another; one page open at a time. */
+/** @type {{ key: string, walker: AppWalker } | null} */
 let shared = null;
+/**
+ * @param {Lang} lang
+ * @param {WalkerOptions} [options]
+ */
 async function walkerFor(lang, options = {}) {
   const key = JSON.stringify([lang, options]);
   if (shared?.key !== key) {
@@ -79,10 +100,35 @@ after(async () => {
   await shared?.walker.close();
 });
 
-/** Walks there and lets the screen come to rest (the splash's entrance runs its course). */
+/**
+ * Walks there and lets the screen come to rest (the splash's entrance runs its course).
+ * @param {AppWalker} walker
+ * @param {string} state
+ */
 async function arrive(walker, state) {
   await walker.goTo(state);
-  await settle(walker.page, { limit: 15 });
+  await settle(pageOf(walker), { limit: 15 });
+}
+
+/**
+ * A state's part that this test needs, or a failure naming what is missing.
+ * @template T
+ * @param {T | undefined} value
+ * @param {string} what
+ * @returns {T}
+ */
+function must(value, what) {
+  if (value === undefined) throw new Error(`no ${what}`);
+  return value;
+}
+
+/**
+ * The walker's page, there once it has walked anywhere.
+ * @param {AppWalker} walker
+ */
+function pageOf(walker) {
+  if (!walker.page) throw new Error('the walker has no page');
+  return walker.page;
 }
 
 for (const lang of languages) {
@@ -90,7 +136,7 @@ for (const lang of languages) {
     test(`${state} (${lang})`, async (t) => {
       const walker = await walkerFor(lang);
       await arrive(walker, state);
-      const { page } = walker;
+      const page = pageOf(walker);
 
       await t.test('axe-core finds no WCAG 2.2 A/AA or landmark violation', async () => {
         const violations = await runAxe(page);
@@ -124,6 +170,7 @@ for (const lang of languages) {
 /**
  * Dialogs, opened by keyboard from the state below them. `focusFirst` is where focus rests
  * before a dialog that no control opens (the clock, the back key): it must come back there.
+ * @type {{ state: string, focusFirst?: (page: Page) => Locator, returnTo?: (page: Page) => Locator }[]}
  */
 const dialogs = [
   { state: 'exit-confirmation', focusFirst: (page) => page.getByTestId('home-menu') },
@@ -140,14 +187,20 @@ const dialogs = [
   { state: 'round-rest', focusFirst: (page) => page.getByTestId('arrow-next').locator('visible=true') },
 ];
 
-const isFocused = (handle) => handle.evaluate((el) => el === document.activeElement);
+/** @param {ElementOrNullHandle | ElementHandle | null} handle */
+const isFocused = async (handle) =>
+  handle !== null &&
+  /** @type {ElementOrNullHandle} */ (handle).evaluate((el) => el !== null && el === document.activeElement);
 
+/** @param {ElementHandle} dialog */
 async function firstControlOf(dialog) {
   return dialog.evaluateHandle(
+    /** @param {Element} box */
     (box) =>
-      [...box.querySelectorAll('a[href],button,input,select,textarea,[tabindex]')].find(
-        (el) => el.tabIndex >= 0 && el.getBoundingClientRect().height > 0 && el.checkVisibility(),
-      ) ?? null,
+      /** @type {HTMLElement[]} */ ([
+        ...box.querySelectorAll('a[href],button,input,select,textarea,[tabindex]'),
+      ]).find((el) => el.tabIndex >= 0 && el.getBoundingClientRect().height > 0 && el.checkVisibility()) ??
+      null,
   );
 }
 
@@ -155,14 +208,15 @@ for (const lang of languages) {
   for (const { state, focusFirst, returnTo } of dialogs) {
     test(`the ${state} dialog by keyboard (${lang})`, async (t) => {
       const walker = await walkerFor(lang);
-      const title = normalise(states[state].dialog(texts[lang]));
-      await walker.goTo(states[state].from);
-      const { page } = walker;
+      const title = normalise(must(stateByName[state].dialog, `dialog title of ${state}`)(texts[lang]));
+      await walker.goTo(must(stateByName[state].from ?? undefined, `state below ${state}`));
+      const page = pageOf(walker);
       if (focusFirst) await focusFirst(page).focus();
 
       const opener = await walker.goTo(state, { input: 'keyboard' });
-      const dialog = await topDialog(page);
-      assert.ok(dialog, 'no element with role dialog or alertdialog is shown');
+      const found = await topDialog(page);
+      assert.ok(found, 'no element with role dialog or alertdialog is shown');
+      const dialog = found;
 
       await t.test('is named by its title', () => {
         assert.equal(normalise(dialog.name), title);
@@ -181,9 +235,9 @@ for (const lang of languages) {
       await t.test('keeps Tab and Shift+Tab inside, on named controls', async () => {
         const count = await dialog.handle.evaluate(
           (box) =>
-            [...box.querySelectorAll('a[href],button,input,select,textarea,[tabindex]')].filter(
-              (el) => el.tabIndex >= 0 && el.getBoundingClientRect().height > 0,
-            ).length,
+            /** @type {HTMLElement[]} */ ([
+              ...box.querySelectorAll('a[href],button,input,select,textarea,[tabindex]'),
+            ]).filter((el) => el.tabIndex >= 0 && el.getBoundingClientRect().height > 0).length,
         );
         const wrong = [];
         for (const shift of [false, true]) {
@@ -199,7 +253,7 @@ for (const lang of languages) {
       });
 
       await t.test('gives focus back on closing', async () => {
-        await walker.goTo(states[state].back.to, { input: 'keyboard' });
+        await walker.goTo(must(stateByName[state].back, `way back from ${state}`).to, { input: 'keyboard' });
         const target = returnTo ? await returnTo(page).elementHandle() : opener;
         const back = await focusFacts(page);
         assert.ok(await isFocused(target), `focus is on ${back.what}`);
@@ -212,12 +266,14 @@ for (const lang of languages) {
     const walker = await walkerFor(lang);
     await walker.goTo('home-back');
     await walker.goTo('drawer', { input: 'keyboard' });
-    const { page } = walker;
+    const page = pageOf(walker);
     const panel = await page.getByTestId('sideMenu').elementHandle();
     const focus = await focusFacts(page);
     assert.ok(await panel.evaluate((p) => p.contains(document.activeElement)), `focus is on ${focus.what}`);
     const count = await panel.evaluate(
-      (p) => [...p.querySelectorAll('[tabindex]')].filter((el) => el.tabIndex >= 0).length,
+      (p) =>
+        /** @type {HTMLElement[]} */ ([...p.querySelectorAll('[tabindex]')]).filter((el) => el.tabIndex >= 0)
+          .length,
     );
     for (const shift of [false, true]) {
       const stops = await tabWalk(page, count + 2, { shift, within: panel });
@@ -245,10 +301,10 @@ for (const lang of languages) {
       const walker = await walkerFor(lang);
       await walker.goTo(from);
       await walker.goTo(to, { input: 'keyboard' });
-      const focus = await focusFacts(walker.page);
-      const title = normalise(states[to].screen(texts[lang]));
+      const focus = await focusFacts(pageOf(walker));
+      const title = normalise(must(stateByName[to].screen, `screen title of ${to}`)(texts[lang]));
       assert.ok(
-        focus.heading && focus.shown && normalise(focus.text) === title,
+        focus.heading && focus.kind === 'element' && focus.shown && normalise(focus.text) === title,
         `focus is on ${focus.what}, not the heading "${title}"`,
       );
       assert.deepEqual(walker.errors.map(String), []);
@@ -256,16 +312,21 @@ for (const lang of languages) {
   }
 }
 
-/** The texts of the home screen's first plan card: their font sizes in px. */
+/**
+ * The texts of the home screen's first plan card: their font sizes in px.
+ * @param {Page} page
+ */
 async function cardFontSizes(page) {
   return page
     .getByTestId('plan-card-1')
     .locator('visible=true')
     .evaluate((card) =>
       [...card.querySelectorAll('*')]
-        .filter((el) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim()))
+        .filter((el) =>
+          [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()),
+        )
         .map((el) => ({
-          text: el.textContent.trim().slice(0, 30),
+          text: (el.textContent ?? '').trim().slice(0, 30),
           size: parseFloat(getComputedStyle(el).fontSize),
         })),
     );
@@ -285,10 +346,10 @@ for (const scale of scales) {
     try {
       await plain.goTo('home-back');
       await large.goTo('home-back');
-      const root = await large.page.evaluate(() => getComputedStyle(document.documentElement).fontSize);
+      const root = await pageOf(large).evaluate(() => getComputedStyle(document.documentElement).fontSize);
       assert.equal(root, `${16 * scale}px`, 'the emulated setting reaches the page');
-      const before = await cardFontSizes(plain.page);
-      const now = await cardFontSizes(large.page);
+      const before = await cardFontSizes(pageOf(plain));
+      const now = await cardFontSizes(pageOf(large));
       assert.equal(now.length, before.length);
       const unscaled = now
         .map((text, k) => ({ ...text, was: before[k].size }))
@@ -308,8 +369,8 @@ for (const scale of scales) {
         await arrive(walker, state);
         const dir = join(shotsDir, 'large-text');
         mkdirSync(dir, { recursive: true });
-        await walker.page.screenshot({ path: join(dir, `${scale}x-${lang}-${state}.png`) });
-        const problems = await findClippedText(walker.page);
+        await pageOf(walker).screenshot({ path: join(dir, `${scale}x-${lang}-${state}.png`) });
+        const problems = await findClippedText(pageOf(walker));
         assert.deepEqual(problems, []);
         assert.deepEqual(walker.errors.map(String), []);
       });
@@ -317,7 +378,10 @@ for (const scale of scales) {
   }
 }
 
-/** In-page: the splash title's movement: its ancestors' transforms and their combined opacity. */
+/**
+ * In-page: the splash title's movement: its ancestors' transforms and their combined opacity.
+ * @param {Page} page
+ */
 async function splashLook(page) {
   return page.getByTestId('splash-screen').evaluate((screen) => {
     const title = screen.querySelector('[role=heading],h1,h2');
@@ -333,6 +397,7 @@ async function splashLook(page) {
   });
 }
 
+/** @type {{ reducedMotion: 'no-preference' | 'reduce', calm: boolean }[]} */
 const motions = [
   { reducedMotion: 'no-preference', calm: false },
   { reducedMotion: 'reduce', calm: true },
@@ -343,7 +408,7 @@ for (const { reducedMotion, calm } of motions) {
     const walker = new AppWalker(browser, 'english', { reducedMotion });
     try {
       await walker.goTo('splash');
-      const { page } = walker;
+      const page = pageOf(walker);
       const looks = [];
       for (let ms = 0; ms <= 1500; ms += 100) {
         looks.push(await splashLook(page));
@@ -370,8 +435,9 @@ for (const { reducedMotion, calm } of motions) {
 
   test(`workout pictures with prefers-reduced-motion: ${reducedMotion} ${calm ? 'stand still until played' : 'move'}`, async (t) => {
     const walker = new AppWalker(browser, 'english', { reducedMotion });
+    /** @param {string} id */
     const moving = (id) =>
-      walker.page
+      pageOf(walker)
         .getByTestId(id)
         .locator('visible=true')
         .evaluate((view) =>
@@ -397,14 +463,14 @@ for (const { reducedMotion, calm } of motions) {
             ? 'the exercise view has a play button that starts the animation'
             : 'the exercise view has no play button',
           async () => {
-            const play = walker.page
+            const play = pageOf(walker)
               .getByTestId('exercise-view')
               .getByRole('button', { name: /^Play/ })
               .locator('visible=true');
             assert.equal(await play.count(), calm ? 1 : 0);
             if (!calm) return;
             await play.click();
-            await settle(walker.page);
+            await settle(pageOf(walker));
             assert.equal(await moving(view), true);
           },
         );
