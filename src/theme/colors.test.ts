@@ -72,11 +72,12 @@ describe('contrast of the dialogs, the menu and the reminder screen', () => {
   });
 });
 
-describe('white titles on the header gradients', () => {
+describe('white titles and labels on the gradients', () => {
   // Checked at every stop, so the lightest point behind the title passes too.
   it.each([
     ...gradients.header.map((stop) => ['plain and workout header', stop] as const),
     ...gradients.homeHeader.map((stop) => ['home header', stop] as const),
+    ...gradients.button.map((stop) => ['pause dialog button', stop] as const),
   ])('%s stop %s: at least 4.5:1', (_what, stop) => {
     expect(contrast(colors.onAccent, stop)).toBeGreaterThanOrEqual(4.5);
   });

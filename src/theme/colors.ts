@@ -20,8 +20,9 @@ const palette = {
   fern: '#007a23',
   fernDark: '#008826',
   fernLight: '#2a8546',
-  moss: '#00a63a',
   mossLight: '#5fd17e',
+  /** The pause dialog's button gradient starts here: dark enough under its white label (4.5:1). */
+  mossDeep: '#00832e',
   spring: '#2fbf5b',
   springDark: '#218640',
   pine: '#00852a',
@@ -231,7 +232,7 @@ export const gradients = {
   header: [palette.fern, palette.fernLight],
   homeHeader: [palette.greenDeep, palette.greenMid, palette.greenBright],
   /** The pause dialog's buttons. */
-  button: [palette.moss, palette.mossLight],
+  button: [palette.mossDeep, palette.fernLight],
   /** From the top of a plan card's picture, at `planCardShadeStops`. */
   planCardShade: [palette.shadeTop, palette.shadeMiddle, palette.shadeNone],
 } as const;
