@@ -6,7 +6,7 @@ import { tIn } from '../i18n/catalogue';
 import { subscribeLanguage } from '../i18n/lang';
 import { toFaDigit } from '../i18n/toFaDigit';
 import { useLanguage } from '../i18n/useLanguage';
-import { AppDialog } from './AppDialog';
+import { NoticeDialog } from './NoticeDialog';
 
 /**
  * Tells the user, once, that the database was found damaged and rebuilt, and how many workouts
@@ -41,12 +41,12 @@ export function RecoveryNotice() {
       ? tIn(lang, 'dataCare', 'recoveredKept').replace('{count}', rtl !== 'true' ? toFaDigit(count) : count)
       : tIn(lang, 'dataCare', 'recoveredNone');
   return (
-    <AppDialog
+    <NoticeDialog
       visible={visible}
       title={tIn(lang, 'dataCare', 'recoveredTitle')}
       message={`${tIn(lang, 'dataCare', 'recoveredBody')}\n\n${kept}`}
-      buttons={[{ text: tIn(lang, 'dataCare', 'recoveredOk'), onPress: databaseStatus.acknowledgeRecovery }]}
-      onRequestClose={databaseStatus.acknowledgeRecovery}
+      button={tIn(lang, 'dataCare', 'recoveredOk')}
+      onClose={databaseStatus.acknowledgeRecovery}
       testID="recovery-notice"
     />
   );

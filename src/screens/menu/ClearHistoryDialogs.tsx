@@ -1,4 +1,5 @@
 import { AppDialog } from '../../components/AppDialog';
+import { NoticeDialog } from '../../components/NoticeDialog';
 import { t } from '../../i18n/catalogue';
 import { screenTexts } from '../../i18n/screenTexts';
 import { useLanguage } from '../../i18n/useLanguage';
@@ -33,11 +34,11 @@ export function ClearHistoryDialogs({ state, controller }: Props) {
         ]}
         testID="clearHistory.confirm"
       />
-      <AppDialog
+      <NoticeDialog
         visible={state.historyClearedShow}
         message={cleared.message}
-        buttons={[{ text: cleared.button, onPress: controller.dismissHistoryCleared }]}
-        onRequestClose={controller.dismissHistoryCleared}
+        button={cleared.button}
+        onClose={controller.dismissHistoryCleared}
         testID="historyCleared"
       />
     </>

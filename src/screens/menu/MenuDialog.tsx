@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 
 import { AppButtonRow, type ButtonSpec } from '../../components/AppButton';
 import { useServices } from '../../app/services';
-import { AppDialog } from '../../components/AppDialog';
+import { NoticeDialog } from '../../components/NoticeDialog';
 import { DialogBackdrop } from '../../components/DialogBackdrop';
 import { focusOn } from '../../components/focusOn';
 import { useInertBehind } from '../../components/useInertBehind';
@@ -295,18 +295,18 @@ export function MenuDialog({ state, controller }: Props) {
         </View>
       ) : null}
       {/* Inside this modal so they stack above it on every platform; beside the box, which hides its siblings from screen readers. */}
-      <AppDialog
+      <NoticeDialog
         visible={state.storeAlertShow}
         message={fixedTexts.storeAlert.message}
-        buttons={[{ text: fixedTexts.storeAlert.button, onPress: controller.dismissStoreAlert }]}
-        onRequestClose={controller.dismissStoreAlert}
+        button={fixedTexts.storeAlert.button}
+        onClose={controller.dismissStoreAlert}
         testID="storeAlert"
       />
-      <AppDialog
+      <NoticeDialog
         visible={state.shareCopiedShow}
         message={copied.message}
-        buttons={[{ text: copied.button, onPress: controller.dismissShareCopied }]}
-        onRequestClose={controller.dismissShareCopied}
+        button={copied.button}
+        onClose={controller.dismissShareCopied}
         testID="shareCopied"
       />
       <ClearHistoryDialogs state={state} controller={controller} />
