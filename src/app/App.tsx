@@ -15,14 +15,13 @@ import { InertWhen } from '../components/InertWhen';
 import { TabOwnerGate } from '../components/TabOwnerGate';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { SplashScreen } from '../screens/home/SplashScreen';
-import { CongratulationScreen } from '../screens/history/CongratulationScreen';
-import { ReportsScreen } from '../screens/history/ReportsScreen';
 import { SideMenu } from '../screens/menu/SideMenu';
-import { ReminderScreen } from '../screens/reminder/ReminderScreen';
-import { WorkoutScreen } from '../screens/workout/WorkoutScreen';
 import { colors } from '../theme/colors';
 import { fontFaces } from '../theme/fonts';
 import { createServices } from './createServices';
+import type { Deferred } from './Deferred';
+import { deferredComponent } from './deferredComponent';
+import { deferredParts } from './deferredParts';
 import { dispatchBack } from './dispatchBack';
 import { ErrorBoundary } from './ErrorBoundary';
 import { AppNavigationContext, createAppNavigation, navigationRef, stackOperations } from './navigation';
@@ -50,13 +49,28 @@ function withAppNavigation(Screen: ComponentType): (props: ScreenProps) => React
   return NavigatedScreen;
 }
 
+/** The screen's empty page, drawn for the moment its code may still be arriving. */
+function ScreenPlaceholder() {
+  return <View style={styles.placeholder} />;
+}
+
+function deferredScreen(part: Deferred<ComponentType>, name: string): ComponentType {
+  return deferredComponent(part, name, ScreenPlaceholder);
+}
+
 const routeTable: { name: RouteName; component: (props: ScreenProps) => React.JSX.Element }[] = [
   { name: 'Splash', component: withAppNavigation(SplashScreen) },
   { name: 'Home', component: withAppNavigation(HomeScreen) },
-  { name: 'Exercise', component: withAppNavigation(WorkoutScreen) },
-  { name: 'Reminder', component: withAppNavigation(ReminderScreen) },
-  { name: 'Congratulation', component: withAppNavigation(CongratulationScreen) },
-  { name: 'Reports', component: withAppNavigation(ReportsScreen) },
+  { name: 'Exercise', component: withAppNavigation(deferredScreen(deferredParts.workout, 'WorkoutScreen')) },
+  {
+    name: 'Reminder',
+    component: withAppNavigation(deferredScreen(deferredParts.reminder, 'ReminderScreen')),
+  },
+  {
+    name: 'Congratulation',
+    component: withAppNavigation(deferredScreen(deferredParts.congratulation, 'CongratulationScreen')),
+  },
+  { name: 'Reports', component: withAppNavigation(deferredScreen(deferredParts.reports, 'ReportsScreen')) },
 ];
 
 const Stack = createStackNavigator();
@@ -138,4 +152,5 @@ export function App() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   loading: { flex: 1, backgroundColor: colors.accentSoft },
+  placeholder: { flex: 1, backgroundColor: colors.surface },
 });

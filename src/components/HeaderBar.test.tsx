@@ -4,16 +4,11 @@ import { StyleSheet } from 'react-native';
 import { responsiveWidth } from '../theme/responsive';
 import { HeaderBar, type HeaderBarProps } from './HeaderBar';
 
-// The icon fonts load asynchronously and would redraw after each test; the glyph's name stands in.
-jest.mock('@expo/vector-icons/Ionicons', () => {
+// The icon font loads asynchronously and would redraw after each test; the glyph's name stands in.
+jest.mock('./AppIcon', () => {
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => createElement(Text, null, name) };
-});
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => createElement(Text, null, name) };
+  return { AppIcon: ({ name }: { name: string }) => createElement(Text, null, name) };
 });
 
 function renderBar(props: Partial<HeaderBarProps> & Pick<HeaderBarProps, 'kind'>) {

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppIcon } from './AppIcon';
 import { colors, gradients } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { responsiveFontSize, responsiveWidth } from '../theme/responsive';
@@ -62,9 +61,9 @@ export function HeaderBar({
       testID={iconTestID}
     >
       {home ? (
-        <MaterialIcons name="menu" size={responsiveWidth(9)} color={iconColor} />
+        <AppIcon name="menu" size={responsiveWidth(9)} color={iconColor} />
       ) : (
-        <Ionicons name="arrow-back" size={responsiveWidth(7)} color={iconColor} />
+        <AppIcon name="arrow-back" size={responsiveWidth(7)} color={iconColor} />
       )}
     </Pressable>
   );

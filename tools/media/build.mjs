@@ -5,6 +5,7 @@ import path from 'node:path';
 import { encodeGif, encodeJpeg, encodePng, rasterise } from './encode.mjs';
 import { endViewSvg } from './endView.mjs';
 import { exercises } from './exercises.mjs';
+import { iconFont, iconGlyphJson } from './icons.mjs';
 import { pictures } from './pictures.mjs';
 import { camera, keyFrame, sceneSvg, timeline, W } from './scene.mjs';
 import { chime, tick } from './sounds.mjs';
@@ -81,6 +82,8 @@ export function mediaFiles() {
     );
   }
   files.set('fonts/OFL.txt', () => readFile(path.join(fontPackage, 'OFL.txt')));
+  files.set('fonts/AppIcons.ttf', () => iconFont());
+  files.set('fonts/AppIcons.json', () => iconGlyphJson());
   return files;
 }
 

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '../../components/AppIcon';
 import type { ReportRow } from '../../data/rows';
 import { appImages } from '../../data/appImages';
 import { colors } from '../../theme/colors';
@@ -29,7 +29,7 @@ function ReportCardView({ row }: Props) {
           <Text style={styles.duration} testID="report-duration">
             {texts.duration}
           </Text>
-          <MaterialCommunityIcons
+          <AppIcon
             name="speedometer"
             size={responsiveWidth(6)}
             color={colors.todayMark}

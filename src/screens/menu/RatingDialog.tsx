@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppDialog } from '../../components/AppDialog';
+import { AppIcon } from '../../components/AppIcon';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveHeight, responsiveWidth } from '../../theme/responsive';
@@ -54,8 +54,8 @@ export function RatingDialog({ state, controller }: Props) {
                 hitSlop={4}
                 style={styles.star}
               >
-                <FontAwesome
-                  name={n <= state.rating ? 'star' : 'star-o'}
+                <AppIcon
+                  name={n <= state.rating ? 'star' : 'star-outline'}
                   size={responsiveWidth(9)}
                   color={colors.star}
                 />

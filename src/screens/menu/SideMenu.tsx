@@ -4,6 +4,8 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useBackHandler } from '../../app/backButton';
 import { useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
+import { deferredComponent } from '../../app/deferredComponent';
+import { deferredParts } from '../../app/deferredParts';
 import { useStore } from '../../app/Store';
 import { settings } from '../../app/settings';
 import { appImages } from '../../data/appImages';
@@ -12,10 +14,12 @@ import { getLang, getRtl, subscribeLanguage } from '../../i18n/lang';
 import { colors } from '../../theme/colors';
 import { responsiveHeight, responsiveWidth } from '../../theme/responsive';
 import { useLanguage } from '../../i18n/useLanguage';
-import { MenuDialog } from './MenuDialog';
 import { MenuEntryList, type MenuEntryItem } from './MenuEntry';
-import { RatingDialog } from './RatingDialog';
 import { SideMenuController, somethingOpen, type SideMenuDeps } from './SideMenuController';
+
+// The dialogs' code arrives after home has been drawn; they draw once it is there.
+const MenuDialog = deferredComponent(deferredParts.menuDialog, 'MenuDialog');
+const RatingDialog = deferredComponent(deferredParts.ratingDialog, 'RatingDialog');
 
 /** The drawer panel: logo, six entries, and the menu's dialogs. */
 export function SideMenu() {

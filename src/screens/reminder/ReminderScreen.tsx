@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
 import { useStore } from '../../app/Store';
 import { AppDialog } from '../../components/AppDialog';
+import { AppIcon } from '../../components/AppIcon';
 import { HeaderExercisefirst } from '../../components/HeaderExercisefirst';
 import type { ReminderRow } from '../../data/rows';
 import { t } from '../../i18n/catalogue';
@@ -36,7 +36,7 @@ function ReminderCard({ row, label, deleteLabel, onDelete }: CardProps) {
           hitSlop={10}
           style={styles.bin}
         >
-          <Ionicons name="trash-outline" size={responsiveWidth(6)} color={colors.iconMuted} />
+          <AppIcon name="trash-outline" size={responsiveWidth(6)} color={colors.iconMuted} />
         </Pressable>
       </View>
       <Text style={styles.time}>{row.timelable}</Text>
@@ -88,7 +88,7 @@ export function ReminderScreen() {
       />
       {snapshot.notificationsOff ? (
         <View style={styles.notice} accessibilityRole="alert" testID="notifications-off">
-          <Ionicons name="notifications-off-outline" size={responsiveWidth(5.5)} color={colors.noticeIcon} />
+          <AppIcon name="notifications-off-outline" size={responsiveWidth(5.5)} color={colors.noticeIcon} />
           <Text style={styles.noticeText}>{notificationsOffText(texts)}</Text>
         </View>
       ) : null}
@@ -118,7 +118,7 @@ export function ReminderScreen() {
         style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
         testID="reminder-add"
       >
-        <Ionicons name="add" size={responsiveWidth(9)} color={colors.onAccent} />
+        <AppIcon name="add" size={responsiveWidth(9)} color={colors.onAccent} />
       </Pressable>
 
       <TimePickerDialog

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, ImageBackground, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '../../components/AppIcon';
 import { appImages } from '../../data/appImages';
 import { t } from '../../i18n/catalogue';
 import { colors } from '../../theme/colors';
@@ -43,7 +43,7 @@ export function ExerciseView({ s, runner }: Props) {
         style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
         testID={`arrow-${which}`}
       >
-        <Ionicons
+        <AppIcon
           name={side === 'left' ? 'chevron-back' : 'chevron-forward'}
           size={responsiveWidth(8)}
           color={colors.onAccent}
