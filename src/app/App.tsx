@@ -18,6 +18,7 @@ import { SplashScreen } from '../screens/home/SplashScreen';
 import { SideMenu } from '../screens/menu/SideMenu';
 import { colors } from '../theme/colors';
 import { fontFaces } from '../theme/fonts';
+import { useScreenSize } from '../theme/useScreenSize';
 import { createServices } from './createServices';
 import type { Deferred } from './Deferred';
 import { deferredComponent } from './deferredComponent';
@@ -33,6 +34,8 @@ type ScreenProps = { route: { params?: object } };
 /** Gives a screen the app's navigation operations and its own parameters. */
 function withAppNavigation(Screen: ComponentType): (props: ScreenProps) => React.JSX.Element {
   function NavigatedScreen({ route }: ScreenProps) {
+    // A resized or turned window (web) draws every screen again, in sizes from the new column.
+    useScreenSize();
     const navigation = useMemo(
       () => createAppNavigation(route.params as RouteParams | undefined),
       [route.params],
@@ -90,6 +93,7 @@ function ScreenStack() {
 const drawerNavigation = createAppNavigation(undefined);
 
 function DrawerPanel(_props: DrawerContentComponentProps) {
+  useScreenSize();
   const closed = useDrawerStatus() === 'closed';
   return (
     <InertWhen hidden={closed} focusWhenShown>
@@ -101,6 +105,7 @@ function DrawerPanel(_props: DrawerContentComponentProps) {
 }
 
 export function AppRoot({ services }: { services: Services }) {
+  useScreenSize();
   const [fontsLoaded, fontError] = useFonts(fontFaces);
 
   useEffect(() => services.hardwareBack.install(() => dispatchBack(stackOperations)), [services]);

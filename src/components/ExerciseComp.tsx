@@ -1,14 +1,5 @@
 import { useCallback, useState } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Modal, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useBackHandler } from '../app/backButton';
 import { t } from '../i18n/catalogue';
@@ -16,6 +7,7 @@ import { getRtl } from '../i18n/lang';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../theme/responsive';
+import { responsiveStyles } from '../theme/responsiveStyles';
 import { AppButton } from './AppButton';
 import { useLanguage } from '../i18n/useLanguage';
 
@@ -111,7 +103,7 @@ export function ExerciseComp({ imgexercise, execisename, exeDesc, execiscount, e
   );
 }
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   card: {
     width: responsiveWidth(95),
     height: responsiveWidth(40),
@@ -206,4 +198,4 @@ const styles = StyleSheet.create({
     borderRadius: responsiveWidth(5),
   },
   closeText: { fontSize: responsiveFontSize(2) },
-});
+}));

@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppIcon } from './AppIcon';
 import { colors, gradients } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { responsiveFontSize, responsiveWidth } from '../theme/responsive';
+import { responsiveStyles } from '../theme/responsiveStyles';
 
 /**
  * - `back`: the workout and plain headers: a back arrow, then the title in a box 90% of the
@@ -108,7 +109,7 @@ export function HeaderBar({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   bar: {
     width: '100%',
     justifyContent: 'center',
@@ -160,4 +161,4 @@ const styles = StyleSheet.create({
     fontSize: responsiveWidth(4.5),
     color: colors.onAccent,
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Modal, Pressable, Text, View } from 'react-native';
 
 import { useBackHandler } from '../app/backButton';
 import type { AppNavigation } from '../app/navigation';
@@ -12,6 +12,7 @@ import { PushNotification, pooshFunctions } from '../notifications/headerNotific
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { responsiveFontSize, responsiveWidth } from '../theme/responsive';
+import { responsiveStyles } from '../theme/responsiveStyles';
 import { AppButton } from './AppButton';
 import { HeaderBar } from './HeaderBar';
 
@@ -158,7 +159,7 @@ function PauseButton({ text, onPress }: { text: string; onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   dialog: {
     flex: 1,
     backgroundColor: colors.screenDark,
@@ -209,4 +210,4 @@ const styles = StyleSheet.create({
   buttonText: {
     fontSize: responsiveFontSize(2.4),
   },
-});
+}));

@@ -1,9 +1,11 @@
 import { memo, useMemo, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, Pressable, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveWidth } from '../../theme/responsive';
+import { responsiveStyles } from '../../theme/responsiveStyles';
+import { useScreenSize } from '../../theme/useScreenSize';
 import {
   calendarSystems,
   monthWeeks,
@@ -24,6 +26,8 @@ type Props = {
 };
 
 function MonthCalendarView({ kind, today, onDateChange, todayColor }: Props) {
+  // Memoised: it draws again on a new column size (web) through this, not through its screen.
+  useScreenSize();
   const system = calendarSystems[kind];
   const todayRef = useMemo(() => system.dayOf(new Date(today)), [system, today]);
   const [shown, setShown] = useState<MonthRef>({ year: todayRef.year, month: todayRef.month });
@@ -128,10 +132,11 @@ function MonthCalendarView({ kind, today, onDateChange, todayColor }: Props) {
 /** A month calendar in Gregorian or Jalali form: month browsing by controls or swipe, one picked day. */
 export const MonthCalendar = memo(MonthCalendarView);
 
-const cellSize = responsiveWidth(100 / 7);
-const circleSize = Math.min(cellSize * 0.82, 44);
+// Functions, so that the sheet made again after a resize takes the new width.
+const cellSize = () => responsiveWidth(100 / 7);
+const circleSize = () => Math.min(cellSize() * 0.82, 44);
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   container: {
     backgroundColor: colors.surface,
     paddingVertical: responsiveWidth(2),
@@ -159,7 +164,7 @@ const styles = StyleSheet.create({
     color: colors.calendarText,
   },
   weekday: {
-    width: cellSize,
+    width: cellSize(),
     textAlign: 'center',
     fontFamily: fonts.regular,
     fontSize: responsiveWidth(3.4),
@@ -170,15 +175,15 @@ const styles = StyleSheet.create({
     fontSize: responsiveWidth(2.5),
   },
   cell: {
-    width: cellSize,
-    height: circleSize + 4,
+    width: cellSize(),
+    height: circleSize() + 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
   dayCircle: {
-    width: circleSize,
-    height: circleSize,
-    borderRadius: circleSize / 2,
+    width: circleSize(),
+    height: circleSize(),
+    borderRadius: circleSize() / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -194,4 +199,4 @@ const styles = StyleSheet.create({
   dayTextOnFill: {
     color: colors.onAccent,
   },
-});
+}));

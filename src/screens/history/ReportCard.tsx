@@ -7,6 +7,8 @@ import { appImages } from '../../data/appImages';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveWidth } from '../../theme/responsive';
+import { responsiveStyles } from '../../theme/responsiveStyles';
+import { useScreenSize } from '../../theme/useScreenSize';
 import { tIn } from '../../i18n/catalogue';
 import { useLanguage } from '../../i18n/useLanguage';
 import { reportCardTexts } from './reportCardTexts';
@@ -14,6 +16,8 @@ import { reportCardTexts } from './reportCardTexts';
 type Props = { row: ReportRow };
 
 function ReportCardView({ row }: Props) {
+  // Memoised: it draws again on a new column size (web) through this, not through its list.
+  useScreenSize();
   const { lang, rtl } = useLanguage();
   const texts = reportCardTexts(row, rtl, tIn(lang, 'Congratulation', 'titlefirst'));
   return (
@@ -58,9 +62,10 @@ function ReportCardView({ row }: Props) {
 /** One finished workout: its day over a divider, then its duration and plan beside the badge. */
 export const ReportCard = memo(ReportCardView);
 
-const badgeCircleSize = responsiveWidth(14);
+// A function, so that the sheet made again after a resize takes the new width.
+const badgeCircleSize = () => responsiveWidth(14);
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   card: {
     backgroundColor: colors.surface,
     marginHorizontal: responsiveWidth(2),
@@ -112,15 +117,15 @@ const styles = StyleSheet.create({
     color: colors.reportText,
   },
   badgeCircle: {
-    width: badgeCircleSize,
-    height: badgeCircleSize,
-    borderRadius: badgeCircleSize / 2,
+    width: badgeCircleSize(),
+    height: badgeCircleSize(),
+    borderRadius: badgeCircleSize() / 2,
     backgroundColor: colors.badgeGround,
     alignItems: 'center',
     justifyContent: 'center',
   },
   badge: {
-    width: badgeCircleSize * 0.65,
-    height: badgeCircleSize * 0.65,
+    width: badgeCircleSize() * 0.65,
+    height: badgeCircleSize() * 0.65,
   },
-});
+}));

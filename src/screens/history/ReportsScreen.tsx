@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
@@ -11,6 +11,7 @@ import { t, tIn } from '../../i18n/catalogue';
 import { getRtl } from '../../i18n/lang';
 import { colors } from '../../theme/colors';
 import { responsiveWidth } from '../../theme/responsive';
+import { responsiveStyles } from '../../theme/responsiveStyles';
 import { useLanguage } from '../../i18n/useLanguage';
 import { MonthCalendar } from './MonthCalendar';
 import { ReportCard } from './ReportCard';
@@ -67,7 +68,7 @@ export function ReportsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   screen: {
     flex: 1,
     backgroundColor: colors.screen,
@@ -78,4 +79,4 @@ const styles = StyleSheet.create({
   listContent: {
     paddingBottom: responsiveWidth(3),
   },
-});
+}));

@@ -8,6 +8,7 @@ import { tIn } from '../../i18n/catalogue';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../../theme/responsive';
+import { responsiveStyles } from '../../theme/responsiveStyles';
 import { animatesOnNativeThread } from '../../platform/animation/nativeDriver';
 import { flyInStart, releasePageSplash, splashDelayMs } from './pageSplash';
 import { StatusBarColor } from './StatusBarColor';
@@ -93,7 +94,7 @@ export function SplashScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   screen: { flex: 1, backgroundColor: colors.screenSplash },
   picture: {
     position: 'absolute',
@@ -124,4 +125,4 @@ const styles = StyleSheet.create({
     height: responsiveHeight(0.5),
     backgroundColor: colors.accentSoft,
   },
-});
+}));

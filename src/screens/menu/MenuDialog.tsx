@@ -9,6 +9,7 @@ import { getLang, getRtl } from '../../i18n/lang';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveHeight, responsiveWidth } from '../../theme/responsive';
+import { responsiveStyles } from '../../theme/responsiveStyles';
 import { fixedTexts, screenTexts } from '../../i18n/screenTexts';
 import { useLanguage } from '../../i18n/useLanguage';
 import { MenuEntryList, type MenuEntryItem } from './MenuEntry';
@@ -209,7 +210,7 @@ export function MenuDialog({ state, controller }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   backdrop: {
     flex: 1,
     alignItems: 'center',
@@ -263,4 +264,4 @@ const styles = StyleSheet.create({
     marginHorizontal: responsiveWidth(2),
   },
   buttonText: { fontSize: responsiveWidth(4) },
-});
+}));

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, Text, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveHeight, responsiveWidth } from '../../theme/responsive';
+import { responsiveStyles } from '../../theme/responsiveStyles';
 import { useLanguage } from '../../i18n/useLanguage';
 
 type Props = {
@@ -68,7 +69,7 @@ export function MenuEntryList({
   ));
 }
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -87,4 +88,4 @@ const styles = StyleSheet.create({
   },
   labelStart: { marginLeft: responsiveWidth(4), textAlign: 'left' },
   labelEnd: { marginRight: responsiveWidth(4), textAlign: 'right' },
-});
+}));

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { AppDialog } from '../../components/AppDialog';
 import { AppIcon } from '../../components/AppIcon';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveHeight, responsiveWidth } from '../../theme/responsive';
+import { responsiveStyles } from '../../theme/responsiveStyles';
 import { fixedTexts, starLabel } from '../../i18n/screenTexts';
 import type { SideMenuController, SideMenuState } from './SideMenuController';
 
@@ -91,7 +92,7 @@ export function RatingDialog({ state, controller }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   starLabel: {
     fontFamily: fonts.bold,
     fontSize: responsiveWidth(4.4),
@@ -118,4 +119,4 @@ const styles = StyleSheet.create({
     color: colors.textError,
     marginTop: responsiveHeight(0.8),
   },
-});
+}));

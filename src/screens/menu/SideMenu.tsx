@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { useBackHandler } from '../../app/backButton';
 import { useAppNavigation } from '../../app/navigation';
@@ -13,6 +13,7 @@ import { t, tIn } from '../../i18n/catalogue';
 import { getLang, getRtl, subscribeLanguage } from '../../i18n/lang';
 import { colors } from '../../theme/colors';
 import { responsiveHeight, responsiveWidth } from '../../theme/responsive';
+import { responsiveStyles } from '../../theme/responsiveStyles';
 import { useLanguage } from '../../i18n/useLanguage';
 import { MenuEntryList, type MenuEntryItem } from './MenuEntry';
 import { SideMenuController, somethingOpen, type SideMenuDeps } from './SideMenuController';
@@ -102,7 +103,7 @@ export function SideMenu() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   panel: { flex: 1, backgroundColor: colors.surface },
   content: { paddingBottom: responsiveHeight(2) },
   logo: {
@@ -112,4 +113,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     paddingHorizontal: responsiveWidth(4),
   },
-});
+}));

@@ -6,6 +6,7 @@ import { t } from '../../i18n/catalogue';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveFontSize, responsiveWidth } from '../../theme/responsive';
+import { responsiveStyles } from '../../theme/responsiveStyles';
 import { useLanguage } from '../../i18n/useLanguage';
 import { ProgressCircle } from './ProgressCircle';
 import type { WorkoutRunner, WorkoutSnapshot } from './WorkoutRunner';
@@ -131,7 +132,7 @@ export function ExerciseView({ s, runner }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   page: { flex: 1 },
   // Clear of a banner pinned to the bottom.
   content: { paddingBottom: responsiveWidth(16) },
@@ -221,4 +222,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: responsiveWidth(6),
   },
   pressed: { opacity: 0.6 },
-});
+}));

@@ -1,10 +1,11 @@
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, Text } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
 import { t } from '../../i18n/catalogue';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveFontSize, responsiveWidth } from '../../theme/responsive';
+import { responsiveStyles } from '../../theme/responsiveStyles';
 import { ProgressCircle } from './ProgressCircle';
 import type { WorkoutRunner, WorkoutSnapshot } from './WorkoutRunner';
 import { animation, circleLabel } from './workoutTexts';
@@ -49,7 +50,7 @@ export function ReadyView({ s, runner }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   page: { flex: 1 },
   column: {
     alignItems: 'center',
@@ -82,4 +83,4 @@ const styles = StyleSheet.create({
     paddingVertical: responsiveWidth(2.5),
   },
   skipText: { fontSize: responsiveFontSize(2.7) },
-});
+}));

@@ -6,6 +6,7 @@ import { appImages } from '../../data/appImages';
 import { t } from '../../i18n/catalogue';
 import { colors } from '../../theme/colors';
 import { responsiveFontSize, responsiveWidth } from '../../theme/responsive';
+import { responsiveStyles } from '../../theme/responsiveStyles';
 import { ProgressCircle } from './ProgressCircle';
 import type { WorkoutRunner, WorkoutSnapshot } from './WorkoutRunner';
 import { animation, restCardCount, restLabel, unitText } from './workoutTexts';
@@ -60,7 +61,7 @@ export function RestView({ s, runner }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   page: { flex: 1 },
   // Clear of a banner pinned to the bottom.
   content: { paddingBottom: responsiveWidth(16) },
@@ -81,4 +82,4 @@ const styles = StyleSheet.create({
   },
   skipText: { fontSize: responsiveFontSize(2.6) },
   card: { alignItems: 'center', paddingTop: responsiveWidth(4) },
-});
+}));
