@@ -92,18 +92,24 @@ async function appSplashAlone(size, storage) {
   }
 }
 
+// On a phone the splash fills the window; on a laptop's it fills the app's centred column, the
+// page's copy as the app's.
 for (const [language, storage] of [
   ['English', undefined],
   ['Arabic', { lang: 'arabic', rtl: 'false' }],
 ]) {
-  test(`in ${language} at 360×640 the page's splash and the app's look the same`, async () => {
-    const size = { width: 360, height: 640 };
-    const pageShot = await pageSplashAlone(size);
-    const appShot = await appSplashAlone(size, storage);
-    const name = language.toLowerCase();
-    writeFileSync(`${ARTIFACTS}/splash-page-${name}.png`, pageShot);
-    writeFileSync(`${ARTIFACTS}/splash-app-${name}.png`, appShot);
-    const { count, total } = differingPixels(pageShot, appShot);
-    assert.ok(count / total < 0.002, `${count} of ${total} pixels differ`);
-  });
+  for (const size of [
+    { width: 360, height: 640 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`in ${language} at ${size.width}×${size.height} the page's splash and the app's look the same`, async () => {
+      const pageShot = await pageSplashAlone(size);
+      const appShot = await appSplashAlone(size, storage);
+      const name = `${language.toLowerCase()}${size.width === 360 ? '' : `-${size.width}x${size.height}`}`;
+      writeFileSync(`${ARTIFACTS}/splash-page-${name}.png`, pageShot);
+      writeFileSync(`${ARTIFACTS}/splash-app-${name}.png`, appShot);
+      const { count, total } = differingPixels(pageShot, appShot);
+      assert.ok(count / total < 0.002, `${count} of ${total} pixels differ`);
+    });
+  }
 }
