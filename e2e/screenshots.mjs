@@ -1,7 +1,8 @@
-// Screenshots of the app's screens in English and Arabic at 360×640 on a stopped clock, and a pixel
-// comparison of two such sets: a look-preserving change must leave every screen the same.
+// Screenshots of the app's screens in English and Arabic at 360×640 (or another window size) on a
+// stopped clock, and a pixel comparison of two such sets: a look-preserving change must leave every
+// screen the same.
 //
-//   node e2e/screenshots.mjs capture <outDir> [--url http://127.0.0.1:8099]
+//   node e2e/screenshots.mjs capture <outDir> [--url http://127.0.0.1:8099] [--size 1280x800]
 //   node e2e/screenshots.mjs compare <dirA> <dirB> [--diff <dir>]
 //
 // `capture` needs a served web export (npm run export:web, then node tools/serve.mjs dist <port>).
@@ -97,10 +98,11 @@ async function shoot(page, outDir, name) {
   throw new Error(`${name} did not come to rest`);
 }
 
-/** The drawer panel at rest inside the window. */
+/** The drawer panel at rest at the left of the app's area (the window, or a wide window's column). */
 async function drawerOpen(page) {
   const box = await page.getByTestId('sideMenu').boundingBox();
-  return box !== null && Math.abs(box.x) < 0.5;
+  const area = await page.locator('#root').boundingBox();
+  return box !== null && Math.abs(box.x - area.x) < 0.5;
 }
 
 /** Leaves through a drawer entry: the new screen shown, the drawer slid away, the screen at rest. */
@@ -112,12 +114,12 @@ async function throughDrawer(page, entry, screenPart) {
   await page.clock.runFor(1000);
 }
 
-async function captureLook(browser, url, outDir, look) {
+async function captureLook(browser, url, outDir, look, viewport) {
   const { prefix, storage, labels } = look;
   const name = (screen) => `${prefix}-${screen}`;
   // No service worker: its install runs in real time and would race the shots.
   const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
+    viewport,
     deviceScaleFactor: 2,
     hasTouch: false,
     serviceWorkers: 'block',
@@ -310,7 +312,7 @@ async function captureLook(browser, url, outDir, look) {
   if (errors.length) throw new Error(`page errors: ${errors.map(String).join('; ')}`);
 }
 
-async function capture(outDir, url) {
+async function capture(outDir, url, viewport) {
   const executablePath = findChromium();
   if (!executablePath) fail(howToGetChromium);
   mkdirSync(outDir, { recursive: true });
@@ -323,7 +325,7 @@ async function capture(outDir, url) {
   try {
     for (const look of looks) {
       console.log(`${look.prefix}:`);
-      await captureLook(browser, url, outDir, look);
+      await captureLook(browser, url, outDir, look, viewport);
     }
   } finally {
     await browser.close();
@@ -393,12 +395,16 @@ function option(args, name) {
 const [mode, ...rest] = process.argv.slice(2);
 if (mode === 'capture') {
   const url = option(rest, '--url') ?? process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8099';
-  if (rest.length !== 1) fail('usage: node e2e/screenshots.mjs capture <outDir> [--url URL]');
-  await capture(rest[0], url);
+  const size = /^(\d+)x(\d+)$/.exec(option(rest, '--size') ?? '360x640');
+  if (rest.length !== 1 || !size)
+    fail('usage: node e2e/screenshots.mjs capture <outDir> [--url URL] [--size WxH]');
+  await capture(rest[0], url, { width: Number(size[1]), height: Number(size[2]) });
 } else if (mode === 'compare') {
   const diffDir = option(rest, '--diff');
   if (rest.length !== 2) fail('usage: node e2e/screenshots.mjs compare <dirA> <dirB> [--diff <dir>]');
   process.exit(compare(rest[0], rest[1], diffDir) ? 0 : 1);
 } else {
-  fail('usage: node e2e/screenshots.mjs capture <outDir> [--url URL] | compare <dirA> <dirB> [--diff <dir>]');
+  fail(
+    'usage: node e2e/screenshots.mjs capture <outDir> [--url URL] [--size WxH] | compare <dirA> <dirB> [--diff <dir>]',
+  );
 }
