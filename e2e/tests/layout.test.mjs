@@ -28,6 +28,7 @@ const MUST_SHOW = {
   'open menu': ['menu.reminder', 'menu.report', 'menu.setting', 'menu.language', 'menu.restart', 'menu.rate'],
   'plan overview': ['start-button', 'exercise-card-row'],
   'running exercise': ['exercise-position', 'exercise-bar', 'arrow-next', 'exercise-animation'],
+  'pause dialog': ['pause-dialog'],
   rest: ['rest-circle', 'rest-skip'],
   completion: ['congratulation-time', 'congratulation-count'],
   reports: ['report-card'],
@@ -323,6 +324,15 @@ for (const language of LANGUAGES) {
       await until('the exercise view', shown(position));
       await settle(page);
       await checkScreen(t, page, 'running exercise', size);
+
+      // The pause dialog covers the screen: on a wide window, the column only.
+      await visibleTestId(page, 'workout-screen').getByRole('button').first().click();
+      const pause = visibleTestId(page, 'pause-dialog');
+      await until('the pause dialog', shown(pause));
+      await settle(page);
+      await checkScreen(t, page, 'pause dialog', size);
+      await pause.getByRole('button').first().click();
+      await until('the pause dialog to close', async () => (await pause.count()) === 0);
 
       const length = Number((await position.textContent()).split('/')[1]);
       await visibleTestId(page, 'arrow-next').click();
