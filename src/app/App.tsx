@@ -58,7 +58,7 @@ function ScreenPlaceholder() {
 }
 
 function deferredScreen(part: Deferred<ComponentType>, name: string): ComponentType {
-  return deferredComponent(part, name, ScreenPlaceholder);
+  return deferredComponent(part, name, { placeholder: ScreenPlaceholder });
 }
 
 const routeTable: { name: RouteName; component: (props: ScreenProps) => React.JSX.Element }[] = [

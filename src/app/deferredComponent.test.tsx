@@ -27,7 +27,7 @@ function controlledPart() {
 
 describe('a component whose code may arrive later', () => {
   it('draws at once, with its props, when its code is already there (phones)', () => {
-    const Deferred = deferredComponent(present(Greeting), 'Greeting', Waiting);
+    const Deferred = deferredComponent(present(Greeting), 'Greeting', { placeholder: Waiting });
     render(<Deferred name="Ana" />);
     expect(screen.getByText('Hello Ana')).toBeTruthy();
     expect(screen.queryByText('waiting')).toBeNull();
@@ -35,7 +35,7 @@ describe('a component whose code may arrive later', () => {
 
   it('draws the placeholder until its code arrives, fetched once for every place that draws it', async () => {
     const { part, fetches } = controlledPart();
-    const Deferred = deferredComponent(part, 'Greeting', Waiting);
+    const Deferred = deferredComponent(part, 'Greeting', { placeholder: Waiting });
     render(
       <>
         <Deferred name="Ana" />
@@ -61,6 +61,19 @@ describe('a component whose code may arrive later', () => {
     render(<Deferred name="Ana" />);
     expect(fetches).toHaveLength(2);
     await act(async () => fetches[1].resolve(Greeting));
+    expect(screen.getByText('Hello Ana')).toBeTruthy();
+  });
+
+  it('fetches nothing while its props do not need it (a closed dialog), and fetches once they do', async () => {
+    const { part, fetches } = controlledPart();
+    const Deferred = deferredComponent(part, 'Greeting', {
+      neededWhen: ({ name }: { name: string }) => name !== '',
+    });
+    const view = render(<Deferred name="" />);
+    expect(fetches).toHaveLength(0);
+    view.rerender(<Deferred name="Ana" />);
+    expect(fetches).toHaveLength(1);
+    await act(async () => fetches[0].resolve(Greeting));
     expect(screen.getByText('Hello Ana')).toBeTruthy();
   });
 

@@ -2,20 +2,28 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import type { Deferred } from './Deferred';
 
+type Options<P> = {
+  /** Drawn until the code has arrived (default: nothing). */
+  placeholder?: ComponentType;
+  /** Fetch the code only once these props need it (a dialog that opens); default: at once. */
+  neededWhen?: (props: P) => boolean;
+};
+
 /**
- * Draws the deferred component once it has arrived, and `placeholder` (nothing by default) until
- * then. When it is already there, the first drawing is the component itself: no blank frame.
+ * Draws the deferred component once it has arrived, and the placeholder until then. When it is
+ * already there, the first drawing is the component itself: no blank frame.
  */
 export function deferredComponent<P extends object>(
   part: Deferred<ComponentType<P>>,
   name: string,
-  Placeholder?: ComponentType,
+  { placeholder: Placeholder, neededWhen }: Options<P> = {},
 ): ComponentType<P> {
   function DeferredComponent(props: P) {
     const [, setArrived] = useState(false);
     const Component = part.current();
+    const needed = neededWhen ? neededWhen(props) : true;
     useEffect(() => {
-      if (Component) return;
+      if (Component || !needed) return;
       let mounted = true;
       part.load().then(
         () => mounted && setArrived(true),
@@ -25,7 +33,7 @@ export function deferredComponent<P extends object>(
       return () => {
         mounted = false;
       };
-    }, [Component]);
+    }, [Component, needed]);
     if (Component) return <Component {...props} />;
     return Placeholder ? <Placeholder /> : null;
   }

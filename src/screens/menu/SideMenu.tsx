@@ -16,11 +16,19 @@ import { responsiveHeight, responsiveWidth } from '../../theme/responsive';
 import { responsiveStyles } from '../../theme/responsiveStyles';
 import { useLanguage } from '../../i18n/useLanguage';
 import { MenuEntryList, type MenuEntryItem } from './MenuEntry';
-import { SideMenuController, somethingOpen, type SideMenuDeps } from './SideMenuController';
+import {
+  SideMenuController,
+  somethingOpen,
+  type SideMenuDeps,
+  type SideMenuState,
+} from './SideMenuController';
 
-// The dialogs' code arrives after home has been drawn; they draw once it is there.
-const MenuDialog = deferredComponent(deferredParts.menuDialog, 'MenuDialog');
-const RatingDialog = deferredComponent(deferredParts.ratingDialog, 'RatingDialog');
+// The dialogs' code arrives after home has been drawn (or when one opens first); they draw once it is there.
+const whenOpen = ({ state }: { state: SideMenuState }) => somethingOpen(state);
+const MenuDialog = deferredComponent(deferredParts.menuDialog, 'MenuDialog', { neededWhen: whenOpen });
+const RatingDialog = deferredComponent(deferredParts.ratingDialog, 'RatingDialog', {
+  neededWhen: whenOpen,
+});
 
 /** The drawer panel: logo, six entries, and the menu's dialogs. */
 export function SideMenu() {
