@@ -1,4 +1,5 @@
 import { systemClock } from '../../src/app/clock';
+import type { ParamName, ParamValue } from '../../src/app/routes';
 import type { PlanExerciseRow } from '../../src/data/rows';
 import type { SoundPlayer } from '../../src/platform/sound/types';
 import { WorkoutRunner } from '../../src/screens/workout/WorkoutRunner';
@@ -97,19 +98,21 @@ export function runTimerProbe(options: TimerProbeOptions): Promise<TimerProbeRes
     const lateness = (steps: number[], start: number) =>
       steps.map((time, index) => time - (start + (index + 1) * periodMs));
 
+    // The runner's life, from its start() (below).
+    let stopRunner: () => void = () => undefined;
     // A runner that never reaches the completion screen would leave the page waiting for ever.
     const watchdog = setTimeout(
       () => {
         if (settled) return;
         settled = true;
         load?.stop();
-        runner.dispose();
+        stopRunner();
         reject(new Error(`the round did not end within ${options.seconds + 30} s`));
       },
       (options.seconds + 30) * 1000,
     );
 
-    const finish = (runnerInstance: WorkoutRunner) => {
+    const finish = () => {
       if (settled) return;
       settled = true;
       clearTimeout(watchdog);
@@ -122,7 +125,7 @@ export function runTimerProbe(options: TimerProbeOptions): Promise<TimerProbeRes
         if (interval) clearInterval(interval);
         if (chained) clearTimeout(chained);
         const busyLoops = load?.stop() ?? 0;
-        runnerInstance.dispose();
+        stopRunner();
         resolve({
           periodMs,
           runner: lateness(runnerSteps, runnerStart),
@@ -140,13 +143,14 @@ export function runTimerProbe(options: TimerProbeOptions): Promise<TimerProbeRes
       keepAwake: { activate() {}, deactivate() {} },
       network: { isConnected: () => Promise.resolve(false) },
       navigation: {
-        navigate(route) {
+        navigate: (route: string, ..._params: unknown[]) => {
           if (route !== 'Congratulation') return;
           // A hold's last step ends the round without a tick; a counted round ends 500 ms after its last tick.
           if (options.kind === 'hold') runnerSteps.push(performance.now());
-          finish(runner);
+          finish();
         },
-        getParam: (name, fallback) => (name === 'id' ? 1 : fallback),
+        getParam: <K extends ParamName, F>(name: K, fallback: F) =>
+          (name === 'id' ? 1 : fallback) as ParamValue<K> | F,
       },
       clock: systemClock,
       log: () => {},
@@ -173,6 +177,6 @@ export function runTimerProbe(options: TimerProbeOptions): Promise<TimerProbeRes
         reject(error);
       }
     });
-    runner.open();
+    stopRunner = runner.start();
   });
 }
