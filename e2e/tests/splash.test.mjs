@@ -60,7 +60,8 @@ async function pageSplashAlone(size) {
     const settled = () =>
       page.evaluate(() => ({
         flyIn: document.querySelector('#page-splash .fly-in').getAnimations()[0]?.playState,
-        font: document.fonts.check('20px iransans_bold') && document.fonts.status === 'loaded',
+        // The title's own inline face (the page asks for no font file for it).
+        font: document.fonts.check('20px page-splash-title', 'Pelvina') && document.fonts.status === 'loaded',
       }));
     for (let tries = 0; tries < 100; tries += 1) {
       const state = await settled();
