@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, Text, TextInput, View, type NativeSyntheticEvent } from 'react-native';
 
 import { AppDialog } from '../../components/AppDialog';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveWidth } from '../../theme/responsive';
+import { responsiveStyles } from '../../theme/responsiveStyles';
 import { withTimeOfDay, type TimePickerLabels, type TimePickerProps } from './types';
 
 const two = (value: number) => String(value).padStart(2, '0');
@@ -112,7 +113,7 @@ function OpenTimePicker({ initial, labels, onConfirm, onCancel }: TimePickerProp
   );
 }
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   row: {
     flexDirection: 'row',
     direction: 'ltr',
@@ -140,4 +141,4 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   colon: { fontFamily: fonts.bold, fontSize: responsiveWidth(9), color: colors.textTitle, marginTop: 14 },
-});
+}));

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useBackHandler } from '../../app/backButton';
 import { useAppNavigation } from '../../app/navigation';
@@ -16,6 +16,7 @@ import { focusTargetProps, focusTargetStyle } from '../../platform/screenFocus/m
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveHeight, responsiveWidth, scaledText } from '../../theme/responsive';
+import { responsiveStyles } from '../../theme/responsiveStyles';
 import { screenTexts } from '../../i18n/screenTexts';
 import { useLanguage } from '../../i18n/useLanguage';
 import { CongratulationModel } from './CongratulationModel';
@@ -147,7 +148,7 @@ export function CongratulationScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   screen: {
     flex: 1,
     backgroundColor: colors.screen,
@@ -250,4 +251,4 @@ const styles = StyleSheet.create({
     paddingVertical: responsiveWidth(3.5),
     borderRadius: responsiveWidth(3),
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, G, Line, Polyline, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { LanguageKey, RtlFlag } from '../../i18n/lang';
@@ -8,6 +8,8 @@ import { toFaDigit } from '../../i18n/toFaDigit';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveWidth } from '../../theme/responsive';
+import { responsiveStyles } from '../../theme/responsiveStyles';
+import { useScreenSize } from '../../theme/useScreenSize';
 import type { ChartColumn, ProgressChart } from './progressChart';
 
 type Props = { chart: ProgressChart; lang: LanguageKey; rtl: RtlFlag };
@@ -17,7 +19,8 @@ const axisWidth = 26;
 const top = 10;
 const labelRows = 34;
 const plotHeight = chartHeight - top - labelRows;
-const labelSize = responsiveWidth(3);
+// A function, so that a drawing after a resize takes the new width.
+const labelSize = () => responsiveWidth(3);
 // Month names closer than this many days to the next one would run into it.
 const monthLabelGap = 5;
 
@@ -77,7 +80,7 @@ function ChartDrawing({ chart, width, rtl }: { chart: ProgressChart; width: numb
   const points = chart.columns.flatMap((column, position) =>
     column.pain === null ? [] : [{ x: xOf(position + 0.5), y: yOfPain(column.pain), column }],
   );
-  const label = { fontFamily: fonts.regular, fontSize: labelSize };
+  const label = { fontFamily: fonts.regular, fontSize: labelSize() };
 
   return (
     <Svg width={width} height={chartHeight}>
@@ -96,7 +99,7 @@ function ChartDrawing({ chart, width, rtl }: { chart: ProgressChart; width: numb
         <SvgText
           key={`w${tick}`}
           x={startSide}
-          y={yOfWorkouts(tick) + labelSize / 3}
+          y={yOfWorkouts(tick) + labelSize() / 3}
           textAnchor={startAnchor}
           fill={colors.workoutBar}
           {...label}
@@ -108,7 +111,7 @@ function ChartDrawing({ chart, width, rtl }: { chart: ProgressChart; width: numb
         <SvgText
           key={`p${tick}`}
           x={endSide}
-          y={yOfPain(tick) + labelSize / 3}
+          y={yOfPain(tick) + labelSize() / 3}
           textAnchor={endAnchor}
           fill={colors.painLine}
           {...label}
@@ -193,6 +196,8 @@ function ChartDrawing({ chart, width, rtl }: { chart: ProgressChart; width: numb
 }
 
 function ProgressChartCard({ chart, lang, rtl }: Props) {
+  // Memoised: it draws again on a new column size (web) through this, not through its screen.
+  useScreenSize();
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width));
   const shape = (value: string) => (rtl === 'true' ? value : toFaDigit(value));
@@ -229,7 +234,7 @@ function ProgressChartCard({ chart, lang, rtl }: Props) {
 /** The last 30 days: workouts per day as bars on one scale, the pain scores as a line on the other. */
 export const ProgressChartView = memo(ProgressChartCard);
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   card: {
     backgroundColor: colors.surface,
     marginHorizontal: responsiveWidth(2),
@@ -289,4 +294,4 @@ const styles = StyleSheet.create({
     marginTop: responsiveWidth(1.5),
     paddingHorizontal: responsiveWidth(3),
   },
-});
+}));
