@@ -6,6 +6,13 @@ import { after, before, test } from 'node:test';
 
 import { launch, openApp, reachHome, visibleButton, visibleTestId } from '../support.mjs';
 
+/**
+ * @typedef {import('playwright-core').Page} Page
+ * @typedef {import('playwright-core').Locator} Locator
+ * @typedef {{ left: number, top: number, right: number, bottom: number }} Box
+ */
+
+/** @type {[number, number][]} */
 const SIZES = [
   [360, 640],
   [412, 915],
@@ -36,13 +43,18 @@ const MUST_SHOW = {
   reminder: ['reminder-add', 'reminder-card-'],
 };
 
-/** The column the app should be drawn in (src/theme/column.ts). */
+/**
+ * The column the app should be drawn in (src/theme/column.ts).
+ * @param {number} width
+ * @param {number} height
+ */
 function expectedColumn(width, height) {
   if (width <= 480) return { width, height };
   const columnWidth = Math.min(480, Math.max(320, height / 1.6));
   return { width: columnWidth, height: Math.max(height, columnWidth * 1.6) };
 }
 
+/** @type {import('playwright-core').Browser} */
 let browser;
 before(async () => {
   browser = await launch();
@@ -55,38 +67,49 @@ after(async () => {
  * Runs in the page: every text and control that shows (not hidden, not scrolled out of its list,
  * not under a dialog or the menu's veil), the column and the window, and what is wrong with them.
  */
-function measureLayout(mustShow) {
+function measureLayout(/** @type {string[]} */ mustShow) {
   const TOLERANCE = 1;
-  const rootBox = document.getElementById('root').getBoundingClientRect();
+  const rootBox = /** @type {HTMLElement} */ (document.getElementById('root')).getBoundingClientRect();
   const windowBox = { left: 0, top: 0, right: document.documentElement.clientWidth, bottom: innerHeight };
   const column = { left: rootBox.left, top: rootBox.top, right: rootBox.right, bottom: rootBox.bottom };
   const controlSelector =
     '[role="button"], button, input, textarea, select, a[href], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [role="link"]';
+  /** @param {Element} el */
   const ownText = (el) =>
-    [...el.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '');
+    [...el.childNodes].some(
+      (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+    );
+  /** @param {Element} el */
   const scrolls = (el) => {
     const style = getComputedStyle(el);
     return /(auto|scroll|overlay)/.test(style.overflowX + style.overflowY);
   };
+  /** @type {(a: Box, b: Box) => Box} */
   const intersect = (a, b) => ({
     left: Math.max(a.left, b.left),
     top: Math.max(a.top, b.top),
     right: Math.min(a.right, b.right),
     bottom: Math.min(a.bottom, b.bottom),
   });
+  /** @param {Box} r */
   const empty = (r) => r.right - r.left <= 0.5 || r.bottom - r.top <= 0.5;
+  /** @param {Box} r */
   const area = (r) => (empty(r) ? 0 : (r.right - r.left) * (r.bottom - r.top));
+  /** @param {Box} r */
   const round = (r) => [r.left, r.top, r.right, r.bottom].map((v) => Math.round(v)).join(',');
+  /** @param {Element} el */
   const describe = (el) =>
     `${el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.textContent.trim().slice(0, 30)}`;
 
   /** The box of the element's own letters (its text nodes), or null when they take no room. */
+  /** @type {(el: Element) => Box | null} */
   const lettersBox = (el) => {
+    /** @type {Box | null} */
     let union = null;
     for (const node of el.childNodes) {
-      if (node.nodeType !== Node.TEXT_NODE || node.textContent.trim() === '') continue;
+      if (node.nodeType !== Node.TEXT_NODE || (node.textContent ?? '').trim() === '') continue;
       // Leading and trailing blanks take room but show nothing.
-      const text = node.textContent;
+      const text = node.textContent ?? '';
       const range = document.createRange();
       range.setStart(node, text.length - text.trimStart().length);
       range.setEnd(node, text.trimEnd().length);
@@ -106,7 +129,9 @@ function measureLayout(mustShow) {
   };
 
   /** True when one of a few points of `box` shows `el` itself (or the control it lies in) on top. */
+  /** @type {(el: Element, box: Box) => boolean} */
   const onTop = (el, box) => {
+    /** @type {(a: number, b: number) => number} */
     const inset = (a, b) => a + (b - a) * 0.2;
     const points = [
       [(box.left + box.right) / 2, (box.top + box.bottom) / 2],
@@ -155,12 +180,14 @@ function measureLayout(mustShow) {
     .map(({ name, box }) => `${name} [${round(box)}]`);
 
   /** The list `el` scrolls in, if any. */
+  /** @type {(el: Element) => Element | null} */
   const listOf = (el) => {
     for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
       if (scrolls(up)) return up;
     }
     return null;
   };
+  /** @type {(a: Box, b: Box) => boolean} */
   const inside = (a, b) =>
     a.left >= b.left - TOLERANCE &&
     a.top >= b.top - TOLERANCE &&
@@ -225,7 +252,7 @@ function measureLayout(mustShow) {
     );
     const rect = el?.getBoundingClientRect();
     let whole = rect !== undefined && inside(rect, seen);
-    for (let up = el?.parentElement; whole && up && up !== document.body; up = up.parentElement) {
+    for (let up = el?.parentElement; rect && whole && up && up !== document.body; up = up.parentElement) {
       if (scrolls(up)) whole = inside(rect, up.getBoundingClientRect());
     }
     if (!whole) missing.push(`${id}${rect ? ` [${round(rect)}]` : ''}`);
@@ -244,6 +271,7 @@ function measureLayout(mustShow) {
 }
 
 /** Lets the page's animations (on its fake clock) and real-time work (pictures, reads) settle. */
+/** @param {Page} page */
 async function settle(page) {
   await page.clock.runFor(1000);
   await page.waitForTimeout(300);
@@ -251,6 +279,10 @@ async function settle(page) {
   await page.waitForTimeout(200);
 }
 
+/**
+ * @param {string} what
+ * @param {() => Promise<boolean>} condition
+ */
 async function until(what, condition, tries = 100) {
   for (let k = 0; k < tries; k += 1) {
     if (await condition()) return;
@@ -259,14 +291,17 @@ async function until(what, condition, tries = 100) {
   throw new Error(`timed out waiting for ${what}`);
 }
 
+/** @param {Locator} locator */
 const shown = (locator) => async () => (await locator.count()) > 0;
 
+/** @param {Page} page */
 async function drawerOpen(page) {
   const box = await page.getByTestId('sideMenu').boundingBox();
   const column = await page.locator('#root').boundingBox();
-  return box !== null && Math.abs(box.x - column.x) < 0.5;
+  return box !== null && column !== null && Math.abs(box.x - column.x) < 0.5;
 }
 
+/** @param {Page} page */
 async function openMenu(page) {
   await visibleTestId(page, 'home-menu').click();
   for (let k = 0; k < 60 && !(await drawerOpen(page)); k += 1) {
@@ -277,6 +312,11 @@ async function openMenu(page) {
   await settle(page);
 }
 
+/**
+ * @param {Page} page
+ * @param {string} entry
+ * @param {string} part
+ */
 async function throughMenu(page, entry, part) {
   await openMenu(page);
   await visibleTestId(page, entry).click();
@@ -288,7 +328,13 @@ async function throughMenu(page, entry, part) {
   await settle(page);
 }
 
-/** Checks the screen now shown, as one row of the table. */
+/**
+ * Checks the screen now shown, as one row of the table.
+ * @param {import('node:test').TestContext} t
+ * @param {Page} page
+ * @param {keyof typeof MUST_SHOW} screen
+ * @param {[number, number]} size
+ */
 async function checkScreen(t, page, screen, [width, height]) {
   await t.test(screen, async () => {
     const facts = await page.evaluate(measureLayout, MUST_SHOW[screen]);
@@ -364,7 +410,7 @@ for (const language of LANGUAGES) {
       await pause.getByRole('button').first().click();
       await until('the pause dialog to close', async () => (await pause.count()) === 0);
 
-      const length = Number((await position.textContent()).split('/')[1]);
+      const length = Number(((await position.textContent()) ?? '').split('/')[1]);
       await visibleTestId(page, 'arrow-next').click();
       const skip = visibleTestId(page, 'rest-skip');
       await until('the rest view', shown(skip));
@@ -379,7 +425,8 @@ for (const language of LANGUAGES) {
         await skip.click();
         await until(
           `exercise ${p}`,
-          async () => (await position.count()) > 0 && (await position.textContent()).startsWith(`${p}/`),
+          async () =>
+            (await position.count()) > 0 && ((await position.textContent()) ?? '').startsWith(`${p}/`),
         );
         if (p < length) {
           await visibleTestId(page, 'arrow-next').click();
