@@ -10,6 +10,12 @@ config.resolver.assetExts.push('wasm', 'db');
 // instead. Resolving it to a plain view keeps it, hammerjs, reanimated and worklets out of the
 // bundle; should anything else ask for reanimated or worklets on the web, the export says so.
 const webGestureHandler = path.join(__dirname, 'src/app/webGestureHandler.tsx');
+// The web InteractionManager modules of the stack and the drawer import react-native-web whole.
+const webInteractionManager = path.join(__dirname, 'src/app/webInteractionManager.ts');
+const wholeNamespaceImporters = [
+  '/@react-navigation/stack/lib/module/views/InteractionManager.js',
+  '/react-native-drawer-layout/lib/module/views/InteractionManager.js',
+];
 const notOnTheWeb = new Set(['react-native-reanimated', 'react-native-worklets']);
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -20,12 +26,23 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       .split('/')
       .slice(0, moduleName.startsWith('@') ? 2 : 1)
       .join('/');
+    // expo-sqlite asks for its development tools only behind __DEV__; a production bundle would
+    // still carry them, and their websocket client, unused.
+    if (moduleName === 'expo/devtools' && !context.dev) return { type: 'empty' };
     if (notOnTheWeb.has(root)) {
       throw new Error(
         `${moduleName} is not part of the web build (imported from ${context.originModulePath})`,
       );
     }
   }
-  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    wholeNamespaceImporters.some((file) => resolution.filePath.split(path.sep).join('/').endsWith(file))
+  ) {
+    return { type: 'sourceFile', filePath: webInteractionManager };
+  }
+  return resolution;
 };
 module.exports = config;

@@ -1,5 +1,11 @@
 // 2. Start-up: first paint of the splash and the moment the home screen's plan cards are visible,
-// in a fresh profile each time; beside a blank Expo app exported and measured in the same run.
+// in a fresh profile each time; beside a blank Expo app exported and measured in the same run. Also
+// the JavaScript fetched before the plan cards show (the page's and its database worker's), against
+// all the blank app's.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
 import { exportWeb } from './lib/builds.mjs';
 import { freshPage, installShows, launchBrowser } from './lib/browser.mjs';
 import { measured, median, runCount, runWhenMain, table } from './lib/figures.mjs';
@@ -40,12 +46,40 @@ function paintTimes() {
 }
 
 /**
+ * Records every script the page and its workers ask for, with the moment (epoch ms) it was asked for.
+ * @param {import('playwright-core').Page} page
+ */
+function recordScripts(page) {
+  /** @type {import('playwright-core').Request[]} */
+  const requests = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('.js')) requests.push(request);
+  });
+  return () => requests.map((request) => ({ url: request.url(), askedAt: request.timing().startTime }));
+}
+
+/**
+ * Gzipped bytes (level 9, as the export's copies) of the export's files at these URLs.
+ * @param {string} exportDir
+ * @param {string[]} urls
+ */
+function gzippedBytes(exportDir, urls) {
+  let total = 0;
+  for (const url of new Set(urls)) {
+    total += gzipSync(readFileSync(join(exportDir, decodeURI(new URL(url).pathname))), { level: 9 }).length;
+  }
+  return total;
+}
+
+/**
  * @param {import('playwright-core').Browser} browser
  * @param {string} origin
+ * @param {string} exportDir
  */
-async function measureApp(browser, origin) {
+async function measureApp(browser, origin, exportDir) {
   const { context, page, errors } = await freshPage(browser);
   try {
+    const scripts = recordScripts(page);
     await page.addInitScript(installShows);
     await page.addInitScript(watchFrames);
     await page.goto(origin);
@@ -55,8 +89,42 @@ async function measureApp(browser, origin) {
     });
     const frames = await page.evaluate(() => window.__benchFrames);
     const paints = await page.evaluate(paintTimes);
+    // The other screens' files are asked for only after the frame that shows the cards. The page's
+    // own requests are timed on the frames' clock; a worker's (the database's) are not in the page's
+    // timeline, so they are timed by the browser's wall clock.
+    // An entry appears once its file has arrived: wait for those asked for so far.
+    const asked = scripts().map((script) => script.url);
+    await page.waitForFunction(
+      (urls) => {
+        const arrived = new Set(performance.getEntriesByType('resource').map((entry) => entry.name));
+        return urls.every((url) => arrived.has(url));
+      },
+      asked,
+      { timeout: 30000, polling: 50 },
+    );
+    const pageScripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => ({ url: entry.name, askedAt: entry.startTime })),
+    );
+    const homeFrame = measured(frames?.home, 'plan cards');
+    const homeAt = (await page.evaluate(() => performance.timeOrigin)) + homeFrame;
+    const fromPage = new Set(pageScripts.map((script) => script.url));
+    const beforeHome = [
+      ...pageScripts.filter((script) => script.askedAt < homeFrame),
+      ...scripts().filter((script) => !fromPage.has(script.url) && script.askedAt < homeAt),
+    ];
     if (errors.length) throw errors[0];
-    return { ...paints, ...frames };
+    return {
+      ...paints,
+      ...frames,
+      scriptsBeforeHome: beforeHome.length,
+      jsBeforeHome: gzippedBytes(
+        exportDir,
+        beforeHome.map((script) => script.url),
+      ),
+    };
   } finally {
     await context.close();
   }
@@ -65,11 +133,13 @@ async function measureApp(browser, origin) {
 /**
  * @param {import('playwright-core').Browser} browser
  * @param {string} origin
+ * @param {string} exportDir
  */
-async function measureBaseline(browser, origin) {
+async function measureBaseline(browser, origin, exportDir) {
   const { context, page, errors } = await freshPage(browser);
   try {
-    await page.goto(origin);
+    const scripts = recordScripts(page);
+    await page.goto(origin, { waitUntil: 'load' });
     await page.waitForFunction(
       () => performance.getEntriesByName('first-contentful-paint').length > 0,
       null,
@@ -80,7 +150,16 @@ async function measureBaseline(browser, origin) {
     );
     const paints = await page.evaluate(paintTimes);
     if (errors.length) throw errors[0];
-    return paints;
+    // All of it: the blank app has nothing to load later.
+    const all = scripts();
+    return {
+      ...paints,
+      scriptsBeforeHome: all.length,
+      jsBeforeHome: gzippedBytes(
+        exportDir,
+        all.map((script) => script.url),
+      ),
+    };
   } finally {
     await context.close();
   }
@@ -88,8 +167,10 @@ async function measureBaseline(browser, origin) {
 
 export async function run() {
   const runs = runCount(7);
-  const appServer = await serveExports([{ prefix: '/', root: exportWeb('app') }], appPort);
-  const baselineServer = await serveExports([{ prefix: '/', root: exportWeb('baseline') }], baselinePort);
+  const appDir = exportWeb('app');
+  const baselineDir = exportWeb('baseline');
+  const appServer = await serveExports([{ prefix: '/', root: appDir }], appPort);
+  const baselineServer = await serveExports([{ prefix: '/', root: baselineDir }], baselinePort);
   const browser = await launchBrowser();
   try {
     console.log(`Start-up: ${runs} run(s), app and blank app alternately ...`);
@@ -100,11 +181,11 @@ export async function run() {
     for (let index = 0; index < runs; index += 1) {
       // Alternate the order so neither always runs on a warmer machine.
       if (index % 2 === 0) {
-        app.push(await measureApp(browser, `http://127.0.0.1:${appPort}/`));
-        baseline.push(await measureBaseline(browser, `http://127.0.0.1:${baselinePort}/`));
+        app.push(await measureApp(browser, `http://127.0.0.1:${appPort}/`, appDir));
+        baseline.push(await measureBaseline(browser, `http://127.0.0.1:${baselinePort}/`, baselineDir));
       } else {
-        baseline.push(await measureBaseline(browser, `http://127.0.0.1:${baselinePort}/`));
-        app.push(await measureApp(browser, `http://127.0.0.1:${appPort}/`));
+        baseline.push(await measureBaseline(browser, `http://127.0.0.1:${baselinePort}/`, baselineDir));
+        app.push(await measureApp(browser, `http://127.0.0.1:${appPort}/`, appDir));
       }
     }
     /**
@@ -155,6 +236,19 @@ export async function run() {
             unit: 'ms',
             value: homeVisible - of(app, 'firstPaint'),
             note: 'goal ≤ 2,250 ms',
+          },
+          {
+            figure: 'JavaScript before home, gzipped',
+            unit: 'B',
+            value: of(app, 'jsBeforeHome'),
+            baseline: of(baseline, 'jsBeforeHome'),
+            note: "the files asked for before the plan cards show (page and database worker); the blank app's all; goal ratio ≤ 2.5",
+          },
+          {
+            figure: 'JavaScript files before home',
+            unit: '',
+            value: of(app, 'scriptsBeforeHome'),
+            baseline: of(baseline, 'scriptsBeforeHome'),
           },
         ],
       ),

@@ -1,7 +1,8 @@
-// Screenshots of the app's screens in English and Arabic at 360×640 on a stopped clock, and a pixel
-// comparison of two such sets: a look-preserving change must leave every screen the same.
+// Screenshots of the app's screens in English and Arabic at 360×640 (or another window size) on a
+// stopped clock, and a pixel comparison of two such sets: a look-preserving change must leave every
+// screen the same.
 //
-//   node e2e/screenshots.mjs capture <outDir> [--url http://127.0.0.1:8099]
+//   node e2e/screenshots.mjs capture <outDir> [--url http://127.0.0.1:8099] [--size 1280x800]
 //   node e2e/screenshots.mjs compare <dirA> <dirB> [--diff <dir>]
 //
 // `capture` needs a served web export (npm run export:web, then node tools/serve.mjs dist <port>).
@@ -136,12 +137,13 @@ async function shoot(page, outDir, name) {
 }
 
 /**
- * The drawer panel at rest inside the window.
+ * The drawer panel at rest at the left of the app's area (the window, or a wide window's column).
  * @param {Page} page
  */
 async function drawerOpen(page) {
   const box = await page.getByTestId('sideMenu').boundingBox();
-  return box !== null && Math.abs(box.x) < 0.5;
+  const area = await page.locator('#root').boundingBox();
+  return box !== null && area !== null && Math.abs(box.x - area.x) < 0.5;
 }
 
 /**
@@ -163,14 +165,15 @@ async function throughDrawer(page, entry, screenPart) {
  * @param {string} url
  * @param {string} outDir
  * @param {(typeof looks)[number]} look
+ * @param {{ width: number, height: number }} viewport
  */
-async function captureLook(browser, url, outDir, look) {
+async function captureLook(browser, url, outDir, look, viewport) {
   const { prefix, storage, labels } = look;
   /** @param {string} screen */
   const name = (screen) => `${prefix}-${screen}`;
   // No service worker: its install runs in real time and would race the shots.
   const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
+    viewport,
     deviceScaleFactor: 2,
     hasTouch: false,
     serviceWorkers: 'block',
@@ -380,8 +383,9 @@ async function captureLook(browser, url, outDir, look) {
 /**
  * @param {string} outDir
  * @param {string} url
+ * @param {{ width: number, height: number }} viewport
  */
-async function capture(outDir, url) {
+async function capture(outDir, url, viewport) {
   const executablePath = findChromium();
   if (!executablePath) fail(howToGetChromium);
   mkdirSync(outDir, { recursive: true });
@@ -394,7 +398,7 @@ async function capture(outDir, url) {
   try {
     for (const look of looks) {
       console.log(`${look.prefix}:`);
-      await captureLook(browser, url, outDir, look);
+      await captureLook(browser, url, outDir, look, viewport);
     }
   } finally {
     await browser.close();
@@ -483,12 +487,16 @@ function option(args, name) {
 const [mode, ...rest] = process.argv.slice(2);
 if (mode === 'capture') {
   const url = option(rest, '--url') ?? process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8099';
-  if (rest.length !== 1) fail('usage: node e2e/screenshots.mjs capture <outDir> [--url URL]');
-  await capture(rest[0], url);
+  const size = /^(\d+)x(\d+)$/.exec(option(rest, '--size') ?? '360x640');
+  if (rest.length !== 1 || !size)
+    fail('usage: node e2e/screenshots.mjs capture <outDir> [--url URL] [--size WxH]');
+  await capture(rest[0], url, { width: Number(size[1]), height: Number(size[2]) });
 } else if (mode === 'compare') {
   const diffDir = option(rest, '--diff');
   if (rest.length !== 2) fail('usage: node e2e/screenshots.mjs compare <dirA> <dirB> [--diff <dir>]');
   process.exit(compare(rest[0], rest[1], diffDir) ? 0 : 1);
 } else {
-  fail('usage: node e2e/screenshots.mjs capture <outDir> [--url URL] | compare <dirA> <dirB> [--diff <dir>]');
+  fail(
+    'usage: node e2e/screenshots.mjs capture <outDir> [--url URL] [--size WxH] | compare <dirA> <dirB> [--diff <dir>]',
+  );
 }

@@ -246,14 +246,33 @@ export function pageFiles(files) {
   };
 }
 
+/** The family of the page's splash title: its own letters, inline (tools/webfonts.mjs titleFace). */
+export const TITLE_FACE_FAMILY = 'page-splash-title';
+
 /**
- * The splash picture and the faces for the page template's slot; `faces` maps a face to its file.
+ * The text the page's splash draws as its title (the template's generated content).
+ * @param {string} html
+ */
+export function splashTitle(html) {
+  const match = /#page-splash \.title::before \{\s*content: '([^']*)';/.exec(html);
+  if (!match) throw new Error('index.html has no splash title (#page-splash .title::before content)');
+  return match[1];
+}
+
+/**
+ * The splash picture and the faces for the page template's slot; `faces` maps a face to its file,
+ * `title` is the splash title's own face (base64 WOFF2), carried inline so that the page's splash
+ * draws its title without waiting for a font file.
  * @param {string} base
  * @param {string} splash
  * @param {Record<string, string>} faces
+ * @param {string} title
  */
-export function pageAssetsCss(base, splash, faces) {
-  const rules = [`#page-splash{background-image:url(${base}/${encodeURI(splash)})}`];
+export function pageAssetsCss(base, splash, faces, title) {
+  const rules = [
+    `#page-splash{background-image:url(${base}/${encodeURI(splash)})}`,
+    `@font-face{font-family:${TITLE_FACE_FAMILY};src:url(data:font/woff2;base64,${title}) format('woff2')}`,
+  ];
   for (const [family, face] of Object.entries(FAMILY_FACES)) {
     rules.push(
       `@font-face{font-family:${family};src:url(${base}/${FONT_DIR}/${faces[face]}) format('woff2');font-display:swap}`,
@@ -266,7 +285,7 @@ export function pageAssetsCss(base, splash, faces) {
  * The page's extra tags. With `page` ({ files, faces }) it also fills the template's asset slot and
  * fetches the database engine and the seed alongside the bundle instead of after it.
  * @param {string} html
- * @param {{ files: string[], faces: Record<string, string> }} [page]
+ * @param {{ files: string[], faces: Record<string, string>, title: string }} [page]
  */
 export function rewriteHtml(html, page) {
   // Drop what an earlier run added, so the result is the same however often this runs.
@@ -292,7 +311,7 @@ export function rewriteHtml(html, page) {
     if (!PAGE_ASSETS.test(filled)) throw new Error('index.html has no <style id="page-assets"> slot');
     filled = filled.replace(
       PAGE_ASSETS,
-      (_, open, close) => `${open}${pageAssetsCss(base, splash, page.faces)}${close}`,
+      (_, open, close) => `${open}${pageAssetsCss(base, splash, page.faces, page.title)}${close}`,
     );
   }
   // The worker is registered once home shows its plans (the app's HOME_DRAWN_EVENT); it fills its
@@ -313,14 +332,16 @@ export function rewriteHtml(html, page) {
 }
 
 /**
- * Writes the WOFF2 faces into the export's font folder (afresh), through tools/webfonts.mjs.
+ * Writes the WOFF2 faces into the export's font folder (afresh), through tools/webfonts.mjs, and
+ * makes the splash title's face.
  * @param {string} dir
- * @returns {Record<string, string>} the file of each face, as the child printed it
+ * @param {string} title
+ * @returns {{ faces: Record<string, string>, title: string }} as the child printed them
  */
-function writeFaces(dir) {
+function writeFaces(dir, title) {
   rmSync(join(dir, FONT_DIR), { recursive: true, force: true });
   // A child process, so this step stays synchronous (the subsetter is WebAssembly, loaded asynchronously).
-  const run = spawnSync(process.execPath, [join(root, 'tools/webfonts.mjs'), join(dir, FONT_DIR)], {
+  const run = spawnSync(process.execPath, [join(root, 'tools/webfonts.mjs'), join(dir, FONT_DIR), title], {
     encoding: 'utf8',
   });
   if (run.status !== 0) throw new Error(`the web faces could not be made: ${run.stderr}`);
@@ -342,7 +363,9 @@ export function makePwa(outDir) {
   writeFileSync(join(dir, 'manifest.webmanifest'), `${JSON.stringify(manifest(icons), null, 2)}\n`);
   const html = readFileSync(indexFile, 'utf8');
   // Only the app's own page template asks for the splash picture and the faces.
-  const page = PAGE_ASSETS.test(html) ? { faces: writeFaces(dir), files: listFiles(dir) } : undefined;
+  const page = PAGE_ASSETS.test(html)
+    ? { ...writeFaces(dir, splashTitle(html)), files: listFiles(dir) }
+    : undefined;
   writeFileSync(indexFile, rewriteHtml(html, page));
 
   // Listed last, so the version covers the icons, the manifest and the rewritten page.

@@ -1,6 +1,9 @@
 // The web build's faces: the packaged Vazirmatn TTFs cut down to the Latin and Arabic ranges the four
 // languages are written in, as WOFF2. Phones keep the whole TTFs. The same package gives the same bytes.
-// Usage: node tools/webfonts.mjs OUTDIR   (prints the written files as JSON)
+// The splash's title also gets a face of its own, cut to the title's letters, small enough for the
+// page to carry inline: the page's splash then draws its title without fetching a font.
+// Usage: node tools/webfonts.mjs OUTDIR [TITLE]   (prints { faces, title } as JSON: the written
+// files by face, and the title's face as base64 WOFF2, or null without a title)
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -62,11 +65,27 @@ export async function writeWebFonts(outDir) {
   return written;
 }
 
+/**
+ * The face the splash's title is drawn in, cut to the letters of `text`, as WOFF2.
+ * @param {string} text
+ */
+export async function titleFace(text) {
+  const { default: subsetFont } = await import(pathToFileURL(require.resolve('subset-font')).href);
+  const fontDir = join(dirname(require.resolve('vazirmatn/package.json')), 'fonts', 'ttf');
+  const ttf = readFileSync(join(fontDir, `Vazirmatn-${FAMILY_FACES[TITLE_FAMILY]}.ttf`));
+  return subsetFont(ttf, text, { targetFormat: 'woff2' });
+}
+
+/** The family of the splash's title (SplashScreen's text style). */
+export const TITLE_FAMILY = 'iransans_bold';
+
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
-  const outDir = process.argv[2];
+  const [outDir, title] = process.argv.slice(2);
   if (!outDir) {
-    console.error('Usage: node tools/webfonts.mjs OUTDIR');
+    console.error('Usage: node tools/webfonts.mjs OUTDIR [TITLE]');
     process.exit(1);
   }
-  process.stdout.write(`${JSON.stringify(await writeWebFonts(resolve(root, outDir)))}\n`);
+  const faces = await writeWebFonts(resolve(root, outDir));
+  const titleBytes = title ? (await titleFace(title)).toString('base64') : null;
+  process.stdout.write(`${JSON.stringify({ faces, title: titleBytes })}\n`);
 }

@@ -7,7 +7,14 @@ import { describe, test } from 'node:test';
 
 import { PNG } from 'pngjs';
 
-import { makePwa, resizePng, rewriteHtml } from '../../tools/pwa.mjs';
+import {
+  makePwa,
+  pageAssetsCss,
+  resizePng,
+  rewriteHtml,
+  splashTitle,
+  TITLE_FACE_FAMILY,
+} from '../../tools/pwa.mjs';
 
 /** @param {string} base */
 const page = (base) =>
@@ -27,6 +34,29 @@ describe('rewriteHtml', () => {
     assert.ok(html.includes('<link rel="manifest" href="/pelvina/manifest.webmanifest">'));
     assert.ok(html.includes(`register('/pelvina/sw.js')`));
   });
+});
+
+test("the page's splash title comes with a face of its own, inline, before the interface's faces", () => {
+  const template = readFileSync('public/index.html', 'utf8');
+  assert.equal(splashTitle(template), 'Pelvina ');
+  assert.match(template, new RegExp(`font-family: ${TITLE_FACE_FAMILY}, iransans_bold;`));
+  const css = pageAssetsCss(
+    '/base',
+    'assets/splash.jpg',
+    { Regular: 'r.woff2', Bold: 'b.woff2', Medium: 'm.woff2', Light: 'l.woff2' },
+    'AAAA',
+  );
+  assert.ok(
+    css.includes(
+      `@font-face{font-family:${TITLE_FACE_FAMILY};src:url(data:font/woff2;base64,AAAA) format('woff2')}`,
+    ),
+  );
+  assert.ok(
+    css.includes(
+      "@font-face{font-family:iransans_bold;src:url(/base/fonts/b.woff2) format('woff2');font-display:swap}",
+    ),
+  );
+  assert.throws(() => splashTitle('<style></style>'), /no splash title/);
 });
 
 test('resizePng averages the covered pixels, weighting colour by alpha', () => {

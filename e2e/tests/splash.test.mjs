@@ -70,7 +70,8 @@ async function pageSplashAlone(size) {
     const settled = () =>
       page.evaluate(() => ({
         flyIn: document.querySelector('#page-splash .fly-in')?.getAnimations()[0]?.playState,
-        font: document.fonts.check('20px iransans_bold') && document.fonts.status === 'loaded',
+        // The title's own inline face (the page asks for no font file for it).
+        font: document.fonts.check('20px page-splash-title', 'Pelvina') && document.fonts.status === 'loaded',
       }));
     for (let tries = 0; tries < 100; tries += 1) {
       const state = await settled();
@@ -111,15 +112,22 @@ const languages = [
   ['English', undefined],
   ['Arabic', { lang: 'arabic', rtl: 'false' }],
 ];
+// On a phone the splash fills the window; on a laptop's it fills the app's centred column, the
+// page's copy as the app's.
+const sizes = [
+  { width: 360, height: 640 },
+  { width: 1280, height: 800 },
+];
 for (const [language, storage] of languages) {
-  test(`in ${language} at 360×640 the page's splash and the app's look the same`, async () => {
-    const size = { width: 360, height: 640 };
-    const pageShot = await pageSplashAlone(size);
-    const appShot = await appSplashAlone(size, storage);
-    const name = language.toLowerCase();
-    writeFileSync(`${ARTIFACTS}/splash-page-${name}.png`, pageShot);
-    writeFileSync(`${ARTIFACTS}/splash-app-${name}.png`, appShot);
-    const { count, total } = differingPixels(pageShot, appShot);
-    assert.ok(count / total < 0.002, `${count} of ${total} pixels differ`);
-  });
+  for (const size of sizes) {
+    test(`in ${language} at ${size.width}×${size.height} the page's splash and the app's look the same`, async () => {
+      const pageShot = await pageSplashAlone(size);
+      const appShot = await appSplashAlone(size, storage);
+      const name = `${language.toLowerCase()}${size.width === 360 ? '' : `-${size.width}x${size.height}`}`;
+      writeFileSync(`${ARTIFACTS}/splash-page-${name}.png`, pageShot);
+      writeFileSync(`${ARTIFACTS}/splash-app-${name}.png`, appShot);
+      const { count, total } = differingPixels(pageShot, appShot);
+      assert.ok(count / total < 0.002, `${count} of ${total} pixels differ`);
+    });
+  }
 }

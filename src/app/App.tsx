@@ -19,14 +19,14 @@ import { useLanguage } from '../i18n/useLanguage';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { resumeOfferOf } from '../screens/home/ResumeOffer';
 import { SplashScreen } from '../screens/home/SplashScreen';
-import { CongratulationScreen } from '../screens/history/CongratulationScreen';
-import { ReportsScreen } from '../screens/history/ReportsScreen';
 import { SideMenu } from '../screens/menu/SideMenu';
-import { ReminderScreen } from '../screens/reminder/ReminderScreen';
-import { WorkoutScreen } from '../screens/workout/WorkoutScreen';
 import { colors } from '../theme/colors';
 import { fontFaces } from '../theme/fonts';
+import { useScreenSize } from '../theme/useScreenSize';
 import { createServices } from './createServices';
+import type { Deferred } from './Deferred';
+import { deferredComponent } from './deferredComponent';
+import { deferredParts } from './deferredParts';
 import { dispatchBack } from './dispatchBack';
 import { ErrorBoundary } from './ErrorBoundary';
 import { AppNavigationContext, createAppNavigation, navigationRef, stackOperations } from './navigation';
@@ -39,6 +39,8 @@ type ScreenProps = { route: { params?: object }; navigation: ScreenEvents };
 /** Gives a screen the app's navigation operations, its own parameters and the press shield. */
 function withAppNavigation(Screen: ComponentType): (props: ScreenProps) => React.JSX.Element {
   function NavigatedScreen({ route, navigation: events }: ScreenProps) {
+    // A resized or turned window (web) draws every screen again, in sizes from the new column.
+    useScreenSize();
     const navigation = useMemo(
       () => createAppNavigation(route.params as RouteParams | undefined),
       [route.params],
@@ -57,13 +59,28 @@ function withAppNavigation(Screen: ComponentType): (props: ScreenProps) => React
   return NavigatedScreen;
 }
 
+/** The screen's empty page, drawn for the moment its code may still be arriving. */
+function ScreenPlaceholder() {
+  return <View style={styles.placeholder} />;
+}
+
+function deferredScreen(part: Deferred<ComponentType>, name: string): ComponentType {
+  return deferredComponent(part, name, { placeholder: ScreenPlaceholder });
+}
+
 const routeTable: { name: RouteName; component: (props: ScreenProps) => React.JSX.Element }[] = [
   { name: 'Splash', component: withAppNavigation(SplashScreen) },
   { name: 'Home', component: withAppNavigation(HomeScreen) },
-  { name: 'Exercise', component: withAppNavigation(WorkoutScreen) },
-  { name: 'Reminder', component: withAppNavigation(ReminderScreen) },
-  { name: 'Congratulation', component: withAppNavigation(CongratulationScreen) },
-  { name: 'Reports', component: withAppNavigation(ReportsScreen) },
+  { name: 'Exercise', component: withAppNavigation(deferredScreen(deferredParts.workout, 'WorkoutScreen')) },
+  {
+    name: 'Reminder',
+    component: withAppNavigation(deferredScreen(deferredParts.reminder, 'ReminderScreen')),
+  },
+  {
+    name: 'Congratulation',
+    component: withAppNavigation(deferredScreen(deferredParts.congratulation, 'CongratulationScreen')),
+  },
+  { name: 'Reports', component: withAppNavigation(deferredScreen(deferredParts.reports, 'ReportsScreen')) },
 ];
 
 const Stack = createStackNavigator();
@@ -87,6 +104,7 @@ function ScreenStack() {
 const drawerNavigation = createAppNavigation(undefined);
 
 function DrawerPanel(_props: DrawerContentComponentProps) {
+  useScreenSize();
   const closed = useDrawerStatus() === 'closed';
   return (
     <InertWhen hidden={closed} focusWhenShown>
@@ -100,6 +118,7 @@ function DrawerPanel(_props: DrawerContentComponentProps) {
 }
 
 export function AppRoot({ services }: { services: Services }) {
+  useScreenSize();
   const [fontsLoaded, fontError] = useFonts(fontFaces);
   const { lang } = useLanguage();
 
@@ -155,4 +174,5 @@ export function App() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   loading: { flex: 1, backgroundColor: colors.accentSoft },
+  placeholder: { flex: 1, backgroundColor: colors.surface },
 });

@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import {
   Pressable,
-  StyleSheet,
   Text,
   View,
   type ColorValue,
@@ -13,6 +12,7 @@ import {
 import { colors, gradients } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { responsiveWidth, textBoxHeight } from '../theme/responsive';
+import { responsiveStyles } from '../theme/responsiveStyles';
 
 /**
  * - `text`: a bold label in the action green (or `color`) and nothing behind it: dialog actions.
@@ -141,11 +141,11 @@ export function AppButtonRow({ buttons, preset, style, buttonStyle, textStyle }:
 
 const centred: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   text: centred,
   filled: centred,
   outline: { ...centred, borderWidth: 2 },
   gradient: { borderRadius: responsiveWidth(7), overflow: 'hidden' },
   fill: { ...centred, ...textBoxHeight(responsiveWidth(13)), paddingHorizontal: responsiveWidth(4) },
   label: { fontFamily: fonts.bold, color: colors.onAccent },
-});
+}));

@@ -4,6 +4,7 @@ import { Modal, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'r
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { responsiveHeight, responsiveWidth } from '../theme/responsive';
+import { responsiveStyles } from '../theme/responsiveStyles';
 import { AppButtonRow, type ButtonSpec } from './AppButton';
 import { DialogBackdrop } from './DialogBackdrop';
 import { useInertBehind } from './useInertBehind';
@@ -89,30 +90,35 @@ export function AppDialog({
 
 // What both kinds share; each kind adds its own below.
 const backdrop: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center' };
-const card: ViewStyle = {
+// Functions, so that the sheets made again after a resize take the new width.
+const card = (): ViewStyle => ({
   maxWidth: 460,
   backgroundColor: colors.surface,
   paddingHorizontal: responsiveWidth(5),
   paddingTop: responsiveWidth(5),
   paddingBottom: responsiveWidth(2),
-};
-const title: TextStyle = { fontFamily: fonts.bold, fontSize: responsiveWidth(4.6), color: colors.textTitle };
+});
+const title = (): TextStyle => ({
+  fontFamily: fonts.bold,
+  fontSize: responsiveWidth(4.6),
+  color: colors.textTitle,
+});
 const buttons: ViewStyle = { flexDirection: 'row', justifyContent: 'flex-end' };
 
-const shared = StyleSheet.create({
+const shared = responsiveStyles(() => ({
   message: {
     fontFamily: fonts.regular,
     fontSize: responsiveWidth(4),
     color: colors.textBody,
     lineHeight: responsiveWidth(6),
   },
-});
+}));
 
 const looks = {
-  alert: StyleSheet.create({
+  alert: responsiveStyles(() => ({
     backdrop: { ...backdrop, backgroundColor: colors.scrim },
-    card: { ...card, width: responsiveWidth(84), borderRadius: 6, elevation: 6 },
-    title: { ...title, marginBottom: responsiveWidth(2) },
+    card: { ...card(), width: responsiveWidth(84), borderRadius: 6, elevation: 6 },
+    title: { ...title(), marginBottom: responsiveWidth(2) },
     buttons: { ...buttons, flexWrap: 'wrap', marginTop: responsiveWidth(3) },
     button: {
       paddingHorizontal: responsiveWidth(3),
@@ -121,13 +127,13 @@ const looks = {
       minHeight: 44,
     },
     buttonText: { fontSize: responsiveWidth(3.8), textTransform: 'uppercase' },
-  }),
-  panel: StyleSheet.create({
+  })),
+  panel: responsiveStyles(() => ({
     backdrop: { ...backdrop, backgroundColor: colors.scrimStrong },
-    card: { ...card, width: responsiveWidth(86), borderRadius: 8, elevation: 8 },
-    title: { ...title, textAlign: 'center' },
+    card: { ...card(), width: responsiveWidth(86), borderRadius: 8, elevation: 8 },
+    title: { ...title(), textAlign: 'center' },
     buttons: { ...buttons, marginTop: responsiveHeight(1) },
     button: { paddingHorizontal: responsiveWidth(4), minHeight: 44, minWidth: 64 },
     buttonText: { fontSize: responsiveWidth(4) },
-  }),
+  })),
 } satisfies Record<DialogKind, object>;

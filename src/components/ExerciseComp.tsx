@@ -1,14 +1,5 @@
 import { useCallback, useState } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Modal, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useBackHandler } from '../app/backButton';
 import { t } from '../i18n/catalogue';
@@ -21,6 +12,7 @@ import {
   responsiveWidth,
   textBoxHeight,
 } from '../theme/responsive';
+import { responsiveStyles } from '../theme/responsiveStyles';
 import { AppButton } from './AppButton';
 import { useLanguage } from '../i18n/useLanguage';
 import { SpokenText } from './SpokenText';
@@ -138,7 +130,7 @@ export function ExerciseComp({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   card: {
     width: responsiveWidth(95),
     ...textBoxHeight(responsiveWidth(40)),
@@ -234,4 +226,4 @@ const styles = StyleSheet.create({
     borderRadius: responsiveWidth(5),
   },
   closeText: { fontSize: responsiveFontSize(2) },
-});
+}));

@@ -5,15 +5,11 @@ import { responsiveWidth } from '../theme/responsive';
 import { HeaderBar, type HeaderBarProps } from './HeaderBar';
 
 // The icon fonts load asynchronously and would redraw after each test; the glyph's name stands in.
-jest.mock('@expo/vector-icons/Ionicons', () => {
+jest.mock('./AppIcon', () => {
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => createElement(Text, null, name) };
-});
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => createElement(Text, null, name) };
+  const Icon = ({ name }: { name: string }) => createElement(Text, null, name);
+  return { FontAwesome: Icon, Ionicons: Icon, MaterialCommunityIcons: Icon, MaterialIcons: Icon };
 });
 
 function renderBar(props: Partial<HeaderBarProps> & Pick<HeaderBarProps, 'kind'>) {

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Ionicons, MaterialIcons } from './AppIcon';
 import { useScreenTitleFocus } from '../app/useScreenTitleFocus';
 import { focusTargetProps, focusTargetStyle } from '../platform/screenFocus/moveFocusTo';
 import { colors, gradients } from '../theme/colors';
@@ -15,6 +14,7 @@ import {
   scaledText,
   textBoxHeight,
 } from '../theme/responsive';
+import { responsiveStyles } from '../theme/responsiveStyles';
 
 /**
  * - `back`: the workout and plain headers: a back arrow, then the title in a box 90% of the
@@ -98,7 +98,7 @@ export function HeaderBar({
   const heading = home ? (
     text
   ) : (
-    <View key="title" style={styles.titleBox}>
+    <View key="title" style={[styles.titleBox, iconFirst && styles.titleClear]}>
       {text}
     </View>
   );
@@ -127,9 +127,10 @@ export function HeaderBar({
   );
 }
 
-const backHitWidth = Math.max(responsiveWidth(10), MIN_TARGET);
+// A function, so that the sheet made again after a resize takes the new width.
+const backHitWidth = () => Math.max(responsiveWidth(10), MIN_TARGET);
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   bar: {
     width: '100%',
     justifyContent: 'center',
@@ -156,8 +157,8 @@ const styles = StyleSheet.create({
   // The arrow keeps its place in a box 10% of the width wide; the pressable reaches on over the
   // start of the title box (its leading blank) to be large enough for a finger.
   back: {
-    width: backHitWidth,
-    marginEnd: responsiveWidth(10) - backHitWidth,
+    width: backHitWidth(),
+    marginEnd: responsiveWidth(10) - backHitWidth(),
     minHeight: Math.max(responsiveWidth(12), MIN_TARGET),
     paddingStart: (responsiveWidth(10) - responsiveWidth(7)) / 2,
     alignItems: 'flex-start',
@@ -176,6 +177,8 @@ const styles = StyleSheet.create({
     width: responsiveWidth(90),
     paddingEnd: responsiveWidth(2),
   },
+  // The title's letters begin where the arrow's pressable ends, so a tap on them is not a tap back.
+  titleClear: { paddingStart: backHitWidth() - responsiveWidth(10) },
   title: {
     color: colors.onAccent,
     fontFamily: fonts.bold,
@@ -188,4 +191,4 @@ const styles = StyleSheet.create({
     fontSize: scaledText(responsiveWidth(4.5)),
     color: colors.onAccent,
   },
-});
+}));

@@ -9,10 +9,11 @@ import { RecordingNavigation, renderWithApp } from '../../test/render';
 import { HeaderComp, type WorkoutHeaderHandle } from './HeaderComp';
 
 // The icon font loads asynchronously and would redraw after each test; its glyph is not under test.
-jest.mock('@expo/vector-icons/Ionicons', () => {
+jest.mock('./AppIcon', () => {
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => createElement(Text, null, name) };
+  const Icon = ({ name }: { name: string }) => createElement(Text, null, name);
+  return { FontAwesome: Icon, Ionicons: Icon, MaterialCommunityIcons: Icon, MaterialIcons: Icon };
 });
 
 const NOW = Date.UTC(2024, 4, 6, 9, 15, 0);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Modal, Pressable, Text, View } from 'react-native';
 
 import { useBackHandler } from '../app/backButton';
 import type { AppNavigation } from '../app/navigation';
@@ -12,6 +12,7 @@ import { PushNotification, pooshFunctions } from '../notifications/headerNotific
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { lineLimit, responsiveFontSize, responsiveWidth } from '../theme/responsive';
+import { responsiveStyles } from '../theme/responsiveStyles';
 import { AppButton } from './AppButton';
 import { HeaderBar } from './HeaderBar';
 
@@ -164,11 +165,12 @@ function PauseButton({ text, onPress }: { text: string; onPress: () => void }) {
 }
 
 // The close icon stays where it is drawn; its pressable reaches round it to a finger's size.
-const closeIcon = responsiveWidth(9);
-const closeHit = Math.max(closeIcon, 44);
-const closeInset = responsiveWidth(4) - (closeHit - closeIcon) / 2;
+// Functions, so that the sheet made again after a resize takes the new width.
+const closeIcon = () => responsiveWidth(9);
+const closeHit = () => Math.max(closeIcon(), 44);
+const closeInset = () => responsiveWidth(4) - (closeHit() - closeIcon()) / 2;
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   dialog: {
     flex: 1,
     backgroundColor: colors.screenDark,
@@ -182,17 +184,17 @@ const styles = StyleSheet.create({
   },
   close: {
     position: 'absolute',
-    top: closeInset,
-    right: closeInset,
-    width: closeHit,
-    height: closeHit,
+    top: closeInset(),
+    right: closeInset(),
+    width: closeHit(),
+    height: closeHit(),
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1,
   },
   closeImage: {
-    width: closeIcon,
-    height: closeIcon,
+    width: closeIcon(),
+    height: closeIcon(),
   },
   content: {
     flex: 1,
@@ -223,4 +225,4 @@ const styles = StyleSheet.create({
   buttonText: {
     fontSize: responsiveFontSize(2.4),
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { useServices } from '../app/services';
 import { appImages } from '../data/appImages';
@@ -8,6 +8,7 @@ import { useLanguage } from '../i18n/useLanguage';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { responsiveWidth, scaledText } from '../theme/responsive';
+import { responsiveStyles } from '../theme/responsiveStyles';
 import { InertWhen } from './InertWhen';
 
 /**
@@ -56,7 +57,7 @@ export function TabOwnerGate({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   cover: {
     position: 'absolute',
     top: 0,
@@ -89,4 +90,4 @@ const styles = StyleSheet.create({
   },
   dimmed: { opacity: 0.6 },
   buttonText: { fontFamily: fonts.bold, fontSize: scaledText(responsiveWidth(4.2)), color: colors.onAccent },
-});
+}));

@@ -36,6 +36,22 @@ describe('the theme', () => {
       expect(value).toMatch(/^#[0-9a-fA-F]{6}$|^rgba\(\d+, ?\d+, ?\d+, ?(0|1|0?\.\d+)\)$/);
     },
   );
+
+  // The page paints before any script and cannot read the theme: its CSS repeats these values.
+  it.each([
+    ['html', 'background-color', colors.beside],
+    ['#page-splash', 'background', colors.screenSplash],
+    ['#page-splash .overlay', 'background-color', colors.scrimSplash],
+    ['#page-splash .title', 'color', colors.splashTitle],
+    ['#page-splash .bar', 'background-color', colors.accentSoft],
+  ])('the page draws %s with the theme colour (%s)', (selector, property, colour) => {
+    const page = readFileSync(join(srcDir, '../public/index.html'), 'utf8');
+    const rule = new RegExp(`\\n\\s*${selector.replace(/[.#]/g, '\\$&')} \\{([^}]*)\\}`).exec(page);
+    expect(rule).not.toBeNull();
+    const value = new RegExp(`\\n\\s*${property}: ([^;]*);`).exec(rule![1])?.[1] ?? '';
+    const normalise = (text: string) => text.toLowerCase().replace(/\\s+/g, '');
+    expect(normalise(value)).toContain(normalise(colour));
+  });
 });
 
 /** WCAG's contrast ratio of two `#rrggbb` colours. */

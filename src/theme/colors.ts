@@ -122,6 +122,8 @@ export const colors = {
   screenReminder: palette.greenGrey60,
   screenPlans: palette.greenGrey70,
   screenSplash: palette.navy,
+  /** The page beside the app's column, on a web window wider than a phone (public/index.html). */
+  beside: palette.sage,
   /** Behind the pictures of the full-screen workout dialogs. */
   screenDark: palette.greenGrey950,
   shadow: palette.black,

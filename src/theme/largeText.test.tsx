@@ -14,10 +14,11 @@ jest.mock('../platform/fontScale/readFontScale', () => ({
   platformScalesText: true,
 }));
 
-jest.mock('@expo/vector-icons/Ionicons', () => {
+jest.mock('../components/AppIcon', () => {
   const { createElement } = jest.requireActual('react');
   const { Text: PlainText } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => createElement(PlainText, null, name) };
+  const Icon = ({ name }: { name: string }) => createElement(PlainText, null, name);
+  return { FontAwesome: Icon, Ionicons: Icon, MaterialCommunityIcons: Icon, MaterialIcons: Icon };
 });
 
 const styleOf = (node: { props: { style?: unknown } }): TextStyle =>

@@ -1,11 +1,10 @@
-import { Dimensions, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { platformScalesText, readFontScale } from '../platform/fontScale/readFontScale';
+import { screenSize } from './screenSize';
 
-// Read once at start: turning the phone does not change the sizes.
-const window = Dimensions.get('window');
-const W = window.width;
-const H = window.height;
+// Percentages of the screen size: on a phone the window read once at start, on the web the app's
+// column, which follows the window (screenSize.native.ts, screenSize.web.ts).
 
 /** The user's text size setting, read once at start like the window: 1 is the normal size. */
 export const fontScale = readFontScale();
@@ -17,14 +16,15 @@ export const largeText = fontScale > 1;
 const textFactor = platformScalesText ? 1 : fontScale;
 
 export function responsiveHeight(p: number): number {
-  return (H * p) / 100;
+  return (screenSize().height * p) / 100;
 }
 
 export function responsiveWidth(p: number): number {
-  return (W * p) / 100;
+  return (screenSize().width * p) / 100;
 }
 
 export function responsiveFontSize(p: number): number {
+  const { width: W, height: H } = screenSize();
   return ((Math.sqrt(H * H + W * W) * p) / 100) * textFactor;
 }
 

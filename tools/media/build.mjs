@@ -5,6 +5,7 @@ import path from 'node:path';
 import { encodeGif, encodeJpeg, encodePng, rasterise } from './encode.mjs';
 import { endViewSvg } from './endView.mjs';
 import { exercises } from './exercises.mjs';
+import { ICON_SETS, iconFont, iconGlyphJson } from './icons.mjs';
 import { pictures } from './pictures.mjs';
 import { camera, keyFrame, sceneSvg, timeline, W } from './scene.mjs';
 import { chime, tick } from './sounds.mjs';
@@ -102,6 +103,8 @@ export function mediaFiles() {
     );
   }
   files.set('fonts/OFL.txt', () => readFile(path.join(fontPackage, 'OFL.txt')));
+  for (const family of Object.keys(ICON_SETS)) files.set(`fonts/icons/${family}.ttf`, () => iconFont(family));
+  files.set('fonts/icons/glyphmaps.json', () => iconGlyphJson());
   return files;
 }
 

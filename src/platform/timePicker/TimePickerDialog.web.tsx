@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, Text, TextInput, View, type NativeSyntheticEvent } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveWidth } from '../../theme/responsive';
+import { responsiveStyles } from '../../theme/responsiveStyles';
 import { mountedPerShowing, TimePickerBox } from './TimePickerBox';
 import type { TimePickerLabels, TimePickerProps } from './types';
 
@@ -99,7 +100,7 @@ export const TimePickerDialog = mountedPerShowing(function OpenTimePicker(props:
   );
 });
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   row: {
     flexDirection: 'row',
     direction: 'ltr',
@@ -127,4 +128,4 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   colon: { fontFamily: fonts.bold, fontSize: responsiveWidth(9), color: colors.textTitle, marginTop: 14 },
-});
+}));

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useBackHandler } from '../../app/backButton';
 import { useAppNavigation } from '../../app/navigation';
@@ -17,6 +17,7 @@ import { focusTargetProps, focusTargetStyle } from '../../platform/screenFocus/m
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveHeight, responsiveWidth, scaledText } from '../../theme/responsive';
+import { responsiveStyles } from '../../theme/responsiveStyles';
 import { screenTexts } from '../../i18n/screenTexts';
 import { useLanguage } from '../../i18n/useLanguage';
 import { CongratulationModel } from './CongratulationModel';
@@ -160,7 +161,7 @@ export function CongratulationScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   screen: {
     flex: 1,
     backgroundColor: colors.screen,
@@ -263,4 +264,4 @@ const styles = StyleSheet.create({
     paddingVertical: responsiveWidth(3.5),
     borderRadius: responsiveWidth(3),
   },
-});
+}));

@@ -1,12 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../components/AppIcon';
 import type { LanguageKey, RtlFlag } from '../../i18n/lang';
 import { progressText, type ProgressKey } from '../../i18n/screenTexts';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveWidth } from '../../theme/responsive';
+import { responsiveStyles } from '../../theme/responsiveStyles';
 import type { FileWork, HistoryFilesModel } from './HistoryFilesModel';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -71,7 +72,7 @@ export function HistoryFileActions({ handle, busy, lang, rtl, restoreOnly = fals
   );
 }
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   row: {
     flexWrap: 'wrap',
     justifyContent: 'center',
@@ -100,4 +101,4 @@ const styles = StyleSheet.create({
     fontSize: responsiveWidth(3.6),
     color: colors.historyAction,
   },
-});
+}));

@@ -1,9 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../components/AppIcon';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveWidth } from '../../theme/responsive';
+import { responsiveStyles } from '../../theme/responsiveStyles';
 
 type Props = { label: string; onPress: () => void; rtl: boolean };
 
@@ -56,7 +57,7 @@ export function JumpToNewestInline({ label, onPress, rtl }: Props) {
 
 const jumpButtonSize = 52;
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   button: {
     position: 'absolute',
     bottom: 12,
@@ -89,4 +90,4 @@ const styles = StyleSheet.create({
   right: { right: 14 },
   left: { left: 14 },
   pressed: { opacity: 0.75 },
-});
+}));

@@ -1,9 +1,11 @@
 import { memo, useMemo, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, Pressable, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { lineLimit, responsiveWidth, scaledText } from '../../theme/responsive';
+import { responsiveStyles } from '../../theme/responsiveStyles';
+import { useScreenSize } from '../../theme/useScreenSize';
 import {
   calendarSystems,
   monthWeeks,
@@ -30,6 +32,8 @@ type Props = {
 const noDays: ReadonlySet<number> = new Set();
 
 function MonthCalendarView({ kind, today, onDateChange, todayColor, workoutDays, workoutLabel }: Props) {
+  // Memoised: it draws again on a new column size (web) through this, not through its screen.
+  useScreenSize();
   const system = calendarSystems[kind];
   const todayRef = useMemo(() => system.dayOf(new Date(today)), [system, today]);
   const [shown, setShown] = useState<MonthRef>({ year: todayRef.year, month: todayRef.month });
@@ -88,7 +92,7 @@ function MonthCalendarView({ kind, today, onDateChange, todayColor, workoutDays,
           <Text
             key={name}
             style={[styles.weekday, kind === 'jalali' && styles.weekdayLong]}
-            maxFontSizeMultiplier={kind === 'jalali' ? longWeekdayMaxScale : undefined}
+            maxFontSizeMultiplier={kind === 'jalali' ? longWeekdayMaxScale() : undefined}
             numberOfLines={lineLimit(1)}
           >
             {name}
@@ -142,21 +146,22 @@ function MonthCalendarView({ kind, today, onDateChange, todayColor, workoutDays,
 /** A month calendar in Gregorian or Jalali form: month browsing by controls or swipe, one picked day. */
 export const MonthCalendar = memo(MonthCalendarView);
 
-const cellSize = responsiveWidth(100 / 7);
-const circleSize = Math.min(cellSize * 0.82, 44);
+// Functions, so that the sheet made again after a resize takes the new width.
+const cellSize = () => responsiveWidth(100 / 7);
+const circleSize = () => Math.min(cellSize() * 0.82, 44);
 /**
  * The Jalali weekday names are long words in narrow columns: the widest, "چهارشنبه", is 3.7 times
  * its font size wide in the shipped face. Large text grows them only as far as it still fits, where
  * a larger size could only break the word in two.
  */
-const longWeekdayBase = responsiveWidth(2.5);
-const longWeekdayFit = (cellSize * 0.95) / 3.7;
-const longWeekdayMaxScale = Math.max(1, longWeekdayFit / longWeekdayBase);
+const longWeekdayBase = () => responsiveWidth(2.5);
+const longWeekdayFit = () => (cellSize() * 0.95) / 3.7;
+const longWeekdayMaxScale = () => Math.max(1, longWeekdayFit() / longWeekdayBase());
 
 /** How far the month controls reach beyond their drawn padding, up and down. */
-const controlReach = Math.min(responsiveWidth(2), 7);
+const controlReach = () => Math.min(responsiveWidth(2), 7);
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   container: {
     backgroundColor: colors.surface,
     paddingVertical: responsiveWidth(2),
@@ -169,8 +174,8 @@ const styles = StyleSheet.create({
   },
   // Taller than it looks: the extra height reaches into the paddings above and below the line.
   control: {
-    paddingVertical: responsiveWidth(1.5) + controlReach,
-    marginVertical: -controlReach,
+    paddingVertical: responsiveWidth(1.5) + controlReach(),
+    marginVertical: -controlReach(),
     paddingHorizontal: responsiveWidth(2),
     minWidth: 44,
     minHeight: 44,
@@ -191,7 +196,7 @@ const styles = StyleSheet.create({
     color: colors.calendarText,
   },
   weekday: {
-    width: cellSize,
+    width: cellSize(),
     textAlign: 'center',
     fontFamily: fonts.regular,
     fontSize: scaledText(responsiveWidth(3.4)),
@@ -199,18 +204,18 @@ const styles = StyleSheet.create({
     paddingBottom: responsiveWidth(1),
   },
   weekdayLong: {
-    fontSize: Math.min(scaledText(longWeekdayBase), Math.max(longWeekdayBase, longWeekdayFit)),
+    fontSize: Math.min(scaledText(longWeekdayBase()), Math.max(longWeekdayBase(), longWeekdayFit())),
   },
   cell: {
-    width: cellSize,
-    height: circleSize + 4,
+    width: cellSize(),
+    height: circleSize() + 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
   dayCircle: {
-    width: circleSize,
-    height: circleSize,
-    borderRadius: circleSize / 2,
+    width: circleSize(),
+    height: circleSize(),
+    borderRadius: circleSize() / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -228,7 +233,7 @@ const styles = StyleSheet.create({
   },
   workoutDot: {
     position: 'absolute',
-    bottom: circleSize * 0.1,
+    bottom: circleSize() * 0.1,
     width: 6,
     height: 6,
     borderRadius: 3,
@@ -237,4 +242,4 @@ const styles = StyleSheet.create({
   workoutDotOnFill: {
     backgroundColor: colors.onAccent,
   },
-});
+}));

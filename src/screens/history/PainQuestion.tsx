@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
 import { fillText, progressText } from '../../i18n/screenTexts';
@@ -7,6 +7,7 @@ import { useLanguage } from '../../i18n/useLanguage';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveWidth } from '../../theme/responsive';
+import { responsiveStyles } from '../../theme/responsiveStyles';
 import type { CongratulationModel } from './CongratulationModel';
 
 type Props = {
@@ -113,7 +114,7 @@ export function PainQuestion({ handle, score, asked }: Props) {
 // Each choice takes a whole 44-unit square: the scale wraps onto a second row on a narrow phone.
 const choiceSize = 44;
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   block: {
     width: '100%',
     alignItems: 'center',
@@ -202,4 +203,4 @@ const styles = StyleSheet.create({
   askAgainText: {
     fontSize: responsiveWidth(4),
   },
-});
+}));

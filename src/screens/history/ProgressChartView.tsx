@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, G, Line, Polyline, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { LanguageKey, RtlFlag } from '../../i18n/lang';
@@ -8,23 +8,36 @@ import { toFaDigit } from '../../i18n/toFaDigit';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveWidth, scaledText } from '../../theme/responsive';
+import { responsiveStyles } from '../../theme/responsiveStyles';
+import { useScreenSize } from '../../theme/useScreenSize';
 import type { ChartColumn, ProgressChart } from './progressChart';
 
 type Props = { chart: ProgressChart; lang: LanguageKey; rtl: RtlFlag };
 
 const plotHeight = 126;
-// The axis labels grow with the user's text size; the room above the plot (for the top tick's
-// label), their two rows below it (days, months) and the scales beside it grow with them.
-// The font's lines are tall.
-const labelSize = scaledText(responsiveWidth(3));
-// A scale's labels keep clear of the outermost day's label, centred on its column near the edge.
-const axisGap = Math.max(4, labelSize * 0.55 - 2);
-const axisWidth = Math.max(26, Math.ceil(axisGap + labelSize * 1.2 + 2));
-const top = Math.ceil(labelSize);
-const dayBaseline = Math.round(labelSize * 1.35);
-const monthBaseline = Math.round(labelSize * 3.05);
-const labelRows = Math.ceil(labelSize * 3.55);
-const chartHeight = top + plotHeight + labelRows;
+
+/**
+ * The chart's measures. The axis labels grow with the user's text size; the room above the plot
+ * (for the top tick's label), their two rows below it (days, months) and the scales beside it grow
+ * with them (the font's lines are tall). A function, so that a drawing after a resize takes the new
+ * width.
+ */
+function measures() {
+  const labelSize = scaledText(responsiveWidth(3));
+  // A scale's labels keep clear of the outermost day's label, centred on its column near the edge.
+  const axisGap = Math.max(4, labelSize * 0.55 - 2);
+  const top = Math.ceil(labelSize);
+  const labelRows = Math.ceil(labelSize * 3.55);
+  return {
+    labelSize,
+    axisGap,
+    axisWidth: Math.max(26, Math.ceil(axisGap + labelSize * 1.2 + 2)),
+    top,
+    dayBaseline: Math.round(labelSize * 1.35),
+    monthBaseline: Math.round(labelSize * 3.05),
+    chartHeight: top + plotHeight + labelRows,
+  };
+}
 // Month names closer than this many days to the next one would run into it.
 const monthLabelGap = 5;
 
@@ -63,6 +76,7 @@ export function chartSummary(chart: ProgressChart, lang: LanguageKey, rtl: RtlFl
 }
 
 function ChartDrawing({ chart, width, rtl }: { chart: ProgressChart; width: number; rtl: RtlFlag }) {
+  const { labelSize, axisGap, axisWidth, top, dayBaseline, monthBaseline, chartHeight } = measures();
   const shape = (value: string) => (rtl === 'true' ? value : toFaDigit(value));
   const plotWidth = Math.max(1, width - 2 * axisWidth);
   const count = chart.columns.length;
@@ -200,6 +214,8 @@ function ChartDrawing({ chart, width, rtl }: { chart: ProgressChart; width: numb
 }
 
 function ProgressChartCard({ chart, lang, rtl }: Props) {
+  // Memoised: it draws again on a new column size (web) through this, not through its screen.
+  useScreenSize();
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width));
   const shape = (value: string) => (rtl === 'true' ? value : toFaDigit(value));
@@ -236,7 +252,7 @@ function ProgressChartCard({ chart, lang, rtl }: Props) {
 /** The last 30 days: workouts per day as bars on one scale, the pain scores as a line on the other. */
 export const ProgressChartView = memo(ProgressChartCard);
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   card: {
     backgroundColor: colors.surface,
     marginHorizontal: responsiveWidth(2),
@@ -257,7 +273,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: responsiveWidth(3),
   },
   drawing: {
-    height: chartHeight,
+    height: measures().chartHeight,
     marginTop: responsiveWidth(1),
   },
   legend: {
@@ -296,4 +312,4 @@ const styles = StyleSheet.create({
     marginTop: responsiveWidth(1.5),
     paddingHorizontal: responsiveWidth(3),
   },
-});
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { LanguageKey, RtlFlag } from '../../i18n/lang';
 import { progressText } from '../../i18n/screenTexts';
@@ -6,6 +6,7 @@ import { toFaDigit } from '../../i18n/toFaDigit';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveWidth } from '../../theme/responsive';
+import { responsiveStyles } from '../../theme/responsiveStyles';
 import type { HistoryCounts } from './historyIndex';
 
 type Props = { counts: HistoryCounts; lang: LanguageKey; rtl: RtlFlag };
@@ -38,7 +39,7 @@ export function ProgressFigures({ counts, lang, rtl }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   row: {
     marginHorizontal: responsiveWidth(2),
     marginTop: responsiveWidth(2.5),
@@ -68,4 +69,4 @@ const styles = StyleSheet.create({
     fontSize: responsiveWidth(8),
     color: colors.progressFigure,
   },
-});
+}));

@@ -1,13 +1,15 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../components/AppIcon';
 import { SpokenText } from '../../components/SpokenText';
 import type { ReportRow } from '../../data/rows';
 import { appImages } from '../../data/appImages';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveWidth, scaledText } from '../../theme/responsive';
+import { responsiveStyles } from '../../theme/responsiveStyles';
+import { useScreenSize } from '../../theme/useScreenSize';
 import { tIn } from '../../i18n/catalogue';
 import { useLanguage } from '../../i18n/useLanguage';
 import { spokenDuration } from './historyDates';
@@ -16,6 +18,8 @@ import { reportCardTexts } from './reportCardTexts';
 type Props = { row: ReportRow };
 
 function ReportCardView({ row }: Props) {
+  // Memoised: it draws again on a new column size (web) through this, not through its list.
+  useScreenSize();
   const { lang, rtl } = useLanguage();
   const texts = reportCardTexts(row, rtl, tIn(lang, 'Congratulation', 'titlefirst'));
   return (
@@ -68,27 +72,28 @@ function ReportCardView({ row }: Props) {
 /** One finished workout: its day over a divider, then its duration and plan beside the badge. */
 export const ReportCard = memo(ReportCardView);
 
-const badgeCircleSize = responsiveWidth(14);
-const dateLine = responsiveWidth(6);
-const dateStripPadding = responsiveWidth(2);
-const bodyPadding = responsiveWidth(2.5);
-const cardGap = responsiveWidth(2.5);
-const cardHeight =
-  2 * dateStripPadding + dateLine + StyleSheet.hairlineWidth + 2 * bodyPadding + badgeCircleSize;
+// Functions, so that the sheet made again after a resize takes the new width.
+const badgeCircleSize = () => responsiveWidth(14);
+const dateLine = () => responsiveWidth(6);
+const dateStripPadding = () => responsiveWidth(2);
+const bodyPadding = () => responsiveWidth(2.5);
+const cardGap = () => responsiveWidth(2.5);
+const cardHeight = () =>
+  2 * dateStripPadding() + dateLine() + StyleSheet.hairlineWidth + 2 * bodyPadding() + badgeCircleSize();
 
 /**
  * Every card has the same height, its texts one line each: the list places any row without
  * drawing the rows before it, so the newest of thousands is one jump away.
  */
-export const reportRowHeight = cardGap + cardHeight;
+export const reportRowHeight = () => cardGap() + cardHeight();
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   card: {
-    height: cardHeight,
+    height: cardHeight(),
     overflow: 'hidden',
     backgroundColor: colors.surface,
     marginHorizontal: responsiveWidth(2),
-    marginTop: cardGap,
+    marginTop: cardGap(),
     borderRadius: responsiveWidth(2),
     elevation: 2,
     shadowColor: colors.shadow,
@@ -98,12 +103,12 @@ const styles = StyleSheet.create({
   },
   dateStrip: {
     paddingHorizontal: responsiveWidth(4),
-    paddingVertical: dateStripPadding,
+    paddingVertical: dateStripPadding(),
   },
   dateText: {
     fontFamily: fonts.bold,
     fontSize: scaledText(responsiveWidth(4)),
-    lineHeight: dateLine,
+    lineHeight: dateLine(),
     color: colors.reportDate,
   },
   divider: {
@@ -116,7 +121,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: responsiveWidth(4),
-    paddingVertical: bodyPadding,
+    paddingVertical: bodyPadding(),
   },
   line: {
     flexDirection: 'row',
@@ -137,15 +142,15 @@ const styles = StyleSheet.create({
     color: colors.reportText,
   },
   badgeCircle: {
-    width: badgeCircleSize,
-    height: badgeCircleSize,
-    borderRadius: badgeCircleSize / 2,
+    width: badgeCircleSize(),
+    height: badgeCircleSize(),
+    borderRadius: badgeCircleSize() / 2,
     backgroundColor: colors.badgeGround,
     alignItems: 'center',
     justifyContent: 'center',
   },
   badge: {
-    width: badgeCircleSize * 0.65,
-    height: badgeCircleSize * 0.65,
+    width: badgeCircleSize() * 0.65,
+    height: badgeCircleSize() * 0.65,
   },
-});
+}));

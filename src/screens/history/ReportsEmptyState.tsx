@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
 import { appImages } from '../../data/appImages';
@@ -8,6 +8,7 @@ import { progressText } from '../../i18n/screenTexts';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveWidth } from '../../theme/responsive';
+import { responsiveStyles } from '../../theme/responsiveStyles';
 
 type Props = {
   lang: LanguageKey;
@@ -48,9 +49,10 @@ export function ReportsEmptyState({ lang, onChoosePlan, children }: Props) {
   );
 }
 
-const badgeSize = responsiveWidth(16);
+// A function, so that the sheet made again after a resize takes the new width.
+const badgeSize = () => responsiveWidth(16);
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   card: {
     backgroundColor: colors.surface,
     marginHorizontal: responsiveWidth(2),
@@ -66,16 +68,16 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   badgeCircle: {
-    width: badgeSize,
-    height: badgeSize,
-    borderRadius: badgeSize / 2,
+    width: badgeSize(),
+    height: badgeSize(),
+    borderRadius: badgeSize() / 2,
     backgroundColor: colors.badgeGround,
     alignItems: 'center',
     justifyContent: 'center',
   },
   badge: {
-    width: badgeSize * 0.65,
-    height: badgeSize * 0.65,
+    width: badgeSize() * 0.65,
+    height: badgeSize() * 0.65,
   },
   title: {
     fontFamily: fonts.bold,
@@ -101,4 +103,4 @@ const styles = StyleSheet.create({
   buttonText: {
     fontSize: responsiveWidth(4),
   },
-});
+}));

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
-  StyleSheet,
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -22,6 +21,7 @@ import { getLanguage } from '../../i18n/lang';
 import { progressText } from '../../i18n/screenTexts';
 import { colors } from '../../theme/colors';
 import { responsiveWidth } from '../../theme/responsive';
+import { responsiveStyles } from '../../theme/responsiveStyles';
 import { useLanguage } from '../../i18n/useLanguage';
 import { calendarSystems, type MonthRef } from './calendarSystems';
 import { firstWeekday } from './historyDays';
@@ -67,7 +67,7 @@ export function ReportsScreen() {
         onRestored: model.reload,
       }),
   );
-  const [placement] = useState(() => new ListPlacement(reportRowHeight));
+  const [placement] = useState(() => new ListPlacement(reportRowHeight()));
   const { items } = useStore(model);
   const { ready, rows, index, pain } = useStore(progress);
   const { busy, notice } = useStore(files);
@@ -106,8 +106,8 @@ export function ReportsScreen() {
   // Rows stand below the header, so their places count from its measured height.
   const getItemLayout = useCallback(
     (_data: ArrayLike<ReportRow> | null | undefined, position: number) => ({
-      length: reportRowHeight,
-      offset: headerHeight + reportRowHeight * position,
+      length: reportRowHeight(),
+      offset: headerHeight + reportRowHeight() * position,
       index: position,
     }),
     [headerHeight],
@@ -200,7 +200,7 @@ export function ReportsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   screen: {
     flex: 1,
     backgroundColor: colors.screen,
@@ -211,4 +211,4 @@ const styles = StyleSheet.create({
   listContent: {
     paddingBottom: responsiveWidth(3),
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 import { TabBar, TabView, type TabBarProps, type TabDescriptor } from 'react-native-tab-view';
 
 import { useBackHandler } from '../../app/backButton';
@@ -14,6 +14,7 @@ import { toFaDigit } from '../../i18n/toFaDigit';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { largeText, lineLimit, responsiveWidth, scaledText, textBoxHeight } from '../../theme/responsive';
+import { responsiveStyles } from '../../theme/responsiveStyles';
 import { BackPlanListScreen } from './BackPlanListScreen';
 import { HeaderFirstComp } from './HeaderFirstComp';
 import { KneePlanListScreen } from './KneePlanListScreen';
@@ -163,13 +164,14 @@ export function HomeScreen() {
 
 // 11% of the width, and never less than a finger needs (44) with a little to spare: the bar
 // ends at the window's edge, whose last fraction of a pixel a pointer does not reach.
-const tabHeight = Math.max(responsiveWidth(11), 45);
+// A function, so that the sheet made again after a resize takes the new width.
+const tabHeight = () => Math.max(responsiveWidth(11), 45);
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   screen: { flex: 1, backgroundColor: colors.surface },
   tabs: { flex: 1 },
   tabBar: {
-    ...textBoxHeight(tabHeight),
+    ...textBoxHeight(tabHeight()),
     backgroundColor: colors.surface,
     elevation: 8,
     shadowColor: colors.shadow,
@@ -177,9 +179,9 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: -1 },
   },
-  tabRow: textBoxHeight(tabHeight),
+  tabRow: textBoxHeight(tabHeight()),
   tab: {
-    ...(largeText ? { minHeight: tabHeight } : { minHeight: 0, height: tabHeight }),
+    ...(largeText ? { minHeight: tabHeight() } : { minHeight: 0, height: tabHeight() }),
     paddingVertical: 0,
     paddingHorizontal: responsiveWidth(2),
   },
@@ -191,4 +193,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     includeFontPadding: false,
   },
-});
+}));

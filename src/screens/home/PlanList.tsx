@@ -17,6 +17,7 @@ import type { PlanRow } from '../../data/rows';
 import { colors, gradients, planCardShadeStops } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveWidth, scaledText } from '../../theme/responsive';
+import { responsiveStyles } from '../../theme/responsiveStyles';
 import { useLanguage } from '../../i18n/useLanguage';
 import { announceHomeDrawn } from './announceHomeDrawn';
 import { planText } from './planRows';
@@ -119,7 +120,7 @@ export function PlanList({ design }: { design: PlanListDesign }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   page: { flex: 1, backgroundColor: colors.screenPlans },
   content: { alignItems: 'center', paddingBottom: responsiveWidth(4) },
   header: { width: responsiveWidth(100), height: responsiveWidth(45) },
@@ -152,4 +153,4 @@ const styles = StyleSheet.create({
     textShadowRadius: 4,
   },
   nameFollows: { marginTop: responsiveWidth(1) },
-});
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
@@ -11,6 +11,7 @@ import { useLanguage } from '../../i18n/useLanguage';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveWidth } from '../../theme/responsive';
+import { responsiveStyles } from '../../theme/responsiveStyles';
 import type { SavedWorkout } from '../workout/savedWorkout';
 import { overviewTitle } from '../workout/workoutTexts';
 import { resumeOfferOf } from './ResumeOffer';
@@ -59,7 +60,7 @@ export function ResumeWorkoutCard() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   card: {
     marginHorizontal: responsiveWidth(3),
     marginTop: responsiveWidth(3),
@@ -87,4 +88,4 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: responsiveWidth(1) },
   button: { minHeight: 44, minWidth: 64, paddingHorizontal: responsiveWidth(3), justifyContent: 'center' },
   buttonText: { fontSize: responsiveWidth(3.9) },
-});
+}));

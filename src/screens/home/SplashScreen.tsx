@@ -16,6 +16,7 @@ import {
   responsiveWidth,
   textBoxHeight,
 } from '../../theme/responsive';
+import { responsiveStyles } from '../../theme/responsiveStyles';
 import { animatesOnNativeThread } from '../../platform/animation/nativeDriver';
 import { flyInStart, releasePageSplash, splashDelayMs } from './pageSplash';
 import { StatusBarColor } from './StatusBarColor';
@@ -116,7 +117,7 @@ export function SplashScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   screen: { flex: 1, backgroundColor: colors.screenSplash },
   picture: {
     position: 'absolute',
@@ -148,4 +149,4 @@ const styles = StyleSheet.create({
     height: responsiveHeight(0.5),
     backgroundColor: colors.accentSoft,
   },
-});
+}));

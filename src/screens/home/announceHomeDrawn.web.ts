@@ -1,15 +1,40 @@
+import { InteractionManager } from 'react-native';
+
+import { prefetchDeferredParts } from '../../app/deferredParts';
+
 /** The event the page's worker registration (written by tools/pwa.mjs) waits for. */
 export const HOME_DRAWN_EVENT = 'pelvina:home-drawn';
 
+/** Home's two tabs, the back plans and the knee plans, each announce their cards. */
+const HOME_LISTS = 2;
+/** Should one list stay empty (a damaged database), home counts as drawn this long after the other. */
+const LONGEST_WAIT_MS = 2000;
+
+let listsDrawn = 0;
+let fallback: ReturnType<typeof setTimeout> | undefined;
 let announced = false;
 
 /**
- * Once home's plans are on the screen, the service worker may start filling its cache: before
- * that, its downloads would compete with the ones home is waiting for.
+ * Called by each plan list once its cards are drawn. When both are, the other screens' code and
+ * then the service worker's cache may be fetched: before that, those downloads (and the code's
+ * evaluation) would compete with what home is waiting for.
  */
 export function announceHomeDrawn(): void {
+  listsDrawn += 1;
+  if (listsDrawn === 1) fallback = setTimeout(homeDrawn, LONGEST_WAIT_MS);
+  if (listsDrawn >= HOME_LISTS) homeDrawn();
+}
+
+function homeDrawn(): void {
   if (announced) return;
   announced = true;
-  // After the frame that shows the cards has been painted.
-  requestAnimationFrame(() => setTimeout(() => window.dispatchEvent(new Event(HOME_DRAWN_EVENT)), 0));
+  clearTimeout(fallback);
+  // Once the frame that shows the cards has been painted and home has finished sliding in (the
+  // stack holds an interaction while a screen moves): first the other screens' code, so that a tap
+  // finds it there, then the worker, which takes those files from the browser's cache.
+  requestAnimationFrame(() =>
+    InteractionManager.runAfterInteractions(() => {
+      void prefetchDeferredParts().then(() => window.dispatchEvent(new Event(HOME_DRAWN_EVENT)));
+    }),
+  );
 }

@@ -1,9 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { fillText, fixedTexts } from '../../i18n/screenTexts';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveHeight, responsiveWidth } from '../../theme/responsive';
+import { responsiveStyles } from '../../theme/responsiveStyles';
 
 /** The counter shows from this share of the cap on: earlier it would only be noise. */
 const SHOWN_FROM = 0.9;
@@ -25,7 +26,7 @@ export function FeedbackCounter({ length, max }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   counter: {
     fontFamily: fonts.regular,
     fontSize: responsiveWidth(3.4),
@@ -34,4 +35,4 @@ const styles = StyleSheet.create({
     marginTop: responsiveHeight(0.6),
   },
   full: { color: colors.textError },
-});
+}));

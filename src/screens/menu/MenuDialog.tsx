@@ -12,6 +12,7 @@ import { catalogue, t } from '../../i18n/catalogue';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveHeight, responsiveWidth } from '../../theme/responsive';
+import { responsiveStyles } from '../../theme/responsiveStyles';
 import { fixedTexts, screenTexts } from '../../i18n/screenTexts';
 import { useLanguage } from '../../i18n/useLanguage';
 import { ClearHistoryDialogs, type ClearHistoryHandle } from './ClearHistoryDialogs';
@@ -314,7 +315,7 @@ export function MenuDialog({ state, controller }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   backdrop: {
     flex: 1,
     alignItems: 'center',
@@ -377,4 +378,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accentStrong,
   },
   buttonText: { fontSize: responsiveWidth(4) },
-});
+}));

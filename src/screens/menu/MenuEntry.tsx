@@ -1,9 +1,10 @@
 import type { Ref } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveHeight, responsiveWidth } from '../../theme/responsive';
+import { responsiveStyles } from '../../theme/responsiveStyles';
 import { useLanguage } from '../../i18n/useLanguage';
 
 type Props = {
@@ -74,7 +75,7 @@ export function MenuEntryList({
   ));
 }
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -93,4 +94,4 @@ const styles = StyleSheet.create({
   },
   labelStart: { marginLeft: responsiveWidth(4), textAlign: 'left' },
   labelEnd: { marginRight: responsiveWidth(4), textAlign: 'right' },
-});
+}));

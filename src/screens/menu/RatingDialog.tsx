@@ -1,11 +1,12 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
+import { FontAwesome } from '../../components/AppIcon';
 import { AppDialog } from '../../components/AppDialog';
 import { pressedState } from '../../components/pressedState';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveHeight, responsiveWidth } from '../../theme/responsive';
+import { responsiveStyles } from '../../theme/responsiveStyles';
 import { fixedTexts, starLabel } from '../../i18n/screenTexts';
 import { FeedbackCounter } from './FeedbackCounter';
 import { FEEDBACK_MAX_LENGTH, type SideMenuController, type SideMenuState } from './SideMenuController';
@@ -95,7 +96,7 @@ export function RatingDialog({ state, controller }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   starLabel: {
     fontFamily: fonts.bold,
     fontSize: responsiveWidth(4.4),
@@ -134,4 +135,4 @@ const styles = StyleSheet.create({
     color: colors.textError,
     marginTop: responsiveHeight(0.8),
   },
-});
+}));

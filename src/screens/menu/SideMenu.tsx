@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { useBackHandler } from '../../app/backButton';
 import { useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
+import { deferredComponent } from '../../app/deferredComponent';
+import { deferredParts } from '../../app/deferredParts';
 import { useStore } from '../../app/Store';
 import { settings } from '../../app/settings';
 import { appImages } from '../../data/appImages';
@@ -12,10 +14,21 @@ import { screenTexts } from '../../i18n/screenTexts';
 import { useLanguage } from '../../i18n/useLanguage';
 import { colors } from '../../theme/colors';
 import { responsiveHeight, responsiveWidth } from '../../theme/responsive';
-import { MenuDialog } from './MenuDialog';
+import { responsiveStyles } from '../../theme/responsiveStyles';
 import { MenuEntryList, type MenuEntryItem } from './MenuEntry';
-import { RatingDialog } from './RatingDialog';
-import { SideMenuController, somethingOpen, type SideMenuDeps } from './SideMenuController';
+import {
+  SideMenuController,
+  somethingOpen,
+  type SideMenuDeps,
+  type SideMenuState,
+} from './SideMenuController';
+
+// The dialogs' code arrives after home has been drawn (or when one opens first); they draw once it is there.
+const whenOpen = ({ state }: { state: SideMenuState }) => somethingOpen(state);
+const MenuDialog = deferredComponent(deferredParts.menuDialog, 'MenuDialog', { neededWhen: whenOpen });
+const RatingDialog = deferredComponent(deferredParts.ratingDialog, 'RatingDialog', {
+  neededWhen: whenOpen,
+});
 
 /** The drawer panel: logo, six entries, and the menu's dialogs. */
 export function SideMenu() {
@@ -103,7 +116,7 @@ export function SideMenu() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   panel: { flex: 1, backgroundColor: colors.surface },
   content: { paddingBottom: responsiveHeight(2) },
   logo: {
@@ -113,4 +126,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     paddingHorizontal: responsiveWidth(4),
   },
-});
+}));

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, Switch, Text, View, type SwitchProps } from 'react-native';
+import { Switch, Text, View, type SwitchProps } from 'react-native';
 
 import type { SoundSettingsStore } from '../../app/SoundSettingsStore';
 import { useStore } from '../../app/Store';
@@ -8,6 +8,7 @@ import { useLanguage } from '../../i18n/useLanguage';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveHeight, responsiveWidth } from '../../theme/responsive';
+import { responsiveStyles } from '../../theme/responsiveStyles';
 
 /** What the block reads and turns of the sound settings. */
 export type SoundSettingsHandle = Pick<
@@ -105,7 +106,7 @@ export function SoundSettingsBlock({ settings }: { settings: SoundSettingsHandle
   );
 }
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   block: { paddingVertical: responsiveHeight(1) },
   row: {
     alignItems: 'center',
@@ -138,4 +139,4 @@ const styles = StyleSheet.create({
     fontSize: responsiveWidth(3.7),
     lineHeight: responsiveWidth(5.8),
   },
-});
+}));

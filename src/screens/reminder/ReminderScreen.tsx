@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { Ionicons } from '../../components/AppIcon';
 import { useBackHandler } from '../../app/backButton';
 import { useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
@@ -18,6 +18,7 @@ import { TimePickerDialog } from '../../platform/timePicker/TimePickerDialog';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveFontSize, responsiveWidth } from '../../theme/responsive';
+import { responsiveStyles } from '../../theme/responsiveStyles';
 import { notificationsOffText } from './notificationsOffText';
 import { ReminderModel } from './ReminderModel';
 
@@ -158,7 +159,7 @@ export function ReminderScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   screen: { flex: 1, backgroundColor: colors.screenReminder },
   notice: {
     flexDirection: 'row',
@@ -234,4 +235,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
   },
   pressed: { opacity: 0.75 },
-});
+}));

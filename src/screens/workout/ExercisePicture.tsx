@@ -1,13 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Ionicons } from '../../components/AppIcon';
 import { useReducedMotion } from '../../app/useReducedMotion';
 import { spokenTexts } from '../../i18n/screenTexts';
 import { useLanguage } from '../../i18n/useLanguage';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveFontSize, responsiveWidth } from '../../theme/responsive';
+import { responsiveStyles } from '../../theme/responsiveStyles';
 import { animation, stillPicture } from './workoutTexts';
 
 type Props = {
@@ -62,7 +63,7 @@ export function ExercisePicture({ numberimage, name, style, testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   picture: { width: '100%', height: '100%' },
   play: {
     position: 'absolute',
@@ -83,4 +84,4 @@ const styles = StyleSheet.create({
     color: colors.onAccent,
   },
   pressed: { opacity: 0.6 },
-});
+}));

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, ImageBackground, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../../components/AppIcon';
 import { LiveText } from '../../components/LiveText';
 import { SpokenText } from '../../components/SpokenText';
 import { appImages } from '../../data/appImages';
@@ -9,6 +9,7 @@ import { spokenTexts } from '../../i18n/screenTexts';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveFontSize, responsiveWidth, textBoxHeight } from '../../theme/responsive';
+import { responsiveStyles } from '../../theme/responsiveStyles';
 import { useLanguage } from '../../i18n/useLanguage';
 import { ExercisePicture } from './ExercisePicture';
 import { ProgressCircle } from './ProgressCircle';
@@ -161,11 +162,12 @@ export function ExerciseView({ s, runner, liveCount }: Props) {
 }
 
 // The close icon stays where it is drawn; its pressable reaches round it to a finger's size.
-const closeIcon = responsiveWidth(9);
-const closeHit = Math.max(closeIcon, 44);
-const closeInset = responsiveWidth(4) - (closeHit - closeIcon) / 2;
+// Functions, so that the sheet made again after a resize takes the new width.
+const closeIcon = () => responsiveWidth(9);
+const closeHit = () => Math.max(closeIcon(), 44);
+const closeInset = () => responsiveWidth(4) - (closeHit() - closeIcon()) / 2;
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   page: { flex: 1 },
   // Clear of a banner pinned to the bottom.
   content: { paddingBottom: responsiveWidth(16) },
@@ -247,15 +249,15 @@ const styles = StyleSheet.create({
   roundRestOverlay: { flex: 1, backgroundColor: colors.scrim },
   close: {
     position: 'absolute',
-    top: closeInset,
-    right: closeInset,
-    width: closeHit,
-    height: closeHit,
+    top: closeInset(),
+    right: closeInset(),
+    width: closeHit(),
+    height: closeHit(),
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1,
   },
-  closeImage: { width: closeIcon, height: closeIcon },
+  closeImage: { width: closeIcon(), height: closeIcon() },
   roundRestCenter: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   note: {
     color: colors.onAccent,
@@ -266,4 +268,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: responsiveWidth(6),
   },
   pressed: { opacity: 0.6 },
-});
+}));

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { AppNavigation } from '../../app/navigation';
 import { AppButton } from '../../components/AppButton';
@@ -7,6 +7,7 @@ import { HeaderExercisefirst } from '../../components/HeaderExercisefirst';
 import { t } from '../../i18n/catalogue';
 import { colors, gradients } from '../../theme/colors';
 import { responsiveFontSize, responsiveWidth } from '../../theme/responsive';
+import { responsiveStyles } from '../../theme/responsiveStyles';
 import { useLanguage } from '../../i18n/useLanguage';
 import type { WorkoutRunner, WorkoutSnapshot } from './WorkoutRunner';
 import {
@@ -68,7 +69,7 @@ export function PlanOverview({ s, runner, navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   page: { flex: 1 },
   list: { flex: 1 },
   listContent: { paddingTop: responsiveWidth(2) },
@@ -89,4 +90,4 @@ const styles = StyleSheet.create({
     letterSpacing: 1,
   },
   waiting: { opacity: 0.55 },
-});
+}));

@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
 import { t } from '../../i18n/catalogue';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveFontSize, responsiveWidth } from '../../theme/responsive';
+import { responsiveStyles } from '../../theme/responsiveStyles';
 import { ProgressCircle } from './ProgressCircle';
 import type { WorkoutRunner, WorkoutSnapshot } from './WorkoutRunner';
 import { ExercisePicture } from './ExercisePicture';
@@ -53,7 +54,7 @@ export function ReadyView({ s, runner }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   page: { flex: 1 },
   column: {
     alignItems: 'center',
@@ -86,4 +87,4 @@ const styles = StyleSheet.create({
     paddingVertical: responsiveWidth(2.5),
   },
   skipText: { fontSize: responsiveFontSize(2.7) },
-});
+}));

@@ -8,6 +8,7 @@ import { t } from '../../i18n/catalogue';
 import { spokenTexts } from '../../i18n/screenTexts';
 import { colors } from '../../theme/colors';
 import { responsiveFontSize, responsiveWidth, textBoxHeight } from '../../theme/responsive';
+import { responsiveStyles } from '../../theme/responsiveStyles';
 import { ProgressCircle } from './ProgressCircle';
 import type { WorkoutRunner, WorkoutSnapshot } from './WorkoutRunner';
 import {
@@ -73,7 +74,7 @@ export function RestView({ s, runner }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = responsiveStyles(() => ({
   page: { flex: 1 },
   // Clear of a banner pinned to the bottom.
   content: { paddingBottom: responsiveWidth(16) },
@@ -106,4 +107,4 @@ const styles = StyleSheet.create({
   },
   skipText: { fontSize: responsiveFontSize(2.6) },
   card: { alignItems: 'center', paddingTop: responsiveWidth(4) },
-});
+}));

@@ -20,10 +20,11 @@ import { parseSavedWorkout, SAVED_WORKOUT_KEY } from './savedWorkout';
 import { WorkoutScreen } from './WorkoutScreen';
 
 // The icon font would load after each test; the glyph's name stands in for it.
-jest.mock('@expo/vector-icons/Ionicons', () => {
+jest.mock('../../components/AppIcon', () => {
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => createElement(Text, null, name) };
+  const Icon = ({ name }: { name: string }) => createElement(Text, null, name);
+  return { FontAwesome: Icon, Ionicons: Icon, MaterialCommunityIcons: Icon, MaterialIcons: Icon };
 });
 
 const T0 = Date.UTC(2024, 2, 1, 8, 0, 0);

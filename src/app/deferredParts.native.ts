@@ -1,0 +1,19 @@
+import { historyScreens } from '../screens/history/historyScreens';
+import { menuDialogs } from '../screens/menu/menuDialogs';
+import { ReminderScreen } from '../screens/reminder/ReminderScreen';
+import { WorkoutScreen } from '../screens/workout/WorkoutScreen';
+import { present } from './Deferred';
+
+// Phones load one bundle: every part is there from the start and draws on its first frame.
+export const deferredParts = {
+  workout: present(WorkoutScreen),
+  reminder: present(ReminderScreen),
+  congratulation: present(historyScreens.Congratulation),
+  reports: present(historyScreens.Reports),
+  menuDialog: present(menuDialogs.MenuDialog),
+  ratingDialog: present(menuDialogs.RatingDialog),
+};
+
+export function prefetchDeferredParts(): Promise<void> {
+  return Promise.resolve();
+}
