@@ -1,3 +1,4 @@
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -17,6 +18,14 @@ const wholeNamespaceImporters = [
   '/react-native-drawer-layout/lib/module/views/InteractionManager.js',
 ];
 const notOnTheWeb = new Set(['react-native-reanimated', 'react-native-worklets']);
+// Browsers take WebP: the web build draws the WebP copy of a picture where the media generator made
+// one (assets/images/web/, a third of the JPEG's size or less for the same look); phones keep JPEGs.
+const imagesDir = path.join(__dirname, 'assets/images');
+function webPicture(filePath) {
+  if (path.dirname(filePath) !== imagesDir || path.extname(filePath) !== '.jpg') return null;
+  const copy = path.join(imagesDir, 'web', `${path.basename(filePath, '.jpg')}.webp`);
+  return fs.existsSync(copy) ? copy : null;
+}
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
@@ -42,6 +51,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     wholeNamespaceImporters.some((file) => resolution.filePath.split(path.sep).join('/').endsWith(file))
   ) {
     return { type: 'sourceFile', filePath: webInteractionManager };
+  }
+  if (platform === 'web' && resolution.type === 'assetFiles' && resolution.filePaths.length === 1) {
+    const copy = webPicture(resolution.filePaths[0]);
+    if (copy) return { type: 'assetFiles', filePaths: [copy] };
   }
   return resolution;
 };

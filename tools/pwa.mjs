@@ -240,7 +240,11 @@ function theFile(files, pattern, what) {
  */
 export function pageFiles(files) {
   return {
-    splash: theFile(files, /^assets\/assets\/images\/splash\.[0-9a-f]{32}\.(jpg|webp)$/, 'splash picture'),
+    splash: theFile(
+      files,
+      /^assets\/assets\/images\/(web\/)?splash\.[0-9a-f]{32}\.(jpg|webp)$/,
+      'splash picture',
+    ),
     engine: theFile(files, /\/wa-sqlite\.[0-9a-f]{32}\.wasm$/, 'database engine'),
     seed: theFile(files, /^assets\/assets\/db\/Tolvane\.[0-9a-f]{32}\.db$/, 'seed database'),
   };

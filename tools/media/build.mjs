@@ -2,7 +2,7 @@
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { encodeGif, encodeJpeg, encodePng, rasterise } from './encode.mjs';
+import { encodeGif, encodeJpeg, encodePng, encodeWebp, rasterise } from './encode.mjs';
 import { endViewSvg } from './endView.mjs';
 import { exercises } from './exercises.mjs';
 import { ICON_SETS, iconFont, iconGlyphJson } from './icons.mjs';
@@ -75,6 +75,19 @@ export function startSvg(id) {
   return keyFrameSvg(exercise, 0, { arrows: Boolean(exercise.arrowsInGif) });
 }
 
+// At quality 90 each copy lies nearer the drawing than its JPEG does (mean error per channel,
+// measured when this was set) at a third of its size or less; the small "add" picture's did not.
+const WEBP_QUALITY = 90;
+const JPEG_ONLY = new Set(['images/add.jpg']);
+
+/**
+ * The web build's copy of a picture: images/name.jpg → images/web/name.webp.
+ * @param {string} file
+ */
+export function webPicture(file) {
+  return file.replace(/^images\/(.*)\.jpg$/, 'images/web/$1.webp');
+}
+
 /** Every output file: relative path → function returning its bytes. */
 export function mediaFiles() {
   /** @type {Map<string, () => Buffer | Promise<Buffer>>} */
@@ -94,6 +107,10 @@ export function mediaFiles() {
       const image = rasterise(p.svg, p.width);
       return p.file.endsWith('.png') ? encodePng(image) : encodeJpeg(image, p.quality);
     });
+    // The web build takes a WebP copy of each picture instead of its JPEG (metro.config.js).
+    if (p.file.startsWith('images/') && p.file.endsWith('.jpg') && !JPEG_ONLY.has(p.file)) {
+      files.set(webPicture(p.file), () => encodeWebp(rasterise(p.svg, p.width), WEBP_QUALITY));
+    }
   }
   files.set('sounds/tick.mp3', () => tick());
   files.set('sounds/slowspring.mp3', () => chime());

@@ -1,7 +1,9 @@
 // Rasterising and encoding. Every step here is deterministic: fonts come from files only and the
 // GIF palette is mapped exactly, so the same SVG always gives the same bytes.
+import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
@@ -119,4 +121,35 @@ export function encodeGif(frames, delays, maxColours = 127) {
   });
   gif.finish();
   return Buffer.from(gif.bytes());
+}
+
+/** @type {Promise<unknown> | undefined} */
+let webpReady;
+
+/**
+ * RGBA → lossy WebP at `quality` (libwebp through @jsquash/webp's WebAssembly build; the same pixels
+ * and options give the same bytes), flattened on `background` as the JPEG copy is.
+ * @param {{ width: number, height: number, data: Uint8Array | Buffer }} image
+ * @param {number} quality
+ * @param {number[]} [background]
+ */
+export async function encodeWebp(image, quality, background = [255, 255, 255]) {
+  const dir = path.dirname(require.resolve('@jsquash/webp/package.json'));
+  const encoder = await import(pathToFileURL(path.join(dir, 'encode.js')).href);
+  // Handed the engine itself: left alone it would fetch() it, which Node cannot do from a file.
+  webpReady ??= readFile(path.join(dir, 'codec/enc/webp_enc_simd.wasm'))
+    .then((wasm) => WebAssembly.compile(wasm))
+    .then((module) => encoder.init(module));
+  await webpReady;
+  const data = new Uint8ClampedArray(image.width * image.height * 4);
+  for (let i = 0; i < data.length; i += 4) {
+    const a = image.data[i + 3] / 255;
+    for (let c = 0; c < 3; c++) data[i + c] = Math.round(image.data[i + c] * a + background[c] * (1 - a));
+    data[i + 3] = 255;
+  }
+  const bytes = await encoder.default(
+    { data, width: image.width, height: image.height, colorSpace: 'srgb' },
+    { quality },
+  );
+  return Buffer.from(bytes);
 }
