@@ -3,7 +3,7 @@ import { Modal, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'r
 
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { responsiveHeight, responsiveWidth } from '../theme/responsive';
+import { responsiveHeight, responsiveWidth, scaledText } from '../theme/responsive';
 import { responsiveStyles } from '../theme/responsiveStyles';
 import { AppButtonRow, type ButtonSpec } from './AppButton';
 import { DialogBackdrop } from './DialogBackdrop';
@@ -100,7 +100,7 @@ const card = (): ViewStyle => ({
 });
 const title = (): TextStyle => ({
   fontFamily: fonts.bold,
-  fontSize: responsiveWidth(4.6),
+  fontSize: scaledText(responsiveWidth(4.6)),
   color: colors.textTitle,
 });
 const buttons: ViewStyle = { flexDirection: 'row', justifyContent: 'flex-end' };
@@ -108,9 +108,9 @@ const buttons: ViewStyle = { flexDirection: 'row', justifyContent: 'flex-end' };
 const shared = responsiveStyles(() => ({
   message: {
     fontFamily: fonts.regular,
-    fontSize: responsiveWidth(4),
+    fontSize: scaledText(responsiveWidth(4)),
     color: colors.textBody,
-    lineHeight: responsiveWidth(6),
+    lineHeight: scaledText(responsiveWidth(6)),
   },
 }));
 
@@ -126,7 +126,7 @@ const looks = {
       minWidth: 64,
       minHeight: 44,
     },
-    buttonText: { fontSize: responsiveWidth(3.8), textTransform: 'uppercase' },
+    buttonText: { fontSize: scaledText(responsiveWidth(3.8)), textTransform: 'uppercase' },
   })),
   panel: responsiveStyles(() => ({
     backdrop: { ...backdrop, backgroundColor: colors.scrimStrong },
@@ -134,6 +134,6 @@ const looks = {
     title: { ...title(), textAlign: 'center' },
     buttons: { ...buttons, marginTop: responsiveHeight(1) },
     button: { paddingHorizontal: responsiveWidth(4), minHeight: 44, minWidth: 64 },
-    buttonText: { fontSize: responsiveWidth(4) },
+    buttonText: { fontSize: scaledText(responsiveWidth(4)) },
   })),
 } satisfies Record<DialogKind, object>;

@@ -6,7 +6,7 @@ import type { LanguageKey, RtlFlag } from '../../i18n/lang';
 import { progressText, type ProgressKey } from '../../i18n/screenTexts';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveWidth } from '../../theme/responsive';
+import { responsiveWidth, scaledText } from '../../theme/responsive';
 import { responsiveStyles } from '../../theme/responsiveStyles';
 import type { FileWork, HistoryFilesModel } from './HistoryFilesModel';
 
@@ -98,7 +98,7 @@ const styles = responsiveStyles(() => ({
   },
   label: {
     fontFamily: fonts.bold,
-    fontSize: responsiveWidth(3.6),
+    fontSize: scaledText(responsiveWidth(3.6)),
     color: colors.historyAction,
   },
 }));

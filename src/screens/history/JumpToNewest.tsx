@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { MaterialCommunityIcons } from '../../components/AppIcon';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveWidth } from '../../theme/responsive';
+import { responsiveWidth, scaledText } from '../../theme/responsive';
 import { responsiveStyles } from '../../theme/responsiveStyles';
 
 type Props = { label: string; onPress: () => void; rtl: boolean };
@@ -83,7 +83,7 @@ const styles = responsiveStyles(() => ({
   },
   inlineText: {
     fontFamily: fonts.bold,
-    fontSize: responsiveWidth(3.6),
+    fontSize: scaledText(responsiveWidth(3.6)),
     color: colors.historyAction,
     textDecorationLine: 'underline',
   },

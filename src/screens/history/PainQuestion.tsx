@@ -6,7 +6,7 @@ import { toFaDigit } from '../../i18n/toFaDigit';
 import { useLanguage } from '../../i18n/useLanguage';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveWidth } from '../../theme/responsive';
+import { fontScale, responsiveWidth, scaledText } from '../../theme/responsive';
 import { responsiveStyles } from '../../theme/responsiveStyles';
 import type { CongratulationModel } from './CongratulationModel';
 
@@ -111,8 +111,9 @@ export function PainQuestion({ handle, score, asked }: Props) {
   );
 }
 
-// Each choice takes a whole 44-unit square: the scale wraps onto a second row on a narrow phone.
-const choiceSize = 44;
+// Each choice takes a whole square of at least 44 units, larger with large text so that "10" stays
+// inside its ring: the scale wraps onto further rows on a narrow phone.
+const choiceSize = () => Math.max(44, Math.ceil(responsiveWidth(4.4) * fontScale * 1.7));
 
 const styles = responsiveStyles(() => ({
   block: {
@@ -122,7 +123,7 @@ const styles = responsiveStyles(() => ({
   },
   question: {
     fontFamily: fonts.bold,
-    fontSize: responsiveWidth(4.6),
+    fontSize: scaledText(responsiveWidth(4.6)),
     color: colors.onAccent,
     textAlign: 'center',
     marginBottom: responsiveWidth(1.5),
@@ -132,10 +133,10 @@ const styles = responsiveStyles(() => ({
     justifyContent: 'center',
   },
   choice: {
-    width: choiceSize,
-    height: choiceSize,
+    width: choiceSize(),
+    height: choiceSize(),
     margin: 3,
-    borderRadius: choiceSize / 2,
+    borderRadius: choiceSize() / 2,
     borderWidth: 2,
     borderColor: colors.painChoice,
     alignItems: 'center',
@@ -149,7 +150,7 @@ const styles = responsiveStyles(() => ({
   },
   choiceText: {
     fontFamily: fonts.bold,
-    fontSize: responsiveWidth(4.4),
+    fontSize: scaledText(responsiveWidth(4.4)),
     color: colors.onAccent,
   },
   chosenText: {
@@ -167,18 +168,18 @@ const styles = responsiveStyles(() => ({
   },
   endValue: {
     fontFamily: fonts.bold,
-    fontSize: responsiveWidth(3.4),
+    fontSize: scaledText(responsiveWidth(3.4)),
     color: colors.onAccentMuted,
   },
   endWords: {
     flexShrink: 1,
     fontFamily: fonts.regular,
-    fontSize: responsiveWidth(3.4),
+    fontSize: scaledText(responsiveWidth(3.4)),
     color: colors.onAccentMuted,
   },
   hint: {
     fontFamily: fonts.regular,
-    fontSize: responsiveWidth(3.4),
+    fontSize: scaledText(responsiveWidth(3.4)),
     color: colors.onAccentMuted,
     textAlign: 'center',
     marginTop: responsiveWidth(1),
@@ -192,7 +193,7 @@ const styles = responsiveStyles(() => ({
     paddingHorizontal: responsiveWidth(4),
   },
   skipText: {
-    fontSize: responsiveWidth(4),
+    fontSize: scaledText(responsiveWidth(4)),
     textDecorationLine: 'underline',
   },
   askAgain: {
@@ -201,6 +202,6 @@ const styles = responsiveStyles(() => ({
     borderRadius: 22,
   },
   askAgainText: {
-    fontSize: responsiveWidth(4),
+    fontSize: scaledText(responsiveWidth(4)),
   },
 }));

@@ -268,7 +268,7 @@ const styles = responsiveStyles(() => ({
   },
   title: {
     fontFamily: fonts.bold,
-    fontSize: responsiveWidth(4.2),
+    fontSize: scaledText(responsiveWidth(4.2)),
     color: colors.progressFigure,
     paddingHorizontal: responsiveWidth(3),
   },
@@ -301,12 +301,12 @@ const styles = responsiveStyles(() => ({
   },
   legendText: {
     fontFamily: fonts.regular,
-    fontSize: responsiveWidth(3.4),
+    fontSize: scaledText(responsiveWidth(3.4)),
     color: colors.progressCaption,
   },
   hint: {
     fontFamily: fonts.regular,
-    fontSize: responsiveWidth(3.4),
+    fontSize: scaledText(responsiveWidth(3.4)),
     color: colors.progressCaption,
     textAlign: 'center',
     marginTop: responsiveWidth(1.5),

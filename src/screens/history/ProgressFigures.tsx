@@ -5,7 +5,7 @@ import { progressText } from '../../i18n/screenTexts';
 import { toFaDigit } from '../../i18n/toFaDigit';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveWidth } from '../../theme/responsive';
+import { responsiveWidth, scaledText } from '../../theme/responsive';
 import { responsiveStyles } from '../../theme/responsiveStyles';
 import type { HistoryCounts } from './historyIndex';
 
@@ -60,13 +60,13 @@ const styles = responsiveStyles(() => ({
   },
   caption: {
     fontFamily: fonts.regular,
-    fontSize: responsiveWidth(3.6),
+    fontSize: scaledText(responsiveWidth(3.6)),
     color: colors.progressCaption,
     textAlign: 'center',
   },
   value: {
     fontFamily: fonts.bold,
-    fontSize: responsiveWidth(8),
+    fontSize: scaledText(responsiveWidth(8)),
     color: colors.progressFigure,
   },
 }));

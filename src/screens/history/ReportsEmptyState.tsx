@@ -7,7 +7,7 @@ import type { LanguageKey } from '../../i18n/lang';
 import { progressText } from '../../i18n/screenTexts';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveWidth } from '../../theme/responsive';
+import { responsiveWidth, scaledText } from '../../theme/responsive';
 import { responsiveStyles } from '../../theme/responsiveStyles';
 
 type Props = {
@@ -81,15 +81,15 @@ const styles = responsiveStyles(() => ({
   },
   title: {
     fontFamily: fonts.bold,
-    fontSize: responsiveWidth(4.6),
+    fontSize: scaledText(responsiveWidth(4.6)),
     color: colors.progressFigure,
     marginTop: responsiveWidth(2),
     textAlign: 'center',
   },
   body: {
     fontFamily: fonts.regular,
-    fontSize: responsiveWidth(3.8),
-    lineHeight: responsiveWidth(5.8),
+    fontSize: scaledText(responsiveWidth(3.8)),
+    lineHeight: scaledText(responsiveWidth(5.8)),
     color: colors.progressCaption,
     textAlign: 'center',
     marginTop: responsiveWidth(1),
@@ -101,6 +101,6 @@ const styles = responsiveStyles(() => ({
     borderRadius: 22,
   },
   buttonText: {
-    fontSize: responsiveWidth(4),
+    fontSize: scaledText(responsiveWidth(4)),
   },
 }));

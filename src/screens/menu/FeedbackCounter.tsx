@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { fillText, fixedTexts } from '../../i18n/screenTexts';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveHeight, responsiveWidth } from '../../theme/responsive';
+import { responsiveHeight, responsiveWidth, scaledText } from '../../theme/responsive';
 import { responsiveStyles } from '../../theme/responsiveStyles';
 
 /** The counter shows from this share of the cap on: earlier it would only be noise. */
@@ -29,7 +29,7 @@ export function FeedbackCounter({ length, max }: Props) {
 const styles = responsiveStyles(() => ({
   counter: {
     fontFamily: fonts.regular,
-    fontSize: responsiveWidth(3.4),
+    fontSize: scaledText(responsiveWidth(3.4)),
     color: colors.textCaption,
     textAlign: 'right',
     marginTop: responsiveHeight(0.6),

@@ -11,7 +11,7 @@ import { appImages } from '../../data/appImages';
 import { catalogue, t } from '../../i18n/catalogue';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveHeight, responsiveWidth } from '../../theme/responsive';
+import { responsiveHeight, responsiveWidth, scaledText } from '../../theme/responsive';
 import { responsiveStyles } from '../../theme/responsiveStyles';
 import { fixedTexts, screenTexts } from '../../i18n/screenTexts';
 import { useLanguage } from '../../i18n/useLanguage';
@@ -336,14 +336,14 @@ const styles = responsiveStyles(() => ({
     paddingHorizontal: responsiveWidth(4),
     alignItems: 'center',
   },
-  headerText: { fontFamily: fonts.bold, fontSize: responsiveWidth(4.8), color: colors.onAccent },
+  headerText: { fontFamily: fonts.bold, fontSize: scaledText(responsiveWidth(4.8)), color: colors.onAccent },
   scroll: { flexGrow: 0, flexShrink: 1 },
   scrollContent: { paddingBottom: responsiveHeight(1) },
   block: { paddingHorizontal: responsiveWidth(3), paddingTop: responsiveHeight(1.5) },
   hidden: { display: 'none' },
   languageTitle: {
     fontFamily: fonts.bold,
-    fontSize: responsiveWidth(4.6),
+    fontSize: scaledText(responsiveWidth(4.6)),
     color: colors.textTitle,
     textAlign: 'center',
     marginBottom: responsiveHeight(1),
@@ -355,12 +355,16 @@ const styles = responsiveStyles(() => ({
     paddingHorizontal: responsiveWidth(3),
   },
   marker: { width: responsiveWidth(6), height: responsiveWidth(6), marginRight: responsiveWidth(4) },
-  languageName: { fontFamily: fonts.bold, fontSize: responsiveWidth(4.4), color: colors.textLabel },
+  languageName: {
+    fontFamily: fonts.bold,
+    fontSize: scaledText(responsiveWidth(4.4)),
+    color: colors.textLabel,
+  },
   settingsArea: { height: responsiveHeight(70), justifyContent: 'space-evenly' },
   privacyText: {
     fontFamily: fonts.regular,
-    fontSize: responsiveWidth(3.7),
-    lineHeight: responsiveWidth(6),
+    fontSize: scaledText(responsiveWidth(3.7)),
+    lineHeight: scaledText(responsiveWidth(6)),
     color: colors.textBody,
     textAlign: 'left',
   },
@@ -377,5 +381,5 @@ const styles = responsiveStyles(() => ({
     marginHorizontal: responsiveWidth(2),
     backgroundColor: colors.accentStrong,
   },
-  buttonText: { fontSize: responsiveWidth(4) },
+  buttonText: { fontSize: scaledText(responsiveWidth(4)) },
 }));

@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-na
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveHeight, responsiveWidth } from '../../theme/responsive';
+import { responsiveHeight, responsiveWidth, scaledText } from '../../theme/responsive';
 import { responsiveStyles } from '../../theme/responsiveStyles';
 import { useLanguage } from '../../i18n/useLanguage';
 
@@ -89,7 +89,7 @@ const styles = responsiveStyles(() => ({
   label: {
     flexShrink: 1,
     fontFamily: fonts.bold,
-    fontSize: responsiveWidth(4.2),
+    fontSize: scaledText(responsiveWidth(4.2)),
     color: colors.textLabel,
   },
   labelStart: { marginLeft: responsiveWidth(4), textAlign: 'left' },

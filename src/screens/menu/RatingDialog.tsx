@@ -5,7 +5,7 @@ import { AppDialog } from '../../components/AppDialog';
 import { pressedState } from '../../components/pressedState';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveHeight, responsiveWidth } from '../../theme/responsive';
+import { responsiveHeight, responsiveWidth, scaledText } from '../../theme/responsive';
 import { responsiveStyles } from '../../theme/responsiveStyles';
 import { fixedTexts, starLabel } from '../../i18n/screenTexts';
 import { FeedbackCounter } from './FeedbackCounter';
@@ -99,7 +99,7 @@ export function RatingDialog({ state, controller }: Props) {
 const styles = responsiveStyles(() => ({
   starLabel: {
     fontFamily: fonts.bold,
-    fontSize: responsiveWidth(4.4),
+    fontSize: scaledText(responsiveWidth(4.4)),
     color: colors.starLabel,
     textAlign: 'center',
     marginTop: responsiveHeight(2),
@@ -126,12 +126,12 @@ const styles = responsiveStyles(() => ({
     borderRadius: 4,
     padding: responsiveWidth(2.5),
     fontFamily: fonts.regular,
-    fontSize: responsiveWidth(4),
+    fontSize: scaledText(responsiveWidth(4)),
     color: colors.textTitle,
   },
   warning: {
     fontFamily: fonts.regular,
-    fontSize: responsiveWidth(3.6),
+    fontSize: scaledText(responsiveWidth(3.6)),
     color: colors.textError,
     marginTop: responsiveHeight(0.8),
   },

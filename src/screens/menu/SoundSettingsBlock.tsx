@@ -7,7 +7,7 @@ import { screenTexts } from '../../i18n/screenTexts';
 import { useLanguage } from '../../i18n/useLanguage';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveHeight, responsiveWidth } from '../../theme/responsive';
+import { responsiveHeight, responsiveWidth, scaledText } from '../../theme/responsive';
 import { responsiveStyles } from '../../theme/responsiveStyles';
 
 /** What the block reads and turns of the sound settings. */
@@ -120,7 +120,7 @@ const styles = responsiveStyles(() => ({
     flexShrink: 1,
     marginHorizontal: responsiveWidth(2),
     fontFamily: fonts.bold,
-    fontSize: responsiveWidth(4.2),
+    fontSize: scaledText(responsiveWidth(4.2)),
     color: colors.textLabel,
   },
   labelDisabled: { color: colors.textHint },
@@ -136,7 +136,7 @@ const styles = responsiveStyles(() => ({
     backgroundColor: colors.noticeGround,
     color: colors.noticeText,
     fontFamily: fonts.regular,
-    fontSize: responsiveWidth(3.7),
-    lineHeight: responsiveWidth(5.8),
+    fontSize: scaledText(responsiveWidth(3.7)),
+    lineHeight: scaledText(responsiveWidth(5.8)),
   },
 }));

@@ -17,7 +17,7 @@ import { whenAppActive } from '../../platform/appState/whenAppActive';
 import { TimePickerDialog } from '../../platform/timePicker/TimePickerDialog';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveFontSize, responsiveWidth } from '../../theme/responsive';
+import { responsiveFontSize, responsiveWidth, scaledText } from '../../theme/responsive';
 import { responsiveStyles } from '../../theme/responsiveStyles';
 import { notificationsOffText } from './notificationsOffText';
 import { ReminderModel } from './ReminderModel';
@@ -176,8 +176,8 @@ const styles = responsiveStyles(() => ({
   noticeText: {
     flex: 1,
     fontFamily: fonts.regular,
-    fontSize: responsiveWidth(3.5),
-    lineHeight: responsiveWidth(5.4),
+    fontSize: scaledText(responsiveWidth(3.5)),
+    lineHeight: scaledText(responsiveWidth(5.4)),
     color: colors.noticeText,
   },
   main: { flex: 1 },
@@ -201,7 +201,11 @@ const styles = responsiveStyles(() => ({
     shadowOffset: { width: 0, height: 2 },
   },
   cardStart: { alignItems: 'center' },
-  repeat: { fontFamily: fonts.regular, fontSize: responsiveWidth(3.6), color: colors.textCaption },
+  repeat: {
+    fontFamily: fonts.regular,
+    fontSize: scaledText(responsiveWidth(3.6)),
+    color: colors.textCaption,
+  },
   bin: {
     marginTop: responsiveWidth(1.5),
     minWidth: 44,
@@ -213,7 +217,7 @@ const styles = responsiveStyles(() => ({
   emptyArea: { height: responsiveWidth(80), alignItems: 'center', justifyContent: 'center' },
   emptyText: {
     fontFamily: fonts.medium,
-    fontSize: responsiveWidth(5),
+    fontSize: scaledText(responsiveWidth(5)),
     color: colors.textHint,
     textAlign: 'center',
   },
