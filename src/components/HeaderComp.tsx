@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Modal, Pressable, Text, View } from 'react-native';
+import { ImageBackground, Modal, Text, View } from 'react-native';
 
 import { useBackHandler } from '../app/backButton';
 import type { AppNavigation } from '../app/navigation';
@@ -13,6 +13,7 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { lineLimit, responsiveFontSize, responsiveWidth } from '../theme/responsive';
 import { responsiveStyles } from '../theme/responsiveStyles';
+import { CloseIconButton } from './CloseIconButton';
 import { AppButton } from './AppButton';
 import { HeaderBar } from './HeaderBar';
 
@@ -127,14 +128,7 @@ export function HeaderComp({ that, navigation, textHeader, color }: Props) {
           <View style={styles.dialog} accessibilityViewIsModal testID="pause-dialog">
             <ImageBackground source={appImages.modalHeader} resizeMode="contain" style={styles.background}>
               <View style={styles.overlay}>
-                <Pressable
-                  onPress={_toggleModal}
-                  accessibilityRole="button"
-                  accessibilityLabel={t('modalRest', 'closeButtom')}
-                  style={styles.close}
-                >
-                  <Image source={appImages.delete} style={styles.closeImage} resizeMode="contain" />
-                </Pressable>
+                <CloseIconButton onPress={_toggleModal} />
                 <View style={styles.content}>
                   <View style={styles.circle} />
                   <Text style={styles.message}>{` ${t('modalRest', 'message')} `}</Text>
@@ -164,12 +158,6 @@ function PauseButton({ text, onPress }: { text: string; onPress: () => void }) {
   );
 }
 
-// The close icon stays where it is drawn; its pressable reaches round it to a finger's size.
-// Functions, so that the sheet made again after a resize takes the new width.
-const closeIcon = () => responsiveWidth(9);
-const closeHit = () => Math.max(closeIcon(), 44);
-const closeInset = () => responsiveWidth(4) - (closeHit() - closeIcon()) / 2;
-
 const styles = responsiveStyles(() => ({
   dialog: {
     flex: 1,
@@ -181,20 +169,6 @@ const styles = responsiveStyles(() => ({
   overlay: {
     flex: 1,
     backgroundColor: colors.scrimDark,
-  },
-  close: {
-    position: 'absolute',
-    top: closeInset(),
-    right: closeInset(),
-    width: closeHit(),
-    height: closeHit(),
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-  },
-  closeImage: {
-    width: closeIcon(),
-    height: closeIcon(),
   },
   content: {
     flex: 1,

@@ -9,6 +9,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveWidth, scaledText } from '../../theme/responsive';
 import { responsiveStyles } from '../../theme/responsiveStyles';
+import { cardLift } from '../../theme/shadows';
 import { useScreenSize } from '../../theme/useScreenSize';
 import type { ChartColumn, ProgressChart } from './progressChart';
 
@@ -260,11 +261,7 @@ const styles = responsiveStyles(() => ({
     borderRadius: responsiveWidth(2),
     paddingVertical: responsiveWidth(2.5),
     paddingHorizontal: responsiveWidth(1),
-    elevation: 2,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    ...cardLift,
   },
   title: {
     fontFamily: fonts.bold,

@@ -7,6 +7,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveWidth, scaledText } from '../../theme/responsive';
 import { responsiveStyles } from '../../theme/responsiveStyles';
+import { cardLift } from '../../theme/shadows';
 import type { HistoryCounts } from './historyIndex';
 
 type Props = { counts: HistoryCounts; lang: LanguageKey; rtl: RtlFlag };
@@ -52,11 +53,7 @@ const styles = responsiveStyles(() => ({
     paddingVertical: responsiveWidth(2.5),
     paddingHorizontal: responsiveWidth(3),
     alignItems: 'center',
-    elevation: 2,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    ...cardLift,
   },
   caption: {
     fontFamily: fonts.regular,

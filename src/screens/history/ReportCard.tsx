@@ -9,6 +9,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveWidth, scaledText } from '../../theme/responsive';
 import { responsiveStyles } from '../../theme/responsiveStyles';
+import { cardLift } from '../../theme/shadows';
 import { useScreenSize } from '../../theme/useScreenSize';
 import { tIn } from '../../i18n/catalogue';
 import { useLanguage } from '../../i18n/useLanguage';
@@ -95,11 +96,7 @@ const styles = responsiveStyles(() => ({
     marginHorizontal: responsiveWidth(2),
     marginTop: cardGap(),
     borderRadius: responsiveWidth(2),
-    elevation: 2,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    ...cardLift,
   },
   dateStrip: {
     paddingHorizontal: responsiveWidth(4),

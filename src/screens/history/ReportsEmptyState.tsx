@@ -9,6 +9,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveWidth, scaledText } from '../../theme/responsive';
 import { responsiveStyles } from '../../theme/responsiveStyles';
+import { cardLift } from '../../theme/shadows';
 
 type Props = {
   lang: LanguageKey;
@@ -61,11 +62,7 @@ const styles = responsiveStyles(() => ({
     paddingVertical: responsiveWidth(4),
     paddingHorizontal: responsiveWidth(5),
     alignItems: 'center',
-    elevation: 2,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    ...cardLift,
   },
   badgeCircle: {
     width: badgeSize(),

@@ -1,5 +1,6 @@
-import { Image, ImageBackground, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CloseIconButton } from '../../components/CloseIconButton';
 import { Ionicons } from '../../components/AppIcon';
 import { LiveText } from '../../components/LiveText';
 import { SpokenText } from '../../components/SpokenText';
@@ -95,15 +96,7 @@ export function ExerciseView({ s, runner, liveCount }: Props) {
         >
           <ImageBackground source={appImages.skip} resizeMode="cover" style={styles.roundRest}>
             <View style={styles.roundRestOverlay} accessibilityViewIsModal testID="round-rest-dialog">
-              <Pressable
-                onPress={runner.closeRoundRest}
-                accessibilityRole="button"
-                accessibilityLabel={t('modalRest', 'closeButtom')}
-                style={styles.close}
-                testID="round-rest-close"
-              >
-                <Image source={appImages.delete} style={styles.closeImage} resizeMode="contain" />
-              </Pressable>
+              <CloseIconButton onPress={runner.closeRoundRest} testID="round-rest-close" />
               <View style={styles.roundRestCenter}>
                 <ProgressCircle
                   progress={s.progressCircleRound}
@@ -160,12 +153,6 @@ export function ExerciseView({ s, runner, liveCount }: Props) {
     </View>
   );
 }
-
-// The close icon stays where it is drawn; its pressable reaches round it to a finger's size.
-// Functions, so that the sheet made again after a resize takes the new width.
-const closeIcon = () => responsiveWidth(9);
-const closeHit = () => Math.max(closeIcon(), 44);
-const closeInset = () => responsiveWidth(4) - (closeHit() - closeIcon()) / 2;
 
 const styles = responsiveStyles(() => ({
   page: { flex: 1 },
@@ -247,17 +234,6 @@ const styles = responsiveStyles(() => ({
   tail: { height: responsiveWidth(10) },
   roundRest: { flex: 1, backgroundColor: colors.screenDark },
   roundRestOverlay: { flex: 1, backgroundColor: colors.scrim },
-  close: {
-    position: 'absolute',
-    top: closeInset(),
-    right: closeInset(),
-    width: closeHit(),
-    height: closeHit(),
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-  },
-  closeImage: { width: closeIcon(), height: closeIcon() },
   roundRestCenter: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   note: {
     color: colors.onAccent,
