@@ -410,6 +410,20 @@ export const states = {
     },
     back: { to: 'home-back', run: ({ page, press, L }) => press(button(page, L.back)) },
   },
+  // The day after: the workout's day and today are two marks of the same month.
+  'reports-next-day': {
+    from: 'reports-rows',
+    screen: (L) => L.reports,
+    step: async (app) => {
+      const { page, L } = app;
+      await button(page, L.back).click();
+      await byTestId(page, 'plan-card-1').waitFor({ timeout: 10000 });
+      await page.clock.fastForward('24:00:00');
+      await settle(page);
+      await openFromMenu(app, 'menu.report', byTestId(page, 'report-card').first());
+    },
+    back: { to: 'home-back', run: ({ page, press, L }) => press(button(page, L.back)) },
+  },
 };
 
 /** The states looked up by name. @type {Record<string, State>} */

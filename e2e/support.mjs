@@ -18,6 +18,13 @@ import { launchChromium } from './chromium.mjs';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8099';
 
+/**
+ * The day a page clock installed with `clock: true` starts on, so what a calendar draws never depends
+ * on the day the tests run: 2 Bahman 1405, so today and the day after sit in the first row of the
+ * Jalali month, in view at phone size.
+ */
+export const fixedToday = new Date(2027, 0, 22, 10, 0, 0);
+
 export async function launch() {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the browser tests through e2e/run.mjs');
@@ -26,7 +33,8 @@ export async function launch() {
 
 /**
  * Opens the app in a new page of `context`, its page errors collected into `errors`. `clock` installs
- * the page's fake clock (`true`, or playwright's install options such as `{ time }`); `storage` is
+ * the page's fake clock (`true`: starting on `fixedToday`, or playwright's install options such as
+ * `{ time }`); `storage` is
  * put into localStorage before the app's own scripts run.
  * @param {BrowserContext} context
  * @param {OpenOptions} [options]
@@ -34,7 +42,7 @@ export async function launch() {
 export async function openPage(context, { errors = [], storage, clock = false, url = baseUrl } = {}) {
   const page = await context.newPage();
   page.on('pageerror', (error) => errors.push(error));
-  if (clock) await page.clock.install(clock === true ? undefined : clock);
+  if (clock) await page.clock.install(clock === true ? { time: fixedToday } : clock);
   if (storage) {
     await page.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);

@@ -64,6 +64,7 @@ const screens = [
   'rest',
   'completion',
   'reports-rows',
+  'reports-next-day',
 ];
 
 const MIN_TARGET = 44;

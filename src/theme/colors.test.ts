@@ -83,6 +83,8 @@ describe('contrast of the dialogs, the menu and the reminder screen', () => {
     ['the plus on the add button', colors.onAccent, colors.action, 3],
     ['the stars drawn on the dialog', colors.star, colors.surface, 3],
     ['the bin beside a reminder time', colors.iconMuted, colors.surface, 3],
+    ['the day number on the filled mark of today', colors.onAccent, colors.todayMark, 4.5],
+    ['the ring of today on the calendar', colors.todayMark, colors.surface, 4.5],
   ])('%s (%s on %s): at least %d:1', (_what, front, ground, least) => {
     expect(contrast(front, ground)).toBeGreaterThanOrEqual(least);
   });

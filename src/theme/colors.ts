@@ -28,6 +28,8 @@ const palette = {
   pine: '#00852a',
   pineDark: '#008129',
   teal: '#15b879',
+  /** The same hue, dark enough for white text on it and to stand out on white (4.5:1). */
+  tealDark: '#0f8557',
   tealDeep: '#0b6e4f',
   tealMid: '#0f7f5c',
   mint: '#e8f7ef',
@@ -184,7 +186,7 @@ export const colors = {
 
   // History.
   /** Today in the Jalali calendar, the reports' icon and the ring of today. */
-  todayMark: palette.teal,
+  todayMark: palette.tealDark,
   daySelected: palette.tealDeep,
   calendarText: palette.grey900,
   calendarControl: palette.grey870,
