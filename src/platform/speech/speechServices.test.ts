@@ -1,5 +1,6 @@
+import dispatcherVoices from '../../../test/fixtures/speechDispatcherVoices.json';
 import { ExpoSpeechService, type ExpoSpeechModule } from './ExpoSpeechService';
-import { pickVoice, primaryLanguage } from './pickVoice';
+import { pickVoice, primaryLanguage, scriptSubtag } from './pickVoice';
 import type { SpeechLanguage, VoiceInfo } from './types';
 import {
   VOICES_WAIT_MS,
@@ -44,6 +45,46 @@ describe('pickVoice', () => {
     ['', ''],
   ])('the language of %j is %j', (tag, primary) => {
     expect(primaryLanguage(tag)).toBe(primary);
+  });
+
+  it.each([
+    ['fa-LATN', 'latn'],
+    ['sr_Cyrl_RS', 'cyrl'],
+    ['zh-yue-Hant-HK', 'hant'],
+    ['ar-arb-Arab', 'arab'],
+    ['fa', ''],
+    ['en-029', ''],
+    ['en-GB-X-GBCLAN', ''],
+    // A four-letter subtag after the region is no script.
+    ['chr-US-QAAA-X-WEST', ''],
+  ])('the script of %j is %j', (tag, script) => {
+    expect(scriptSubtag(tag)).toBe(script);
+  });
+
+  // The voices Chromium lists with speech-dispatcher and eSpeak NG (a sample, in the engine's order).
+  it.each<[SpeechLanguage, string]>([
+    ['en', 'English (America) espeak-ng'],
+    ['fa', 'Persian espeak-ng'],
+    ['de', 'German espeak-ng'],
+    ['ar', 'Arabic espeak-ng'],
+  ])("with a real engine's voices, %s is said by %j", (lang, name) => {
+    const synth = new FakeSynthesis();
+    synth.voices = dispatcherVoices.map((voice) => ({ ...voice, voiceURI: voice.name }));
+    new WebSpeechService(synth, makeUtterance, clock).speak('1', lang);
+    expect(synth.spoken.map((u) => [u.voice?.name, u.lang])).toEqual([
+      [name, dispatcherVoices.find((voice) => voice.name === name)?.lang],
+    ]);
+  });
+
+  it('never speaks Persian or Arabic with a voice for another script', () => {
+    const latin = [
+      { id: 'fa-latn', language: 'fa-Latn' },
+      { id: 'ar-latn', language: 'ar_LATN_EG', isDefault: true },
+    ];
+    expect(pickVoice(latin, 'fa')).toBeNull();
+    expect(pickVoice(latin, 'ar')).toBeNull();
+    expect(pickVoice([...latin, { id: 'ar-arab', language: 'ar-Arab-EG' }], 'ar')?.id).toBe('ar-arab');
+    expect(pickVoice([{ id: 'de-latn', language: 'de-Latn' }], 'de')?.id).toBe('de-latn');
   });
 });
 
@@ -186,6 +227,10 @@ class FakeSynthesis implements BrowserSynthesis {
 }
 
 const makeUtterance = (text: string) => ({ text, lang: '', voice: null, onend: null, onerror: null });
+const clock = {
+  setTimeout: (fn: () => void, ms: number) => setTimeout(fn, ms),
+  clearTimeout: (handle: unknown) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
 
 describe('WebSpeechService', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -194,10 +239,6 @@ describe('WebSpeechService', () => {
     jest.useRealTimers();
   });
 
-  const clock = {
-    setTimeout: (fn: () => void, ms: number) => setTimeout(fn, ms),
-    clearTimeout: (handle: unknown) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-  };
   const browserVoices: BrowserVoice[] = [
     { voiceURI: 'Google Deutsch', lang: 'de-DE', localService: false, default: false },
     { voiceURI: 'eSpeak German', lang: 'de', localService: true, default: false },
