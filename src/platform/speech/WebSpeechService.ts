@@ -33,20 +33,36 @@ export type BrowserSynthesis = {
 export const VOICES_WAIT_MS = 2000;
 
 /**
+ * The longest saying `text` may take at the normal rate: a slow voice (about 7 letters a second,
+ * a digit read as a word of 4) after a slow start. Past it, an utterance that never reported its
+ * end is taken as finished.
+ */
+export function longestSpeechMs(text: string): number {
+  return 1500 + text.replace(/\p{Nd}/gu, 'xxxx').length * 150;
+}
+
+/** The utterance last handed to the engine, and what the service knows of its end. */
+type Spoken = { utterance: BrowserUtterance; ended: boolean; over: number };
+
+/**
  * The browser's speech synthesis. Browsers list their voices only after a while and say so with
  * `voiceschanged`; one that has none may never say anything, so a wait for voices ends after
  * `VOICES_WAIT_MS` with what is listed then.
+ *
+ * Whether the last utterance still sounds is decided from its own `end` (or error), or from the
+ * time it may take, not from the engine's `speaking`: some engines report an end late or never,
+ * and keep `speaking` true long after the sound stopped.
  */
 export class WebSpeechService implements SpeechService {
   private readonly listeners = new Set<() => void>();
   private readonly waiting = new Set<() => void>();
-  /** Held so the browser cannot collect it (and drop its end) while it is spoken. */
-  private current: BrowserUtterance | null = null;
+  /** Held so the browser cannot collect the utterance (and drop its end) while it is spoken. */
+  private current: Spoken | null = null;
 
   constructor(
     private readonly synth: BrowserSynthesis | null,
     private readonly makeUtterance: ((text: string) => BrowserUtterance) | null,
-    private readonly clock: Pick<Clock, 'setTimeout' | 'clearTimeout'>,
+    private readonly clock: Pick<Clock, 'now' | 'setTimeout' | 'clearTimeout'>,
   ) {
     if (!synth) return;
     const changed = () => this.voicesChanged();
@@ -87,16 +103,26 @@ export class WebSpeechService implements SpeechService {
     const picked = pickVoice(this.voiceInfos(), lang);
     if (!picked) return;
     try {
-      if (synth.speaking || synth.pending) synth.cancel();
+      const now = this.clock.now();
+      const last = this.current;
+      if (last && !last.ended && now < last.over) {
+        // Still being said: cut it off.
+        synth.cancel();
+      } else if (!last?.ended && (synth.speaking || synth.pending)) {
+        // Its end never came (or it is none of ours) and the engine still holds it: browsers keep
+        // the next utterance waiting until it ends, so it is cleared out. It sounds no longer.
+        synth.cancel();
+      }
       const utterance = this.makeUtterance(text);
       utterance.lang = picked.language;
       utterance.voice = picked.voice;
+      const spoken: Spoken = { utterance, ended: false, over: now + longestSpeechMs(text) };
       const ended = () => {
-        if (this.current === utterance) this.current = null;
+        spoken.ended = true;
       };
       utterance.onend = ended;
       utterance.onerror = ended;
-      this.current = utterance;
+      this.current = spoken;
       synth.speak(utterance);
     } catch {
       this.current = null;

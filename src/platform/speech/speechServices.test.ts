@@ -1,7 +1,9 @@
+import dispatcherVoices from '../../../test/fixtures/speechDispatcherVoices.json';
 import { ExpoSpeechService, type ExpoSpeechModule } from './ExpoSpeechService';
-import { pickVoice, primaryLanguage } from './pickVoice';
+import { pickVoice, primaryLanguage, scriptSubtag } from './pickVoice';
 import type { SpeechLanguage, VoiceInfo } from './types';
 import {
+  longestSpeechMs,
   VOICES_WAIT_MS,
   WebSpeechService,
   type BrowserSynthesis,
@@ -44,6 +46,46 @@ describe('pickVoice', () => {
     ['', ''],
   ])('the language of %j is %j', (tag, primary) => {
     expect(primaryLanguage(tag)).toBe(primary);
+  });
+
+  it.each([
+    ['fa-LATN', 'latn'],
+    ['sr_Cyrl_RS', 'cyrl'],
+    ['zh-yue-Hant-HK', 'hant'],
+    ['ar-arb-Arab', 'arab'],
+    ['fa', ''],
+    ['en-029', ''],
+    ['en-GB-X-GBCLAN', ''],
+    // A four-letter subtag after the region is no script.
+    ['chr-US-QAAA-X-WEST', ''],
+  ])('the script of %j is %j', (tag, script) => {
+    expect(scriptSubtag(tag)).toBe(script);
+  });
+
+  // The voices Chromium lists with speech-dispatcher and eSpeak NG (a sample, in the engine's order).
+  it.each<[SpeechLanguage, string]>([
+    ['en', 'English (America) espeak-ng'],
+    ['fa', 'Persian espeak-ng'],
+    ['de', 'German espeak-ng'],
+    ['ar', 'Arabic espeak-ng'],
+  ])("with a real engine's voices, %s is said by %j", (lang, name) => {
+    const synth = new FakeSynthesis();
+    synth.voices = dispatcherVoices.map((voice) => ({ ...voice, voiceURI: voice.name }));
+    new WebSpeechService(synth, makeUtterance, clock).speak('1', lang);
+    expect(synth.spoken.map((u) => [u.voice?.name, u.lang])).toEqual([
+      [name, dispatcherVoices.find((voice) => voice.name === name)?.lang],
+    ]);
+  });
+
+  it('never speaks Persian or Arabic with a voice for another script', () => {
+    const latin = [
+      { id: 'fa-latn', language: 'fa-Latn' },
+      { id: 'ar-latn', language: 'ar_LATN_EG', isDefault: true },
+    ];
+    expect(pickVoice(latin, 'fa')).toBeNull();
+    expect(pickVoice(latin, 'ar')).toBeNull();
+    expect(pickVoice([...latin, { id: 'ar-arab', language: 'ar-Arab-EG' }], 'ar')?.id).toBe('ar-arab');
+    expect(pickVoice([{ id: 'de-latn', language: 'de-Latn' }], 'de')?.id).toBe('de-latn');
   });
 });
 
@@ -186,6 +228,11 @@ class FakeSynthesis implements BrowserSynthesis {
 }
 
 const makeUtterance = (text: string) => ({ text, lang: '', voice: null, onend: null, onerror: null });
+const clock = {
+  now: () => Date.now(),
+  setTimeout: (fn: () => void, ms: number) => setTimeout(fn, ms),
+  clearTimeout: (handle: unknown) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
 
 describe('WebSpeechService', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -194,10 +241,6 @@ describe('WebSpeechService', () => {
     jest.useRealTimers();
   });
 
-  const clock = {
-    setTimeout: (fn: () => void, ms: number) => setTimeout(fn, ms),
-    clearTimeout: (handle: unknown) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-  };
   const browserVoices: BrowserVoice[] = [
     { voiceURI: 'Google Deutsch', lang: 'de-DE', localService: false, default: false },
     { voiceURI: 'eSpeak German', lang: 'de', localService: true, default: false },
@@ -234,6 +277,48 @@ describe('WebSpeechService', () => {
     expect(synth.cancels).toBe(1);
     service.stop();
     expect(synth.cancels).toBe(2);
+  });
+
+  // Engines that report late or never: whether the first utterance still sounds is the service's
+  // own call, from its end event or the time it may take, whatever the engine's `speaking` says.
+  it.each<[string, boolean, { ended: boolean; speaking: boolean; after: number }]>([
+    ['said to its end, the engine still "speaking"', false, { ended: true, speaking: true, after: 9000 }],
+    ['said to its end', false, { ended: true, speaking: false, after: 1000 }],
+    ['no end yet, within its time', true, { ended: false, speaking: true, after: 1000 }],
+    ['no end yet, the engine not "speaking" yet', true, { ended: false, speaking: false, after: 100 }],
+    // Browsers keep the next utterance waiting behind one that has not ended.
+    ['its end never came, the engine holds it', true, { ended: false, speaking: true, after: 60000 }],
+    ['its end never came, the engine idle', false, { ended: false, speaking: false, after: 60000 }],
+  ])('after one %s, the next utterance cancels: %s', (_case, cut, { ended, speaking, after }) => {
+    const synth = new FakeSynthesis();
+    synth.voices = browserVoices;
+    const service = new WebSpeechService(synth, makeUtterance, clock);
+    service.speak('Pause, dreißig Sekunden.', 'de');
+    if (ended) synth.spoken[0].onend?.();
+    synth.speaking = speaking;
+    jest.advanceTimersByTime(after);
+    service.speak('Los.', 'de');
+    expect(synth.cancels).toBe(cut ? 1 : 0);
+    expect(synth.spoken).toHaveLength(2);
+  });
+
+  it('takes an utterance as finished once the longest it may take has passed', () => {
+    const text = 'Runde 2 von 3.';
+    const synth = new FakeSynthesis();
+    synth.voices = browserVoices;
+    const service = new WebSpeechService(synth, makeUtterance, clock);
+    service.speak(text, 'de');
+    synth.speaking = false;
+    jest.advanceTimersByTime(longestSpeechMs(text) - 1);
+    service.speak(text, 'de');
+    expect(synth.cancels).toBe(1);
+    synth.speaking = false;
+    jest.advanceTimersByTime(longestSpeechMs(text));
+    service.speak('Los.', 'de');
+    expect(synth.cancels).toBe(1);
+    // Digits are read as words, in any script.
+    expect(longestSpeechMs('۳۰')).toBe(longestSpeechMs('30'));
+    expect(longestSpeechMs('30')).toBeGreaterThan(longestSpeechMs('xx'));
   });
 
   it('never throws and reports no voice without speech synthesis or with a browser that refuses', async () => {
