@@ -281,12 +281,16 @@ export class WebNotificationScheduler implements NotificationScheduler {
   private load(): void {
     const text = this.readStorage();
     if (text === undefined) return;
+    let stored: StoredEntry[];
     try {
       const parsed: unknown = JSON.parse(text ?? '[]');
-      this.entries = Array.isArray(parsed) ? parsed.filter(isStoredEntry).map(withDue) : [];
+      stored = Array.isArray(parsed) ? parsed.filter(isStoredEntry) : [];
     } catch {
-      this.entries = [];
+      stored = [];
     }
+    this.entries = stored.map(withDue);
+    // Moved by a change of zone: kept so, for the next start and the other tabs.
+    if (this.entries.some((entry, index) => entry.due !== stored[index].due)) this.save();
   }
 
   /** The stored text, null when nothing is stored, undefined when storage cannot be read. */
