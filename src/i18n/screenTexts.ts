@@ -312,9 +312,9 @@ const persianProgress: ProgressTexts = {
   refuseReminderRow: 'یادآور {row} در این نسخهٔ پشتیبان بازگردانی‌شدنی نیست: {problem}. چیزی تغییر نکرد.',
   problemPlan: 'شمارهٔ برنامهٔ آن شمارهٔ برنامه‌ای معتبر نیست',
   problemDate: 'تاریخ آن روزی واقعی میان سال ۲۰۰۰ و فردا نیست',
-  problemDuration: 'مدت آن به شکل ساعت، دقیقه و ثانیه (HH:MM:SS) نیست',
+  problemDuration: 'مدت آن به شکل «ساعت:دقیقه:ثانیه» نیست',
   problemScore: 'نمرهٔ درد آن عددی صحیح از ۰ تا ۱۰ نیست',
-  problemTime: 'زمان آن به شکل ساعت و دقیقه (HH:MM) نیست',
+  problemTime: 'زمان آن به شکل «ساعت:دقیقه» نیست',
   problemText: 'یک نویسهٔ کنترلی پنهان در آن هست',
   refuseTooManyReminders:
     'این نسخهٔ پشتیبان {times} زمان یادآور متفاوت دارد؛ حداکثر {limit} زمان بازگردانی می‌شود. چیزی تغییر نکرد.',
@@ -428,9 +428,9 @@ const arabicProgress: ProgressTexts = {
   refuseReminderRow: 'لا يمكن استعادة التذكير {row} في هذه النسخة الاحتياطية: {problem}. لم يتغير شيء.',
   problemPlan: 'رقم خطته ليس رقم خطة صالحًا',
   problemDate: 'تاريخه ليس يومًا حقيقيًا بين عام 2000 والغد',
-  problemDuration: 'مدته ليست بصيغة ساعات ودقائق وثوانٍ (HH:MM:SS)',
+  problemDuration: 'مدته ليست بصيغة «ساعات:دقائق:ثوانٍ»',
   problemScore: 'تقييم الألم فيه ليس عددًا صحيحًا من 0 إلى 10',
-  problemTime: 'وقته ليس بصيغة ساعات ودقائق (HH:MM)',
+  problemTime: 'وقته ليس بصيغة «ساعات:دقائق»',
   problemText: 'يحتوي على محرف تحكم مخفي',
   refuseTooManyReminders:
     'في هذه النسخة الاحتياطية {times} وقتًا مختلفًا للتذكير، ولا يمكن استعادة أكثر من {limit}. لم يتغير شيء.',
