@@ -5,6 +5,7 @@ import { buildBackup, parseBackup, serializeBackup, type HistoryBackup, type Ref
 import { planRestore } from './planRestore';
 import { readHistorySnapshot } from './readHistorySnapshot';
 import { restoreBackup, type RestoreOutcome } from './restoreBackup';
+import { SerialDatabase } from './SerialDatabase';
 
 const now = new Date(2024, 2, 9, 10, 30).getTime();
 
@@ -231,6 +232,13 @@ describe('backup and restore between two profiles', () => {
     ).toEqual(times.slice(1).map((time) => Number(time.slice(0, 2)) * 60 + Number(time.slice(3))));
     // The reads before it and the one write: not a statement per reminder.
     expect(opens).toBeLessThan(10);
+  });
+
+  it('on a queue whose driver runs no batches, fails whole instead of passing for restored', async () => {
+    const bare = createAppDatabase(new SerialDatabase(createBetterSqliteDriver(to.file)));
+    const before = contents(to);
+    expect(await restoreBackup(bare, await exportText(from), now)).toEqual({ kind: 'failed' });
+    expect(contents(to)).toEqual(before);
   });
 
   it('writes nothing when the profile cannot be read', async () => {
