@@ -19,6 +19,15 @@ export type WorkoutPain = {
   at: number;
 };
 
+/** What a restore adds. */
+export type RestoreRows = {
+  /** Workouts to add, in order, each with the score given after it. */
+  reports: readonly (NewReport & { pain: { score: number; at: number } | null })[];
+  /** Scores for workouts already here; one lands only where the workout still has none. */
+  scores: readonly WorkoutPain[];
+  reminders: readonly { timepush: string; timelable: string }[];
+};
+
 /**
  * The app's statements. Each runs in its own transaction on one serial queue, in the order
  * requested; `done` runs in that same order. A failed statement never calls `done`.
@@ -62,6 +71,12 @@ export type AppDatabase = {
    * runs once every statement landed.
    */
   insertPainScores(scores: readonly WorkoutPain[], done?: () => void): void;
+  /**
+   * Adds a restore's rows in one transaction: all of them, or none when any statement fails
+   * (then `done` is not called). `done` gets the added reminder rows. Needs a queue on a
+   * `batchingDriver`.
+   */
+  restoreRows(rows: RestoreRows, done: (reminders: ReminderRow[]) => void): void;
   /** Removes the score of one workout. */
   deletePainScore(reportRowid: number, done?: () => void): void;
   /** Every score whose workout is still in `report`, by ascending workout rowid. */

@@ -1,6 +1,7 @@
-import type { AppDatabase, HistoryDay, PainRow, WorkoutPain } from './AppDatabase';
+import type { AppDatabase, HistoryDay, PainRow, RestoreRows, WorkoutPain } from './AppDatabase';
+import { batchingDriver, batchParams, batchSql, type BatchStatement } from './batchingDriver';
 import type { PlanExerciseRow, PlanRow, ReminderRow, ReportRow } from './rows';
-import { SerialDatabase } from './SerialDatabase';
+import { SerialDatabase, toSqlValue } from './SerialDatabase';
 import type { SqlDriver } from './SqlDriver';
 
 // The link row's columns, then the exercise's, then the link's `quntity`, `type` and `id` again:
@@ -62,6 +63,56 @@ const insertPainScoresSql = (count: number) =>
   'AND report.Duration = given.column5 AND report.level_id = given.column6 ' +
   'WHERE true ON CONFLICT (report_rowid) DO NOTHING';
 
+// Scores for the rows one `insertReportsSql` just added, found by their distance from the top
+// rowid (a statement numbers its rows one past the largest, in turn) and checked by content.
+const insertNewScoresSql = (count: number) =>
+  'INSERT INTO pain (report_rowid, score, at) SELECT report.rowid, given.column2, given.column3 ' +
+  `FROM (VALUES ${Array(count).fill('(?, ?, ?, ?, ?, ?)').join(', ')}) AS given ` +
+  'JOIN report ON report.rowid = (SELECT max(rowid) FROM report) - given.column1 ' +
+  'AND report.date = given.column4 AND report.Duration = given.column5 AND report.level_id = given.column6 ' +
+  'WHERE true ON CONFLICT (report_rowid) DO NOTHING';
+
+const insertRemindersSql = (count: number) =>
+  `INSERT INTO reminder (timepush, timelable) VALUES ${Array(count).fill('(?, ?)').join(', ')}`;
+
+/** A restore's statements, in order, for one transaction. */
+function restoreStatements({ reports, scores, reminders }: RestoreRows): BatchStatement[] {
+  const statements: BatchStatement[] = [];
+  for (const part of chunks(reports, reportsPerStatement)) {
+    statements.push({
+      sql: insertReportsSql(part.length),
+      params: part.flatMap(({ duration, date, levelId }) => [duration, date, toSqlValue(levelId)]),
+    });
+    const scored = part.flatMap(({ pain, date, duration, levelId }, position) =>
+      pain ? [[part.length - 1 - position, pain.score, pain.at, date, duration, toSqlValue(levelId)]] : [],
+    );
+    for (const some of chunks(scored, scoresPerStatement)) {
+      statements.push({ sql: insertNewScoresSql(some.length), params: some.flat() });
+    }
+  }
+  for (const part of chunks(scores.filter(isRestorableScore), scoresPerStatement)) {
+    statements.push({
+      sql: insertPainScoresSql(part.length),
+      params: part.flatMap(painParams).map(toSqlValue),
+    });
+  }
+  if (reminders.length > 0) {
+    statements.push({
+      sql: insertRemindersSql(reminders.length),
+      params: reminders.flatMap(({ timepush, timelable }) => [timepush, timelable]),
+    });
+  }
+  // Last, so the batch answers with them: the newest rows are this transaction's own.
+  statements.push({
+    sql: 'SELECT * FROM (SELECT * FROM reminder ORDER BY id_reminder DESC LIMIT ?) ORDER BY id_reminder',
+    params: [reminders.length],
+  });
+  return statements;
+}
+
+const isRestorableScore = (entry: WorkoutPain) =>
+  Number.isInteger(entry.reportRowid) && isPainScore(entry.score) && Number.isFinite(entry.at);
+
 const painParams = ({ reportRowid, score, at, date, duration, levelId }: WorkoutPain) => [
   reportRowid,
   score,
@@ -73,7 +124,7 @@ const painParams = ({ reportRowid, score, at, date, duration, levelId }: Workout
 
 /** The app's statements on one serial queue (a driver gets a queue of its own). */
 export function createAppDatabase(source: SqlDriver | SerialDatabase): AppDatabase {
-  const queue = source instanceof SerialDatabase ? source : new SerialDatabase(source);
+  const queue = source instanceof SerialDatabase ? source : new SerialDatabase(batchingDriver(source));
   return {
     readAllPlans(done) {
       queue.run('SELECT * FROM levels', [], ({ rows }) => done(rows as PlanRow[]));
@@ -152,10 +203,7 @@ export function createAppDatabase(source: SqlDriver | SerialDatabase): AppDataba
       });
     },
     insertPainScores(scores, done) {
-      const valid = scores.filter(
-        (entry) =>
-          Number.isInteger(entry.reportRowid) && isPainScore(entry.score) && Number.isFinite(entry.at),
-      );
+      const valid = scores.filter(isRestorableScore);
       if (valid.length === 0) {
         queue.run('SELECT 1', [], () => done?.());
         return;
@@ -168,6 +216,11 @@ export function createAppDatabase(source: SqlDriver | SerialDatabase): AppDataba
           if (landed === parts.length) done?.();
         });
       });
+    },
+    restoreRows(rows, done) {
+      queue.run(batchSql, batchParams(restoreStatements(rows)), ({ rows: added }) =>
+        done(added as ReminderRow[]),
+      );
     },
     deletePainScore(reportRowid, done) {
       queue.run('DELETE FROM pain WHERE report_rowid = ?', [reportRowid], () => done?.());

@@ -1,5 +1,6 @@
 import type { DatabaseOwner } from '../platform/databaseOwner/types';
 import type { AppDatabase } from './AppDatabase';
+import { batchingDriver } from './batchingDriver';
 import { createAppDatabase } from './createAppDatabase';
 import { createDatabaseFiles } from './databaseFiles';
 import { DatabaseStatus } from './DatabaseStatus';
@@ -19,13 +20,15 @@ export function createExpoDatabase(owner: DatabaseOwner): { database: AppDatabas
   const status = new DatabaseStatus(owner);
   const files = createDatabaseFiles(databaseName);
   const queue = new SerialDatabase(
-    preparedDriver(
-      () => connectExpo(databaseName),
-      async () => {
-        await owner.claim();
-        await openAppDatabase(files, { databaseName, onRecovered: status.recovered });
-      },
-      { eager: true },
+    batchingDriver(
+      preparedDriver(
+        () => connectExpo(databaseName),
+        async () => {
+          await owner.claim();
+          await openAppDatabase(files, { databaseName, onRecovered: status.recovered });
+        },
+        { eager: true },
+      ),
     ),
   );
   // Every statement already asked for runs here before another tab takes the database.

@@ -2,6 +2,15 @@ import { format } from 'date-fns';
 
 import { isLanguageKey, type LanguageKey, type RtlFlag } from '../i18n/lang';
 import type { PainRow } from './AppDatabase';
+import {
+  holdsControl,
+  maxReminders,
+  reminderProblem,
+  workoutProblem,
+  type BadRow,
+  type RowProblem,
+  type RowRules,
+} from './backupChecks';
 import type { ReminderRow, ReportRow } from './rows';
 
 export const backupFormat = 'pelvina-backup';
@@ -43,7 +52,15 @@ export type HistoryBackup = {
 /** Why a file is not restored; nothing is changed in every case. */
 export type BackupRefusal = 'foreign' | 'truncated' | 'newerVersion' | 'damaged';
 
-export type ParsedBackup = { ok: true; backup: HistoryBackup } | { ok: false; reason: BackupRefusal };
+/** A refusal with what the person is told besides the reason. */
+export type Refusal =
+  | { reason: BackupRefusal }
+  /** One row is not what the app writes: the file is refused whole, naming the first such row. */
+  | { reason: 'badRow'; badRow: BadRow }
+  /** More distinct reminder times than `maxReminders`. */
+  | { reason: 'tooManyReminders'; times: number };
+
+export type ParsedBackup = { ok: true; backup: HistoryBackup } | ({ ok: false } & Refusal);
 
 export type BackupSource = {
   rows: readonly ReportRow[];
@@ -88,38 +105,34 @@ const maxText = 64;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-const isShortText = (value: unknown): value is string => typeof value === 'string' && value.length <= maxText;
-
-function validPain(value: unknown): boolean {
-  if (value === null) return true;
-  if (!isRecord(value)) return false;
-  const { score, at } = value;
-  return (
-    typeof score === 'number' && Number.isInteger(score) && score >= 0 && score <= 10 && Number.isFinite(at)
-  );
-}
-
-function validWorkout(value: unknown): value is BackupWorkout {
-  if (!isRecord(value)) return false;
-  const { date, duration, plan, pain } = value;
-  const validPlan = (typeof plan === 'number' && Number.isFinite(plan)) || isShortText(plan);
-  return isShortText(date) && isShortText(duration) && validPlan && validPain(pain);
-}
-
-function validReminder(value: unknown): value is BackupReminder {
-  return isRecord(value) && isShortText(value.time) && isShortText(value.timepush);
-}
+const isShortText = (value: unknown): value is string =>
+  typeof value === 'string' && value.length <= maxText && !holdsControl(value);
 
 function validLanguage(value: unknown): value is BackupLanguage | null {
   return value === null || (isRecord(value) && isLanguageKey(value.lang) && isShortText(value.rtl));
 }
 
+/** The first row of `rows` that `problem` finds fault with, numbered from 1. */
+function firstBad(
+  list: BadRow['list'],
+  rows: readonly Record<string, unknown>[],
+  problem: (row: Record<string, unknown>) => RowProblem | null,
+): BadRow | null {
+  for (let index = 0; index < rows.length; index += 1) {
+    const found = problem(rows[index]);
+    if (found) return { list, row: index + 1, problem: found };
+  }
+  return null;
+}
+
 /**
  * Reads a backup file's text. A text that does not parse is `truncated` when it starts as our
  * files start, else `foreign`; our format from a later version is `newerVersion`; our format
- * with any field out of shape is `damaged` (all or nothing: no part of such a file is used).
+ * out of shape is `damaged`. Every field of every row is checked for what it is (see
+ * `backupChecks`), and the first row that fails is named. All or nothing: no part of a
+ * refused file is used.
  */
-export function parseBackup(text: string): ParsedBackup {
+export function parseBackup(text: string, rules: RowRules): ParsedBackup {
   const body = text.startsWith('\uFEFF') ? text.slice(1) : text;
   let value: unknown;
   try {
@@ -135,12 +148,21 @@ export function parseBackup(text: string): ParsedBackup {
   if (version > backupVersion) return { ok: false, reason: 'newerVersion' };
   const valid =
     typeof exportedAt === 'string' &&
+    !holdsControl(exportedAt) &&
     validLanguage(language) &&
     Array.isArray(workouts) &&
-    workouts.every(validWorkout) &&
+    workouts.every(isRecord) &&
     Array.isArray(reminders) &&
-    reminders.every(validReminder);
+    reminders.every(isRecord);
   if (!valid) return { ok: false, reason: 'damaged' };
+  const badRow =
+    firstBad('workouts', workouts, (row) => workoutProblem(row, rules)) ??
+    firstBad('reminders', reminders, reminderProblem);
+  if (badRow) return { ok: false, reason: 'badRow', badRow };
+  const rows = workouts as BackupWorkout[];
+  // Equal times are one daily reminder.
+  const times = [...new Map((reminders as BackupReminder[]).map((row) => [row.time, row])).values()];
+  if (times.length > maxReminders) return { ok: false, reason: 'tooManyReminders', times: times.length };
   return {
     ok: true,
     backup: {
@@ -148,13 +170,13 @@ export function parseBackup(text: string): ParsedBackup {
       version,
       exportedAt,
       language: language === null ? null : { lang: language.lang, rtl: language.rtl },
-      workouts: workouts.map(({ date, duration, plan, pain }) => ({
+      workouts: rows.map(({ date, duration, plan, pain }) => ({
         date,
         duration,
         plan,
         pain: pain === null ? null : { score: pain.score, at: pain.at },
       })),
-      reminders: reminders.map(({ time, timepush }) => ({ time, timepush })),
+      reminders: times.map(({ time, timepush }) => ({ time, timepush })),
     },
   };
 }

@@ -34,8 +34,8 @@ const workoutKey = (date: unknown, duration: unknown, plan: unknown) =>
  * What a restore adds. A workout is the same as one here when day, duration and plan agree;
  * matching counts, so two equal workouts in the backup need two here, and restoring the same
  * file again adds nothing. A score follows its workout: it comes with an added one, and fills
- * in for a matched one that has none (a score given here stays). Reminders match by time of
- * day, counted the same way.
+ * in for a matched one that has none (a score given here stays). A reminder time is one daily
+ * reminder: one already here, or earlier in the backup, is not added again.
  */
 export function planRestore(backup: HistoryBackup, here: ProfileContents): RestorePlan {
   const scored = new Set(here.pain.map((row) => row.report_rowid));
@@ -72,17 +72,14 @@ export function planRestore(backup: HistoryBackup, here: ProfileContents): Resto
       });
     }
   }
-  const timesHere = new Map<string, number>();
-  for (const row of here.reminders) {
-    const time = text(row.timelable);
-    timesHere.set(time, (timesHere.get(time) ?? 0) + 1);
-  }
+  const timesHere = new Set(here.reminders.map((row) => text(row.timelable)));
   for (const reminder of backup.reminders) {
-    const left = timesHere.get(text(reminder.time)) ?? 0;
-    if (left > 0) {
-      timesHere.set(text(reminder.time), left - 1);
-      plan.presentReminders += 1;
-    } else plan.newReminders.push(reminder);
+    const time = text(reminder.time);
+    if (timesHere.has(time)) plan.presentReminders += 1;
+    else {
+      timesHere.add(time);
+      plan.newReminders.push(reminder);
+    }
   }
   return plan;
 }

@@ -1,10 +1,11 @@
 import { createBetterSqliteDriver } from '../../test/fakes/betterSqliteDriver';
 import { openTestDatabase, type TestDatabase } from '../../test/fakes/testDatabase';
 import { createAppDatabase } from './createAppDatabase';
-import { buildBackup, parseBackup, serializeBackup, type HistoryBackup } from './historyBackup';
+import { buildBackup, parseBackup, serializeBackup, type HistoryBackup, type Refusal } from './historyBackup';
 import { planRestore } from './planRestore';
 import { readHistorySnapshot } from './readHistorySnapshot';
 import { restoreBackup, type RestoreOutcome } from './restoreBackup';
+import { SerialDatabase } from './SerialDatabase';
 
 const now = new Date(2024, 2, 9, 10, 30).getTime();
 
@@ -52,7 +53,7 @@ const phone: Contents = {
   reminders: [
     ['2024-03-01T07:30:00.000Z', '07:30'],
     ['2024-03-01T19:05:00.000Z', '19:05'],
-    ['2024-03-01T19:05:00.000Z', '19:05'],
+    ['2024-03-01T21:00:00.000Z', '21:00'],
   ],
 };
 
@@ -84,11 +85,10 @@ describe('backup and restore between two profiles', () => {
       remindersAdded: 3,
       workoutsPresent: 0,
       remindersPresent: 0,
-      complete: true,
       toSchedule: [
         { id: ids[0], firstTime: new Date(2024, 2, 9, 7, 30) },
         { id: ids[1], firstTime: new Date(2024, 2, 9, 19, 5) },
-        { id: ids[2], firstTime: new Date(2024, 2, 9, 19, 5) },
+        { id: ids[2], firstTime: new Date(2024, 2, 9, 21, 0) },
       ],
       language: { lang: 'persian', rtl: 'false' },
     });
@@ -107,7 +107,6 @@ describe('backup and restore between two profiles', () => {
       remindersAdded: 0,
       workoutsPresent: 4,
       remindersPresent: 3,
-      complete: true,
       toSchedule: [],
     });
   });
@@ -129,7 +128,6 @@ describe('backup and restore between two profiles', () => {
       remindersAdded: 2,
       workoutsPresent: 2,
       remindersPresent: 1,
-      complete: true,
     });
     expect(contents(to).workouts).toEqual([
       { Duration: '00:12:30', date: '2024/3/1', level_id: 1, score: 9, at: 1000 },
@@ -141,27 +139,106 @@ describe('backup and restore between two profiles', () => {
     expect(contents(to).reminders.map((row) => (row as { timelable: string }).timelable)).toEqual([
       '19:05',
       '07:30',
-      '19:05',
+      '21:00',
     ]);
   });
 
-  it('says a restore is not complete when the scores cannot be written, and a later one adds only them', async () => {
+  it('adds nothing when the scores cannot be written, and a later restore adds everything', async () => {
     const text = await exportText(from);
     to.raw.exec('DROP TABLE pain');
-    expect(await restoreBackup(to.database, text, now)).toMatchObject({
-      workoutsAdded: 4,
-      scoresAdded: 0,
-      complete: false,
-    });
+    expect(await restoreBackup(to.database, text, now)).toEqual({ kind: 'failed' });
+    expect(to.raw.prepare('SELECT count(*) AS n FROM report').get()).toEqual({ n: 0 });
     to.raw.exec(
       'CREATE TABLE pain (report_rowid INTEGER PRIMARY KEY, score INTEGER NOT NULL, at INTEGER NOT NULL)',
     );
     expect(await restoreBackup(to.database, text, now)).toMatchObject({
-      workoutsAdded: 0,
+      kind: 'restored',
+      workoutsAdded: 4,
       scoresAdded: 3,
-      complete: true,
     });
     expect(contents(to)).toEqual(contents(from));
+  });
+
+  it('is one transaction: a write failing at row 701 of 1,000 leaves nothing behind, and a retry adds all', async () => {
+    const report = from.raw.prepare('INSERT INTO report (Duration, date, level_id) VALUES (?, ?, ?)');
+    const score = from.raw.prepare('INSERT INTO pain (report_rowid, score, at) VALUES (?, ?, ?)');
+    from.raw.exec('DELETE FROM report; DELETE FROM pain; DELETE FROM reminder');
+    for (let k = 0; k < 1000; k += 1) {
+      const { lastInsertRowid } = report.run(
+        '00:10:00',
+        `2023/01/${String(1 + (k % 28)).padStart(2, '0')}`,
+        1 + (k % 4),
+      );
+      score.run(lastInsertRowid, k % 11, k);
+    }
+    from.raw.exec("INSERT INTO reminder (timepush, timelable) VALUES ('x', '08:30')");
+    const text = await exportText(from);
+    // Storage that fills up part of the way through.
+    to.raw.exec(
+      'CREATE TABLE written (n INTEGER); INSERT INTO written VALUES (0); ' +
+        'CREATE TRIGGER full BEFORE INSERT ON report BEGIN ' +
+        'UPDATE written SET n = n + 1; ' +
+        "SELECT RAISE(ABORT, 'database or disk is full') WHERE (SELECT n FROM written) > 700; END",
+    );
+    const before = contents(to);
+    expect(await restoreBackup(to.database, text, now)).toEqual({ kind: 'failed' });
+    expect(contents(to)).toEqual(before);
+    to.raw.exec('DROP TRIGGER full');
+    expect(await restoreBackup(to.database, text, now)).toMatchObject({
+      kind: 'restored',
+      workoutsAdded: 1000,
+      scoresAdded: 1000,
+      remindersAdded: 1,
+    });
+    expect(contents(to)).toEqual(contents(from));
+  });
+
+  it('refuses a file with one odd row among 1,000, names it, and adds nothing', async () => {
+    const backup = JSON.parse(await exportText(from)) as HistoryBackup;
+    const good = backup.workouts[0];
+    backup.workouts = Array.from({ length: 1000 }, (_, k) => ({
+      ...good,
+      plan: k === 700 ? 1e300 : good.plan,
+    }));
+    const before = contents(to);
+    expect(await restoreBackup(to.database, JSON.stringify(backup), now)).toEqual({
+      kind: 'refused',
+      reason: 'badRow',
+      badRow: { list: 'workouts', row: 701, problem: 'plan' },
+    });
+    expect(contents(to)).toEqual(before);
+  });
+
+  it('adds 10,000 reminders of 50 times as 50, in one transaction, none twice', async () => {
+    const backup = JSON.parse(await exportText(from)) as HistoryBackup;
+    const times = Array.from(
+      { length: 50 },
+      (_, k) => `${String(6 + Math.floor(k / 4)).padStart(2, '0')}:${String((k % 4) * 15).padStart(2, '0')}`,
+    );
+    backup.reminders = Array.from({ length: 10_000 }, (_, k) => ({ time: times[k % 50], timepush: 'x' }));
+    fill(to, { workouts: [], reminders: [['y', times[0]]] });
+    const driver = createBetterSqliteDriver(to.file);
+    let opens = 0;
+    const counted = createAppDatabase({ open: () => ((opens += 1), driver.open()) });
+    const outcome = await restoreBackup(counted, JSON.stringify(backup), now);
+    expect(outcome).toMatchObject({ kind: 'restored', remindersAdded: 49, remindersPresent: 1 });
+    const stored = (
+      to.raw.prepare('SELECT timelable FROM reminder ORDER BY id_reminder').all() as { timelable: string }[]
+    ).map((row) => row.timelable);
+    expect(stored).toEqual(times);
+    expect(
+      outcome.kind === 'restored' &&
+        outcome.toSchedule.map(({ firstTime }) => firstTime.getHours() * 60 + firstTime.getMinutes()),
+    ).toEqual(times.slice(1).map((time) => Number(time.slice(0, 2)) * 60 + Number(time.slice(3))));
+    // The reads before it and the one write: not a statement per reminder.
+    expect(opens).toBeLessThan(10);
+  });
+
+  it('on a queue whose driver runs no batches, fails whole instead of passing for restored', async () => {
+    const bare = createAppDatabase(new SerialDatabase(createBetterSqliteDriver(to.file)));
+    const before = contents(to);
+    expect(await restoreBackup(bare, await exportText(from), now)).toEqual({ kind: 'failed' });
+    expect(contents(to)).toEqual(before);
   });
 
   it('writes nothing when the profile cannot be read', async () => {
@@ -179,7 +256,7 @@ describe('backup and restore between two profiles', () => {
       for (let i = 0; i < 10_000; i += 1) {
         const { lastInsertRowid } = report.run(
           '00:10:00',
-          `${2000 + Math.floor(i / 365)}/01/01`,
+          `${2000 + Math.floor(i / 500)}/01/01`,
           1 + (i % 4),
         );
         score.run(lastInsertRowid, i % 11, i);
@@ -190,34 +267,40 @@ describe('backup and restore between two profiles', () => {
     let opens = 0;
     const counted = createAppDatabase({ open: () => ((opens += 1), driver.open()) });
     const outcome = await restoreBackup(counted, text, now);
-    expect(outcome).toMatchObject({ workoutsAdded: 10_004, scoresAdded: 10_003, complete: true });
+    expect(outcome).toMatchObject({ kind: 'restored', workoutsAdded: 10_004, scoresAdded: 10_003 });
     expect(contents(to)).toEqual(contents(from));
     expect(opens).toBeLessThan(120);
   });
 
-  it.each<[string, (text: string) => string, string]>([
-    ['cut off in the middle', (text) => text.slice(0, Math.floor(text.length / 2)), 'truncated'],
-    ['cut off by its last brace', (text) => text.slice(0, -1), 'truncated'],
-    ['another app’s JSON', () => JSON.stringify({ format: 'other', workouts: [] }), 'foreign'],
-    ['a spreadsheet', () => '\uFEFFDate,Duration\r\n2024-03-01,00:10:00\r\n', 'foreign'],
-    ['an empty file', () => '', 'foreign'],
-    ['a later version', (text) => text.replace('"version":1', '"version":2'), 'newerVersion'],
-    ['a score off the scale', (text) => text.replace('"score":4', '"score":11'), 'damaged'],
-    ['an unknown language', (text) => text.replace('"persian"', '"klingon"'), 'damaged'],
-  ])('refuses a file %s, says why, and changes nothing', async (_case, spoil, reason) => {
+  it.each<[string, (text: string) => string, Refusal]>([
+    ['cut off in the middle', (text) => text.slice(0, Math.floor(text.length / 2)), { reason: 'truncated' }],
+    ['cut off by its last brace', (text) => text.slice(0, -1), { reason: 'truncated' }],
+    ['another app’s JSON', () => JSON.stringify({ format: 'other', workouts: [] }), { reason: 'foreign' }],
+    ['a spreadsheet', () => '\uFEFFDate,Duration\r\n2024-03-01,00:10:00\r\n', { reason: 'foreign' }],
+    ['an empty file', () => '', { reason: 'foreign' }],
+    ['a later version', (text) => text.replace('"version":1', '"version":2'), { reason: 'newerVersion' }],
+    [
+      'a score off the scale',
+      (text) => text.replace('"score":4', '"score":11'),
+      { reason: 'badRow', badRow: { list: 'workouts', row: 1, problem: 'score' } },
+    ],
+    ['an unknown language', (text) => text.replace('"persian"', '"klingon"'), { reason: 'damaged' }],
+  ])('refuses a file %s, says why, and changes nothing', async (_case, spoil, refusal) => {
     fill(to, { workouts: [['00:01:00', '2024/01/01', 1, 5]], reminders: [['x', '06:00']] });
     const before = contents(to);
     const outcome = await restoreBackup(to.database, spoil(await exportText(from)), now);
-    expect(outcome).toEqual({ kind: 'refused', reason });
+    expect(outcome).toEqual({ kind: 'refused', ...refusal });
     expect(contents(to)).toEqual(before);
   });
 });
 
 describe('the backup file', () => {
+  const rules = { knownPlans: new Set([1, 2, 3, 4]), now };
   const backup: HistoryBackup = buildBackup({
     rows: [
       { id: 7, Duration: '00:10:00', date: '2024/03/01', level_id: 2 },
-      { id: 8, Duration: '00:11:00', date: '2024/03/02', level_id: 'NO-ID' as unknown as number },
+      // A plan the seed does not know is kept under its number.
+      { id: 8, Duration: '00:11:00', date: '2024/03/02', level_id: 7 },
     ],
     pain: [{ report_rowid: 8, score: 0, at: 5 }],
     reminders: [{ id_reminder: 3, timepush: '2024-03-01T07:30:00.000Z', timelable: '07:30' }],
@@ -228,40 +311,39 @@ describe('the backup file', () => {
   it('starts with its format and version, and reads back as it was written, with or without a byte order mark', () => {
     const text = serializeBackup(backup);
     expect(text.startsWith('{"format":"pelvina-backup","version":1,')).toBe(true);
-    expect(parseBackup(text)).toEqual({ ok: true, backup });
-    expect(parseBackup(`\uFEFF${text}`)).toEqual({ ok: true, backup });
+    expect(parseBackup(text, rules)).toEqual({ ok: true, backup });
+    expect(parseBackup(`\uFEFF${text}`, rules)).toEqual({ ok: true, backup });
     expect(backup.workouts.map((workout) => [workout.plan, workout.pain])).toEqual([
       [2, null],
-      ['NO-ID', { score: 0, at: 5 }],
+      [7, { score: 0, at: 5 }],
     ]);
   });
 
-  it.each<[string, (file: Record<string, unknown>) => unknown, string]>([
-    ['no reminders', ({ reminders: _gone, ...rest }) => rest, 'damaged'],
-    ['workouts that are no list', (file) => ({ ...file, workouts: {} }), 'damaged'],
-    [
-      'a plan that is no id',
-      (file) => ({ ...file, workouts: [{ date: 'd', duration: 'x', plan: {}, pain: null }] }),
-      'damaged',
-    ],
+  const row = (problem: string) => ({ reason: 'badRow', badRow: { list: 'workouts', row: 1, problem } });
+  const workout = { date: '2024/03/01', duration: '00:10:00', plan: 1, pain: null };
+  it.each<[string, (file: Record<string, unknown>) => unknown, object]>([
+    ['no reminders', ({ reminders: _gone, ...rest }) => rest, { reason: 'damaged' }],
+    ['workouts that are no list', (file) => ({ ...file, workouts: {} }), { reason: 'damaged' }],
+    ['a workout that is no record', (file) => ({ ...file, workouts: ['2024/03/01'] }), { reason: 'damaged' }],
+    ['a plan that is no id', (file) => ({ ...file, workouts: [{ ...workout, plan: {} }] }), row('plan')],
     [
       'a score between two marks',
-      (file) => ({ ...file, workouts: [{ date: 'd', duration: 'x', plan: 1, pain: { score: 2.5, at: 1 } }] }),
-      'damaged',
+      (file) => ({ ...file, workouts: [{ ...workout, pain: { score: 2.5, at: 1 } }] }),
+      row('score'),
     ],
     [
       'a text far too long for a date',
-      (file) => ({ ...file, workouts: [{ date: 'd'.repeat(65), duration: 'x', plan: 1, pain: null }] }),
-      'damaged',
+      (file) => ({ ...file, workouts: [{ ...workout, date: 'd'.repeat(65) }] }),
+      row('date'),
     ],
-    ['a version in words', (file) => ({ ...file, version: '1' }), 'damaged'],
-    ['a list at the top', (file) => [file], 'foreign'],
-  ])('refuses a file with %s', (_case, spoil, reason) => {
+    ['a version in words', (file) => ({ ...file, version: '1' }), { reason: 'damaged' }],
+    ['a list at the top', (file) => [file], { reason: 'foreign' }],
+  ])('refuses a file with %s', (_case, spoil, refusal) => {
     const file = JSON.parse(serializeBackup(backup)) as Record<string, unknown>;
-    expect(parseBackup(JSON.stringify(spoil(file)))).toEqual({ ok: false, reason });
+    expect(parseBackup(JSON.stringify(spoil(file)), rules)).toEqual({ ok: false, ...refusal });
   });
 
-  it('counts matches, so equal workouts and equal reminder times are matched one for one', () => {
+  it('counts equal workouts one for one, and takes a reminder time already here as that reminder', () => {
     const plan = planRestore(
       {
         ...backup,
@@ -275,6 +357,6 @@ describe('the backup file', () => {
       },
     );
     expect([plan.newWorkouts.length, plan.presentWorkouts]).toEqual([2, 1]);
-    expect([plan.newReminders.length, plan.presentReminders]).toEqual([1, 1]);
+    expect([plan.newReminders.length, plan.presentReminders]).toEqual([0, 2]);
   });
 });

@@ -1,7 +1,8 @@
-import type { AppDatabase, WorkoutPain } from './AppDatabase';
-import { parseBackup, type BackupLanguage, type BackupRefusal, type BackupReminder } from './historyBackup';
+import type { AppDatabase } from './AppDatabase';
+import { parseBackup, type BackupLanguage, type Refusal } from './historyBackup';
 import { planRestore } from './planRestore';
-import { readHistorySnapshot, settled, type HistorySnapshot } from './readHistorySnapshot';
+import { readHistorySnapshot, settled } from './readHistorySnapshot';
+import type { ReminderRow } from './rows';
 
 /** A restored reminder row whose daily reminder is to be scheduled, as the reminder screen does. */
 export type ReminderToSchedule = { id: number; firstTime: Date };
@@ -12,90 +13,85 @@ export type RestoreOutcome =
       workoutsAdded: number;
       scoresAdded: number;
       remindersAdded: number;
-      /** Backup workouts and reminders that were here already. */
+      /** Backup workouts and reminder times that were here already. */
       workoutsPresent: number;
       remindersPresent: number;
-      /** False when a write was dropped; restoring again adds only what is still missing. */
-      complete: boolean;
       toSchedule: ReminderToSchedule[];
       /** The backup's language, for the caller to make current if it wants. */
       language: BackupLanguage | null;
     }
   /** The file is not a backup this app can read: nothing was written. */
-  | { kind: 'refused'; reason: BackupRefusal }
+  | ({ kind: 'refused' } & Refusal)
   /** The history or the reminders could not be read: nothing was written. */
-  | { kind: 'unreadable' };
+  | { kind: 'unreadable' }
+  /** The writes failed (full storage, say) and were rolled back: nothing was written. */
+  | { kind: 'failed' };
 
-/** Today at the reminder's "HH:MM"; the stored date-time when the time is unreadable; else none. */
-function firstTimeOf(reminder: BackupReminder, now: number): Date | null {
-  const match = /^(\d{1,2}):(\d{2})$/.exec(reminder.time.trim());
-  if (match && Number(match[1]) < 24 && Number(match[2]) < 60) {
-    const first = new Date(now);
-    first.setHours(Number(match[1]), Number(match[2]), 0, 0);
-    return first;
-  }
-  const stored = Date.parse(reminder.timepush);
-  return Number.isNaN(stored) ? null : new Date(stored);
+/** Today at the reminder's "HH:MM", which the file's checks have made sure of. */
+function firstTimeOf(row: ReminderRow, now: number): Date | null {
+  const match = /^(\d{2}):(\d{2})$/.exec(String(row.timelable));
+  if (!match) return null;
+  const first = new Date(now);
+  first.setHours(Number(match[1]), Number(match[2]), 0, 0);
+  return first;
 }
 
 /**
- * Restores a backup file's text. A file that `parseBackup` refuses changes nothing. Otherwise
- * it is merged into the database (see `planRestore`): the reads, then the writes, a few
- * hundred rows per statement, go on the serial queue back to back, and the scores of added
- * workouts follow once their rows are numbered. The counts come from reading the database
- * again, so a write that was dropped shows as not complete; a later restore of the same file
- * then adds only what is still missing.
+ * Restores a backup file's text. A file that `parseBackup` refuses changes nothing; plan ids
+ * are checked against the seed's plans, days against `now`. Otherwise it is merged into the
+ * database (see `planRestore`) in one transaction: every workout, score and reminder it adds
+ * lands, or none does, so a failed restore can simply be tried again.
  */
 export async function restoreBackup(
   database: AppDatabase,
   text: string,
   now: number,
 ): Promise<RestoreOutcome> {
-  const parsed = parseBackup(text);
-  if (!parsed.ok) return { kind: 'refused', reason: parsed.reason };
-  const { backup } = parsed;
   const here = await readHistorySnapshot(database);
   if (!here) return { kind: 'unreadable' };
-  const plan = planRestore(backup, here);
-  const toSchedule: ReminderToSchedule[] = [];
-
-  const { newWorkouts } = plan;
-  database.insertReports(
-    newWorkouts.map(({ duration, date, plan: levelId }) => ({ duration, date, levelId })),
-    (rowids) => {
-      const scores: WorkoutPain[] = [];
-      newWorkouts.forEach(({ pain, date, duration, plan: levelId }, position) => {
-        if (pain) scores.push({ reportRowid: rowids[position], date, duration, levelId, ...pain });
-      });
-      if (scores.length > 0) database.insertPainScores(scores);
-    },
-  );
-  if (plan.scoresForPresent.length > 0) database.insertPainScores(plan.scoresForPresent);
-  for (const reminder of plan.newReminders) {
-    database.insertReminder(reminder.timepush, reminder.time, (id) => {
-      const firstTime = firstTimeOf(reminder, now);
-      if (firstTime) toSchedule.push({ id, firstTime });
-    });
+  const parsed = parseBackup(text, { knownPlans: new Set(here.plans.map((plan) => plan.id_level)), now });
+  if (!parsed.ok) {
+    const { ok: _ok, ...refusal } = parsed;
+    return { kind: 'refused', ...refusal };
   }
-  await settled(database);
+  const { backup } = parsed;
+  const plan = planRestore(backup, here);
+  const { newWorkouts, scoresForPresent, newReminders } = plan;
 
-  const after = await readHistorySnapshot(database);
-  const added = (count: (snapshot: HistorySnapshot) => number) => (after ? count(after) - count(here) : 0);
-  const workoutsAdded = added((snapshot) => snapshot.rows.length);
-  const scoresAdded = added((snapshot) => snapshot.pain.length);
-  const remindersAdded = added((snapshot) => snapshot.reminders.length);
-  const scoresWanted = plan.scoresForPresent.length + newWorkouts.filter((workout) => workout.pain).length;
+  let added: ReminderRow[] | null = null;
+  if (newWorkouts.length + scoresForPresent.length + newReminders.length === 0) added = [];
+  else {
+    database.restoreRows(
+      {
+        reports: newWorkouts.map(({ duration, date, plan: levelId, pain }) => ({
+          duration,
+          date,
+          levelId,
+          pain,
+        })),
+        scores: scoresForPresent,
+        reminders: newReminders.map(({ time, timepush }) => ({ timepush, timelable: time })),
+      },
+      (reminders) => (added = reminders),
+    );
+    await settled(database);
+  }
+  // A callback's assignment is invisible to the type checker's flow analysis.
+  const committed = added as ReminderRow[] | null;
+  if (!committed) return { kind: 'failed' };
+
+  const toSchedule: ReminderToSchedule[] = [];
+  for (const row of committed) {
+    const firstTime = firstTimeOf(row, now);
+    if (firstTime) toSchedule.push({ id: row.id_reminder, firstTime });
+  }
   return {
     kind: 'restored',
-    workoutsAdded,
-    scoresAdded,
-    remindersAdded,
+    workoutsAdded: newWorkouts.length,
+    scoresAdded: scoresForPresent.length + newWorkouts.filter((workout) => workout.pain).length,
+    remindersAdded: committed.length,
     workoutsPresent: plan.presentWorkouts,
     remindersPresent: plan.presentReminders,
-    complete:
-      workoutsAdded === newWorkouts.length &&
-      scoresAdded === scoresWanted &&
-      remindersAdded === plan.newReminders.length,
     toSchedule,
     language: backup.language,
   };

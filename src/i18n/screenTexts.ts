@@ -245,7 +245,18 @@ const englishProgress = {
   restoreAdded:
     'Backup restored. Workouts added: {workouts}. Pain ratings added: {scores}. Reminders added: {reminders}.',
   restoreNothing: 'Everything in this backup is already here. Nothing was added.',
-  restoreIncomplete: 'The backup could not be restored completely. Try again: nothing is added twice.',
+  restoreFailed:
+    'The backup could not be restored, and nothing was changed. If the device is low on space, make some room and try again.',
+  refuseWorkoutRow: 'Workout {row} in this backup cannot be restored: {problem}. Nothing was changed.',
+  refuseReminderRow: 'Reminder {row} in this backup cannot be restored: {problem}. Nothing was changed.',
+  problemPlan: 'its plan is not a valid plan number',
+  problemDate: 'its date is not a real day between 2000 and tomorrow',
+  problemDuration: 'its duration is not hours, minutes and seconds (HH:MM:SS)',
+  problemScore: 'its pain rating is not a whole number from 0 to 10',
+  problemTime: 'its time is not hours and minutes (HH:MM)',
+  problemText: 'it contains a hidden control character',
+  refuseTooManyReminders:
+    'This backup has {times} different reminder times; at most {limit} can be restored. Nothing was changed.',
   refuseForeign: 'This file is not a Pelvina backup. Nothing was changed.',
   refuseTruncated:
     'This backup is incomplete; it may have been cut off while it was copied. Nothing was changed.',
@@ -295,7 +306,18 @@ const persianProgress: ProgressTexts = {
   restoreAdded:
     'نسخهٔ پشتیبان بازگردانی شد. تمرین‌های افزوده: {workouts}. نمره‌های درد افزوده: {scores}. یادآورهای افزوده: {reminders}.',
   restoreNothing: 'همهٔ محتوای این نسخهٔ پشتیبان از قبل اینجا هست. چیزی افزوده نشد.',
-  restoreIncomplete: 'نسخهٔ پشتیبان کامل بازگردانی نشد. دوباره امتحان کنید؛ چیزی دو بار افزوده نمی‌شود.',
+  restoreFailed:
+    'نسخهٔ پشتیبان بازگردانی نشد و چیزی تغییر نکرد. اگر فضای دستگاه کم است، کمی فضا آزاد کنید و دوباره امتحان کنید.',
+  refuseWorkoutRow: 'تمرین {row} این نسخهٔ پشتیبان را نمی‌توان بازگردانی کرد: {problem}. چیزی تغییر نکرد.',
+  refuseReminderRow: 'یادآور {row} این نسخهٔ پشتیبان را نمی‌توان بازگردانی کرد: {problem}. چیزی تغییر نکرد.',
+  problemPlan: 'شمارهٔ برنامهٔ آن شمارهٔ برنامه‌ای معتبر نیست',
+  problemDate: 'تاریخ آن روزی واقعی میان سال ۲۰۰۰ و فردا نیست',
+  problemDuration: 'مدت آن به شکل «ساعت:دقیقه:ثانیه» نیست',
+  problemScore: 'نمرهٔ درد آن عددی صحیح از ۰ تا ۱۰ نیست',
+  problemTime: 'زمان آن به شکل «ساعت:دقیقه» نیست',
+  problemText: 'یک نویسهٔ کنترلی پنهان در آن هست',
+  refuseTooManyReminders:
+    'این نسخهٔ پشتیبان {times} زمان یادآور متفاوت دارد؛ حداکثر {limit} زمان بازگردانی می‌شود. چیزی تغییر نکرد.',
   refuseForeign: 'این فایل نسخهٔ پشتیبان Pelvina نیست. چیزی تغییر نکرد.',
   refuseTruncated: 'این نسخهٔ پشتیبان ناقص است؛ شاید هنگام کپی نیمه‌کاره مانده باشد. چیزی تغییر نکرد.',
   refuseNewer:
@@ -341,8 +363,20 @@ const germanyProgress: ProgressTexts = {
   restoreAdded:
     'Sicherung wiederhergestellt. Hinzugefügte Trainings: {workouts}. Hinzugefügte Schmerzbewertungen: {scores}. Hinzugefügte Erinnerungen: {reminders}.',
   restoreNothing: 'Alles aus dieser Sicherung ist schon vorhanden. Es wurde nichts hinzugefügt.',
-  restoreIncomplete:
-    'Die Sicherung konnte nicht vollständig wiederhergestellt werden. Versuchen Sie es noch einmal: Nichts wird doppelt hinzugefügt.',
+  restoreFailed:
+    'Die Sicherung konnte nicht wiederhergestellt werden, es wurde nichts geändert. Wenn der Speicher des Geräts knapp ist, schaffen Sie Platz und versuchen Sie es erneut.',
+  refuseWorkoutRow:
+    'Training {row} in dieser Sicherung kann nicht wiederhergestellt werden: {problem}. Es wurde nichts geändert.',
+  refuseReminderRow:
+    'Erinnerung {row} in dieser Sicherung kann nicht wiederhergestellt werden: {problem}. Es wurde nichts geändert.',
+  problemPlan: 'das Programm ist keine gültige Programmnummer',
+  problemDate: 'das Datum ist kein echter Tag zwischen 2000 und morgen',
+  problemDuration: 'die Dauer ist nicht in Stunden, Minuten und Sekunden angegeben (HH:MM:SS)',
+  problemScore: 'die Schmerzbewertung ist keine ganze Zahl von 0 bis 10',
+  problemTime: 'die Uhrzeit ist nicht in Stunden und Minuten angegeben (HH:MM)',
+  problemText: 'der Eintrag enthält ein verborgenes Steuerzeichen',
+  refuseTooManyReminders:
+    'Diese Sicherung enthält {times} verschiedene Erinnerungszeiten, höchstens {limit} können wiederhergestellt werden. Es wurde nichts geändert.',
   refuseForeign: 'Diese Datei ist keine Pelvina-Sicherung. Es wurde nichts geändert.',
   refuseTruncated:
     'Diese Sicherung ist unvollständig, vielleicht wurde sie beim Kopieren abgeschnitten. Es wurde nichts geändert.',
@@ -388,7 +422,18 @@ const arabicProgress: ProgressTexts = {
   restoreAdded:
     'تمت استعادة النسخة الاحتياطية. التمارين المضافة: {workouts}. تقييمات الألم المضافة: {scores}. التذكيرات المضافة: {reminders}.',
   restoreNothing: 'كل ما في هذه النسخة الاحتياطية موجود هنا بالفعل. لم يُضف شيء.',
-  restoreIncomplete: 'تعذّرت استعادة النسخة الاحتياطية بالكامل. حاول مرة أخرى: لن يُضاف شيء مرتين.',
+  restoreFailed:
+    'تعذّرت استعادة النسخة الاحتياطية، ولم يتغير شيء. إذا كانت مساحة الجهاز قليلة فأفرغ بعض المساحة ثم حاول مرة أخرى.',
+  refuseWorkoutRow: 'لا يمكن استعادة التمرين {row} في هذه النسخة الاحتياطية: {problem}. لم يتغير شيء.',
+  refuseReminderRow: 'لا يمكن استعادة التذكير {row} في هذه النسخة الاحتياطية: {problem}. لم يتغير شيء.',
+  problemPlan: 'رقم خطته ليس رقم خطة صالحًا',
+  problemDate: 'تاريخه ليس يومًا حقيقيًا بين عام 2000 والغد',
+  problemDuration: 'مدته ليست بصيغة «ساعات:دقائق:ثوانٍ»',
+  problemScore: 'تقييم الألم فيه ليس عددًا صحيحًا من 0 إلى 10',
+  problemTime: 'وقته ليس بصيغة «ساعات:دقائق»',
+  problemText: 'يحتوي على محرف تحكم مخفي',
+  refuseTooManyReminders:
+    'في هذه النسخة الاحتياطية {times} وقتًا مختلفًا للتذكير، ولا يمكن استعادة أكثر من {limit}. لم يتغير شيء.',
   refuseForeign: 'هذا الملف ليس نسخة احتياطية من Pelvina. لم يتغير شيء.',
   refuseTruncated: 'هذه النسخة الاحتياطية غير مكتملة، ربما انقطعت أثناء النسخ. لم يتغير شيء.',
   refuseNewer: 'هذه النسخة الاحتياطية من إصدار أحدث من التطبيق. حدّث التطبيق ثم حاول مرة أخرى. لم يتغير شيء.',

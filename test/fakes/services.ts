@@ -1,4 +1,11 @@
-import type { AppDatabase, HistoryDay, NewReport, PainRow, WorkoutPain } from '../../src/data/AppDatabase';
+import type {
+  AppDatabase,
+  HistoryDay,
+  NewReport,
+  PainRow,
+  RestoreRows,
+  WorkoutPain,
+} from '../../src/data/AppDatabase';
 import { DatabaseStatus } from '../../src/data/DatabaseStatus';
 import type { PlanExerciseRow, PlanRow, ReminderRow, ReportRow } from '../../src/data/rows';
 import type { Services } from '../../src/app/services';
@@ -211,6 +218,28 @@ export class FakeDatabase implements AppDatabase {
       }
       this.pain.sort((a, b) => a.report_rowid - b.report_rowid);
       done?.();
+    });
+  }
+  restoreRows({ reports, scores, reminders }: RestoreRows, done: (reminders: ReminderRow[]) => void): void {
+    this.run(() => {
+      for (const { duration, date, levelId, pain } of reports) {
+        const id = Math.max(0, ...this.reports.map((row) => row.id ?? 0)) + 1;
+        this.reports.push({ id, Duration: duration, date, level_id: levelId } as ReportRow);
+        if (pain) this.pain.push({ report_rowid: id, ...pain });
+      }
+      for (const { reportRowid, score, at } of scores) {
+        if (!this.pain.some((entry) => entry.report_rowid === reportRowid)) {
+          this.pain.push({ report_rowid: reportRowid, score, at });
+        }
+      }
+      this.pain.sort((a, b) => a.report_rowid - b.report_rowid);
+      const added = reminders.map(({ timepush, timelable }) => ({
+        id_reminder: this.nextReminderId++,
+        timepush,
+        timelable,
+      }));
+      this.reminders.push(...added);
+      done(added);
     });
   }
   deletePainScore(reportRowid: number, done?: () => void): void {

@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import type { AppDatabase } from '../../src/data/AppDatabase';
+import { batchingDriver } from '../../src/data/batchingDriver';
 import { createAppDatabase } from '../../src/data/createAppDatabase';
 import { openAppDatabase } from '../../src/data/openAppDatabase';
 import { preparedDriver } from '../../src/data/preparedDriver';
@@ -37,9 +38,11 @@ export function createTestDatabase(seed: string = committedSeed): TestDatabase {
   fs.copyFileSync(seed, file);
   const files = nodeDatabaseFiles(folder, seed);
   const queue = new SerialDatabase(
-    preparedDriver(
-      async () => betterSqliteConnection(file),
-      () => openAppDatabase(files, { databaseName: 'testDB' }),
+    batchingDriver(
+      preparedDriver(
+        async () => betterSqliteConnection(file),
+        () => openAppDatabase(files, { databaseName: 'testDB' }),
+      ),
     ),
   );
   const raw = new Database(file);

@@ -150,6 +150,35 @@ describe('web notification scheduler', () => {
     expect(scheduler.pending()).toEqual([{ key: 'reminder-3', due: new Date(2024, 4, 2, 7, 5).getTime() }]);
   });
 
+  it('keeps a daily reminder at its time of day when the device has moved to another zone', async () => {
+    // What a page in Tehran kept a moment ago for 08:30, as a page in Berlin reads it: that
+    // instant is 06:00 here.
+    page = browser();
+    const sixTomorrow = new Date(2024, 4, 2, 6, 0).getTime();
+    const halfPastEightTomorrow = new Date(2024, 4, 2, 8, 30).getTime();
+    const { date: _date, ...stored } = record('reminder', { id: '4', repeatType: 'day' });
+    page.values.set(
+      STORAGE_KEY,
+      JSON.stringify([
+        {
+          key: 'reminder-4',
+          due: sixTomorrow,
+          record: { ...stored, date: sixTomorrow - DAY },
+          daily: { time: { hour: 8, minute: 30, second: 0 }, after: NOW },
+        },
+      ]),
+    );
+    const scheduler = page.open();
+    expect(scheduler.pending()).toEqual([{ key: 'reminder-4', due: halfPastEightTomorrow }]);
+
+    await jest.advanceTimersByTimeAsync(sixTomorrow - NOW);
+    expect(page.shown).toEqual([]);
+    await jest.advanceTimersByTimeAsync(halfPastEightTomorrow - sixTomorrow);
+    expect(page.shown).toEqual([expect.objectContaining({ tag: 'reminder-4' })]);
+    // After firing, the next one is worked out again from the time of day.
+    expect(scheduler.pending()).toEqual([{ key: 'reminder-4', due: halfPastEightTomorrow + DAY }]);
+  });
+
   it('keeps the snooze and reminder 1 apart', async () => {
     page = browser();
     const scheduler = page.open();

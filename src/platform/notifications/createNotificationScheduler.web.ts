@@ -72,7 +72,33 @@ export type WebNotificationEnvironment = {
 };
 
 type StoredRecord = Omit<NotificationRecord, 'date'> & { date?: number };
-type StoredEntry = { key: string; due: number; record: StoredRecord };
+
+/** A time of day on the wall clock, whatever the time zone. */
+export type TimeOfDay = { hour: number; minute: number; second: number };
+
+/**
+ * A daily notification keeps its time of day and the instant its next time is looked for
+ * after (when it was scheduled, then when it last fired); `due` is worked out from them
+ * in the zone the device is in at each start, each check and each firing.
+ */
+type Daily = { time: TimeOfDay; after: number };
+type StoredEntry = { key: string; due: number; record: StoredRecord; daily?: Daily };
+
+const isPart = (value: unknown, below: number) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < below;
+
+function isDaily(value: unknown): value is Daily {
+  if (!value || typeof value !== 'object') return false;
+  const { time, after } = value as Partial<Daily>;
+  return (
+    typeof after === 'number' &&
+    Number.isFinite(after) &&
+    !!time &&
+    isPart(time.hour, 24) &&
+    isPart(time.minute, 60) &&
+    isPart(time.second, 60)
+  );
+}
 
 function isStoredEntry(value: unknown): value is StoredEntry {
   if (!value || typeof value !== 'object') return false;
@@ -91,14 +117,32 @@ function isStoredEntry(value: unknown): value is StoredEntry {
   );
 }
 
-/** The first time of day of `first` (hour, minute, second) that lies after `after`. */
-export function nextDailyTime(first: number, after: number): number {
-  const start = new Date(first);
+/** The time of day of an instant, in the current zone. */
+export function timeOfDay(instant: number): TimeOfDay {
+  const date = new Date(instant);
+  return { hour: date.getHours(), minute: date.getMinutes(), second: date.getSeconds() };
+}
+
+/** The first instant after `after` at which the current zone's clock shows `time`. */
+export function nextAtTimeOfDay({ hour, minute, second }: TimeOfDay, after: number): number {
   const candidate = new Date(after);
-  candidate.setHours(start.getHours(), start.getMinutes(), start.getSeconds(), 0);
+  candidate.setHours(hour, minute, second, 0);
   // setDate keeps the local time of day across a daylight-saving change; adding 24 h would not.
   while (candidate.getTime() <= after) candidate.setDate(candidate.getDate() + 1);
   return candidate.getTime();
+}
+
+/** The first time of day of `first` (hour, minute, second) that lies after `after`. */
+export function nextDailyTime(first: number, after: number): number {
+  return nextAtTimeOfDay(timeOfDay(first), after);
+}
+
+/** A daily entry's next time, in the zone the device is in now. */
+function withDue(entry: StoredEntry): StoredEntry {
+  if (entry.record.repeatType !== 'day') return entry;
+  // Kept by an older version: its time of day is the one its due time shows here.
+  const daily = isDaily(entry.daily) ? entry.daily : { time: timeOfDay(entry.due), after: entry.due - 1 };
+  return { ...entry, daily, due: nextAtTimeOfDay(daily.time, daily.after) };
 }
 
 /**
@@ -129,8 +173,19 @@ export class WebNotificationScheduler implements NotificationScheduler {
     if (!this.env.notificationApi) return;
     const now = this.env.clock.now();
     const first = record.date?.getTime() ?? now;
-    const due = record.repeatType === 'day' && first < now ? nextDailyTime(first, now) : first;
-    const entry: StoredEntry = { key: keyOf(record, now), due, record: this.toStored(record) };
+    const key = keyOf(record, now);
+    const stored = this.toStored(record);
+    // A daily reminder keeps the time of day it was picked at, wherever the device goes next;
+    // one already past today first comes tomorrow.
+    const entry: StoredEntry =
+      record.repeatType === 'day'
+        ? withDue({
+            key,
+            due: first,
+            record: stored,
+            daily: { time: timeOfDay(first), after: Math.max(first - 1, now) },
+          })
+        : { key, due: first, record: stored };
     this.load();
     // A record with a pending identifier of its kind replaces it.
     this.entries = this.entries.filter((other) => other.key !== entry.key).concat(entry);
@@ -226,12 +281,16 @@ export class WebNotificationScheduler implements NotificationScheduler {
   private load(): void {
     const text = this.readStorage();
     if (text === undefined) return;
+    let stored: StoredEntry[];
     try {
       const parsed: unknown = JSON.parse(text ?? '[]');
-      this.entries = Array.isArray(parsed) ? parsed.filter(isStoredEntry) : [];
+      stored = Array.isArray(parsed) ? parsed.filter(isStoredEntry) : [];
     } catch {
-      this.entries = [];
+      stored = [];
     }
+    this.entries = stored.map(withDue);
+    // Moved by a change of zone: kept so, for the next start and the other tabs.
+    if (this.entries.some((entry, index) => entry.due !== stored[index].due)) this.save();
   }
 
   /** The stored text, null when nothing is stored, undefined when storage cannot be read. */
@@ -275,8 +334,8 @@ export class WebNotificationScheduler implements NotificationScheduler {
     if (due.length > 0) {
       this.entries = this.entries.flatMap((entry) => {
         if (entry.due > now) return [entry];
-        if (entry.record.repeatType !== 'day') return [];
-        return [{ ...entry, due: nextDailyTime(entry.record.date ?? entry.due, now) }];
+        if (!entry.daily) return [];
+        return [withDue({ ...entry, daily: { ...entry.daily, after: now } })];
       });
       this.save();
       for (const entry of due) void this.show(entry.record, entry.key);

@@ -11,14 +11,13 @@ const snapshot: HistorySnapshot = {
   plans: [],
 };
 
-const restored = (added: [number, number, number], complete = true): RestoreOutcome => ({
+const restored = (added: [number, number, number]): RestoreOutcome => ({
   kind: 'restored',
   workoutsAdded: added[0],
   scoresAdded: added[1],
   remindersAdded: added[2],
   workoutsPresent: 0,
   remindersPresent: 0,
-  complete,
   toSchedule: [],
   language: null,
 });
@@ -37,7 +36,7 @@ describe('the history files', () => {
   it('writes a backup that reads back with its workouts, scores, reminders and language', () => {
     const file = backupExportFile(snapshot, { lang: 'arabic', rtl: 'false' }, now);
     expect(file).toMatchObject({ name: 'pelvina-backup-2024-03-09.json', mimeType: 'application/json' });
-    const parsed = parseBackup(file.text);
+    const parsed = parseBackup(file.text, { knownPlans: new Set([1, 2, 3, 4]), now });
     expect(parsed).toMatchObject({
       ok: true,
       backup: {
@@ -68,16 +67,34 @@ describe('the history files', () => {
       'Everything in this backup is already here. Nothing was added.',
     ],
     [
-      'a dropped write',
-      restored([3, 0, 1], false),
+      'writes that failed and were undone',
+      { kind: 'failed' },
       'true',
-      'The backup could not be restored completely. Try again: nothing is added twice.',
+      'The backup could not be restored, and nothing was changed. If the device is low on space, make some room and try again.',
     ],
     [
       'an unreadable profile',
       { kind: 'unreadable' },
       'true',
-      'The backup could not be restored completely. Try again: nothing is added twice.',
+      'The backup could not be restored, and nothing was changed. If the device is low on space, make some room and try again.',
+    ],
+    [
+      'a workout out of shape, named',
+      { kind: 'refused', reason: 'badRow', badRow: { list: 'workouts', row: 701, problem: 'plan' } },
+      'true',
+      'Workout 701 in this backup cannot be restored: its plan is not a valid plan number. Nothing was changed.',
+    ],
+    [
+      'a reminder out of shape, named in Jalali digits',
+      { kind: 'refused', reason: 'badRow', badRow: { list: 'reminders', row: 12, problem: 'time' } },
+      'false',
+      'Reminder ۱۲ in this backup cannot be restored: its time is not hours and minutes (HH:MM). Nothing was changed.',
+    ],
+    [
+      'too many reminder times',
+      { kind: 'refused', reason: 'tooManyReminders', times: 51 },
+      'true',
+      'This backup has 51 different reminder times; at most 50 can be restored. Nothing was changed.',
     ],
     [
       'a cut-off file',
@@ -105,6 +122,31 @@ describe('the history files', () => {
     ],
   ])('tells the outcome of a restore: %s', (_case, outcome, rtl, text) => {
     expect(restoreOutcomeText(outcome, 'english', rtl)).toBe(text);
+  });
+
+  it.each([
+    [
+      'persian',
+      'false',
+      'تمرین ۳ این نسخهٔ پشتیبان را نمی‌توان بازگردانی کرد: تاریخ آن روزی واقعی میان سال ۲۰۰۰ و فردا نیست. چیزی تغییر نکرد.',
+    ],
+    [
+      'germany',
+      'true',
+      'Training 3 in dieser Sicherung kann nicht wiederhergestellt werden: das Datum ist kein echter Tag zwischen 2000 und morgen. Es wurde nichts geändert.',
+    ],
+    [
+      'arabic',
+      'true',
+      'لا يمكن استعادة التمرين 3 في هذه النسخة الاحتياطية: تاريخه ليس يومًا حقيقيًا بين عام 2000 والغد. لم يتغير شيء.',
+    ],
+  ] as const)('names the row at fault in %s', (lang, rtl, text) => {
+    const outcome: RestoreOutcome = {
+      kind: 'refused',
+      reason: 'badRow',
+      badRow: { list: 'workouts', row: 3, problem: 'date' },
+    };
+    expect(restoreOutcomeText(outcome, lang, rtl)).toBe(text);
   });
 
   it.each([

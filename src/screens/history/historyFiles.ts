@@ -5,7 +5,9 @@ import {
   serializeBackup,
   type BackupLanguage,
   type BackupRefusal,
+  type Refusal,
 } from '../../data/historyBackup';
+import { maxReminders, type RowProblem } from '../../data/backupChecks';
 import type { HistorySnapshot } from '../../data/readHistorySnapshot';
 import type { RestoreOutcome } from '../../data/restoreBackup';
 import type { LanguageKey, RtlFlag } from '../../i18n/lang';
@@ -70,13 +72,40 @@ export function openedFileRefusal(opened: OpenedFile, lang: LanguageKey): string
     : null;
 }
 
-/** The message after a restore; counts in Persian digits where the reports use them. */
+const problemKeys: Record<RowProblem, ProgressKey> = {
+  plan: 'problemPlan',
+  date: 'problemDate',
+  duration: 'problemDuration',
+  score: 'problemScore',
+  time: 'problemTime',
+  text: 'problemText',
+};
+
+/** Why a restore refused the file, naming the first row at fault. */
+function refusalText(refusal: Refusal, lang: LanguageKey, shape: (count: number) => string): string {
+  if (refusal.reason === 'badRow') {
+    const { list, row, problem } = refusal.badRow;
+    return fillText(progressText(list === 'workouts' ? 'refuseWorkoutRow' : 'refuseReminderRow', lang), {
+      row: shape(row),
+      problem: progressText(problemKeys[problem], lang),
+    });
+  }
+  if (refusal.reason === 'tooManyReminders') {
+    return fillText(progressText('refuseTooManyReminders', lang), {
+      times: shape(refusal.times),
+      limit: shape(maxReminders),
+    });
+  }
+  return progressText(refusalKeys[refusal.reason], lang);
+}
+
+/** The message after a restore; numbers in Persian digits where the reports use them. */
 export function restoreOutcomeText(outcome: RestoreOutcome, lang: LanguageKey, rtl: RtlFlag): string {
-  if (outcome.kind === 'refused') return progressText(refusalKeys[outcome.reason], lang);
-  if (outcome.kind === 'unreadable' || !outcome.complete) return progressText('restoreIncomplete', lang);
+  const shape = (count: number) => (rtl === 'true' ? String(count) : toFaDigit(String(count)));
+  if (outcome.kind === 'refused') return refusalText(outcome, lang, shape);
+  if (outcome.kind !== 'restored') return progressText('restoreFailed', lang);
   const { workoutsAdded, scoresAdded, remindersAdded } = outcome;
   if (workoutsAdded + scoresAdded + remindersAdded === 0) return progressText('restoreNothing', lang);
-  const shape = (count: number) => (rtl === 'true' ? String(count) : toFaDigit(String(count)));
   return fillText(progressText('restoreAdded', lang), {
     workouts: shape(workoutsAdded),
     scores: shape(scoresAdded),
