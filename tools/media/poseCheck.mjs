@@ -371,6 +371,13 @@ function checkAsks(exercise, frame, s, contacts, where, problems) {
   const asks = exercise.asks ?? {};
   const body = figureShapes(s);
   for (const [surface, parts] of Object.entries(asks.rests ?? {})) {
+    if (
+      surface !== 'floor' &&
+      !(exercise.props ?? []).some((p) => p.type === surface || (surface === 'seat' && p.type === 'chair'))
+    ) {
+      problems.push(`${where}: ${(parts ?? []).join(', ')} should rest on a ${surface}, which is not drawn`);
+      continue;
+    }
     for (const part of parts ?? []) {
       for (const [joint, r] of partPoints(part)) {
         const gap = gapTo(surface, exercise, s.joints[joint], r);
@@ -577,7 +584,9 @@ function grouped(name, problems) {
     const cut = line.indexOf(': ');
     const where = line.slice(0, cut).replace(name, '').trim();
     const text = line.slice(cut + 2);
-    byText.set(text, [...(byText.get(text) ?? []), where]);
+    const wheres = byText.get(text) ?? [];
+    if (!wheres.includes(where)) wheres.push(where);
+    byText.set(text, wheres);
   }
   return [...byText].map(([text, wheres]) => {
     const places = wheres.filter(Boolean);
