@@ -275,14 +275,18 @@ function sidePlank(lifted) {
   const shinBack = 54;
   const lowAnkle = [PLANK_KNEE[0] - 14.8, F - 7.5, shinBack];
   const topAnkle = [lowAnkle[0], lowAnkle[1] - 15, shinBack];
+  // the feet point on backwards, away from the viewer, so that shin and foot do not line up with
+  // the thigh and the bent knees show
   const foot = { foot: 180, footScale: 0.8 };
+  /** @param {number[]} mid @param {number[]} end */
+  const shin = (mid, end) => ({ ...through(mid, end, foot), z: [mid[2], end[2], end[2] + 15] });
   return {
     hip,
     torso,
     frontal: true,
     legs: {
-      far: { off: off(-1), ...through([...PLANK_KNEE, 0], lowAnkle, foot) },
-      near: { off: off(1), ...through([...topKnee, 0], topAnkle, foot) },
+      far: { off: off(-1), ...shin([...PLANK_KNEE, 0], lowAnkle) },
+      near: { off: off(1), ...shin([...topKnee, 0], topAnkle) },
     },
     arms: {
       far: { off: off(-1), ...through([...PLANK_ELBOW, 0], [PLANK_ELBOW[0] + 28.3, F - 6.5, -28.3]) },
@@ -376,7 +380,8 @@ export const exercises = {
       { pose: hookLying(), hold: 600, on: { floor: [...BACK_DOWN, ...FEET_DOWN, ...HANDS_DOWN] } },
       {
         pose: hookLying({
-          legs: { far: { a: [118, -26], foot: 40 }, near: { a: [122, -24], foot: 40 } },
+          // the two knees apart, so that both legs read
+          legs: { far: { a: [108, -34], foot: 34 }, near: { a: [126, -20], foot: 46 } },
           arms: { far: { to: 'farHamstring' }, near: { to: 'nearHamstring' } },
         }),
         hold: 4000,
@@ -522,6 +527,13 @@ export const exercises = {
     props: [mat],
     raised: true,
     highlight: ['pelvis'],
+    // the knees stay bent: a side plank on the knees, not a full one
+    asks: {
+      angles: [
+        { joint: 'farKnee', keys: [0, 1], range: [80, 120] },
+        { joint: 'nearKnee', keys: [0, 1], range: [80, 120] },
+      ],
+    },
     keys: [
       {
         pose: sidePlank(false),
@@ -922,6 +934,15 @@ export const exercises = {
     name: 'mini squat at a chair',
     props: [supportChair],
     highlight: ['nearThigh'],
+    // the knees bend only a little, as if starting to sit
+    asks: {
+      angles: [
+        { joint: 'farKnee', keys: [0], range: [168, 180] },
+        { joint: 'nearKnee', keys: [0], range: [168, 180] },
+        { joint: 'farKnee', keys: [1], range: [135, 160] },
+        { joint: 'nearKnee', keys: [1], range: [135, 160] },
+      ],
+    },
     keys: [
       {
         pose: standing(200, { arms: { far: { to: CHAIR_TOP }, near: { to: CHAIR_TOP } } }),
@@ -931,8 +952,8 @@ export const exercises = {
       },
       {
         pose: standing(200, {
-          hip: [190, F - 100],
-          torso: 80,
+          hip: [194, F - 113],
+          torso: 82,
           legs: { far: stance(198), near: stance(202) },
           arms: { far: { to: CHAIR_TOP }, near: { to: CHAIR_TOP } },
         }),
@@ -1134,28 +1155,34 @@ export const exercises = {
     props: [mat],
     highlight: ['nearThigh'],
     arrowsInGif: true,
+    // the knee bent to about a right angle, the heel digging down and back without moving the leg
+    asks: {
+      rests: { floor: ['hip', 'farShin', 'nearHeel'] },
+      angles: [{ joint: 'nearKnee', keys: [0, 1], range: [80, 100] }],
+    },
     keys: [
       {
         pose: longSitting({
-          legs: { far: { a: [-5.3, -2], ankle: 0 }, near: { to: [232, F - 7.5], foot: 62 } },
+          legs: { far: { a: [-5.3, -2], ankle: 0 }, near: { to: [211, F - 7.5], foot: 62 } },
         }),
         hold: 800,
         on: { floor: ['hip', 'farShin', 'nearHeel', ...HANDS_DOWN] },
       },
       {
         pose: longSitting({
-          legs: { far: { a: [-5.3, -2], ankle: 0 }, near: { to: [228, F - 7.5], foot: 58 } },
+          legs: { far: { a: [-5.3, -2], ankle: 0 }, near: { to: [208, F - 7.5], foot: 58 } },
         }),
         hold: 1400,
         on: { floor: ['hip', 'farShin', 'nearHeel', ...HANDS_DOWN] },
       },
     ],
-    arrows: [{ from: [280, F - 14], to: [262, F - 14] }],
+    arrows: [{ from: [246, F - 40], to: [228, F - 40] }],
   },
   34: {
     name: 'ankle pumps',
     props: [mat],
     highlight: ['nearFoot', 'farFoot'],
+    arrowsInGif: true,
     keys: [
       {
         pose: supine({ legs: { far: legLying(28), near: legLying(28) } }),
