@@ -149,7 +149,7 @@ function gapTo(surface, exercise, p, r) {
      */
     const wanted = (x) => ofType(x) && test(x);
     const found = props.find(wanted);
-    if (!found) throw new Error(`${surface} named but the exercise has no ${type}`);
+    if (!found) throw new MissingProp(`${surface} named but the exercise has no ${type}`);
     return found;
   };
   switch (surface) {
@@ -177,6 +177,9 @@ function gapTo(surface, exercise, p, r) {
   }
 }
 
+/** A key names a surface whose prop is not drawn. */
+class MissingProp extends Error {}
+
 /** @param {import('./types.js').Key<Pose>} key */
 const contactList = (key) =>
   Object.entries(key.on ?? {}).flatMap(([surface, parts]) =>
@@ -197,7 +200,14 @@ function checkContacts(exercise, s, contacts, holds, where, problems) {
     for (const [joint, r] of partPoints(part)) {
       const p = s.joints[joint];
       if (!p) throw new Error(`unknown joint ${joint}`);
-      const gap = gapTo(surface, exercise, p, r);
+      let gap;
+      try {
+        gap = gapTo(surface, exercise, p, r);
+      } catch (error) {
+        if (!(error instanceof MissingProp)) throw error;
+        problems.push(`${where}: ${part} rests on a ${surface}, which is not drawn`);
+        break;
+      }
       const tolerance = /(Foot|Toe|Heel|Hand)$/.test(part) ? REST_TOLERANCE : TOLERANCE;
       if (gap > tolerance) problems.push(`${where}: ${part} (${joint}) is ${fmt(gap)} off the ${surface}`);
       if (gap < -tolerance) problems.push(`${where}: ${part} (${joint}) is ${fmt(-gap)} into the ${surface}`);

@@ -501,7 +501,7 @@ function matSpan(exercise) {
  * beside the leg that rests on it.
  * @param {Prop} p
  */
-export const inFront = (p) => (p.type === 'chair' && Boolean(p.front)) || p.type === 'roll';
+export const inFront = (p) => (p.type === 'chair' && Boolean(p.front)) || (p.type === 'roll' && !p.behind);
 
 /** @param {View} view */
 const transform = (view) =>

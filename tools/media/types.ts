@@ -99,8 +99,8 @@ export type Prop =
   | { type: 'wall'; behind: true; x0: number; x1: number; z: number }
   | { type: 'chair'; x: number; back: 'left' | 'right'; seat?: number; front?: boolean }
   | { type: 'step'; x: number; w: number; h: number }
-  /** A rolled towel lying across the legs; drawn in front of the figure, as its end faces the viewer. */
-  | { type: 'roll'; x: number; r: number };
+  /** A rolled towel under a knee; drawn in front of the figure (its end faces the viewer) unless `behind`. */
+  | { type: 'roll'; x: number; r: number; behind?: boolean };
 
 /** A straight arrow from → to, or one along an arc round `c` from angle a0 to a1. */
 export type Arrow =
