@@ -1,5 +1,6 @@
 // Fails when an exercise pose is wrong (a part off the floor it should rest on, through the floor,
-// or out of the picture; see tools/media/poseCheck.mjs), or when the media under assets/ are not
+// or out of the picture, or not what the description asks; see tools/media/poseCheck.mjs), when
+// the pose check misses one of its known faults (tools/media/poseCheckCases.mjs), or when the media under assets/ are not
 // exactly what tools/media builds: rebuilds every file into a scratch folder and compares bytes.
 // assets/db is left to tools/check-seed.mjs.
 //
@@ -14,7 +15,8 @@ import { fileURLToPath } from 'node:url';
 
 import { buildMedia } from './media/build.mjs';
 import { exercises } from './media/exercises.mjs';
-import { checkPoses } from './media/poseCheck.mjs';
+import { checkExercise, checkPoses, describedContent } from './media/poseCheck.mjs';
+import { poseCheckCases } from './media/poseCheckCases.mjs';
 import { listFiles } from './pwa.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -23,7 +25,20 @@ const assets = path.join(root, 'assets');
 const sha = (bytes) => crypto.createHash('sha256').update(bytes).digest('hex').slice(0, 12);
 
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'tolvane-media-'));
-const problems = checkPoses(exercises);
+const described = describedContent();
+/** @type {string[]} */
+const problems = [];
+// the check must still catch each known fault before its silence on the real poses means anything
+for (const {
+  fault,
+  exercise: [id, exercise],
+  reports,
+} of poseCheckCases) {
+  if (!checkExercise(id, exercise, described).some((line) => reports.test(line))) {
+    problems.push(`the pose check no longer reports ${fault} (${reports})`);
+  }
+}
+problems.push(...checkPoses(exercises, described));
 const poseProblems = problems.length;
 let compared = 0;
 try {
@@ -60,5 +75,8 @@ if (problems.length) {
   console.error(`${problems.length} media problem(s): run node tools/build-media.mjs and commit the result.`);
   process.exit(1);
 }
-console.log(`exercise poses: ${Object.keys(exercises).length} checked, ${poseProblems} problems`);
+console.log(
+  `exercise poses: ${Object.keys(exercises).length} checked, ${poseProblems} problems; ` +
+    `${poseCheckCases.length} known faults all reported`,
+);
 console.log(`assets/: ${compared} media files match what tools/media builds`);

@@ -6,7 +6,7 @@
 // seen from the front and a little from above, so that a movement towards or away from the viewer
 // shows.
 import { endViewShapes } from './endView.mjs';
-import { add, bones, dir } from './figure.mjs';
+import { add, bones, dir, widths } from './figure.mjs';
 import { F } from './scene.mjs';
 
 /**
@@ -18,7 +18,7 @@ import { F } from './scene.mjs';
  */
 
 /** @param {number} x */
-const flat = (x, lift = 0) => [x, F - 6 - lift]; // ankle over a foot flat on the floor
+const flat = (x, lift = 0) => [x, F - widths.foot / 2 - lift]; // ankle over a foot flat on the floor
 /** @type {Prop} */
 const mat = { type: 'mat' };
 
@@ -42,7 +42,13 @@ const through = (mid, end, o = {}) => ({
 const SUP_HIP = [215, F - 15];
 const legLying = (ankle = 0) => ({ a: [-5.3, -2], ankle }); // heel and calf on the floor
 const legHook = (dx = 78) => ({ to: flat(SUP_HIP[0] + dx), foot: 0 });
-const armAlong = { a: [-11.7, 0] }; // arm and hand resting on the floor beside the body
+const armAlong = { a: [-11.7, 0] };
+// short-arc quad: a rolled towel under the knee, the knee resting on its top
+const SHORT_ARC_ROLL = /** @type {const} */ ({ type: 'roll', x: 273.7, r: 9 });
+const SHORT_ARC_KNEE = [273.7, F - 2 * 9 - widths.thigh / 2];
+// the thigh's slope up to the knee on the roll, which the straightened shin carries on
+const SHORT_ARC_THIGH =
+  (Math.atan2(SUP_HIP[1] - SHORT_ARC_KNEE[1], SHORT_ARC_KNEE[0] - SUP_HIP[0]) * 180) / Math.PI; // arm and hand resting on the floor beside the body
 /**
  * @param {Partial<Pose>} [o]
  * @returns {Pose}
@@ -72,6 +78,11 @@ const FEET_DOWN = ['farFoot', 'nearFoot'];
 
 // ---- on hands and knees, head to the right
 const QUAD_HIP = [140, F - 69];
+// the trunk slopes up to the shoulders so that the supporting arms stand straight under them
+const QUAD_TORSO = 16;
+const QUAD_HAND = 207;
+/** Knee and elbow openings (degrees) of a limb held straight. */
+const STRAIGHT = [160, 180];
 const kneeDown = (x = 140) => ({ a: [[x, F - 9], 180], foot: 180 });
 /**
  * @param {number} x
@@ -84,10 +95,10 @@ const handDown = (x) => ({ to: [x, F - 7], side: [-1, 0] });
  */
 const quadruped = (o = {}) => ({
   hip: QUAD_HIP,
-  torso: 8,
-  neck: 2,
+  torso: QUAD_TORSO,
+  neck: -4,
   legs: { far: kneeDown(), near: kneeDown() },
-  arms: { far: handDown(214), near: handDown(212) },
+  arms: { far: handDown(QUAD_HAND + 1), near: handDown(QUAD_HAND - 1) },
   ...o,
 });
 const ALL_FOURS = ['farShin', 'nearShin', 'farHand', 'nearHand'];
@@ -108,6 +119,11 @@ const prone = (o = {}) => ({
   ...o,
 });
 const FRONT_DOWN = ['shoulder', 'back', 'hip'];
+// prone press-up: palms flat on the floor beside the chest, the elbows bending back towards the hips
+const PRESS_HANDS = {
+  far: { to: [219, F - 7], side: [-1, 0.2] },
+  near: { to: [217, F - 7], side: [-1, 0.2] },
+};
 // lying on the front: elbows out to the sides, hands stacked under the forehead
 const foreheadOnHands = {
   far: { off: [0, 0, 12], ...through([243.35, F - 6.5, 45.85], [247, F - 6.5, 6]) },
@@ -116,7 +132,7 @@ const foreheadOnHands = {
 
 // ---- standing, facing right
 /** @param {number} x */
-const standHip = (x, lift = 0) => [x, F - 122 - lift];
+const standHip = (x, lift = 0) => [x, F - 120.5 - lift];
 /**
  * @param {number} x
  * @returns {Limb}
@@ -139,6 +155,11 @@ const standing = (x, o = {}) => ({
 const backHands = { far: { to: 'lowBack' }, near: { to: 'lowBack' } };
 // standing quadriceps stretch: the far hand reaches out sideways to the wall beside the body
 const wallHand = { off: [0, 0, 12], to: [254, F - 166], z: [30, 40], side: [0, 1] };
+// calf stretch: the hands flat on the wall at shoulder height, the elbows bending down
+const CALF_WALL_HANDS = {
+  far: { to: [293.5, F - 172], side: [0.2, 1] },
+  near: { to: [293.5, F - 170], side: [0.2, 1] },
+};
 // the far leg stands a hip's width further from the viewer
 /**
  * @param {Limb} near
@@ -155,10 +176,20 @@ const SIT_HIP = [130, F - 15];
 const longSitting = (o = {}) => ({
   hip: SIT_HIP,
   torso: 100,
+  neck: -8,
   legs: { far: { a: [-5.3, -2], ankle: 0 }, near: { a: [-5.3, -2], ankle: 0 } },
   arms: { far: { to: [96, F - 7], side: [1, 0] }, near: { to: [94, F - 7], side: [1, 0] } },
   ...o,
 });
+
+// quadriceps set: a small rolled towel under the knee; the knee rests on its top, then presses
+// into it (the towel gives a little) as the leg straightens and the heel lifts
+const QUAD_SET_ROLL = /** @type {const} */ ({ type: 'roll', x: 189, r: 7 });
+const QUAD_SET_KNEE = [189, F - 2 * 7 - widths.thigh / 2];
+const QUAD_SET_PRESSED = [189, QUAD_SET_KNEE[1] + 1.5];
+// the straight leg goes on in the line from the hip through the knee
+const QUAD_SET_PRESSED_ANGLE =
+  (Math.atan2(SIT_HIP[1] - QUAD_SET_PRESSED[1], QUAD_SET_PRESSED[0] - SIT_HIP[0]) * 180) / Math.PI;
 
 // ---- lying on the side, seen raised from the front, head to the right. The hips and shoulders
 // are stacked: the lower (far) leg and arm start below the middle of the body, the upper (near)
@@ -244,14 +275,18 @@ function sidePlank(lifted) {
   const shinBack = 54;
   const lowAnkle = [PLANK_KNEE[0] - 14.8, F - 7.5, shinBack];
   const topAnkle = [lowAnkle[0], lowAnkle[1] - 15, shinBack];
+  // the feet point on backwards, away from the viewer, so that shin and foot do not line up with
+  // the thigh and the bent knees show
   const foot = { foot: 180, footScale: 0.8 };
+  /** @param {number[]} mid @param {number[]} end */
+  const shin = (mid, end) => ({ ...through(mid, end, foot), z: [mid[2], end[2], end[2] + 15] });
   return {
     hip,
     torso,
     frontal: true,
     legs: {
-      far: { off: off(-1), ...through([...PLANK_KNEE, 0], lowAnkle, foot) },
-      near: { off: off(1), ...through([...topKnee, 0], topAnkle, foot) },
+      far: { off: off(-1), ...shin([...PLANK_KNEE, 0], lowAnkle) },
+      near: { off: off(1), ...shin([...topKnee, 0], topAnkle) },
     },
     arms: {
       far: { off: off(-1), ...through([...PLANK_ELBOW, 0], [PLANK_ELBOW[0] + 28.3, F - 6.5, -28.3]) },
@@ -320,7 +355,7 @@ export const exercises = {
           legs: { far: legHook(), near: { a: [128, -22], foot: 50 } },
           arms: { far: { to: 'nearGrip' }, near: { to: 'nearGrip' } },
         }),
-        hold: 1400,
+        hold: 4200,
         on: { floor: [...BACK_DOWN, 'farFoot'] },
         holds: { farWrist: 'nearGrip', nearWrist: 'nearGrip' },
       },
@@ -345,10 +380,11 @@ export const exercises = {
       { pose: hookLying(), hold: 600, on: { floor: [...BACK_DOWN, ...FEET_DOWN, ...HANDS_DOWN] } },
       {
         pose: hookLying({
-          legs: { far: { a: [118, -26], foot: 40 }, near: { a: [122, -24], foot: 40 } },
+          // the two knees apart, so that both legs read
+          legs: { far: { a: [108, -34], foot: 34 }, near: { a: [126, -20], foot: 46 } },
           arms: { far: { to: 'farHamstring' }, near: { to: 'nearHamstring' } },
         }),
-        hold: 1400,
+        hold: 4000,
         on: { floor: BACK_DOWN },
         holds: { farWrist: 'farHamstring', nearWrist: 'nearHamstring' },
       },
@@ -359,9 +395,20 @@ export const exercises = {
     name: 'cat-cow',
     props: [mat],
     highlight: ['torso'],
+    asks: {
+      angles: [
+        { joint: 'farElbow', keys: [0, 1], range: STRAIGHT },
+        { joint: 'nearElbow', keys: [0, 1], range: STRAIGHT },
+      ],
+      under: [
+        { hand: 'farWrist', keys: [0, 1] },
+        { hand: 'nearWrist', keys: [0, 1] },
+      ],
+      neck: { 0: [-40, -20], 1: [12, 30] },
+    },
     keys: [
-      { pose: quadruped({ arch: 14, neck: -35 }), hold: 1000, on: { floor: ALL_FOURS } },
-      { pose: quadruped({ arch: -11, neck: 22 }), hold: 1000, on: { floor: ALL_FOURS } },
+      { pose: quadruped({ arch: 14, neck: -32 }), hold: 1000, on: { floor: ALL_FOURS } },
+      { pose: quadruped({ arch: -11, neck: 18 }), hold: 1000, on: { floor: ALL_FOURS } },
     ],
     arrows: [{ c: [176, F - 110], r: 22, a0: 200, a1: 340 }],
   },
@@ -369,22 +416,35 @@ export const exercises = {
     name: "child's pose",
     props: [mat],
     highlight: ['torso'],
+    asks: {
+      angles: [
+        { joint: 'farElbow', keys: [0], range: STRAIGHT },
+        { joint: 'nearElbow', keys: [0], range: STRAIGHT },
+      ],
+      under: [
+        { hand: 'farWrist', keys: [0] },
+        { hand: 'nearWrist', keys: [0] },
+      ],
+      // the forehead rests on the floor, the arms stretched forward beside the head
+      neck: { 1: [-45, -20] },
+      faceBehindArm: [1],
+    },
     pivot: [140, F - 9],
     keys: [
       {
-        pose: quadruped({ arms: { far: handDown(234), near: handDown(232) } }),
+        pose: quadruped(),
         hold: 600,
         on: { floor: ALL_FOURS },
       },
       {
         pose: quadruped({
-          hip: add([140, F - 9], dir(148), 60),
-          torso: -4,
-          arch: 10,
-          neck: -34,
-          arms: { far: handDown(234), near: handDown(232) },
+          hip: add([140, F - 9], dir(156), 60),
+          torso: 2,
+          arch: 8,
+          neck: -40,
+          arms: { far: { to: [232, F - 7], side: [0, -1] }, near: { to: [230, F - 7], side: [0, -1] } },
         }),
-        hold: 1600,
+        hold: 4000,
         on: { floor: ALL_FOURS },
       },
     ],
@@ -394,12 +454,21 @@ export const exercises = {
     name: 'bird-dog',
     props: [mat],
     highlight: ['nearArm', 'farLeg'],
+    asks: {
+      angles: [
+        { joint: 'farElbow', keys: [0, 1], range: STRAIGHT },
+        { joint: 'nearElbow', keys: [0, 1], range: STRAIGHT },
+        { joint: 'farKnee', keys: [1], range: STRAIGHT },
+      ],
+      under: [{ hand: 'farWrist', keys: [0, 1] }],
+      faceBehindArm: [1],
+    },
     keys: [
       { pose: quadruped(), hold: 600, on: { floor: ALL_FOURS } },
       {
         pose: quadruped({
-          arms: { far: handDown(214), near: { a: [6, 8] } },
-          legs: { far: { a: [184, 182] }, near: kneeDown() },
+          arms: { far: handDown(QUAD_HAND + 1), near: { a: [QUAD_TORSO, QUAD_TORSO] } },
+          legs: { far: { a: [184, 184] }, near: kneeDown() },
         }),
         hold: 1300,
         on: { floor: ['nearShin', 'farHand'] },
@@ -414,6 +483,7 @@ export const exercises = {
     name: 'glute bridge',
     props: [mat],
     highlight: ['pelvis'],
+    asks: { neck: { 1: [-30, -20] } },
     keys: [
       { pose: hookLying(), hold: 600, on: { floor: [...BACK_DOWN, ...FEET_DOWN, ...HANDS_DOWN] } },
       {
@@ -428,6 +498,7 @@ export const exercises = {
     name: 'dead bug',
     props: [mat],
     highlight: ['nearArm', 'farLeg'],
+    asks: { faceBehindArm: [1] },
     keys: [
       {
         pose: supine({
@@ -456,6 +527,13 @@ export const exercises = {
     props: [mat],
     raised: true,
     highlight: ['pelvis'],
+    // the knees stay bent: a side plank on the knees, not a full one
+    asks: {
+      angles: [
+        { joint: 'farKnee', keys: [0, 1], range: [80, 120] },
+        { joint: 'nearKnee', keys: [0, 1], range: [80, 120] },
+      ],
+    },
     keys: [
       {
         pose: sidePlank(false),
@@ -465,7 +543,7 @@ export const exercises = {
       },
       {
         pose: sidePlank(true),
-        hold: 1400,
+        hold: 4000,
         on: { floor: ['farShin', 'farForearm'] },
         holds: { nearWrist: 'hipBack' },
       },
@@ -476,26 +554,36 @@ export const exercises = {
     name: 'prone press-up',
     props: [mat],
     highlight: ['torso'],
+    // palms flat beside the chest with the elbows back along the ribs; at the top the arms nearly
+    // straight, the hips still on the floor
+    asks: {
+      angles: [
+        { joint: 'farElbow', keys: [1], range: [150, 180] },
+        { joint: 'nearElbow', keys: [1], range: [150, 180] },
+      ],
+      bends: [
+        { joint: 'farElbow', keys: [0, 1], toward: [-1, 0] },
+        { joint: 'nearElbow', keys: [0, 1], toward: [-1, 0] },
+      ],
+      under: [
+        { hand: 'farWrist', keys: [0] },
+        { hand: 'nearWrist', keys: [0] },
+      ],
+      rests: { floor: ['hip', 'farShin', 'nearShin', 'farHand', 'nearHand'] },
+    },
     keys: [
       {
-        pose: prone({
-          arms: { far: { to: [238, F - 7], side: [-0.4, -1] }, near: { to: [236, F - 7], side: [-0.4, -1] } },
-        }),
+        pose: prone({ arms: PRESS_HANDS }),
         hold: 700,
         on: { floor: [...FRONT_DOWN, 'farShin', 'nearShin', ...HANDS_DOWN] },
       },
       {
-        pose: prone({
-          torso: 40,
-          arch: -14,
-          neck: 18,
-          arms: { far: { to: [238, F - 7], side: [-0.4, -1] }, near: { to: [236, F - 7], side: [-0.4, -1] } },
-        }),
+        pose: prone({ torso: 64, arch: -10, lumbar: 0.35, neck: 0, arms: PRESS_HANDS }),
         hold: 1200,
         on: { floor: ['hip', 'farShin', 'nearShin', ...HANDS_DOWN] },
       },
     ],
-    arrows: [{ c: [150, F - 14], r: 118, a0: 14, a1: 42 }],
+    arrows: [{ c: [150, F - 14], r: 118, a0: 14, a1: 50 }],
   },
   11: {
     name: 'lower trunk rotation',
@@ -525,7 +613,7 @@ export const exercises = {
           legs: { far: { a: [112, -4], foot: 70 }, near: { to: 'farKnee', lengths: [0.78, 0.9], foot: 40 } },
           arms: { far: { to: 'farHamstring' }, near: { to: 'farHamstring' } },
         }),
-        hold: 1500,
+        hold: 4000,
         on: { floor: BACK_DOWN },
         holds: { farWrist: 'farHamstring', nearWrist: 'farHamstring' },
       },
@@ -550,7 +638,7 @@ export const exercises = {
           legs: { far: legHook(), near: { a: [74, 74], ankle: 15 } },
           arms: { far: { to: 'nearAnkle', reach: 0.9 }, near: { to: 'nearAnkle', reach: 0.9 } },
         }),
-        hold: 1600,
+        hold: 4000,
         on: { floor: [...BACK_DOWN, 'farFoot'] },
       },
     ],
@@ -579,6 +667,8 @@ export const exercises = {
   15: {
     name: 'prone alternate leg lift',
     props: [mat],
+    // the forehead rests on the stacked hands
+    asks: { neck: { 0: [25, 35], 1: [25, 35], 2: [25, 35], 3: [25, 35] } },
     keys: [
       { pose: legLift(null), hold: 400, highlight: ['nearLeg'], on: { floor: proneLift(null) } },
       { pose: legLift('near'), hold: 900, highlight: ['nearLeg'], on: { floor: proneLift('near') } },
@@ -598,7 +688,7 @@ export const exercises = {
         pose: {
           hip: add([128, F - 9], dir(69.55), 60),
           torso: 90,
-          legs: { far: { a: [[128, F - 9], 180], foot: 180 }, near: { to: flat(246), foot: 0 } },
+          legs: { far: { a: [[128, F - 9], 180], foot: 180 }, near: { to: flat(228), foot: 0 } },
           arms: { far: { to: 'nearMidThigh' }, near: { to: 'nearMidThigh' } },
         },
         hold: 700,
@@ -607,17 +697,17 @@ export const exercises = {
       },
       {
         pose: {
-          hip: add([128, F - 9], dir(43.07), 60),
+          hip: add([128, F - 9], dir(55), 60),
           torso: 94,
-          legs: { far: { a: [[128, F - 9], 180], foot: 180 }, near: { to: flat(246), foot: 0 } },
+          legs: { far: { a: [[128, F - 9], 180], foot: 180 }, near: { to: flat(228), foot: 0 } },
           arms: { far: { to: 'nearMidThigh' }, near: { to: 'nearMidThigh' } },
         },
-        hold: 1500,
+        hold: 4000,
         on: { floor: ['farShin', 'nearFoot'] },
         holds: { farWrist: 'nearMidThigh', nearWrist: 'nearMidThigh' },
       },
     ],
-    arrows: [{ c: [128, F - 9], r: 78, a0: 80, a1: 50 }],
+    arrows: [{ c: [128, F - 9], r: 78, a0: 80, a1: 58 }],
   },
   17: {
     name: 'standing back extension',
@@ -647,22 +737,40 @@ export const exercises = {
   },
   18: {
     name: 'quadriceps set',
-    props: [mat],
+    props: [mat, QUAD_SET_ROLL],
     highlight: ['nearThigh'],
     arrowsInGif: true,
+    // the knee rests on the rolled towel, a little bent, and presses it down as the knee straightens
+    asks: {
+      rests: { roll: ['nearKnee'], floor: ['hip', 'farShin'] },
+      angles: [
+        { joint: 'nearKnee', keys: [0], range: [145, 165] },
+        { joint: 'nearKnee', keys: [1], range: [172, 180] },
+      ],
+    },
     keys: [
       {
-        pose: longSitting({ legs: { far: { a: [-5.3, -2], ankle: 0 }, near: { a: [3, -10], ankle: -12 } } }),
+        pose: longSitting({
+          legs: {
+            far: { a: [-5.3, -2], ankle: 0 },
+            near: { a: [QUAD_SET_KNEE, [QUAD_SET_KNEE[0] + 53.6, F - 8.3]], ankle: 0 },
+          },
+        }),
         hold: 700,
-        on: { floor: ['hip', 'farShin', 'nearHeel', ...HANDS_DOWN] },
+        on: { floor: ['hip', 'farShin', 'nearHeel', ...HANDS_DOWN], roll: ['nearKnee'] },
       },
       {
-        pose: longSitting({ legs: { far: { a: [-5.3, -2], ankle: 0 }, near: { a: [-5.3, -2], ankle: 14 } } }),
+        pose: longSitting({
+          legs: {
+            far: { a: [-5.3, -2], ankle: 0 },
+            near: { a: [QUAD_SET_PRESSED, QUAD_SET_PRESSED_ANGLE], ankle: 10 },
+          },
+        }),
         hold: 1400,
-        on: { floor: ['hip', 'farShin', 'nearShin', ...HANDS_DOWN] },
+        on: { floor: ['hip', 'farShin', ...HANDS_DOWN], roll: ['nearKnee'] },
       },
     ],
-    arrows: [{ from: [188, F - 64], to: [188, F - 44] }],
+    arrows: [{ from: [QUAD_SET_KNEE[0], F - 64], to: [QUAD_SET_KNEE[0], F - 42] }],
   },
   19: {
     name: 'straight-leg raise',
@@ -689,14 +797,14 @@ export const exercises = {
     keys: [
       {
         pose: supine({
-          legs: { far: legLying(), near: { off: [0, 3], to: [SUP_HIP[0] + 116.2, F - 7.5], foot: 84 } },
+          legs: { far: legLying(), near: { off: [0, 3], to: [SUP_HIP[0] + 116.2, F - 8], foot: 84 } },
         }),
         hold: 600,
         on: { floor: [...BACK_DOWN, 'farShin', 'nearShin', 'nearHeel', ...HANDS_DOWN] },
       },
       {
         pose: supine({
-          legs: { far: legLying(), near: { off: [0, 3], to: flat(SUP_HIP[0] + 60), foot: 12 } },
+          legs: { far: legLying(), near: { off: [0, 3], to: [SUP_HIP[0] + 60, F - 5.5], foot: 12 } },
         }),
         hold: 900,
         on: { floor: [...BACK_DOWN, 'farShin', 'nearHeel', ...HANDS_DOWN] },
@@ -706,37 +814,43 @@ export const exercises = {
   },
   21: {
     name: 'short-arc quad',
-    props: [mat, { type: 'roll', x: 270, r: 15 }],
+    props: [mat, SHORT_ARC_ROLL],
     highlight: ['nearShin'],
+    // the back of the knee stays on the roll; only the shin lifts, until the knee is straight
+    asks: {
+      rests: { roll: ['nearKnee'], floor: [...BACK_DOWN, 'farShin'] },
+      angles: [
+        { joint: 'nearKnee', keys: [0], range: [130, 160] },
+        { joint: 'nearKnee', keys: [1], range: [172, 180] },
+      ],
+    },
     keys: [
       {
         pose: supine({
           legs: {
             far: legLying(),
-            near: {
-              a: [
-                [271, F - 39],
-                [317.3, F - 7.5],
-              ],
-              ankle: 8,
-            },
+            near: { a: [SHORT_ARC_KNEE, [SHORT_ARC_KNEE[0] + 52.4, F - 8.1]], ankle: 8 },
           },
         }),
         hold: 600,
         on: { floor: [...BACK_DOWN, 'farShin', 'nearHeel', ...HANDS_DOWN], roll: ['nearKnee'] },
       },
       {
-        pose: supine({ legs: { far: legLying(), near: { a: [[271, F - 39], 21], ankle: 14 } } }),
+        pose: supine({
+          legs: { far: legLying(), near: { a: [SHORT_ARC_KNEE, SHORT_ARC_THIGH], ankle: 14 } },
+        }),
         hold: 1200,
         on: { floor: [...BACK_DOWN, 'farShin', ...HANDS_DOWN], roll: ['nearKnee'] },
       },
     ],
-    arrows: [{ c: [272, F - 38], r: 62, a0: -24, a1: 14 }],
+    arrows: [{ c: SHORT_ARC_KNEE, r: 62, a0: -24, a1: 8 }],
   },
   22: {
     name: 'clamshell',
     props: [mat],
     raised: true,
+    // the head rests on the lower arm
+    asks: { neck: { 0: [15, 25], 1: [15, 25] } },
     highlight: ['nearThigh'],
     keys: [
       {
@@ -758,6 +872,8 @@ export const exercises = {
     name: 'side-lying leg raise',
     props: [mat],
     raised: true,
+    // the head rests on the lower arm
+    asks: { neck: { 0: [15, 25], 1: [15, 25] } },
     highlight: ['nearLeg'],
     keys: [
       {
@@ -779,12 +895,23 @@ export const exercises = {
     name: 'wall sit',
     props: [{ type: 'wall', x: 110, side: 'left' }],
     highlight: ['nearThigh', 'farThigh'],
+    // upright against the wall with the feet a foot's length out, then down only until the knees
+    // are slightly bent (30 to 45 degrees), the knees above the feet
+    asks: {
+      rests: { wall: ['hip', 'shoulder'], floor: FEET_DOWN },
+      angles: [
+        { joint: 'farKnee', keys: [0], range: [168, 180] },
+        { joint: 'nearKnee', keys: [0], range: [168, 180] },
+        { joint: 'farKnee', keys: [1], range: [133, 152] },
+        { joint: 'nearKnee', keys: [1], range: [133, 152] },
+      ],
+    },
     keys: [
       {
         pose: {
-          hip: [126, F - 103],
+          hip: [126, F - 118.2],
           torso: 90,
-          legs: { far: { to: flat(184), foot: 0 }, near: { to: flat(188), foot: 0 } },
+          legs: { far: { to: flat(148), foot: 0 }, near: { to: flat(151), foot: 0 } },
           arms: { far: armsHang, near: armsHang },
         },
         hold: 600,
@@ -792,21 +919,30 @@ export const exercises = {
       },
       {
         pose: {
-          hip: [126, F - 62],
+          hip: [126, F - 111],
           torso: 90,
-          legs: { far: { to: flat(184), foot: 0 }, near: { to: flat(188), foot: 0 } },
-          arms: { far: { to: 'farKnee', reach: 0.96 }, near: { to: 'nearKnee', reach: 0.96 } },
+          legs: { far: { to: flat(148), foot: 0 }, near: { to: flat(151), foot: 0 } },
+          arms: { far: { to: 'farMidThigh', reach: 0.98 }, near: { to: 'nearMidThigh', reach: 0.98 } },
         },
         hold: 1800,
         on: { floor: FEET_DOWN, wall: ['hip', 'shoulder'] },
       },
     ],
-    arrows: [{ c: [160, F - 90], r: 26, a0: 110, a1: 250 }],
+    arrows: [{ from: [100, F - 150], to: [100, F - 126] }],
   },
   25: {
     name: 'mini squat at a chair',
     props: [supportChair],
     highlight: ['nearThigh'],
+    // the knees bend only a little, as if starting to sit
+    asks: {
+      angles: [
+        { joint: 'farKnee', keys: [0], range: [168, 180] },
+        { joint: 'nearKnee', keys: [0], range: [168, 180] },
+        { joint: 'farKnee', keys: [1], range: [135, 160] },
+        { joint: 'nearKnee', keys: [1], range: [135, 160] },
+      ],
+    },
     keys: [
       {
         pose: standing(200, { arms: { far: { to: CHAIR_TOP }, near: { to: CHAIR_TOP } } }),
@@ -816,8 +952,8 @@ export const exercises = {
       },
       {
         pose: standing(200, {
-          hip: [190, F - 100],
-          torso: 80,
+          hip: [194, F - 113],
+          torso: 82,
           legs: { far: stance(198), near: stance(202) },
           arms: { far: { to: CHAIR_TOP }, near: { to: CHAIR_TOP } },
         }),
@@ -832,6 +968,8 @@ export const exercises = {
     name: 'step-up',
     props: [{ type: 'step', x: 206, w: 110, h: 34 }],
     highlight: ['nearLeg'],
+    // a rail or the wall only if needed for balance
+    asks: { optional: ['wall'] },
     keys: [
       {
         pose: standing(176, {
@@ -845,7 +983,7 @@ export const exercises = {
       },
       {
         pose: standing(230, {
-          hip: [234, F - 34 - 121],
+          hip: [234, F - 34 - 120.5],
           torso: 90,
           legs: { far: { to: flat(222, 34), foot: 0 }, near: { to: flat(236, 34), foot: 0 } },
         }),
@@ -867,8 +1005,8 @@ export const exercises = {
       },
       {
         pose: standing(222, {
-          hip: [226, F - 133.5],
-          legs: { far: { to: [224, F - 18], foot: -35 }, near: { to: [227, F - 18], foot: -35 } },
+          hip: [226, F - 132],
+          legs: { far: { to: [224, F - 16.5], foot: -35 }, near: { to: [227, F - 16.5], foot: -35 } },
           arms: { far: { to: [293.5, F - 176] }, near: { to: [293.5, F - 174] } },
         }),
         hold: 1000,
@@ -914,7 +1052,7 @@ export const exercises = {
           hip: SEAT_HIP,
           torso: 93,
           legs: { far: { to: flat(224), foot: 0 }, near: { to: flat(228), foot: 0 } },
-          arms: { far: { to: [190, F - 68] }, near: { to: [192, F - 68] } },
+          arms: { far: { to: [188, F - 66.5] }, near: { to: [190, F - 66.5] } },
         },
         hold: 600,
         on: { floor: FEET_DOWN, seat: ['hip', ...HANDS_DOWN] },
@@ -924,7 +1062,7 @@ export const exercises = {
           hip: SEAT_HIP,
           torso: 93,
           legs: { far: { to: flat(224), foot: 0 }, near: { a: [-2, 4], ankle: 10 } },
-          arms: { far: { to: [190, F - 68] }, near: { to: [192, F - 68] } },
+          arms: { far: { to: [188, F - 66.5] }, near: { to: [190, F - 66.5] } },
         },
         hold: 1200,
         on: { floor: ['farFoot'], seat: ['hip', ...HANDS_DOWN] },
@@ -951,6 +1089,8 @@ export const exercises = {
     props: [{ type: 'wall', behind: true, x0: 120, x1: 900, z: 46.5 }],
     raised: true,
     highlight: ['nearLeg'],
+    // the towel only for those who cannot reach the ankle
+    asks: { optional: ['towel'] },
     keys: [
       {
         pose: standing(212, { legs: quadLegs(stance(214)), arms: { far: wallHand, near: armsHang } }),
@@ -973,25 +1113,38 @@ export const exercises = {
     name: 'calf stretch at a wall',
     props: [{ type: 'wall', x: 300, side: 'right' }],
     highlight: ['nearShin'],
+    // hands on the wall at shoulder height, elbows bending down; the back leg straight with its
+    // heel down, the front knee bending into the lean
+    asks: {
+      rests: { wall: HANDS_DOWN, floor: FEET_DOWN },
+      angles: [
+        { joint: 'nearKnee', keys: [0, 1], range: [170, 180] },
+        { joint: 'farKnee', keys: [1], range: [110, 150] },
+      ],
+      bends: [
+        { joint: 'farElbow', keys: [0, 1], toward: [0, 1] },
+        { joint: 'nearElbow', keys: [0, 1], toward: [0, 1] },
+      ],
+    },
     keys: [
       {
         pose: {
-          hip: [206, F - 114],
+          hip: [208, F - 112.4],
           torso: 80,
           legs: { far: { to: flat(248), foot: 0 }, near: { to: flat(166), foot: 0 } },
-          arms: { far: { to: [293.5, F - 168] }, near: { to: [293.5, F - 166] } },
+          arms: CALF_WALL_HANDS,
         },
         hold: 700,
         on: { floor: FEET_DOWN, wall: HANDS_DOWN },
       },
       {
         pose: {
-          hip: [220, F - 106],
-          torso: 66,
+          hip: [226, F - 103.5],
+          torso: 68,
           legs: { far: { to: flat(248), foot: 0 }, near: { to: flat(166), foot: 0 } },
-          arms: { far: { to: [293.5, F - 168] }, near: { to: [293.5, F - 166] } },
+          arms: CALF_WALL_HANDS,
         },
-        hold: 1600,
+        hold: 4000,
         on: { floor: FEET_DOWN, wall: HANDS_DOWN },
       },
     ],
@@ -1002,28 +1155,34 @@ export const exercises = {
     props: [mat],
     highlight: ['nearThigh'],
     arrowsInGif: true,
+    // the knee bent to about a right angle, the heel digging down and back without moving the leg
+    asks: {
+      rests: { floor: ['hip', 'farShin', 'nearHeel'] },
+      angles: [{ joint: 'nearKnee', keys: [0, 1], range: [80, 100] }],
+    },
     keys: [
       {
         pose: longSitting({
-          legs: { far: { a: [-5.3, -2], ankle: 0 }, near: { to: [232, F - 7.5], foot: 62 } },
+          legs: { far: { a: [-5.3, -2], ankle: 0 }, near: { to: [211, F - 7.5], foot: 62 } },
         }),
         hold: 800,
         on: { floor: ['hip', 'farShin', 'nearHeel', ...HANDS_DOWN] },
       },
       {
         pose: longSitting({
-          legs: { far: { a: [-5.3, -2], ankle: 0 }, near: { to: [228, F - 7.5], foot: 58 } },
+          legs: { far: { a: [-5.3, -2], ankle: 0 }, near: { to: [208, F - 7.5], foot: 58 } },
         }),
         hold: 1400,
         on: { floor: ['hip', 'farShin', 'nearHeel', ...HANDS_DOWN] },
       },
     ],
-    arrows: [{ from: [280, F - 14], to: [262, F - 14] }],
+    arrows: [{ from: [246, F - 40], to: [228, F - 40] }],
   },
   34: {
     name: 'ankle pumps',
     props: [mat],
     highlight: ['nearFoot', 'farFoot'],
+    arrowsInGif: true,
     keys: [
       {
         pose: supine({ legs: { far: legLying(28), near: legLying(28) } }),
@@ -1072,7 +1231,7 @@ function sitToStand(phase) {
     return {
       hip: [172, F - 76],
       torso: 48,
-      neck: 14,
+      neck: 10,
       legs: feet,
       arms: { far: { a: [-20, -14] }, near: { a: [-18, -12] } },
     };

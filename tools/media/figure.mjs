@@ -582,6 +582,24 @@ function highlightPieces(s, name) {
 }
 
 /**
+ * Where the drawn shin ends: far enough short of the ankle that its round end, thicker than the
+ * shoe, stays inside the shoe instead of showing below its sole.
+ * @param {LegJoints} L
+ */
+function shinEnd(L) {
+  const d = sub(L.ankle, L.knee);
+  const l = len(d);
+  const foot = sub(L.toe, L.heel);
+  const fl = len(foot);
+  if (!l || !fl) return L.ankle;
+  // how far the end must stand from the foot's line, and the sine of the shin's angle to the foot
+  const clear = (widths.shin - widths.foot) / 2;
+  const sine = Math.abs(d[0] * foot[1] - d[1] * foot[0]) / (l * fl);
+  const short = Math.min(l / 3, clear / Math.max(sine, 0.25));
+  return add(L.ankle, d, -short / l);
+}
+
+/**
  * @param {Solved} s
  * @param {Side} side
  */
@@ -594,7 +612,7 @@ function drawLeg(s, side) {
   const kneeToAnkle = sub(L.ankle, L.knee);
   const sockTop = add(L.knee, kneeToAnkle, 0.55);
   return [
-    segment(L.knee, L.ankle, widths.shin, skin),
+    segment(L.knee, shinEnd(L), widths.shin, skin),
     segment(L.root, L.knee, widths.thigh, pants),
     segment(L.knee, sockTop, widths.shin + 1, pants),
     segment(L.heel, L.toe, widths.foot, shoe),
@@ -692,7 +710,7 @@ export function figureShapes(s) {
   for (const side of /** @type {const} */ (['far', 'near'])) {
     const L = s.legs[side];
     cap(`${side}Thigh`, L.root, L.knee, widths.thigh / 2);
-    cap(`${side}Shin`, L.knee, L.ankle, widths.shin / 2);
+    cap(`${side}Shin`, L.knee, shinEnd(L), widths.shin / 2);
     cap(`${side}Shin`, L.knee, add(L.knee, sub(L.ankle, L.knee), 0.55), (widths.shin + 1) / 2);
     cap(`${side}Foot`, L.heel, L.toe, widths.foot / 2);
     const A = s.arms[side];

@@ -496,6 +496,13 @@ function matSpan(exercise) {
   return span;
 }
 
+/**
+ * Props drawn over the figure: a chair seen from its front, and a roll, whose end faces the viewer
+ * beside the leg that rests on it.
+ * @param {Prop} p
+ */
+export const inFront = (p) => (p.type === 'chair' && Boolean(p.front)) || (p.type === 'roll' && !p.behind);
+
 /** @param {View} view */
 const transform = (view) =>
   `translate(${W / 2} ${H / 2}) scale(${view.scale.toFixed(4)}) translate(${(-view.cx).toFixed(2)} ${(-view.cy).toFixed(2)})`;
@@ -511,11 +518,11 @@ export function sceneSvg(exercise, frame, { arrows = false, view = camera(exerci
   const props = exercise.props ?? [];
   const span = matSpan(exercise);
   const back = props
-    .filter((p) => p.type !== 'chair' || !p.front)
+    .filter((p) => !inFront(p))
     .map((p) => prop(p, span, oblique))
     .join('');
   const front = props
-    .filter((p) => p.type === 'chair' && p.front)
+    .filter(inFront)
     .map((p) => prop(p, span, oblique))
     .join('');
   const { halo, body, solved } = drawFigure(frame.pose, frame.highlight, oblique);

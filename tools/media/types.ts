@@ -99,15 +99,41 @@ export type Prop =
   | { type: 'wall'; behind: true; x0: number; x1: number; z: number }
   | { type: 'chair'; x: number; back: 'left' | 'right'; seat?: number; front?: boolean }
   | { type: 'step'; x: number; w: number; h: number }
-  | { type: 'roll'; x: number; r: number };
+  /** A rolled towel under a knee; drawn in front of the figure (its end faces the viewer) unless `behind`. */
+  | { type: 'roll'; x: number; r: number; behind?: boolean };
 
 /** A straight arrow from → to, or one along an arc round `c` from angle a0 to a1. */
 export type Arrow =
   | { from: number[]; to: number[]; c?: undefined }
   | { from?: undefined; c: number[]; r: number; a0: number; a1: number };
 
+/** A joint named by side: `nearKnee`, `farElbow` and so on (the knee or elbow of that limb). */
+export type Joint = `${Side}${'Knee' | 'Elbow'}`;
+
+/**
+ * What an exercise's description asks of its drawing, beyond the contacts of each key pose;
+ * tools/media/poseCheck.mjs holds the poses to it.
+ */
+export type Asks = {
+  /** Parts that rest on a surface in every key pose (the knee on the roll, the back on the wall). */
+  rests?: Partial<Record<Surface, string[]>>;
+  /** How far a knee or elbow opens at the given keys, in degrees (180 straight). */
+  angles?: { joint: Joint; keys: number[]; range: number[] }[];
+  /** The way a knee or elbow points: its joint lies on this side ([x, y]) of the limb's chord. */
+  bends?: { joint: Joint; keys: number[]; toward: number[] }[];
+  /** Hands that stand under their shoulders at the given keys. */
+  under?: { hand: `${Side}Wrist`; keys: number[] }[];
+  /** The neck's bend from the trunk at a key, where the description asks for one (not neutral). */
+  neck?: Record<number, number[]>;
+  /** Keys where an arm stretched beside the head hides the face, as it does seen from the side. */
+  faceBehindArm?: number[];
+  /** Props the description names only as a choice ("if needed"), which the drawing may leave out. */
+  optional?: Prop['type'][];
+};
+
 type ExerciseBase = {
   name: string;
+  asks?: Asks;
   props?: Prop[];
   highlight?: string[];
   /** Frames between two keys. */
