@@ -9,7 +9,15 @@ import { HomeScreen } from '../screens/home/HomeScreen';
 
 function renderHome(stored: Record<string, string>, keptReports: number | null, store?: FakeKeyValueStore) {
   const databaseStatus = new DatabaseStatus();
-  if (keptReports !== null) databaseStatus.recovered({ keptReports, keptReminders: 1, copyName: 'x' });
+  if (keptReports !== null)
+    databaseStatus.recovered({
+      cause: 'damaged',
+      keptReports,
+      keptReminders: 1,
+      copyName: 'x',
+      spaceNeeded: false,
+      readOnly: false,
+    });
   const services = createFakeServices({
     store: store ?? new FakeKeyValueStore(stored),
     database: new FakeDatabase(),

@@ -16,9 +16,10 @@ import {
   writeOldDatabase,
   type PainFixture,
 } from '../../test/fakes/oldDatabase';
+import { FakeKeyValueStore } from '../../test/fakes/services';
 import { committedSeed } from '../../test/fakes/testDatabase';
 import { isDamageError } from './damageErrors';
-import type { DatabaseFiles } from './DatabaseFiles';
+import type { DatabaseFiles, DatabaseSlot } from './DatabaseFiles';
 import { migrations } from './migrations';
 import { damagedCopyName, openAppDatabase, type RecoveryNotice } from './openAppDatabase';
 
@@ -26,20 +27,41 @@ const at = new Date(Date.UTC(2024, 2, 1, 10, 15, 0));
 const copyName = 'testDB.damaged-2024-03-01T101500Z';
 
 let scratch: ReturnType<typeof scratchFolder>;
+let store: FakeKeyValueStore;
 beforeEach(() => {
   scratch = scratchFolder();
+  store = new FakeKeyValueStore();
 });
 afterEach(() => scratch.remove());
 
-async function open(files: DatabaseFiles = nodeDatabaseFiles(scratch.folder, committedSeed)) {
+const folderFiles = () => nodeDatabaseFiles(scratch.folder, committedSeed);
+
+async function openWith(files: DatabaseFiles = folderFiles(), when = at) {
   const notices: RecoveryNotice[] = [];
-  await openAppDatabase(files, {
+  const opened = await openAppDatabase(files, {
     databaseName: 'testDB',
-    now: () => at,
+    store,
+    now: () => when,
     onRecovered: (n) => notices.push(n),
   });
-  return notices;
+  return { notices, opened };
 }
+
+const open = async (files?: DatabaseFiles) => (await openWith(files)).notices;
+
+const told = (
+  keptReports: number,
+  keptReminders: number,
+  more: Partial<RecoveryNotice> = {},
+): RecoveryNotice => ({
+  cause: 'damaged',
+  keptReports,
+  keptReminders,
+  copyName,
+  spaceNeeded: false,
+  readOnly: false,
+  ...more,
+});
 
 const reports = reportsFixture(6);
 const pains: PainFixture[] = [
@@ -104,9 +126,7 @@ describe('a damaged database', () => {
     const notices = await open();
 
     expect(kept()).toEqual(expected);
-    expect(notices).toEqual([
-      { keptReports: expected.reports.length, keptReminders: expected.reminders.length, copyName },
-    ]);
+    expect(notices).toEqual([told(expected.reports.length, expected.reminders.length)]);
     // A whole, migrated seed under the real name; the damaged file kept beside it, unchanged.
     expect(readRows(scratch.file, 'PRAGMA quick_check')).toEqual([{ quick_check: 'ok' }]);
     expect(readRows(scratch.file, 'SELECT id_level FROM levels')).toHaveLength(4);
@@ -158,7 +178,7 @@ describe('a damaged database', () => {
     const files = nodeDatabaseFiles(scratch.folder, committedSeed);
     const names = ['testDB', 'testDB-journal', 'testDB-wal', 'testDB-shm'];
     names.forEach((name, index) => fs.writeFileSync(path.join(scratch.folder, name), `file ${index}`));
-    await files.setAside(copyName);
+    expect(await files.copyAside(copyName)).toBe(true);
     expect(fs.readdirSync(scratch.folder).sort()).toEqual(
       ['', '-journal', '-shm', '-wal'].map((suffix) => `${copyName}.pending${suffix}`),
     );
@@ -174,10 +194,7 @@ describe('a damaged database', () => {
   it('keeps one copy only: a second recovery drops the first one’s', async () => {
     writeHistory();
     garblePage(scratch.file, pageOf('reminder'));
-    await openAppDatabase(nodeDatabaseFiles(scratch.folder, committedSeed), {
-      databaseName: 'testDB',
-      now: () => new Date(Date.UTC(2024, 0, 1)),
-    });
+    await openWith(folderFiles(), new Date(Date.UTC(2024, 0, 1)));
     garblePage(scratch.file, pageOf('report'));
     await open();
     expect(fs.readdirSync(scratch.folder).sort()).toEqual(['testDB', copyName]);
@@ -192,8 +209,8 @@ describe('a recovery cut short', () => {
     let fail = true;
     return {
       ...files,
-      connect: async () => {
-        const connection = await files.connect();
+      connect: async (slot: DatabaseSlot) => {
+        const connection = await files.connect(slot);
         return {
           ...connection,
           execute: (sql: string, params: readonly (string | number | null)[]) => {
@@ -218,7 +235,7 @@ describe('a recovery cut short', () => {
 
     const notices = await open();
     expect(kept()).toEqual({ reports, reminders: [], pains });
-    expect(notices).toEqual([{ keptReports: reports.length, keptReminders: 0, copyName }]);
+    expect(notices).toEqual([told(reports.length, 0)]);
     expect(fs.readdirSync(scratch.folder).sort()).toEqual(['testDB', copyName]);
   });
 
