@@ -39,7 +39,7 @@ const notice = () => screen.queryByTestId('recovery-notice');
 afterEach(() => resetLanguageDefaults());
 
 describe('the message after a recovery', () => {
-  it.each([
+  it.each<[string, Record<string, string>, number, string, string, Partial<RecoveryNotice>?]>([
     [
       'English, twelve kept',
       {},
@@ -87,7 +87,7 @@ describe('the message after a recovery', () => {
     ],
   ])(
     '%s: says what happened and how many workouts were kept',
-    async (_case, stored, kept, title, message, more: Partial<RecoveryNotice> = {}) => {
+    async (_case, stored, kept, title, message, more = {}) => {
       renderHome(stored, kept, undefined, more);
       await settle();
       expect(screen.getByText(title)).toBeTruthy();
