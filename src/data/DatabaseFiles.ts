@@ -45,4 +45,6 @@ export type DatabaseFiles = {
   connectBytes(bytes: Uint8Array): Promise<SqlConnection>;
   /** The packaged seed's bytes. */
   seedBytes(): Promise<Uint8Array>;
+  /** A writable database in memory, made from the packaged seed; lost when it is closed. */
+  seedInMemory(): Promise<SqlConnection>;
 };

@@ -10,7 +10,7 @@ import {
 import { defaultDatabaseDirectory, deserializeDatabaseAsync } from 'expo-sqlite';
 
 import type { DatabaseFiles } from './DatabaseFiles';
-import { connectExpo, expoConnection } from './expoConnection';
+import { connectExpo, expoConnection, writableInMemory } from './expoConnection';
 import { folderDatabaseFiles } from './folderDatabaseFiles';
 import { installSeed } from './installSeed';
 
@@ -25,6 +25,11 @@ export function createDatabaseFiles(databaseName: string): DatabaseFiles {
   const folderPath = String(defaultDatabaseDirectory).replace(/\/+$/, '');
   const folder = folderPath.startsWith('file://') ? folderPath : `file://${folderPath}`;
   const at = (name: string) => `${folder}/${name}`;
+  const seedBytes = async () => {
+    const [seed] = await Asset.loadAsync(require('../../assets/db/Tolvane.db'));
+    if (!seed?.localUri) throw new Error('the packaged seed has no local file');
+    return readBytes(seed.localUri);
+  };
   return folderDatabaseFiles({
     databaseName,
     folder: {
@@ -40,10 +45,7 @@ export function createDatabaseFiles(databaseName: string): DatabaseFiles {
     installSeed,
     connect: connectExpo,
     connectBytes: async (bytes) => expoConnection(await deserializeDatabaseAsync(bytes)),
-    async seedBytes() {
-      const [seed] = await Asset.loadAsync(require('../../assets/db/Tolvane.db'));
-      if (!seed?.localUri) throw new Error('the packaged seed has no local file');
-      return readBytes(seed.localUri);
-    },
+    seedBytes,
+    seedInMemory: async () => writableInMemory(await seedBytes()),
   });
 }

@@ -6,7 +6,7 @@ import {
 } from 'expo-sqlite';
 
 import type { DatabaseFiles, DatabaseSlot } from './DatabaseFiles';
-import { connectExpo, expoConnection } from './expoConnection';
+import { connectExpo, expoConnection, writableInMemory } from './expoConnection';
 import { fetchSeed, installSeed } from './installSeed';
 import { filesOf, opfsDirectory, poolDatabaseSize, readFile, readPoolDatabase, writeFile } from './opfs';
 
@@ -111,5 +111,6 @@ export function createDatabaseFiles(databaseName: string): DatabaseFiles {
 
     connectBytes: async (bytes) => expoConnection(await deserializeDatabaseAsync(bytes)),
     seedBytes: fetchSeed,
+    seedInMemory: async () => writableInMemory(await fetchSeed()),
   };
 }

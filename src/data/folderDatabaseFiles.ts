@@ -28,6 +28,7 @@ export function folderDatabaseFiles({
   connect,
   connectBytes,
   seedBytes,
+  seedInMemory,
 }: {
   databaseName: string;
   folder: DatabaseFolder;
@@ -36,6 +37,7 @@ export function folderDatabaseFiles({
   connect: (fileName: string) => Promise<SqlConnection>;
   connectBytes: (bytes: Uint8Array) => Promise<SqlConnection>;
   seedBytes: () => Promise<Uint8Array>;
+  seedInMemory: () => Promise<SqlConnection>;
 }): DatabaseFiles {
   const copyPrefix = `${databaseName}.damaged-`;
   const fileOf = (slot: DatabaseSlot) => (slot === 'main' ? databaseName : `${databaseName}.beside`);
@@ -93,5 +95,6 @@ export function folderDatabaseFiles({
     },
     connectBytes,
     seedBytes,
+    seedInMemory,
   };
 }

@@ -225,7 +225,7 @@ async function inMemory(
   copyName: string | null,
 ): Promise<OpenedDatabase> {
   const { files } = opening;
-  const connection = await files.connectBytes(await files.seedBytes());
+  const connection = await files.seedInMemory();
   let restored: RestoredCounts;
   try {
     await migrate(connection, opening.options.migrations ?? appMigrations).catch(() => undefined);

@@ -33,5 +33,6 @@ export function nodeDatabaseFiles(folder: string, seed: string, databaseName = '
     connectBytes: async (bytes): Promise<SqlConnection> =>
       betterSqliteHandle(new Database(Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength))),
     seedBytes: async () => new Uint8Array(fs.readFileSync(seed)),
+    seedInMemory: async () => betterSqliteHandle(new Database(fs.readFileSync(seed))),
   });
 }
