@@ -31,8 +31,8 @@ const otherTab = 'Pelvina is open in another tab. It can run in only one tab at 
 const moved = 'Pelvina moved to another tab.';
 
 /**
- * The file cut to `cutTo` bytes, or pseudo-random bytes written from `from` on (`length` of them, or to the end).
- * @typedef {{ cutTo: number, from?: undefined, length?: undefined } | { cutTo?: undefined, from: number, length?: number }} Damage
+ * The file cut to `cutTo` bytes, or pseudo-random bytes (zeros with `zero`) written from `from` on (`length` of them, or to the end).
+ * @typedef {{ cutTo: number, from?: undefined, length?: undefined, zero?: undefined } | { cutTo?: undefined, from: number, length?: number, zero?: boolean }} Damage
  */
 
 /**
@@ -59,7 +59,7 @@ async function damageDatabase(context, damage) {
         const length = damage.length ?? file.size - damage.from;
         const bytes = new Uint8Array(length);
         let state = 11;
-        for (let index = 0; index < length; index += 1) {
+        for (let index = 0; index < length && !damage.zero; index += 1) {
           state = (Math.imul(state, 1103515245) + 12345) >>> 0;
           bytes[index] = state >>> 24;
         }
@@ -97,7 +97,7 @@ const damages = [
   ['the file cut to 12 KB', { cutTo: 12 * 1024 }],
 ];
 for (const [name, damage] of damages) {
-  test(`a damaged database (${name}) is set up afresh, and the user is told once`, async () => {
+  test(`a damaged database (${name}) is set up afresh, and the user is told until they have read it`, async () => {
     const { page, context, errors } = await openApp(browser, { clock: true });
     await reachHome(page);
     await page.close();
@@ -128,25 +128,32 @@ for (const [name, damage] of damages) {
   });
 }
 
-test('a damaged page outside the history keeps the workouts, and the reports list them', async () => {
-  const { page, context, errors } = await openApp(browser, { clock: true });
-  await reachHome(page);
-  await runPlanToCompletion(page, 1);
-  await visibleTestId(page, 'congratulation-time').waitFor();
-  await page.waitForTimeout(1000);
-  await page.close();
+/** @type {[string, Damage][]} */
+const readableDamages = [
   // The database's third page holds the exercise texts, not the history.
-  await damageDatabase(context, { from: 4096 + 2 * 4096, length: 4096 });
+  ['a damaged page outside the history', { from: 4096 + 2 * 4096, length: 4096 }],
+  ['the 100-byte header zeroed', { from: 4096, length: 100, zero: true }],
+];
+for (const [name, damage] of readableDamages) {
+  test(`${name} keeps the workouts, and the reports list them`, async () => {
+    const { page, context, errors } = await openApp(browser, { clock: true });
+    await reachHome(page);
+    await runPlanToCompletion(page, 1);
+    await visibleTestId(page, 'congratulation-time').waitFor();
+    await page.waitForTimeout(1000);
+    await page.close();
+    await damageDatabase(context, damage);
 
-  const { page: again } = await openPage(context, { errors, clock: true });
-  await reachHome(again);
-  await visibleText(again, repaired).waitFor({ timeout: 10000 });
-  assert.match(await visibleTestId(again, 'recovery-notice').innerText(), /Workouts kept: 1/);
-  await visibleButton(again, 'OK').click();
-  assert.equal(await countReportsFromMenu(again), 1);
-  assert.deepEqual(errors, []);
-  await context.close();
-});
+    const { page: again } = await openPage(context, { errors, clock: true });
+    await reachHome(again);
+    await visibleText(again, repaired).waitFor({ timeout: 10000 });
+    assert.match(await visibleTestId(again, 'recovery-notice').innerText(), /Workouts kept: 1/);
+    await visibleButton(again, 'OK').click();
+    assert.equal(await countReportsFromMenu(again), 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
 
 const lost = /The app's data on this device was missing or empty, so it has been set up afresh\./;
 const noRoom = 'Free up some space';
@@ -259,6 +266,46 @@ test('a damaged database with no room for its copy stays untouched, and the work
   assert.equal(copies[0][1], damaged?.size, 'the whole damaged file is kept');
   await visibleButton(roomy, 'OK').click();
   assert.equal(await countReportsFromMenu(roomy), 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('with room for a new database but not for the copy, the app runs beside the damaged file and keeps new workouts', async () => {
+  const { context, errors } = await contextWithOneWorkout(browser);
+  await damageDatabase(context, pageOutsideHistory);
+  // A long tail makes the damaged file far larger than the seed.
+  const size = await damageDatabase(context, {
+    from: (await storedDatabase(context))?.size ?? 0,
+    length: 400 * 1024,
+  });
+  const damaged = await storedDatabase(context);
+  const lift = await limitStorage(context, 300 * 1024);
+
+  const { page: full } = await openPage(context, { errors, clock: true });
+  await reachHome(full);
+  await visibleText(full, noRoom).waitFor({ timeout: 10000 });
+  const told = await visibleTestId(full, 'recovery-notice').innerText();
+  assert.match(told, /Workouts kept: 1/);
+  assert.doesNotMatch(told, /nothing new can be saved/);
+  await visibleButton(full, 'OK').click();
+  await runPlanToCompletion(full, 2);
+  await visibleTestId(full, 'congratulation-time').waitFor();
+  await full.waitForTimeout(1000);
+  await full.close();
+  assert.deepEqual(await storedDatabase(context), damaged, 'the damaged file is where it was, unchanged');
+
+  await lift();
+  const { page: roomy } = await openPage(context, { errors, clock: true });
+  await reachHome(roomy);
+  await visibleText(roomy, repaired).waitFor({ timeout: 10000 });
+  const copies = await keptCopies(roomy);
+  assert.deepEqual(
+    copies.map(([, bytes]) => bytes),
+    [size - 4096],
+    'the whole damaged file is kept',
+  );
+  await visibleButton(roomy, 'OK').click();
+  assert.equal(await countReportsFromMenu(roomy), 2, 'the salvaged workout and the one since, each once');
   assert.deepEqual(errors, []);
   await context.close();
 });
