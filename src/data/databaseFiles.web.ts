@@ -105,7 +105,7 @@ export function createDatabaseFiles(databaseName: string): DatabaseFiles {
       await directory.removeEntry(copyName + PENDING).catch(() => undefined);
       // Only now that the new copy is whole and done does the older one go.
       for (const name of (await filesOf(directory)).keys()) {
-        if (name !== copyName) await directory.removeEntry(name);
+        if (name !== copyName) await directory.removeEntry(name).catch(() => undefined);
       }
     },
 
