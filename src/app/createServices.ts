@@ -22,8 +22,8 @@ import { SoundSettingsStore } from './SoundSettingsStore';
 
 /** The one place where the real platform services are built. */
 export function createServices(): Services {
-  const { database, status } = createExpoDatabase(createDatabaseOwner());
   const store = createKeyValueStore();
+  const { database, status } = createExpoDatabase(createDatabaseOwner(), store);
   const speech = createSpeechService();
   return {
     store,

@@ -4,14 +4,30 @@ import { createFakeServices, FakeDatabase, FakeKeyValueStore } from '../../test/
 import { renderWithApp, settle } from '../../test/render';
 import { backButtonRegistry } from '../app/backButton';
 import { DatabaseStatus } from '../data/DatabaseStatus';
+import { readRecoveryNotice, saveRecoveryNotice, type RecoveryNotice } from '../data/recoveryNotice';
 import { resetLanguageDefaults } from '../i18n/lang';
 import { HomeScreen } from '../screens/home/HomeScreen';
 
-function renderHome(stored: Record<string, string>, keptReports: number | null, store?: FakeKeyValueStore) {
-  const databaseStatus = new DatabaseStatus();
-  if (keptReports !== null) databaseStatus.recovered({ keptReports, keptReminders: 1, copyName: 'x' });
+function renderHome(
+  stored: Record<string, string>,
+  keptReports: number | null,
+  store?: FakeKeyValueStore,
+  more: Partial<RecoveryNotice> = {},
+) {
+  const kv = store ?? new FakeKeyValueStore(stored);
+  const databaseStatus = new DatabaseStatus(undefined, kv);
+  if (keptReports !== null)
+    databaseStatus.recovered({
+      cause: 'damaged',
+      keptReports,
+      keptReminders: 1,
+      copyName: 'x',
+      spaceNeeded: false,
+      readOnly: false,
+      ...more,
+    });
   const services = createFakeServices({
-    store: store ?? new FakeKeyValueStore(stored),
+    store: kv,
     database: new FakeDatabase(),
     databaseStatus,
   });
@@ -23,7 +39,7 @@ const notice = () => screen.queryByTestId('recovery-notice');
 afterEach(() => resetLanguageDefaults());
 
 describe('the message after a recovery', () => {
-  it.each([
+  it.each<[string, Record<string, string>, number, string, string, Partial<RecoveryNotice>?]>([
     [
       'English, twelve kept',
       {},
@@ -45,10 +61,34 @@ describe('the message after a recovery', () => {
       'Ihr Verlauf wurde repariert',
       'Die Daten der App auf diesem Gerät waren beschädigt und wurden deshalb neu angelegt. Die beschädigte Datei wurde beiseitegelegt.\n\nKeines der bisherigen Trainings konnte gelesen werden.',
     ],
+    [
+      'English, the database gone',
+      {},
+      3,
+      'Your history was repaired',
+      "The app's data on this device was missing or empty, so it has been set up afresh.\n\nWorkouts kept: 3",
+      { cause: 'vanished' },
+    ],
+    [
+      'German, no room for the copy',
+      { lang: 'germany', rtl: 'true' },
+      4,
+      'Bitte Speicher freigeben',
+      'Die Daten der App auf diesem Gerät sind beschädigt, und es ist nicht genug Speicher frei, um eine Kopie davon zu behalten. Die beschädigte Datei bleibt unverändert, bis Platz ist: Bitte geben Sie etwas Speicher frei und öffnen Sie die App erneut.\n\nErhaltene Trainings: 4',
+      { spaceNeeded: true },
+    ],
+    [
+      'Arabic, not even room for a new database',
+      { lang: 'arabic', rtl: 'false' },
+      0,
+      'أفرغ بعض المساحة',
+      'بيانات التطبيق على هذا الجهاز تالفة، ولا توجد مساحة فارغة كافية للاحتفاظ بنسخة منها. سيبقى الملف التالف كما هو إلى أن تتوفر المساحة: يُرجى إفراغ بعض المساحة ثم فتح التطبيق من جديد. وحتى ذلك الحين لا يمكن حفظ أي شيء جديد.\n\nتعذّرت قراءة أيٍّ من التمارين السابقة.',
+      { spaceNeeded: true, readOnly: true },
+    ],
   ])(
     '%s: says what happened and how many workouts were kept',
-    async (_case, stored, kept, title, message) => {
-      renderHome(stored, kept);
+    async (_case, stored, kept, title, message, more = {}) => {
+      renderHome(stored, kept, undefined, more);
       await settle();
       expect(screen.getByText(title)).toBeTruthy();
       expect(screen.getByText(message)).toBeTruthy();
@@ -86,6 +126,25 @@ describe('the message after a recovery', () => {
     expect(notice()).toBeNull();
     expect(screen.queryByText('Are you sure?')).toBeNull();
     expect(second.databaseStatus.getSnapshot().recovery).toBeNull();
+  });
+
+  it('stays in the store until it is read, so that a page closed before it showed still tells it', async () => {
+    const store = new FakeKeyValueStore();
+    const notice: RecoveryNotice = {
+      cause: 'damaged',
+      keptReports: 2,
+      keptReminders: 0,
+      copyName: 'x',
+      spaceNeeded: false,
+      readOnly: false,
+    };
+    await saveRecoveryNotice(store, notice);
+    expect(await readRecoveryNotice(store)).toEqual(notice);
+    renderHome({}, 2, store);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await settle();
+    expect(await readRecoveryNotice(store)).toBeNull();
   });
 
   it('says nothing when the database was never damaged', async () => {

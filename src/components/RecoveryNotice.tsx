@@ -2,15 +2,15 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { backButtonRegistry } from '../app/backButton';
 import { useServices } from '../app/services';
-import { tIn } from '../i18n/catalogue';
+import { tIn, type SectionKey } from '../i18n/catalogue';
 import { subscribeLanguage } from '../i18n/lang';
 import { toFaDigit } from '../i18n/toFaDigit';
 import { useLanguage } from '../i18n/useLanguage';
 import { NoticeDialog } from './NoticeDialog';
 
 /**
- * Tells the user, once, that the database was found damaged and rebuilt, and how many workouts
- * were kept. It waits for the home screen to have loaded the stored language (which always
+ * Tells the user that the database was found damaged or lost and rebuilt (or that space is needed
+ * to keep the damaged file), and how many workouts were kept; shown until the user has read it. It waits for the home screen to have loaded the stored language (which always
  * announces itself), so that the message comes in the user's own language.
  */
 export function RecoveryNotice() {
@@ -35,16 +35,20 @@ export function RecoveryNotice() {
   }, [visible, databaseStatus]);
 
   if (!recovery) return null;
+  const text = (key: SectionKey<'dataCare'>) => tIn(lang, 'dataCare', key);
   const count = String(recovery.keptReports);
   const kept =
     recovery.keptReports > 0
-      ? tIn(lang, 'dataCare', 'recoveredKept').replace('{count}', rtl !== 'true' ? toFaDigit(count) : count)
-      : tIn(lang, 'dataCare', 'recoveredNone');
+      ? text('recoveredKept').replace('{count}', rtl !== 'true' ? toFaDigit(count) : count)
+      : text('recoveredNone');
+  const what = recovery.spaceNeeded
+    ? [text('noSpaceBody'), ...(recovery.readOnly ? [text('noSpaceReadOnly')] : [])].join(' ')
+    : text(recovery.cause === 'vanished' ? 'vanishedBody' : 'recoveredBody');
   return (
     <NoticeDialog
       visible={visible}
-      title={tIn(lang, 'dataCare', 'recoveredTitle')}
-      message={`${tIn(lang, 'dataCare', 'recoveredBody')}\n\n${kept}`}
+      title={text(recovery.spaceNeeded ? 'noSpaceTitle' : 'recoveredTitle')}
+      message={`${what}\n\n${kept}`}
       button={tIn(lang, 'dataCare', 'recoveredOk')}
       onClose={databaseStatus.acknowledgeRecovery}
       testID="recovery-notice"

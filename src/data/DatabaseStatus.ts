@@ -1,10 +1,11 @@
 import type { DatabaseOwner, TabState } from '../platform/databaseOwner/types';
-import type { RecoveryNotice } from './openAppDatabase';
+import type { KeyValueStore } from '../platform/keyValueStore/types';
+import { forgetRecoveryNotice, type RecoveryNotice } from './recoveryNotice';
 
 export type DatabaseStatusSnapshot = {
   /** Whether this page holds the database (always so on phones). */
   tab: TabState;
-  /** Set when the database was found damaged and rebuilt in this run, until the user has read it. */
+  /** Set when the database was found damaged or lost and rebuilt, until the user has read it. */
   recovery: RecoveryNotice | null;
 };
 
@@ -21,7 +22,11 @@ export class DatabaseStatus {
   private snapshot: DatabaseStatusSnapshot;
   private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly owner: Owner = alwaysOwned) {
+  constructor(
+    private readonly owner: Owner = alwaysOwned,
+    /** Where the notice is kept until it is read. */
+    private readonly store?: KeyValueStore,
+  ) {
     this.snapshot = { tab: owner.getState(), recovery: null };
     owner.subscribe(() => this.set({ tab: owner.getState() }));
   }
@@ -38,8 +43,11 @@ export class DatabaseStatus {
 
   recovered = (notice: RecoveryNotice): void => this.set({ recovery: notice });
 
-  /** The user has read it: it is not shown again. */
-  acknowledgeRecovery = (): void => this.set({ recovery: null });
+  /** The user has read it: it is not shown again, in this run or a later one. */
+  acknowledgeRecovery = (): void => {
+    this.set({ recovery: null });
+    if (this.store) void forgetRecoveryNotice(this.store).catch(() => undefined);
+  };
 
   private set(patch: Partial<DatabaseStatusSnapshot>): void {
     this.snapshot = { ...this.snapshot, ...patch };

@@ -1,12 +1,13 @@
 import type { DatabaseOwner } from '../platform/databaseOwner/types';
+import type { KeyValueStore } from '../platform/keyValueStore/types';
 import type { AppDatabase } from './AppDatabase';
 import { batchingDriver } from './batchingDriver';
 import { createAppDatabase } from './createAppDatabase';
 import { createDatabaseFiles } from './databaseFiles';
 import { DatabaseStatus } from './DatabaseStatus';
-import { connectExpo } from './expoConnection';
-import { openAppDatabase } from './openAppDatabase';
+import { openAppDatabase, type OpenedDatabase } from './openAppDatabase';
 import { preparedDriver } from './preparedDriver';
+import { readRecoveryNotice } from './recoveryNotice';
 import { SerialDatabase } from './SerialDatabase';
 
 const databaseName = 'testDB';
@@ -16,16 +17,23 @@ const databaseName = 'testDB';
  * statement the page claims it (a browser tab may have to wait for another), then it is checked,
  * recovered when damaged, and migrated; see `openAppDatabase`.
  */
-export function createExpoDatabase(owner: DatabaseOwner): { database: AppDatabase; status: DatabaseStatus } {
-  const status = new DatabaseStatus(owner);
+export function createExpoDatabase(
+  owner: DatabaseOwner,
+  store: KeyValueStore,
+): { database: AppDatabase; status: DatabaseStatus } {
+  const status = new DatabaseStatus(owner, store);
   const files = createDatabaseFiles(databaseName);
+  let opened: OpenedDatabase = { connect: () => files.connect('main') };
   const queue = new SerialDatabase(
     batchingDriver(
       preparedDriver(
-        () => connectExpo(databaseName),
+        () => opened.connect(),
         async () => {
           await owner.claim();
-          await openAppDatabase(files, { databaseName, onRecovered: status.recovered });
+          opened = await openAppDatabase(files, { databaseName, store, onRecovered: status.recovered });
+          // A notice from an earlier run that closed before it was read.
+          const unread = await readRecoveryNotice(store);
+          if (unread) status.recovered(unread);
         },
         { eager: true },
       ),

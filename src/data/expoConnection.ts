@@ -1,4 +1,9 @@
-import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import {
+  backupDatabaseAsync,
+  deserializeDatabaseAsync,
+  openDatabaseAsync,
+  type SQLiteDatabase,
+} from 'expo-sqlite';
 
 import type { SqlConnection } from './SqlDriver';
 
@@ -28,4 +33,23 @@ export function expoConnection(database: SQLiteDatabase): SqlConnection {
 /** Opens the named database afresh (expo-sqlite creates it when it is missing). */
 export async function connectExpo(databaseName: string): Promise<SqlConnection> {
   return expoConnection(await openDatabaseAsync(databaseName));
+}
+
+/**
+ * A writable database in memory holding `bytes`. A deserialized database is read through well,
+ * but the web engine's refuses to be written to, so its pages are copied into a plain one.
+ */
+export async function writableInMemory(bytes: Uint8Array): Promise<SqlConnection> {
+  // A new connection: the web engine would otherwise hand back a cached one of the same name.
+  const target = await openDatabaseAsync(':memory:', { useNewConnection: true });
+  const source = await deserializeDatabaseAsync(bytes);
+  try {
+    await backupDatabaseAsync({ sourceDatabase: source, destDatabase: target });
+  } catch (error) {
+    await target.closeAsync().catch(() => undefined);
+    throw error;
+  } finally {
+    await source.closeAsync().catch(() => undefined);
+  }
+  return expoConnection(target);
 }

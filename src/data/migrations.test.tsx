@@ -142,7 +142,7 @@ describe('a migration that fails', () => {
       await db.close();
     }
     const before = dumpDatabase(scratch.file);
-    await expect(open(steps)).resolves.toBeUndefined();
+    await expect(open(steps)).resolves.toBeDefined();
     check(before, dumpDatabase(scratch.file));
   });
 

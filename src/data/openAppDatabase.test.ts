@@ -16,9 +16,10 @@ import {
   writeOldDatabase,
   type PainFixture,
 } from '../../test/fakes/oldDatabase';
+import { FakeKeyValueStore } from '../../test/fakes/services';
 import { committedSeed } from '../../test/fakes/testDatabase';
 import { isDamageError } from './damageErrors';
-import type { DatabaseFiles } from './DatabaseFiles';
+import type { DatabaseFiles, DatabaseSlot } from './DatabaseFiles';
 import { migrations } from './migrations';
 import { damagedCopyName, openAppDatabase, type RecoveryNotice } from './openAppDatabase';
 
@@ -26,20 +27,41 @@ const at = new Date(Date.UTC(2024, 2, 1, 10, 15, 0));
 const copyName = 'testDB.damaged-2024-03-01T101500Z';
 
 let scratch: ReturnType<typeof scratchFolder>;
+let store: FakeKeyValueStore;
 beforeEach(() => {
   scratch = scratchFolder();
+  store = new FakeKeyValueStore();
 });
 afterEach(() => scratch.remove());
 
-async function open(files: DatabaseFiles = nodeDatabaseFiles(scratch.folder, committedSeed)) {
+const folderFiles = () => nodeDatabaseFiles(scratch.folder, committedSeed);
+
+async function openWith(files: DatabaseFiles = folderFiles(), when = at) {
   const notices: RecoveryNotice[] = [];
-  await openAppDatabase(files, {
+  const opened = await openAppDatabase(files, {
     databaseName: 'testDB',
-    now: () => at,
+    store,
+    now: () => when,
     onRecovered: (n) => notices.push(n),
   });
-  return notices;
+  return { notices, opened };
 }
+
+const open = async (files?: DatabaseFiles) => (await openWith(files)).notices;
+
+const told = (
+  keptReports: number,
+  keptReminders: number,
+  more: Partial<RecoveryNotice> = {},
+): RecoveryNotice => ({
+  cause: 'damaged',
+  keptReports,
+  keptReminders,
+  copyName,
+  spaceNeeded: false,
+  readOnly: false,
+  ...more,
+});
 
 const reports = reportsFixture(6);
 const pains: PainFixture[] = [
@@ -104,9 +126,7 @@ describe('a damaged database', () => {
     const notices = await open();
 
     expect(kept()).toEqual(expected);
-    expect(notices).toEqual([
-      { keptReports: expected.reports.length, keptReminders: expected.reminders.length, copyName },
-    ]);
+    expect(notices).toEqual([told(expected.reports.length, expected.reminders.length)]);
     // A whole, migrated seed under the real name; the damaged file kept beside it, unchanged.
     expect(readRows(scratch.file, 'PRAGMA quick_check')).toEqual([{ quick_check: 'ok' }]);
     expect(readRows(scratch.file, 'SELECT id_level FROM levels')).toHaveLength(4);
@@ -158,7 +178,7 @@ describe('a damaged database', () => {
     const files = nodeDatabaseFiles(scratch.folder, committedSeed);
     const names = ['testDB', 'testDB-journal', 'testDB-wal', 'testDB-shm'];
     names.forEach((name, index) => fs.writeFileSync(path.join(scratch.folder, name), `file ${index}`));
-    await files.setAside(copyName);
+    expect(await files.copyAside(copyName)).toBe(true);
     expect(fs.readdirSync(scratch.folder).sort()).toEqual(
       ['', '-journal', '-shm', '-wal'].map((suffix) => `${copyName}.pending${suffix}`),
     );
@@ -174,10 +194,7 @@ describe('a damaged database', () => {
   it('keeps one copy only: a second recovery drops the first one’s', async () => {
     writeHistory();
     garblePage(scratch.file, pageOf('reminder'));
-    await openAppDatabase(nodeDatabaseFiles(scratch.folder, committedSeed), {
-      databaseName: 'testDB',
-      now: () => new Date(Date.UTC(2024, 0, 1)),
-    });
+    await openWith(folderFiles(), new Date(Date.UTC(2024, 0, 1)));
     garblePage(scratch.file, pageOf('report'));
     await open();
     expect(fs.readdirSync(scratch.folder).sort()).toEqual(['testDB', copyName]);
@@ -192,8 +209,8 @@ describe('a recovery cut short', () => {
     let fail = true;
     return {
       ...files,
-      connect: async () => {
-        const connection = await files.connect();
+      connect: async (slot: DatabaseSlot) => {
+        const connection = await files.connect(slot);
         return {
           ...connection,
           execute: (sql: string, params: readonly (string | number | null)[]) => {
@@ -218,7 +235,7 @@ describe('a recovery cut short', () => {
 
     const notices = await open();
     expect(kept()).toEqual({ reports, reminders: [], pains });
-    expect(notices).toEqual([{ keptReports: reports.length, keptReminders: 0, copyName }]);
+    expect(notices).toEqual([told(reports.length, 0)]);
     expect(fs.readdirSync(scratch.folder).sort()).toEqual(['testDB', copyName]);
   });
 
@@ -279,5 +296,203 @@ describe('isDamageError', () => {
     ['nothing', undefined, false],
   ])('%s → %s', (_case, error, damaged) => {
     expect(isDamageError(error)).toBe(damaged);
+  });
+});
+
+describe('what each state of the file leads to', () => {
+  const keptCopy = 'testDB.damaged-2023-12-01T080000Z';
+  const copyPath = () => path.join(scratch.folder, keptCopy);
+  const made = () => store.values.set('databaseCreated', 'made');
+  /** Files on which no copy can be written, and (with `seedFits` false) no seed either. */
+  const full = (seedFits = true): DatabaseFiles => {
+    const files = folderFiles();
+    return {
+      ...files,
+      copyAside: async () => false,
+      installSeed: (slot) => (seedFits ? files.installSeed(slot) : Promise.reject(new Error('ENOSPC'))),
+    };
+  };
+  const zeroHeader = () => {
+    const bytes = fs.readFileSync(scratch.file);
+    bytes.fill(0, 0, 100);
+    fs.writeFileSync(scratch.file, bytes);
+  };
+  const all = { reports, reminders: remindersFixture, pains };
+  const none = { reports: [], reminders: [], pains: [] };
+
+  it.each<
+    [
+      string,
+      () => DatabaseFiles | void,
+      { told: RecoveryNotice[]; kept: typeof all | typeof none; folder: string[]; damagedStays?: boolean },
+    ]
+  >([
+    ['a first start', () => undefined, { told: [], kept: none, folder: ['testDB'] }],
+    [
+      'a database from before the mark was kept',
+      () => void writeHistory(),
+      { told: [], kept: all, folder: ['testDB'] },
+    ],
+    [
+      'a database made once and now gone, with a copy kept from an earlier recovery',
+      () => {
+        made();
+        writeOldDatabase(copyPath(), {
+          reports,
+          reminders: remindersFixture,
+          pains,
+          version: migrations.length,
+        });
+      },
+      {
+        told: [told(6, 2, { cause: 'vanished', copyName: keptCopy })],
+        kept: all,
+        folder: ['testDB', keptCopy],
+      },
+    ],
+    [
+      'a database cut to 0 bytes, with a copy kept from an earlier recovery',
+      () => {
+        made();
+        writeOldDatabase(copyPath(), {
+          reports,
+          reminders: remindersFixture,
+          pains,
+          version: migrations.length,
+        });
+        fs.writeFileSync(scratch.file, '');
+      },
+      {
+        told: [told(6, 2, { cause: 'vanished', copyName: keptCopy })],
+        kept: all,
+        folder: ['testDB', keptCopy],
+      },
+    ],
+    [
+      'a database cut to its 100-byte header, no copy kept',
+      () => {
+        made();
+        writeHistory();
+        fs.truncateSync(scratch.file, 100);
+      },
+      { told: [told(0, 0, { cause: 'vanished', copyName: null })], kept: none, folder: ['testDB'] },
+    ],
+    [
+      'a database whose 100-byte header is zeroed',
+      () => {
+        writeHistory();
+        zeroHeader();
+      },
+      { told: [told(6, 2)], kept: all, folder: ['testDB', copyName] },
+    ],
+    [
+      'garbage over the whole file',
+      () => {
+        writeHistory();
+        fs.writeFileSync(scratch.file, garbage(fs.statSync(scratch.file).size));
+      },
+      { told: [told(0, 0)], kept: none, folder: ['testDB', copyName] },
+    ],
+    [
+      'a damaged database, and no room for its copy',
+      () => {
+        writeHistory();
+        garblePage(scratch.file, pageOf('reminder'));
+        return full();
+      },
+      {
+        told: [told(6, 0, { copyName: null, spaceNeeded: true })],
+        kept: { reports, reminders: [], pains } as typeof all,
+        folder: ['testDB', 'testDB.beside'],
+        damagedStays: true,
+      },
+    ],
+  ])('%s', async (_case, arrange, expected) => {
+    const files = arrange() ?? folderFiles();
+    const before = fs.existsSync(scratch.file) ? fs.readFileSync(scratch.file) : null;
+
+    const { notices, opened } = await openWith(files);
+
+    expect(notices).toEqual(expected.told);
+    expect(fs.readdirSync(scratch.folder).sort()).toEqual(expected.folder);
+    const used = expected.damagedStays ? path.join(scratch.folder, 'testDB.beside') : scratch.file;
+    expect(readRows(used, 'SELECT rowid, Duration, date, level_id FROM report ORDER BY rowid')).toEqual(
+      expected.kept.reports,
+    );
+    expect(readRows(used, 'SELECT id_reminder, timepush, timelable FROM reminder')).toEqual(
+      expected.kept.reminders,
+    );
+    expect(readRows(used, 'SELECT report_rowid, score, at FROM pain')).toEqual(expected.kept.pains);
+    expect(readRows(used, 'SELECT count(*) AS n FROM levels')).toEqual([{ n: 4 }]);
+    if (expected.damagedStays) expect(fs.readFileSync(scratch.file).equals(before!)).toBe(true);
+    // The app's statements go to the database the user was told about.
+    const connection = await opened.connect();
+    expect((await connection.execute('SELECT count(*) FROM report', [])).values).toEqual([
+      [expected.kept.reports.length],
+    ]);
+    await connection.close();
+    // The notice waits in the store until it is read; the mark tells a later start what was made.
+    expect(store.values.get('recoveryNotice')).toBe(
+      expected.told.length ? JSON.stringify(expected.told[0]) : undefined,
+    );
+    expect(store.values.get('databaseCreated')).toBe('made');
+  });
+
+  it('without room even for a seed, works on one in memory that keeps nothing new, and touches no file', async () => {
+    writeHistory();
+    garblePage(scratch.file, pageOf('reminder'));
+    const before = fs.readFileSync(scratch.file);
+
+    const { notices, opened } = await openWith(full(false));
+
+    expect(notices).toEqual([told(6, 0, { copyName: null, spaceNeeded: true, readOnly: true })]);
+    expect(fs.readdirSync(scratch.folder)).toEqual(['testDB']);
+    expect(fs.readFileSync(scratch.file).equals(before)).toBe(true);
+    const connection = await opened.connect();
+    expect((await connection.execute('SELECT count(*) FROM report', [])).values).toEqual([[6]]);
+    await expect(
+      connection.execute('INSERT INTO report (Duration, date, level_id) VALUES (?, ?, ?)', [
+        '00:10:00',
+        '2024/03/02',
+        1,
+      ]),
+    ).rejects.toThrow(/readonly/);
+    await connection.close();
+    // Still one database after a statement's close: the next statement sees the same rows.
+    const again = await opened.connect();
+    expect((await again.execute('SELECT count(*) FROM levels', [])).values).toEqual([[4]]);
+  });
+
+  it('a retry after a failed copy keeps the rows salvaged then and the workouts since, each once', async () => {
+    writeHistory();
+    garblePage(scratch.file, pageOf('reminder'));
+    const damaged = fs.readFileSync(scratch.file);
+    const first = await openWith(full());
+    const connection = await first.opened.connect();
+    await connection.execute('INSERT INTO report (Duration, date, level_id) VALUES (?, ?, ?)', [
+      '00:12:00',
+      '2024/03/02',
+      2,
+    ]);
+    await connection.close();
+
+    // Still no room: the same notice again, and the app stays beside the damaged file.
+    const still = await openWith(full(), new Date(Date.UTC(2024, 2, 2)));
+    expect(still.notices).toEqual([told(6, 0, { copyName: null, spaceNeeded: true })]);
+    expect(fs.readdirSync(scratch.folder).sort()).toEqual(['testDB', 'testDB.beside']);
+
+    // Room at last: the damaged file is kept aside, the database beside takes its place.
+    const later = new Date(Date.UTC(2024, 2, 3, 9, 0, 0));
+    const { notices } = await openWith(folderFiles(), later);
+    const laterCopy = damagedCopyName('testDB', later);
+    expect(notices).toEqual([told(6, 0, { copyName: laterCopy })]);
+    expect(fs.readdirSync(scratch.folder).sort()).toEqual(['testDB', laterCopy]);
+    expect(fs.readFileSync(path.join(scratch.folder, laterCopy)).equals(damaged)).toBe(true);
+    expect(kept()).toEqual({
+      reports: [...reports, { rowid: 7, Duration: '00:12:00', date: '2024/03/02', level_id: 2 }],
+      reminders: [],
+      pains,
+    });
+    expect(await open()).toEqual([]);
   });
 });

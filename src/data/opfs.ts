@@ -36,8 +36,8 @@ export async function filesOf(
   return files;
 }
 
-/** The bytes of the database kept under `path` ("/testDB"), or null when no file holds it. */
-export async function readPoolDatabase(path: string): Promise<Uint8Array | null> {
+/** The engine's file that holds the database kept under `path` ("/testDB"), or null. */
+async function poolFile(path: string): Promise<File | null> {
   const directory = await opfsDirectory(POOL_DIRECTORY);
   if (!directory) return null;
   for (const handle of (await filesOf(directory)).values()) {
@@ -45,9 +45,21 @@ export async function readPoolDatabase(path: string): Promise<Uint8Array | null>
     const header = new Uint8Array(await file.slice(0, POOL_PATH_BYTES).arrayBuffer());
     const end = header.indexOf(0);
     const stored = new TextDecoder().decode(header.subarray(0, end < 0 ? header.length : end));
-    if (stored === path) return new Uint8Array(await file.slice(POOL_HEADER_BYTES).arrayBuffer());
+    if (stored === path) return file;
   }
   return null;
+}
+
+/** The bytes of the database kept under `path` ("/testDB"), or null when no file holds it. */
+export async function readPoolDatabase(path: string): Promise<Uint8Array | null> {
+  const file = await poolFile(path);
+  return file ? new Uint8Array(await file.slice(POOL_HEADER_BYTES).arrayBuffer()) : null;
+}
+
+/** The size of the database kept under `path`, or null when no file holds it. */
+export async function poolDatabaseSize(path: string): Promise<number | null> {
+  const file = await poolFile(path);
+  return file ? Math.max(0, file.size - POOL_HEADER_BYTES) : null;
 }
 
 /**

@@ -7,10 +7,10 @@ import type { SqlConnection, SqlDriver } from './SqlDriver';
  */
 export function preparedDriver(
   open: () => Promise<SqlConnection>,
-  prepare: () => Promise<void>,
+  prepare: () => Promise<unknown>,
   { eager = false }: { eager?: boolean } = {},
 ): SqlDriver {
-  let prepared: Promise<void> | null = null;
+  let prepared: Promise<unknown> | null = null;
   const settle = () =>
     (prepared ??= prepare().catch((error: unknown) => {
       prepared = null;

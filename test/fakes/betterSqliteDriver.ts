@@ -8,7 +8,11 @@ import type { SqlConnection, SqlDriver } from '../../src/data/SqlDriver';
  * reading a damaged file goes as far there as it does on a device.
  */
 export function betterSqliteConnection(file: string): SqlConnection {
-  const db = new Database(file, { fileMustExist: true });
+  return betterSqliteHandle(new Database(file, { fileMustExist: true }));
+}
+
+/** The same contract on a handle already open (a database in memory, for one). */
+export function betterSqliteHandle(db: Database.Database): SqlConnection {
   db.unsafeMode(true);
   return {
     async execute(sql, params) {

@@ -107,6 +107,11 @@ export const english = {
     recoveredKept: 'Workouts kept: {count}',
     recoveredNone: 'None of the earlier workouts could be read.',
     recoveredOk: 'OK',
+    vanishedBody: "The app's data on this device was missing or empty, so it has been set up afresh.",
+    noSpaceTitle: 'Free up some space',
+    noSpaceBody:
+      "The app's data on this device is damaged, and there is not enough free space to keep a copy of it. The damaged file stays untouched until there is room: please free some space, then open the app again.",
+    noSpaceReadOnly: 'Until then, nothing new can be saved.',
     otherTab: 'Pelvina is open in another tab. It can run in only one tab at a time.',
     movedTab: 'Pelvina moved to another tab.',
     useHere: 'Use it here',
