@@ -23,6 +23,7 @@ import { SideMenu } from '../screens/menu/SideMenu';
 import { colors } from '../theme/colors';
 import { fontFaces } from '../theme/fonts';
 import { useScreenSize } from '../theme/useScreenSize';
+import { BackScreen } from './backButton';
 import { createServices } from './createServices';
 import type { Deferred } from './Deferred';
 import { deferredComponent } from './deferredComponent';
@@ -47,11 +48,13 @@ function withAppNavigation(Screen: ComponentType): (props: ScreenProps) => React
     );
     return (
       <AppNavigationContext.Provider value={navigation}>
-        <ScreenPressShield events={events}>
-          <ErrorBoundary>
-            <Screen />
-          </ErrorBoundary>
-        </ScreenPressShield>
+        <BackScreen>
+          <ScreenPressShield events={events}>
+            <ErrorBoundary>
+              <Screen />
+            </ErrorBoundary>
+          </ScreenPressShield>
+        </BackScreen>
       </AppNavigationContext.Provider>
     );
   }

@@ -348,11 +348,19 @@ describe('WorkoutScreen keeps its position for an interrupted workout', () => {
       startedAt: T0 - 600_000,
       savedAt: T0 - 300_000,
     };
-    renderWithApp(<WorkoutScreen />, { services, navigation: new RecordingNavigation({ id: PLAN, resume }) });
+    const navigation = new RecordingNavigation({ id: PLAN, resume });
+    renderWithApp(<WorkoutScreen />, { services, navigation });
     await settle();
     expect(screen.queryByTestId('plan-overview')).toBeNull();
     expect(screen.getByTestId('ready-view')).toBeTruthy();
     expect(screen.getAllByText(' Move 2').length).toBeGreaterThan(0);
+    // The header, mounted with the screen itself, still takes the back key first.
+    act(() => {
+      backButtonRegistry.dispatch();
+    });
+    expect(screen.getByTestId('pause-dialog')).toBeTruthy();
+    expect(navigation.calls.filter((call) => 'route' in call && call.route === 'Home')).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await advance(12_000);
     expect(screen.getByTestId('exercise-position').props.children).toBe('2/2');
     expect(screen.getByTestId('exercise-count').props.children).toBe('5/15');

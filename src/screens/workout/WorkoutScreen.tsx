@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBackHandler } from '../../app/backButton';
+import { BackLayer, useBackHandler } from '../../app/backButton';
 import { useShieldOnChange } from '../../app/PressShield';
 import { useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
@@ -86,14 +86,17 @@ export function WorkoutScreen() {
   const withHeader = s.Ready || s.OneExercise;
   return (
     <View style={styles.screen} testID="workout-screen">
-      {/* One header for the ready view and the exercise view, so an open pause dialog survives the change. */}
+      {/* One header for the ready view and the exercise view, so an open pause dialog survives the change.
+          It lies over the screen's own back handler, however the two were mounted. */}
       {withHeader ? (
-        <HeaderComp
-          that={runner}
-          navigation={navigation}
-          textHeader={s.Ready ? tIn(lang, 'ready', 'header') : s.name}
-          color={colors.onAccent}
-        />
+        <BackLayer>
+          <HeaderComp
+            that={runner}
+            navigation={navigation}
+            textHeader={s.Ready ? tIn(lang, 'ready', 'header') : s.name}
+            color={colors.onAccent}
+          />
+        </BackLayer>
       ) : null}
       {s.Exercise ? <PlanOverview s={s} runner={runner} navigation={navigation} /> : null}
       {s.Ready ? <ReadyView s={s} runner={runner} /> : null}
