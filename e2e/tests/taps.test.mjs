@@ -97,6 +97,7 @@ test('three fast taps on SNOOZE return home and open no plan', async () => {
 });
 
 // On a stopped page clock: each tap's delay is exactly the virtual time run between the taps.
+/** @type {{ lang: string, storage: Record<string, string>, skip: string, pause: string, close: string }[]} */
 const looks = [
   { lang: 'english', storage: {}, skip: 'Skip', pause: 'Pause workout', close: 'Close' },
   {
