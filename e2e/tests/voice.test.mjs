@@ -301,3 +301,61 @@ test('without a voice for the language the Sound block says so, and the voice ca
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/** Counts every sound the page starts, at the page clock's time. */
+function countPlays() {
+  /** @type {number[]} */
+  const plays = [];
+  window.__plays = plays;
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function () {
+    plays.push(Date.now());
+    return play.call(this);
+  };
+}
+
+/** @type {{ lang: string, storage: Record<string, string>, start: string, skip: string }[]} */
+const wakeLooks = [
+  { lang: 'english', storage: { countAloud: 'true' }, start: 'START', skip: 'Skip' },
+  {
+    lang: 'arabic',
+    storage: { countAloud: 'true', lang: 'arabic', rtl: 'false' },
+    start: 'ابدأ',
+    skip: 'تخطي',
+  },
+];
+
+for (const look of wakeLooks) {
+  test(`${look.lang}: after a late wake-up the count catches up, with one tick and one count said`, async () => {
+    const { page, errors, context } = await openWithSpeech({ storage: look.storage });
+    await page.evaluate(countPlays);
+    await startPlan(page, look.start);
+    await visibleButton(page, look.skip).click();
+    await visibleText(page, '0/10').waitFor();
+    const woke = await page.evaluate(() => Date.now());
+    const spokenBefore = (await page.evaluate(() => window.__speech.spoken)).length;
+
+    // The page sleeps 21 s: its timers fire once, late, as a suspended tab's or phone's do.
+    await page.clock.fastForward(21_000);
+    await visibleText(page, '5/10').waitFor();
+    const plays = await page.evaluate(() => window.__plays);
+    assert.deepEqual(
+      plays.map((at) => at - woke),
+      [21_000],
+      'one tick for the five steps',
+    );
+    const said = (await page.evaluate(() => window.__speech.spoken)).slice(spokenBefore);
+    assert.deepEqual(
+      said.map((u) => u.text),
+      ['5'],
+      'one count said',
+    );
+
+    // On from there by the schedule: the next step 4 s after the fifth was due.
+    await seconds(page, 3);
+    await visibleText(page, '6/10').waitFor();
+    assert.equal((await page.evaluate(() => window.__plays)).length, 2);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
