@@ -393,7 +393,7 @@ export class WorkoutRunner extends Store<WorkoutSnapshot> {
       this.showReadyView();
       this.startTime();
       this.UpdateProgress();
-      this.emit({ type: 'ready', ...this.task() });
+      this.emit({ type: 'ready', ...this.task(), description: this.state.description });
     });
 
   UpdateProgress(): void {

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BackLayer, useBackHandler } from '../../app/backButton';
@@ -53,23 +61,33 @@ export function WorkoutScreen() {
 
   useEffect(() => session.start(), [session]);
   // After the session's start, which may have put a fresh runner in place; leaving cancels speech.
-  useEffect(
-    () =>
-      followWorkout(session.current(), {
-        clock: services.clock,
-        speech: services.speech,
-        screenReader: services.screenReader,
-        settings: () => services.soundSettings.getSnapshot(),
-      }),
-    [session, services],
-  );
+  const readAloud = useRef<((description: string) => void) | null>(null);
+  useEffect(() => {
+    const guidance = followWorkout(session.current(), {
+      clock: services.clock,
+      speech: services.speech,
+      screenReader: services.screenReader,
+      settings: () => services.soundSettings.getSnapshot(),
+    });
+    readAloud.current = guidance.readAloud;
+    return () => {
+      readAloud.current = null;
+      guidance();
+    };
+  }, [session, services]);
   const sound = useStore(services.soundSettings);
   const { screenReader } = services;
   const readerRunning = useSyncExternalStore(
     useCallback((changed: () => void) => screenReader.onChange(changed), [screenReader]),
     () => screenReader.isRunning(),
   );
-  const liveCount = !guidanceHeard(sound, readerRunning);
+  const heard = guidanceHeard(sound, readerRunning);
+  const liveCount = !heard;
+  const hear = useMemo(
+    () =>
+      heard && sound.readInstructions ? (description: string) => readAloud.current?.(description) : undefined,
+    [heard, sound.readInstructions],
+  );
   const [keeper] = useState(
     () =>
       new WorkoutPositionKeeper({
@@ -98,10 +116,10 @@ export function WorkoutScreen() {
           />
         </BackLayer>
       ) : null}
-      {s.Exercise ? <PlanOverview s={s} runner={runner} navigation={navigation} /> : null}
+      {s.Exercise ? <PlanOverview s={s} runner={runner} navigation={navigation} hear={hear} /> : null}
       {s.Ready ? <ReadyView s={s} runner={runner} /> : null}
       {s.OneExercise ? <ExerciseView s={s} runner={runner} liveCount={liveCount} /> : null}
-      {s.Skip ? <RestView s={s} runner={runner} /> : null}
+      {s.Skip ? <RestView s={s} runner={runner} hear={hear} /> : null}
       <BannerSlot shown={s.isConnected === true} />
     </View>
   );
