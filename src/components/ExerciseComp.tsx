@@ -129,7 +129,7 @@ export function ExerciseComp({
                   onPress={() => onHearDescription(exeDesc)}
                   color={colors.cardAccent}
                   style={styles.closeButton}
-                  textStyle={styles.closeText}
+                  textStyle={[styles.closeText, styles.hearText]}
                   pressedOpacity={0.75}
                   testID="exercise-detail-hear"
                 />
@@ -252,4 +252,5 @@ const styles = responsiveStyles(() => ({
     borderRadius: responsiveWidth(5),
   },
   closeText: { fontSize: responsiveFontSize(2) },
+  hearText: { color: colors.cardAccent },
 }));
