@@ -331,6 +331,7 @@ for (const look of wakeLooks) {
     const { page, errors, context } = await openWithSpeech({ storage: look.storage });
     await page.evaluate(countPlays);
     await startPlan(page, look.start);
+    await page.clock.runFor(500);
     await visibleButton(page, look.skip).click();
     await visibleText(page, '0/10').waitFor();
     const woke = await page.evaluate(() => Date.now());
