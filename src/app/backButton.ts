@@ -31,6 +31,13 @@ type Entry = { fn: BackHandlerFn; place: BackPlace; seq: number };
 export class BackButtonRegistry {
   private handlers: Entry[] = [];
   private nextSeq = 0;
+  private screens = 0;
+
+  /** The place of a stack screen opened now: above every screen opened before it. */
+  placeScreen(): BackPlace {
+    this.screens += 1;
+    return { screen: this.screens, depth: 0 };
+  }
 
   add(fn: BackHandlerFn, place: BackPlace = aboveEveryScreen): () => void {
     const entry = { fn, place, seq: this.nextSeq++ };
@@ -60,11 +67,9 @@ export const backButtonRegistry = new BackButtonRegistry();
 
 const BackPlaceContext = createContext<BackPlace>(aboveEveryScreen);
 
-let screenSerial = 0;
-
 /** A stack screen: its handlers stand above those of every screen opened before it. */
 export function BackScreen({ children }: { children: ReactNode }) {
-  const [place] = useState<BackPlace>(() => ({ screen: ++screenSerial, depth: 0 }));
+  const [place] = useState<BackPlace>(() => backButtonRegistry.placeScreen());
   return createElement(BackPlaceContext.Provider, { value: place }, children);
 }
 
