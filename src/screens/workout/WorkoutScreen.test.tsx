@@ -578,6 +578,37 @@ describe('WorkoutScreen voice', () => {
     ]);
   });
 
+  it.each<[string, boolean, boolean, string[]]>([
+    ['instructions off: no button, the name only', false, true, []],
+    [
+      'instructions on: the card reads its description, and so does the ready view',
+      true,
+      true,
+      ['How to do move 1'],
+    ],
+    ['instructions on but the voice off: no button', true, false, []],
+  ])('%s', async (_case, readInstructions, voice, heard) => {
+    const { services } = mount();
+    await settle();
+    act(() => {
+      services.soundSettings.setReadInstructions(readInstructions);
+      services.soundSettings.setVoiceGuidance(voice);
+    });
+    fireEvent.press(screen.getAllByTestId('exercise-card-row')[0]);
+    const detail = screen.getByTestId('exercise-detail');
+    const hear = within(detail).queryByRole('button', { name: 'Read aloud' });
+    expect(hear !== null).toBe(heard.length > 0);
+    if (hear) fireEvent.press(hear);
+    expect(services.speech.utterances.map((u) => u.text)).toEqual(heard);
+    fireEvent.press(within(detail).getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByTestId('start-button'));
+    expect(services.speech.utterances.at(-1)?.text).toBe(
+      !voice
+        ? undefined
+        : `Get ready. First: Move 1, 12 repetitions.${readInstructions ? ' How to do move 1' : ''}`,
+    );
+  });
+
   it('plays no tick with the tick switched off, and says nothing with the voice off', async () => {
     const { services } = mount();
     await settle();
