@@ -37,6 +37,8 @@ declare global {
     __axeFound?: AxeViolation[];
     /** What the voice test's stand-in speech synthesis recorded. */
     __speech: { spoken: SpokenUtterance[]; cancels: SpeechCancel[] };
+    /** The page clock's time of every sound the page started playing. */
+    __plays: number[];
   }
 }
 

@@ -208,3 +208,76 @@ test('a finished workout rated 3 shows on the reports; its CSV downloads; its ba
     await second.context.close();
   }
 });
+
+/** @type {{ lang: string, storage: Record<string, string>, share: string, again: string, reminder: string, home: string, saved: string }[]} */
+const completionLooks = [
+  {
+    lang: 'english',
+    storage: {},
+    share: 'SHARE',
+    again: 'DO IT AGAIN',
+    reminder: 'Reminder',
+    home: 'Home page',
+    saved: 'Saved',
+  },
+  {
+    lang: 'arabic',
+    storage: { lang: 'arabic', rtl: 'false' },
+    share: 'مشاركة',
+    again: 'أعد التمرين',
+    reminder: 'تذكير',
+    home: 'الصفحة الرئيسية',
+    saved: 'تم الحفظ',
+  },
+];
+
+for (const look of completionLooks) {
+  test(`${look.lang}: at 360×640 the completion screen shows its figures, the pain question and every way on without scrolling`, async () => {
+    const { page, errors, context } = await openApp(browser, { clock: true, storage: look.storage });
+    await reachHome(page);
+    await visibleTestId(page, 'plan-card-1').click();
+    await visibleTestId(page, 'start-button').click();
+    const done = visibleTestId(page, 'congratulation-time');
+    for (let step = 0; step < 400 && !(await done.count()); step += 1) {
+      const skipRest = visibleTestId(page, 'rest-skip');
+      const next = visibleTestId(page, 'arrow-next');
+      if (await skipRest.count()) await skipRest.click();
+      else if (await next.count()) await next.click();
+      else await page.clock.runFor(1000);
+    }
+    await done.waitFor();
+
+    /** @param {string} what */
+    const inView = async (what) => {
+      const all = {
+        time: done,
+        count: visibleTestId(page, 'congratulation-count'),
+        scale: visibleTestId(page, 'pain-scale'),
+        share: visibleButton(page, look.share),
+        again: visibleButton(page, look.again),
+        reminder: visibleButton(page, look.reminder),
+        home: visibleButton(page, look.home),
+      };
+      for (const [name, locator] of Object.entries(all)) {
+        const box = await locator.boundingBox();
+        assert.ok(box, `${name} is drawn (${what})`);
+        assert.ok(
+          box.y >= 0 && box.y + box.height <= 640,
+          `${name} lies in view ${what}: ${JSON.stringify(box)}`,
+        );
+      }
+    };
+    await inView('with the question asked');
+    assert.equal(await visibleTestId(page, 'pain-saved').count(), 0);
+
+    // An answer: "Saved" beside the scale in Skip's place, and nothing moves out of view.
+    await visibleTestId(page, 'pain-3').click();
+    await visibleTestId(page, 'pain-saved').waitFor();
+    assert.equal((await visibleTestId(page, 'pain-saved').innerText()).trim(), look.saved);
+    assert.equal(await visibleTestId(page, 'pain-skip').count(), 0, 'Skip gave way');
+    await inView('after the answer');
+    assert.equal(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}

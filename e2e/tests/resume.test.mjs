@@ -141,3 +141,67 @@ test('a workout cut off more than twelve hours ago is not offered', async () => 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/**
+ * The browser's back, standing in for the phone's back key, with real time to be answered.
+ * @param {Page} page
+ */
+async function pressBack(page) {
+  await page.evaluate(() => window.history.back());
+  await page.waitForTimeout(300);
+}
+
+/**
+ * In the ready view and the exercise view the back key opens the pause dialog and leaves the
+ * record; closing the dialog goes on. Returns in the exercise view.
+ * @param {Page} page
+ * @param {string} close the dialog's close label
+ */
+async function backPausesReadyAndExercise(page, close) {
+  const dialog = visibleTestId(page, 'pause-dialog');
+  const ready = visibleTestId(page, 'ready-view');
+  await ready.waitFor();
+  await pressBack(page);
+  await dialog.waitFor();
+  assert.equal(await ready.count(), 1, 'the ready view stays beneath the dialog');
+  await dialog.getByRole('button', { name: close }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await runSeconds(page, 13);
+  await visibleTestId(page, 'exercise-view').waitFor();
+  await pressBack(page);
+  await dialog.waitFor();
+  assert.notEqual(await readRecord(page), null, 'the workout can still be resumed');
+  await dialog.getByRole('button', { name: close }).click();
+  await dialog.waitFor({ state: 'detached' });
+  assert.equal(await visibleTestId(page, 'home-screen').count(), 0);
+}
+
+/** @type {{ lang: string, storage: Record<string, string>, close: string }[]} */
+const looks = [
+  { lang: 'english', storage: {}, close: 'Close' },
+  { lang: 'arabic', storage: { lang: 'arabic', rtl: 'false' }, close: 'إغلاق' },
+];
+for (const look of looks) {
+  test(`${look.lang}: the back key pauses a started and a resumed workout alike, and leaves it only from the rest`, async () => {
+    const { page, errors, context } = await openApp(browser, { clock: true, storage: look.storage });
+    await reachHome(page);
+    await visibleTestId(page, 'plan-card-1').click();
+    await visibleTestId(page, 'start-button').click();
+    await backPausesReadyAndExercise(page, look.close);
+
+    // Cut off by a reload, and resumed from the home screen.
+    await page.reload();
+    await reachHome(page);
+    await visibleTestId(page, 'resume-continue').click();
+    await backPausesReadyAndExercise(page, look.close);
+
+    // The rest between exercises has no pause: the key goes home, and the workout is left.
+    await visibleTestId(page, 'arrow-next').click();
+    await visibleTestId(page, 'rest-view').waitFor();
+    await pressBack(page);
+    await visibleTestId(page, 'home-screen').waitFor();
+    assert.equal(await visibleTestId(page, 'workout-screen').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}

@@ -172,6 +172,7 @@ test('a workout is spoken at its moments in English; leaving it mid-sentence cut
     [0, 'Get ready. First: Pelvic tilt, 10 repetitions.', en],
     [12, 'Pelvic tilt, 10 repetitions.', en],
     [14, 'Paused.', en],
+    [17, 'Resumed.', en],
     [18, 'Rest 30 seconds. Next: Abdominal bracing.', en],
     [45, '3', en],
     [46, '2', en],
@@ -188,7 +189,7 @@ test('a workout is spoken at its moments in English; leaving it mid-sentence cut
   // The next arrow cut the round's announcement off as well.
   assert.ok(cancels.some((c) => c.at === t0 + 18_000));
   await seconds(page, 60);
-  assert.equal((await spokenSince(page, t0)).length, 9, 'nothing is said on the home screen');
+  assert.equal((await spokenSince(page, t0)).length, 10, 'nothing is said on the home screen');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -298,6 +299,111 @@ test('without a voice for the language the Sound block says so, and the voice ca
   assert.equal(await switchNamed(page, 'Voice guidance').isChecked(), false);
   assert.equal(await switchNamed(page, 'Voice guidance').isDisabled(), true);
   assert.equal(await switchNamed(page, 'Tick at every step').isChecked(), true);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** Counts every sound the page starts, at the page clock's time. */
+function countPlays() {
+  /** @type {number[]} */
+  const plays = [];
+  window.__plays = plays;
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function () {
+    plays.push(Date.now());
+    return play.call(this);
+  };
+}
+
+/** @type {{ lang: string, storage: Record<string, string>, start: string, skip: string }[]} */
+const wakeLooks = [
+  { lang: 'english', storage: { countAloud: 'true' }, start: 'START', skip: 'Skip' },
+  {
+    lang: 'arabic',
+    storage: { countAloud: 'true', lang: 'arabic', rtl: 'false' },
+    start: 'ابدأ',
+    skip: 'تخطي',
+  },
+];
+
+for (const look of wakeLooks) {
+  test(`${look.lang}: after a late wake-up the count catches up, with one tick and one count said`, async () => {
+    const { page, errors, context } = await openWithSpeech({ storage: look.storage });
+    await page.evaluate(countPlays);
+    await startPlan(page, look.start);
+    await page.clock.runFor(500);
+    await visibleButton(page, look.skip).click();
+    await visibleText(page, '0/10').waitFor();
+    const woke = await page.evaluate(() => Date.now());
+    const spokenBefore = (await page.evaluate(() => window.__speech.spoken)).length;
+
+    // The page sleeps 21 s: its timers fire once, late, as a suspended tab's or phone's do.
+    await page.clock.fastForward(21_000);
+    await visibleText(page, '5/10').waitFor();
+    const plays = await page.evaluate(() => window.__plays);
+    assert.deepEqual(
+      plays.map((at) => at - woke),
+      [21_000],
+      'one tick for the five steps',
+    );
+    const said = (await page.evaluate(() => window.__speech.spoken)).slice(spokenBefore);
+    assert.deepEqual(
+      said.map((u) => u.text),
+      ['5'],
+      'one count said',
+    );
+
+    // On from there by the schedule: the next step 4 s after the fifth was due.
+    await seconds(page, 3);
+    await visibleText(page, '6/10').waitFor();
+    assert.equal((await page.evaluate(() => window.__plays)).length, 2);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
+test('with "Read the instructions" on, the ready view reads how to do the exercise, and its card reads it on request', async () => {
+  const { page, errors, context } = await openWithSpeech({ storage: { readInstructions: 'true' } });
+  await visibleTestId(page, 'plan-card-1').click();
+  await page.clock.runFor(1600);
+  const detail = visibleTestId(page, 'exercise-detail');
+  await page
+    .getByRole('button', { name: /Pelvic tilt/ })
+    .locator('visible=true')
+    .first()
+    .click();
+  await detail.waitFor();
+  const description = (await detail.getByTestId('exercise-detail-description').innerText()).trim();
+  assert.ok(description.length > 40, `a description to read: ${description}`);
+  await detail.getByRole('button', { name: 'Read aloud' }).click();
+  let spoken = await page.evaluate(() => window.__speech.spoken);
+  assert.deepEqual(
+    spoken.map((u) => u.text),
+    [description],
+  );
+  await detail.getByRole('button', { name: 'Close' }).click();
+  await detail.waitFor({ state: 'detached' });
+
+  const start = visibleButton(page, 'START');
+  await start.click();
+  const t0 = await page.evaluate(() => Date.now());
+  spoken = await page.evaluate(() => window.__speech.spoken);
+  const ready = spoken.at(-1)?.text ?? '';
+  const opening = 'Get ready. First: Pelvic tilt, 10 repetitions. ';
+  assert.ok(ready.startsWith(opening), ready);
+  const read = ready.slice(opening.length);
+  assert.ok(read.length > 0 && description.startsWith(read), `read from the start: ${read}`);
+  assert.match(read, /[.!?]$/, 'cut at the end of a sentence');
+  // What is read ends before the countdown: 70 ms a letter in the stand-in voice is slower than any
+  // real one, so only the app's own estimate is checked against the twelve seconds here.
+  await page.clock.runFor(2000);
+  await visibleButton(page, 'Skip').click();
+  const { cancels } = await page.evaluate(() => window.__speech);
+  assert.ok(
+    cancels.some((c) => c.at === t0 + 2000 && c.during === ready),
+    `the skip cut the instructions off: ${JSON.stringify(cancels)}`,
+  );
+  assert.equal((await spokenSince(page, t0)).at(-1)?.[1], 'Pelvic tilt, 10 repetitions.');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -6,7 +6,7 @@ import {
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useFonts } from 'expo-font';
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -23,6 +23,7 @@ import { SideMenu } from '../screens/menu/SideMenu';
 import { colors } from '../theme/colors';
 import { fontFaces } from '../theme/fonts';
 import { useScreenSize } from '../theme/useScreenSize';
+import { BackScreen } from './backButton';
 import { createServices } from './createServices';
 import type { Deferred } from './Deferred';
 import { deferredComponent } from './deferredComponent';
@@ -30,7 +31,9 @@ import { deferredParts } from './deferredParts';
 import { dispatchBack } from './dispatchBack';
 import { ErrorBoundary } from './ErrorBoundary';
 import { AppNavigationContext, createAppNavigation, navigationRef, stackOperations } from './navigation';
-import { ScreenPressShield, type ScreenEvents } from './PressShield';
+import { PressShieldLayer, PressShieldProvider, ScreenPressShield, type ScreenEvents } from './PressShield';
+import { PressShieldModel } from './PressShieldModel';
+import { usePressInput } from './pressInput';
 import type { RouteName, RouteParams } from './routes';
 import { ServicesProvider, type Services } from './services';
 
@@ -47,11 +50,13 @@ function withAppNavigation(Screen: ComponentType): (props: ScreenProps) => React
     );
     return (
       <AppNavigationContext.Provider value={navigation}>
-        <ScreenPressShield events={events}>
-          <ErrorBoundary>
-            <Screen />
-          </ErrorBoundary>
-        </ScreenPressShield>
+        <BackScreen>
+          <ScreenPressShield events={events}>
+            <ErrorBoundary>
+              <Screen />
+            </ErrorBoundary>
+          </ScreenPressShield>
+        </BackScreen>
       </AppNavigationContext.Provider>
     );
   }
@@ -121,6 +126,9 @@ export function AppRoot({ services }: { services: Services }) {
   useScreenSize();
   const [fontsLoaded, fontError] = useFonts(fontFaces);
   const { lang } = useLanguage();
+  const [pressShield] = useState(() => new PressShieldModel(services.clock));
+  useEffect(() => pressShield.start(), [pressShield]);
+  const pressInput = usePressInput(pressShield);
 
   useEffect(() => services.hardwareBack.install(() => dispatchBack(stackOperations)), [services]);
   // Read once per start, well before the home screen shows it.
@@ -134,28 +142,31 @@ export function AppRoot({ services }: { services: Services }) {
   if (!fontsLoaded && !fontError) return <View style={styles.loading} />;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureHandlerRootView style={styles.fill} {...pressInput}>
       <SafeAreaProvider>
         <ServicesProvider services={services}>
-          <TabOwnerGate>
-            <NavigationContainer ref={navigationRef}>
-              <Drawer.Navigator
-                initialRouteName="Home2"
-                drawerContent={DrawerPanel}
-                screenOptions={{
-                  headerShown: false,
-                  drawerPosition: 'left',
-                  drawerStyle: { width: 250 },
-                  swipeEdgeWidth: 24,
-                  overlayAccessibilityLabel: screenTexts[lang].sideMenu.close,
-                }}
-              >
-                <Drawer.Screen name="Home2" component={ScreenStack} />
-              </Drawer.Navigator>
-            </NavigationContainer>
-          </TabOwnerGate>
+          <PressShieldProvider model={pressShield}>
+            <TabOwnerGate>
+              <NavigationContainer ref={navigationRef}>
+                <Drawer.Navigator
+                  initialRouteName="Home2"
+                  drawerContent={DrawerPanel}
+                  screenOptions={{
+                    headerShown: false,
+                    drawerPosition: 'left',
+                    drawerStyle: { width: 250 },
+                    swipeEdgeWidth: 24,
+                    overlayAccessibilityLabel: screenTexts[lang].sideMenu.close,
+                  }}
+                >
+                  <Drawer.Screen name="Home2" component={ScreenStack} />
+                </Drawer.Navigator>
+              </NavigationContainer>
+            </TabOwnerGate>
+          </PressShieldProvider>
         </ServicesProvider>
       </SafeAreaProvider>
+      <PressShieldLayer model={pressShield} />
     </GestureHandlerRootView>
   );
 }

@@ -1,31 +1,27 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { renderWithApp } from '../../test/render';
-import { ScreenPressShield, useShieldOnChange, type ScreenEvents } from './PressShield';
-import { LONGEST_TRANSITION_MS, PressShieldModel, SETTLE_MS } from './PressShieldModel';
+import { PressShieldLayer, PressShieldProvider, ScreenPressShield, useShieldOnChange } from './PressShield';
+import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP, PressShieldModel } from './PressShieldModel';
 
-type Listener = Parameters<ScreenEvents['addListener']>[1];
-
-/** The stack's screen events, fired by the test. */
-class FakeScreenEvents implements ScreenEvents {
-  private readonly listeners = new Map<string, Set<Listener>>();
-  addListener(type: string, listener: Listener): () => void {
-    const set = this.listeners.get(type) ?? new Set<Listener>();
-    set.add(listener);
-    this.listeners.set(type, set);
-    return () => set.delete(listener);
+/** The stack's focus event, fired by the test. */
+class FakeScreenEvents {
+  private readonly listeners = new Set<() => void>();
+  addListener(_type: 'focus', listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
-  emit(type: 'focus' | 'transitionStart' | 'transitionEnd', closing?: boolean): void {
-    for (const listener of [...(this.listeners.get(type) ?? [])]) listener({ data: { closing } });
+  focus(): void {
+    for (const listener of [...this.listeners]) listener();
   }
   get count(): number {
-    return [...this.listeners.values()].reduce((sum, set) => sum + set.size, 0);
+    return this.listeners.size;
   }
 }
 
 const clock = {
+  now: () => Date.now(),
   setTimeout: (fn: () => void, ms: number) => setTimeout(fn, ms),
   clearTimeout: (handle: unknown) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
@@ -36,47 +32,115 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** Whether a press beginning at (x, y) now lands on the shield rather than on what is shown. */
+function covered(model: PressShieldModel, x: number, y: number): boolean {
+  const cover = model.getSnapshot().cover;
+  if (cover === null) return false;
+  if (cover.kind === 'all') return true;
+  return Math.hypot(x - cover.x, y - cover.y) <= cover.radius;
+}
+
+const HERE = { x: 100, y: 300 };
+const NEAR = { x: 100 + DOUBLE_TAP_SLOP - 5, y: 300 };
+const ELSEWHERE = { x: 100, y: 300 + DOUBLE_TAP_SLOP + 30 };
+
 describe('PressShieldModel', () => {
   afterEach(() => expect(jest.getTimerCount()).toBe(0));
 
-  type Step = ['raise' | 'start' | 'end' | 'endClosing' | 'wait', number?];
-  const run = (model: PressShieldModel, steps: Step[]) => {
-    for (const [step, ms = 0] of steps) {
-      if (step === 'raise') model.raise();
-      else if (step === 'start') model.transitionStarted();
-      else if (step === 'end') model.transitionEnded();
-      else jest.advanceTimersByTime(ms);
-    }
-  };
+  function tap(model: PressShieldModel, at: { x: number; y: number }): boolean {
+    const landsOnShield = covered(model, at.x, at.y);
+    model.pressBegan(at.x, at.y);
+    model.pressEnded(at.x, at.y);
+    return !landsOnShield;
+  }
 
-  it.each<[string, Step[], boolean]>([
-    ['just opened', [], true],
-    ['a moment before it settles', [['wait', SETTLE_MS - 1]], true],
-    ['once it has settled', [['wait', SETTLE_MS]], false],
-    ['raised again after settling', [['wait', SETTLE_MS], ['raise']], true],
-    ['raised again late: the wait starts over', [['wait', 300], ['raise'], ['wait', 300]], true],
-    ['settled after the second raise', [['wait', 300], ['raise'], ['wait', SETTLE_MS]], false],
-    ['while its opening transition runs past the settling', [['start'], ['wait', SETTLE_MS + 200]], true],
-    ['when a long transition has ended', [['start'], ['wait', SETTLE_MS + 200], ['end']], false],
-    ['after a short transition, until it settles', [['start'], ['wait', 100], ['end']], true],
-    ['a transition whose end never comes stops holding', [['start'], ['wait', LONGEST_TRANSITION_MS]], false],
-  ])('%s: shielded %p', (_case, steps, shielded) => {
+  // A tap changes the view (a new screen or view appears at once), then a second tap comes.
+  it.each<[number, { x: number; y: number }, boolean]>([
+    [0, HERE, false],
+    [150, HERE, false],
+    [DOUBLE_TAP_MS - 1, HERE, false],
+    [DOUBLE_TAP_MS, HERE, true],
+    [500, HERE, true],
+    [100, NEAR, false],
+    [0, ELSEWHERE, true],
+    [150, ELSEWHERE, true],
+    [200, ELSEWHERE, true],
+  ])('a second tap %p ms after the first, at %o, acts: %p', (delay, at, acts) => {
     const model = new PressShieldModel(clock);
     const stop = model.start();
-    run(model, steps);
-    expect(model.getSnapshot().shielded).toBe(shielded);
+    expect(tap(model, HERE)).toBe(true);
+    model.raise();
+    jest.advanceTimersByTime(delay);
+    expect(tap(model, at)).toBe(acts);
     stop();
   });
 
-  it('stopped, it leaves no timer behind and ignores later calls', () => {
+  it('lets the second tap of a double tap act when nothing new appeared between the two', () => {
     const model = new PressShieldModel(clock);
     const stop = model.start();
-    model.transitionStarted();
+    tap(model, HERE);
+    jest.advanceTimersByTime(50);
+    expect(tap(model, HERE)).toBe(true);
     stop();
-    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('lets a tap act that comes soon after a change when no tap came before it', () => {
+    const model = new PressShieldModel(clock);
+    const stop = model.start();
+    tap(model, HERE);
+    jest.advanceTimersByTime(1000);
     model.raise();
-    model.transitionStarted();
-    expect(jest.getTimerCount()).toBe(0);
+    jest.advanceTimersByTime(150);
+    expect(tap(model, HERE)).toBe(true);
+    stop();
+  });
+
+  it('keeps a press held across the change off the new view, and a quick tap after it off that spot', () => {
+    const model = new PressShieldModel(clock);
+    const stop = model.start();
+    model.pressBegan(HERE.x, HERE.y);
+    jest.advanceTimersByTime(200);
+    model.raise();
+    expect(model.pressBeganBefore).toBe(true);
+    expect(covered(model, ELSEWHERE.x, ELSEWHERE.y)).toBe(true);
+    jest.advanceTimersByTime(1000);
+    model.pressEnded(HERE.x, HERE.y);
+    expect(model.pressBeganBefore).toBe(false);
+    expect(tap(model, ELSEWHERE)).toBe(true);
+    jest.advanceTimersByTime(100);
+    expect(tap(model, HERE)).toBe(false);
+    jest.advanceTimersByTime(DOUBLE_TAP_MS);
+    expect(tap(model, HERE)).toBe(true);
+    stop();
+  });
+
+  it('keeps a fast triple tap off the new view: the spot stays for a tap after the one it took', () => {
+    const model = new PressShieldModel(clock);
+    const stop = model.start();
+    tap(model, HERE);
+    model.raise();
+    jest.advanceTimersByTime(250);
+    expect(tap(model, HERE)).toBe(false);
+    jest.advanceTimersByTime(250);
+    expect(tap(model, HERE)).toBe(false);
+    jest.advanceTimersByTime(DOUBLE_TAP_MS);
+    expect(tap(model, HERE)).toBe(true);
+    stop();
+  });
+
+  it('lets go of everything when a press is cancelled (a scroll) or when stopped', () => {
+    const model = new PressShieldModel(clock);
+    const stop = model.start();
+    model.pressBegan(HERE.x, HERE.y);
+    model.raise();
+    model.pressCancelled();
+    expect(model.getSnapshot().cover).toBeNull();
+    tap(model, HERE);
+    model.raise();
+    stop();
+    expect(model.getSnapshot().cover).toBeNull();
+    model.raise();
+    expect(model.getSnapshot().cover).toBeNull();
   });
 });
 
@@ -93,61 +157,49 @@ function Views() {
   );
 }
 
-describe('ScreenPressShield', () => {
+describe('the shield on screen', () => {
   const shield = () => screen.queryByTestId('press-shield', { includeHiddenElements: true });
 
   function renderShielded() {
     const events = new FakeScreenEvents();
-    const rendered = renderWithApp(
-      <ScreenPressShield events={events}>
-        <Views />
-      </ScreenPressShield>,
+    const model = new PressShieldModel(clock);
+    const stop = model.start();
+    const rendered = render(
+      <PressShieldProvider model={model}>
+        <ScreenPressShield events={events}>
+          <Views />
+        </ScreenPressShield>
+        <PressShieldLayer model={model} />
+      </PressShieldProvider>,
     );
-    return { ...rendered, events };
+    return { ...rendered, events, model, stop };
   }
 
-  it('covers the screen from its first drawing until it has settled, hidden from screen readers', () => {
-    renderShielded();
-    expect(shield()).not.toBeNull();
-    expect(shield()!.props.importantForAccessibility).toBe('no-hide-descendants');
-    expect(screen.queryByTestId('press-shield')).toBeNull();
-    act(() => jest.advanceTimersByTime(SETTLE_MS));
+  it('covers the spot of the tap that drew a new view, hidden from screen readers, and then goes', () => {
+    const { model, stop } = renderShielded();
     expect(shield()).toBeNull();
-  });
-
-  it('comes back when the screen returns to the top, and stays for its opening transition', () => {
-    const { events } = renderShielded();
-    act(() => jest.advanceTimersByTime(SETTLE_MS));
-    act(() => events.emit('focus'));
-    expect(shield()).not.toBeNull();
-    act(() => events.emit('transitionStart', false));
-    act(() => jest.advanceTimersByTime(SETTLE_MS));
-    expect(shield()).not.toBeNull();
-    act(() => events.emit('transitionEnd', false));
-    expect(shield()).toBeNull();
-  });
-
-  it('pays no heed to the transitions of a screen closing', () => {
-    const { events } = renderShielded();
-    act(() => jest.advanceTimersByTime(SETTLE_MS));
-    act(() => events.emit('transitionStart', true));
-    expect(shield()).toBeNull();
-  });
-
-  it('comes back when the screen draws a new view in place, and only then', () => {
-    renderShielded();
-    act(() => jest.advanceTimersByTime(SETTLE_MS));
+    act(() => model.pressBegan(HERE.x, HERE.y));
+    act(() => model.pressEnded(HERE.x, HERE.y));
     fireEvent.press(screen.getByTestId('swap'));
     expect(screen.getByText('detail')).toBeTruthy();
     expect(shield()).not.toBeNull();
-    act(() => jest.advanceTimersByTime(SETTLE_MS));
+    expect(shield()!.props.importantForAccessibility).toBe('no-hide-descendants');
+    expect(shield()!.props.style).toContainEqual(
+      expect.objectContaining({ left: HERE.x - DOUBLE_TAP_SLOP, top: HERE.y - DOUBLE_TAP_SLOP }),
+    );
+    act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
     expect(shield()).toBeNull();
+    stop();
   });
 
-  it('lets go of the screen events when the screen closes', () => {
-    const { events, unmount } = renderShielded();
-    expect(events.count).toBe(3);
+  it('comes with a screen back on top, and lets go of the screen events when the screen closes', () => {
+    const { events, model, unmount, stop } = renderShielded();
+    act(() => model.pressBegan(HERE.x, HERE.y));
+    act(() => events.focus());
+    expect(model.getSnapshot().cover).toEqual({ kind: 'all' });
+    expect(events.count).toBe(1);
     unmount();
     expect(events.count).toBe(0);
+    stop();
   });
 });

@@ -27,8 +27,8 @@ function setup(stored: Record<string, string> = {}, voices: SpeechLanguage[] = [
 }
 
 const switches = (settings: SoundSettingsStore) => {
-  const { voiceGuidance, countAloud, tickSound } = settings.getSnapshot();
-  return { voiceGuidance, countAloud, tickSound };
+  const { voiceGuidance, countAloud, tickSound, readInstructions } = settings.getSnapshot();
+  return { voiceGuidance, countAloud, tickSound, readInstructions };
 };
 
 describe('SoundSettingsStore', () => {
@@ -37,26 +37,31 @@ describe('SoundSettingsStore', () => {
       'nothing stored, a voice exists',
       {},
       ['en'],
-      { voiceGuidance: true, countAloud: false, tickSound: true },
+      { voiceGuidance: true, countAloud: false, tickSound: true, readInstructions: false },
     ],
-    ['nothing stored, no voice', {}, ['de'], { voiceGuidance: false, countAloud: false, tickSound: true }],
+    [
+      'nothing stored, no voice',
+      {},
+      ['de'],
+      { voiceGuidance: false, countAloud: false, tickSound: true, readInstructions: false },
+    ],
     [
       'stored choices',
-      { voiceGuidance: 'false', countAloud: 'true', tickSound: 'false' },
+      { voiceGuidance: 'false', countAloud: 'true', tickSound: 'false', readInstructions: 'true' },
       ['en'],
-      { voiceGuidance: false, countAloud: true, tickSound: false },
+      { voiceGuidance: false, countAloud: true, tickSound: false, readInstructions: true },
     ],
     [
       'voice chosen where none exists now',
       { voiceGuidance: 'true' },
       [],
-      { voiceGuidance: true, countAloud: false, tickSound: true },
+      { voiceGuidance: true, countAloud: false, tickSound: true, readInstructions: false },
     ],
     [
       'texts that are no choice fall back to the defaults',
-      { voiceGuidance: 'yes', countAloud: '', tickSound: 'TRUE' },
+      { voiceGuidance: 'yes', countAloud: '', tickSound: 'TRUE', readInstructions: 'on' },
       ['en'],
-      { voiceGuidance: true, countAloud: false, tickSound: true },
+      { voiceGuidance: true, countAloud: false, tickSound: true, readInstructions: false },
     ],
   ])('%s', async (_case, stored, voices, expected) => {
     const { settings } = setup(stored, voices);
@@ -76,18 +81,25 @@ describe('SoundSettingsStore', () => {
     settings.setCountAloud(true);
     settings.setTickSound(false);
     settings.setVoiceGuidance(false);
+    settings.setReadInstructions(true);
     await flush();
-    expect(seen).toEqual([true, true, true]);
+    expect(seen).toEqual([true, true, true, true]);
     expect(Object.fromEntries(store.values)).toEqual({
       countAloud: 'true',
       tickSound: 'false',
       voiceGuidance: 'false',
+      readInstructions: 'true',
     });
     // A new run reads them back.
     const again = new SoundSettingsStore({ store, speech: new FakeSpeechService(), lang: () => 'english' });
     again.start();
     await flush();
-    expect(switches(again)).toEqual({ voiceGuidance: false, countAloud: true, tickSound: false });
+    expect(switches(again)).toEqual({
+      voiceGuidance: false,
+      countAloud: true,
+      tickSound: false,
+      readInstructions: true,
+    });
   });
 
   it('keeps a choice made before the stored texts arrive', async () => {

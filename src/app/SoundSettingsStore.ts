@@ -3,13 +3,14 @@ import type { KeyValueStore } from '../platform/keyValueStore/types';
 import { speechLanguageOf, type SpeechService } from '../platform/speech/types';
 import { Store } from './Store';
 
-export type SoundSwitch = 'voiceGuidance' | 'countAloud' | 'tickSound';
+export type SoundSwitch = 'voiceGuidance' | 'countAloud' | 'tickSound' | 'readInstructions';
 
 /** The key-value store keys, one per switch; values are the texts "true" and "false". */
 export const soundSettingKeys: Record<SoundSwitch, string> = {
   voiceGuidance: 'voiceGuidance',
   countAloud: 'countAloud',
   tickSound: 'tickSound',
+  readInstructions: 'readInstructions',
 };
 
 export type SoundSettingsSnapshot = Readonly<{
@@ -19,6 +20,8 @@ export type SoundSettingsSnapshot = Readonly<{
   countAloud: boolean;
   /** The tick at every step; on until chosen. */
   tickSound: boolean;
+  /** An exercise's description said aloud in the ready view; off until chosen. */
+  readInstructions: boolean;
   /** Whether a voice speaks the current language; null until the platform has answered. */
   voiceAvailable: boolean | null;
   /** The stored choices have been read. */
@@ -34,7 +37,12 @@ export type SoundSettingsDeps = {
 
 type Choices = Record<SoundSwitch, boolean | null>;
 
-const emptyChoices: Choices = { voiceGuidance: null, countAloud: null, tickSound: null };
+const emptyChoices: Choices = {
+  voiceGuidance: null,
+  countAloud: null,
+  tickSound: null,
+  readInstructions: null,
+};
 
 /** What the switches are: the choices made, else the defaults. */
 function effective(choices: Choices, voiceAvailable: boolean | null, loaded: boolean): SoundSettingsSnapshot {
@@ -42,6 +50,7 @@ function effective(choices: Choices, voiceAvailable: boolean | null, loaded: boo
     voiceGuidance: choices.voiceGuidance ?? voiceAvailable === true,
     countAloud: choices.countAloud ?? false,
     tickSound: choices.tickSound ?? true,
+    readInstructions: choices.readInstructions ?? false,
     voiceAvailable,
     loaded,
   };
@@ -52,7 +61,7 @@ function parseChoice(text: string | null): boolean | null {
 }
 
 /**
- * The three sound switches, kept in the key-value store. A switch the user has not chosen takes
+ * The four sound switches, kept in the key-value store. A switch the user has not chosen takes
  * its default; a choice made before the stored ones have been read wins over them. A write that
  * fails keeps the choice for this run only.
  */
@@ -92,6 +101,7 @@ export class SoundSettingsStore extends Store<SoundSettingsSnapshot> {
   setVoiceGuidance = (on: boolean): void => this.choose('voiceGuidance', on);
   setCountAloud = (on: boolean): void => this.choose('countAloud', on);
   setTickSound = (on: boolean): void => this.choose('tickSound', on);
+  setReadInstructions = (on: boolean): void => this.choose('readInstructions', on);
 
   private choose(name: SoundSwitch, on: boolean): void {
     this.chosen.add(name);

@@ -1,6 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
-import { backButtonRegistry, useBackHandler } from './backButton';
+import { BackLayer, BackScreen, backButtonRegistry, useBackHandler } from './backButton';
 
 function press(): boolean {
   let consumed = false;
@@ -49,5 +50,67 @@ describe('useBackHandler', () => {
     expect(press()).toBe(true);
     expect(calls).toEqual([1, 2]);
     hook.unmount();
+  });
+});
+
+describe('the owner of the back key', () => {
+  function Handler({ name, calls, answers = true }: { name: string; calls: string[]; answers?: boolean }) {
+    useBackHandler(() => (calls.push(name), answers));
+    return null;
+  }
+
+  it('is the deepest layer of the newest screen, whatever order the handlers were registered in', () => {
+    const calls: string[] = [];
+    // The layer's effect runs before its screen's own (a child's effects run first).
+    const Screen = ({ name, children }: { name: string; children?: ReactNode }) => (
+      <>
+        {children}
+        <Handler name={name} calls={calls} />
+      </>
+    );
+    const tree = render(
+      <>
+        <BackScreen>
+          <Screen name="older screen">
+            <BackLayer>
+              <Handler name="older screen's header" calls={calls} answers={false} />
+            </BackLayer>
+          </Screen>
+        </BackScreen>
+        <BackScreen>
+          <Screen name="newer screen">
+            <BackLayer>
+              <Handler name="newer screen's header" calls={calls} />
+            </BackLayer>
+          </Screen>
+        </BackScreen>
+      </>,
+    );
+    press();
+    expect(calls).toEqual(["newer screen's header"]);
+    tree.unmount();
+    expect(backButtonRegistry.size).toBe(0);
+  });
+
+  it('passes on from a layer that declines to its screen, and from a covered screen downwards', () => {
+    const calls: string[] = [];
+    const tree = render(
+      <>
+        <BackScreen>
+          <Handler name="older screen" calls={calls} />
+          <BackLayer>
+            <Handler name="older header" calls={calls} answers={false} />
+          </BackLayer>
+        </BackScreen>
+        <BackScreen>
+          <BackLayer>
+            <Handler name="newer header" calls={calls} answers={false} />
+          </BackLayer>
+        </BackScreen>
+      </>,
+    );
+    press();
+    expect(calls).toEqual(['newer header', 'older header', 'older screen']);
+    tree.unmount();
   });
 });

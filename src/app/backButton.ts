@@ -1,13 +1,46 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import {
+  createContext,
+  createElement,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 export type BackHandlerFn = () => boolean;
 
-/** Handlers in registration order; the newest answers first. */
-export class BackButtonRegistry {
-  private handlers: { fn: BackHandlerFn }[] = [];
+/**
+ * Where a handler stands among the others: the screen it belongs to (screens opened later lie
+ * higher), then how deep in that screen's layers it is drawn. Handlers outside every screen (the
+ * drawer's dialogs, a notice over everything) stand above all screens.
+ */
+export type BackPlace = { screen: number; depth: number };
 
-  add(fn: BackHandlerFn): () => void {
-    const entry = { fn };
+const aboveEveryScreen: BackPlace = { screen: Number.POSITIVE_INFINITY, depth: 0 };
+
+type Entry = { fn: BackHandlerFn; place: BackPlace; seq: number };
+
+/**
+ * The back key's owners. The handler drawn on top answers first: the newest screen's, and in it
+ * the deepest layer's. Only among handlers at the same place does the order of registration
+ * decide (newest first), so the owner never depends on the order React runs effects in.
+ */
+export class BackButtonRegistry {
+  private handlers: Entry[] = [];
+  private nextSeq = 0;
+  private screens = 0;
+
+  /** The place of a stack screen opened now: above every screen opened before it. */
+  placeScreen(): BackPlace {
+    this.screens += 1;
+    return { screen: this.screens, depth: 0 };
+  }
+
+  add(fn: BackHandlerFn, place: BackPlace = aboveEveryScreen): () => void {
+    const entry = { fn, place, seq: this.nextSeq++ };
     this.handlers.push(entry);
     return () => {
       this.handlers = this.handlers.filter((item) => item !== entry);
@@ -16,7 +49,10 @@ export class BackButtonRegistry {
 
   /** True when a handler consumed the press. */
   dispatch(): boolean {
-    for (const entry of [...this.handlers].reverse()) {
+    const ordered = [...this.handlers].sort(
+      (a, b) => b.place.screen - a.place.screen || b.place.depth - a.place.depth || b.seq - a.seq,
+    );
+    for (const entry of ordered) {
       if (entry.fn()) return true;
     }
     return false;
@@ -29,8 +65,23 @@ export class BackButtonRegistry {
 
 export const backButtonRegistry = new BackButtonRegistry();
 
+const BackPlaceContext = createContext<BackPlace>(aboveEveryScreen);
+
+/** A stack screen: its handlers stand above those of every screen opened before it. */
+export function BackScreen({ children }: { children: ReactNode }) {
+  const [place] = useState<BackPlace>(() => backButtonRegistry.placeScreen());
+  return createElement(BackPlaceContext.Provider, { value: place }, children);
+}
+
+/** What is drawn over the rest of its screen (a view's header, a layer): its handlers answer first. */
+export function BackLayer({ children }: { children: ReactNode }) {
+  const outer = useContext(BackPlaceContext);
+  const place = useMemo(() => ({ screen: outer.screen, depth: outer.depth + 1 }), [outer]);
+  return createElement(BackPlaceContext.Provider, { value: place }, children);
+}
+
 export type BackHandlerOptions = {
-  /** While false the handler is not registered; each time it turns true it becomes the newest. */
+  /** While false the handler is not registered; each time it turns true it becomes the newest at its place. */
   enabled?: boolean;
 };
 
@@ -40,8 +91,12 @@ export type BackHandlerOptions = {
  */
 export function useBackHandler(handler: BackHandlerFn, { enabled = true }: BackHandlerOptions = {}): void {
   const latest = useRef(handler);
+  const place = useContext(BackPlaceContext);
   useLayoutEffect(() => {
     latest.current = handler;
   });
-  useEffect(() => (enabled ? backButtonRegistry.add(() => latest.current()) : undefined), [enabled]);
+  useEffect(
+    () => (enabled ? backButtonRegistry.add(() => latest.current(), place) : undefined),
+    [enabled, place],
+  );
 }

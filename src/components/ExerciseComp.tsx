@@ -14,6 +14,7 @@ import {
 } from '../theme/responsive';
 import { responsiveStyles } from '../theme/responsiveStyles';
 import { AppButton } from './AppButton';
+import { screenTexts } from '../i18n/screenTexts';
 import { useLanguage } from '../i18n/useLanguage';
 import { SpokenText } from './SpokenText';
 
@@ -30,6 +31,8 @@ type Props = {
   exerciseunit: string;
   /** The word screen readers say for the unit sign after this count ("repetitions" for "x"). */
   spokenUnit?: string;
+  /** Says the description aloud; the detail dialog offers it only when given. */
+  onHearDescription?: (description: string) => void;
 };
 
 /**
@@ -43,6 +46,7 @@ export function ExerciseComp({
   execiscount,
   exerciseunit,
   spokenUnit,
+  onHearDescription,
 }: Props) {
   const [isModalVisible, setModalVisible] = useState(false);
   const _toggleModal = useCallback(() => setModalVisible((visible) => !visible), []);
@@ -51,7 +55,8 @@ export function ExerciseComp({
   // leaves the screen beneath. Only Close closes it.
   useBackHandler(consumeBack, { enabled: isModalVisible });
 
-  const textFirst = useLanguage().rtl === 'true';
+  const { lang, rtl } = useLanguage();
+  const textFirst = rtl === 'true';
   const align = textFirst ? styles.alignEnd : styles.alignStart;
 
   const picture = (
@@ -112,17 +117,33 @@ export function ExerciseComp({
               {textFirst ? dialogPicture : dialogName}
             </View>
             <ScrollView style={styles.descriptionScroll}>
-              <Text style={[styles.description, align]}>{` ${exeDesc} `}</Text>
+              <Text style={[styles.description, align]} testID="exercise-detail-description">
+                {` ${exeDesc} `}
+              </Text>
             </ScrollView>
-            <AppButton
-              preset="filled"
-              text={t('modalRest', 'closeButtom')}
-              onPress={_toggleModal}
-              color={colors.cardAccent}
-              style={styles.closeButton}
-              textStyle={styles.closeText}
-              pressedOpacity={0.75}
-            />
+            <View style={[styles.dialogButtons, { flexDirection: textFirst ? 'row' : 'row-reverse' }]}>
+              {onHearDescription ? (
+                <AppButton
+                  preset="outline"
+                  text={screenTexts[lang].exerciseDetail.hear}
+                  onPress={() => onHearDescription(exeDesc)}
+                  color={colors.cardAccent}
+                  style={styles.closeButton}
+                  textStyle={[styles.closeText, styles.hearText]}
+                  pressedOpacity={0.75}
+                  testID="exercise-detail-hear"
+                />
+              ) : null}
+              <AppButton
+                preset="filled"
+                text={t('modalRest', 'closeButtom')}
+                onPress={_toggleModal}
+                color={colors.cardAccent}
+                style={styles.closeButton}
+                textStyle={styles.closeText}
+                pressedOpacity={0.75}
+              />
+            </View>
           </View>
         </View>
       </Modal>
@@ -218,6 +239,11 @@ const styles = responsiveStyles(() => ({
     fontSize: responsiveFontSize(2),
     lineHeight: responsiveFontSize(3.2),
   },
+  dialogButtons: {
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+    gap: responsiveWidth(3),
+  },
   closeButton: {
     alignSelf: 'center',
     minHeight: 44,
@@ -226,4 +252,5 @@ const styles = responsiveStyles(() => ({
     borderRadius: responsiveWidth(5),
   },
   closeText: { fontSize: responsiveFontSize(2) },
+  hearText: { color: colors.cardAccent },
 }));

@@ -19,6 +19,8 @@ export type AnnouncementTexts = {
   /** "Rest 30 seconds. Next: Bridge." */
   rest(seconds: number, next: string): string;
   paused: string;
+  /** The pause dialog closed and the workout goes on. */
+  resumed: string;
   /** "Workout complete. 12 minutes and 5 seconds." */
   complete(durationMs: number): string;
   /** A duration in words, whole seconds: "1 hour, 2 minutes and 5 seconds". */
@@ -64,6 +66,7 @@ const english: AnnouncementTexts = {
   roundRest: 'Rest.',
   rest: (seconds, next) => `Rest ${englishUnit(seconds, 'second')}. Next: ${next}.`,
   paused: 'Paused.',
+  resumed: 'Resumed.',
   complete: (ms) => `Workout complete. ${english.duration(ms)}.`,
   duration: (ms) =>
     listWith(
@@ -107,6 +110,7 @@ const germany: AnnouncementTexts = {
   roundRest: 'Pause.',
   rest: (seconds, next) => `${germanSeconds(seconds)} Pause. Als Nächstes: ${next}.`,
   paused: 'Angehalten.',
+  resumed: 'Weiter geht es.',
   // A sentence of its own: "eine Stunde" opens it with a capital.
   complete: (ms) => `Training geschafft. ${capitalised(germany.duration(ms))}.`,
   duration: (ms) =>
@@ -136,6 +140,7 @@ const persian: AnnouncementTexts = {
   roundRest: 'استراحت.',
   rest: (seconds, next) => `${seconds} ثانیه استراحت. حرکت بعدی: ${next}.`,
   paused: 'تمرین متوقف شد.',
+  resumed: 'تمرین ادامه پیدا کرد.',
   complete: (ms) => `تمرین تمام شد. ${persian.duration(ms)}.`,
   duration: (ms) =>
     durationWords(
@@ -230,6 +235,7 @@ const arabic: AnnouncementTexts = {
   rest: (seconds, next) =>
     `استراحة لمدة ${arabicCount(seconds, arabicNouns.second, true)}. التمرين التالي: ${next}.`,
   paused: 'تم إيقاف التمرين مؤقتًا.',
+  resumed: 'تم استئناف التمرين.',
   complete: (ms) => `اكتمل التمرين. المدة: ${arabic.duration(ms)}.`,
   duration: (ms) =>
     durationWords(

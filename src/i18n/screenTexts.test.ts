@@ -30,13 +30,14 @@ describe('screen texts shape', () => {
       'homeHeader',
       'sideMenu',
       'exerciseArrows',
+      'exerciseDetail',
       'reminder',
       'shareCopied',
       'sound',
       'historyCleared',
       'resumeWorkout',
     ]);
-    expect(english).toHaveLength(33);
+    expect(english).toHaveLength(35);
     for (const lang of languageKeys) expect(keyPaths(lang)).toEqual(english);
   });
 

@@ -21,6 +21,8 @@ const english = {
   /** The open drawer: its landmark's name, and the veil beside it that closes it. */
   sideMenu: { label: 'Menu', close: 'Close menu' },
   exerciseArrows: { prev: 'Previous exercise', next: 'Next exercise' },
+  /** The exercise card's detail dialog: its description said aloud. */
+  exerciseDetail: { hear: 'Read aloud' },
   reminder: {
     addReminder: 'Add a reminder time',
     deleteReminder: 'Delete reminder',
@@ -47,6 +49,7 @@ const english = {
     voiceGuidance: 'Voice guidance',
     countAloud: 'Count repetitions aloud',
     tickSound: 'Tick at every step',
+    readInstructions: 'Read the instructions',
     noVoice:
       "This device has no voice for English, so nothing is spoken during a workout: you hear the tick only. A voice can be added in the device's text-to-speech settings.",
   },
@@ -78,6 +81,7 @@ const persian: ScreenTexts = {
   homeHeader: { menu: 'باز کردن منو' },
   sideMenu: { label: 'منو', close: 'بستن منو' },
   exerciseArrows: { prev: 'حرکت قبلی', next: 'حرکت بعدی' },
+  exerciseDetail: { hear: 'خواندن با صدا' },
   reminder: {
     addReminder: 'افزودن زمان یادآور',
     deleteReminder: 'حذف یادآور',
@@ -101,6 +105,7 @@ const persian: ScreenTexts = {
     voiceGuidance: 'راهنمای صوتی',
     countAloud: 'شمردن تکرارها با صدای بلند',
     tickSound: 'صدای تیک در هر گام',
+    readInstructions: 'خواندن توضیح حرکت',
     noVoice:
       'این دستگاه صدایی برای فارسی ندارد، پس در تمرین چیزی گفته نمی‌شود و فقط صدای تیک را می‌شنوید. می‌توانید صدای فارسی را در تنظیمات تبدیل متن به گفتار دستگاه اضافه کنید.',
   },
@@ -125,6 +130,7 @@ const germany: ScreenTexts = {
   homeHeader: { menu: 'Menü öffnen' },
   sideMenu: { label: 'Menü', close: 'Menü schließen' },
   exerciseArrows: { prev: 'Vorherige Übung', next: 'Nächste Übung' },
+  exerciseDetail: { hear: 'Vorlesen' },
   reminder: {
     addReminder: 'Erinnerungszeit hinzufügen',
     deleteReminder: 'Erinnerung löschen',
@@ -148,6 +154,7 @@ const germany: ScreenTexts = {
     voiceGuidance: 'Sprachansagen',
     countAloud: 'Wiederholungen laut zählen',
     tickSound: 'Tick bei jedem Schritt',
+    readInstructions: 'Anleitung vorlesen',
     noVoice:
       'Dieses Gerät hat keine Stimme für Deutsch, daher wird während des Trainings nichts angesagt: Sie hören nur den Tick. Eine Stimme lässt sich in den Sprachausgabe-Einstellungen des Geräts hinzufügen.',
   },
@@ -171,6 +178,7 @@ const arabic: ScreenTexts = {
   homeHeader: { menu: 'فتح القائمة' },
   sideMenu: { label: 'القائمة', close: 'إغلاق القائمة' },
   exerciseArrows: { prev: 'التمرين السابق', next: 'التمرين التالي' },
+  exerciseDetail: { hear: 'اقرأ بصوت مسموع' },
   reminder: {
     addReminder: 'إضافة وقت تذكير',
     deleteReminder: 'حذف التذكير',
@@ -192,6 +200,7 @@ const arabic: ScreenTexts = {
     voiceGuidance: 'الإرشاد الصوتي',
     countAloud: 'عدّ التكرارات بصوت مسموع',
     tickSound: 'صوت النقرة عند كل خطوة',
+    readInstructions: 'قراءة التعليمات',
     noVoice:
       'لا يوجد على هذا الجهاز صوت للعربية، لذلك لا يُقال شيء أثناء التمرين وتسمع صوت النقرة فقط. يمكنك إضافة صوت عربي من إعدادات تحويل النص إلى كلام في الجهاز.',
   },
@@ -219,6 +228,7 @@ const englishProgress = {
   painScore: 'Pain {score} of 10',
   painSkip: 'Skip',
   painChange: 'Tap another number to change your answer.',
+  painSaved: 'Saved',
   streakLabel: 'Days in a row',
   weekLabel: 'Workouts this week',
   chartTitle: 'Last 30 days',
@@ -280,6 +290,7 @@ const persianProgress: ProgressTexts = {
   painScore: 'درد {score} از ۱۰',
   painSkip: 'رد کردن',
   painChange: 'برای تغییر پاسخ، عدد دیگری را بزنید.',
+  painSaved: 'ذخیره شد',
   streakLabel: 'روزهای پیاپی',
   weekLabel: 'تمرین‌های این هفته',
   chartTitle: '۳۰ روز گذشته',
@@ -336,6 +347,7 @@ const germanyProgress: ProgressTexts = {
   painScore: 'Schmerz {score} von 10',
   painSkip: 'Überspringen',
   painChange: 'Tippen Sie auf eine andere Zahl, um Ihre Antwort zu ändern.',
+  painSaved: 'Gespeichert',
   streakLabel: 'Tage in Folge',
   weekLabel: 'Trainings diese Woche',
   chartTitle: 'Letzte 30 Tage',
@@ -396,6 +408,7 @@ const arabicProgress: ProgressTexts = {
   painScore: 'الألم {score} من 10',
   painSkip: 'تخطي',
   painChange: 'اضغط على رقم آخر لتغيير إجابتك.',
+  painSaved: 'تم الحفظ',
   streakLabel: 'أيام متتالية',
   weekLabel: 'تمارين هذا الأسبوع',
   chartTitle: 'آخر 30 يومًا',

@@ -234,8 +234,9 @@ describe('the pain question of the completion screen', () => {
     expect(screen.getAllByRole('radio')).toHaveLength(11);
     expect(choice('Pain 0 of 10, No pain')).not.toBeChecked();
     expect(choice('Pain 10 of 10, Worst pain imaginable')).not.toBeChecked();
-    // Its room is there before an answer, its text is not.
-    expect(screen.getByTestId('pain-change-hint', { includeHiddenElements: true })).not.toBeVisible();
+    // Before an answer: Skip, and no word of anything kept.
+    expect(screen.queryByTestId('pain-saved')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Skip' })).toBeTruthy();
   });
 
   it.each<[string, (string | number)[], number | null, number]>([
@@ -243,7 +244,6 @@ describe('the pain question of the completion screen', () => {
     ['a double tap', [3, 3], 3, 1],
     ['a changed answer', [3, 7], 7, 2],
     ['a skip without an answer', ['skip'], null, 0],
-    ['an answer taken back by a skip', [3, 'skip'], null, 1],
     ['an answer after a skip', ['skip', 'again', 5], 5, 1],
   ])('keeps one score for the workout after %s', async (_case, taps, score, writes) => {
     const { database } = setup();
@@ -261,16 +261,17 @@ describe('the pain question of the completion screen', () => {
     if (score !== null) {
       expect(choice(`Pain ${score} of 10`)).toBeChecked();
       expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
-      expect(screen.getByTestId('pain-change-hint')).toBeVisible();
+      // The answer is said to be kept, beside how to change it; Skip has given way to it.
+      expect(screen.getByTestId('pain-saved')).toHaveTextContent('Saved');
       expect(screen.getByTestId('pain-change-hint')).toHaveTextContent(
-        'Tap another number to change your answer.',
+        'Saved  Tap another number to change your answer.',
       );
+      expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
     }
   });
 
   it('folds away on a skip, leaving one button that asks again with nothing chosen', async () => {
     const { database } = setup();
-    fireEvent.press(choice('Pain 4 of 10'));
     fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
     expect(screen.queryByTestId('pain-scale')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'How is your pain now?' }));

@@ -106,21 +106,24 @@ export function CongratulationScreen() {
             />
           </View>
           <PainQuestion handle={model} score={painScore} asked={painAsked} />
-          <AppButton
-            preset="outline"
-            text={t('Congratulation', 'buttomShare')}
-            onPress={model.share_to_friend}
-            style={styles.button}
-            textStyle={styles.buttonText}
-          />
-          <AppButton
-            preset="filled"
-            text={t('Congratulation', 'buttomAgain')}
-            onPress={model.doItAgain}
-            color={colors.accentDeep}
-            style={styles.button}
-            textStyle={styles.buttonText}
-          />
+          {/* Side by side, so that with the question shown the way home below stays on the first screen. */}
+          <View style={styles.buttons}>
+            <AppButton
+              preset="outline"
+              text={t('Congratulation', 'buttomShare')}
+              onPress={model.share_to_friend}
+              style={styles.button}
+              textStyle={styles.buttonText}
+            />
+            <AppButton
+              preset="filled"
+              text={t('Congratulation', 'buttomAgain')}
+              onPress={model.doItAgain}
+              color={colors.accentDeep}
+              style={styles.button}
+              textStyle={styles.buttonText}
+            />
+          </View>
         </View>
       </ImageBackground>
 
@@ -171,28 +174,29 @@ const styles = responsiveStyles(() => ({
   },
   top: {
     width: '100%',
-    // Grows past 70% of the screen only when the pain question needs the room.
-    minHeight: responsiveHeight(70),
+    // What the figures, the pain question and the two buttons need, and no more empty room: the
+    // reminder card and the way home below must stay on a small phone's first screen.
+    minHeight: responsiveHeight(55),
   },
   overlay: {
     flexGrow: 1,
     backgroundColor: colors.scrimDark,
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    rowGap: responsiveHeight(1.5),
-    paddingVertical: responsiveHeight(3),
+    rowGap: responsiveHeight(1.2),
+    paddingVertical: responsiveHeight(2),
   },
   titleBox: {
     alignItems: 'center',
   },
   header: {
     fontFamily: fonts.bold,
-    fontSize: scaledText(responsiveWidth(9)),
+    fontSize: scaledText(responsiveWidth(8)),
     color: colors.onAccent,
   },
   title: {
     fontFamily: fonts.bold,
-    fontSize: scaledText(responsiveWidth(6)),
+    fontSize: scaledText(responsiveWidth(5.5)),
     color: colors.onAccent,
   },
   figures: {
@@ -214,9 +218,18 @@ const styles = responsiveStyles(() => ({
     fontSize: scaledText(responsiveWidth(4)),
     color: colors.onAccentMuted,
   },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: responsiveWidth(3),
+    paddingHorizontal: responsiveWidth(4),
+  },
   button: {
-    width: responsiveWidth(60),
+    flexGrow: 1,
+    flexBasis: responsiveWidth(40),
     paddingVertical: responsiveWidth(3),
+    paddingHorizontal: responsiveWidth(2),
     borderRadius: responsiveWidth(8),
   },
   buttonText: {

@@ -90,23 +90,28 @@ export function PainQuestion({ handle, score, asked }: Props) {
           </View>
         ))}
       </View>
-      {/* Its room is kept before an answer, so the buttons below do not move at the first tap. */}
-      <Text
-        style={[styles.hint, score === null && styles.hidden]}
-        aria-hidden={score === null}
-        testID="pain-change-hint"
-      >
-        {text('painChange')}
-      </Text>
-      <AppButton
-        preset="text"
-        text={text('painSkip')}
-        onPress={handle.skipPain}
-        color={colors.onAccent}
-        style={styles.skip}
-        textStyle={styles.skipText}
-        testID="pain-skip"
-      />
+      {/* One row of one height: Skip until an answer, then the word that it was kept and how to change
+          it; the buttons below never move. */}
+      <View style={styles.status}>
+        {score === null ? (
+          <AppButton
+            preset="text"
+            text={text('painSkip')}
+            onPress={handle.skipPain}
+            color={colors.onAccent}
+            style={styles.skip}
+            textStyle={styles.skipText}
+            testID="pain-skip"
+          />
+        ) : (
+          <Text style={styles.hint} testID="pain-change-hint">
+            <Text style={styles.saved} testID="pain-saved">
+              {text('painSaved')}
+            </Text>
+            {`  ${text('painChange')}`}
+          </Text>
+        )}
+      </View>
     </View>
   );
 }
@@ -126,7 +131,7 @@ const styles = responsiveStyles(() => ({
     fontSize: scaledText(responsiveWidth(4.6)),
     color: colors.onAccent,
     textAlign: 'center',
-    marginBottom: responsiveWidth(1.5),
+    marginBottom: responsiveWidth(1),
   },
   scale: {
     flexWrap: 'wrap',
@@ -177,15 +182,20 @@ const styles = responsiveStyles(() => ({
     fontSize: scaledText(responsiveWidth(3.4)),
     color: colors.onAccentMuted,
   },
+  status: {
+    minHeight: 44,
+    justifyContent: 'center',
+  },
   hint: {
     fontFamily: fonts.regular,
     fontSize: scaledText(responsiveWidth(3.4)),
     color: colors.onAccentMuted,
     textAlign: 'center',
-    marginTop: responsiveWidth(1),
   },
-  hidden: {
-    opacity: 0,
+  saved: {
+    fontFamily: fonts.bold,
+    fontSize: scaledText(responsiveWidth(3.8)),
+    color: colors.onAccent,
   },
   skip: {
     minHeight: 44,

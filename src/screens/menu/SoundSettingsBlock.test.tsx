@@ -39,25 +39,45 @@ describe('the sound switches', () => {
     [
       'english',
       ['en'],
-      ['Voice guidance: on', 'Count repetitions aloud: off', 'Tick at every step: on'],
+      [
+        'Voice guidance: on',
+        'Count repetitions aloud: off',
+        'Tick at every step: on',
+        'Read the instructions: off',
+      ],
       null,
     ],
     [
       'english',
       ['de'],
-      ['Voice guidance: off, disabled', 'Count repetitions aloud: off, disabled', 'Tick at every step: on'],
+      [
+        'Voice guidance: off, disabled',
+        'Count repetitions aloud: off, disabled',
+        'Tick at every step: on',
+        'Read the instructions: off, disabled',
+      ],
       "This device has no voice for English, so nothing is spoken during a workout: you hear the tick only. A voice can be added in the device's text-to-speech settings.",
     ],
     [
       'germany',
       ['de'],
-      ['Sprachansagen: on', 'Wiederholungen laut zählen: off', 'Tick bei jedem Schritt: on'],
+      [
+        'Sprachansagen: on',
+        'Wiederholungen laut zählen: off',
+        'Tick bei jedem Schritt: on',
+        'Anleitung vorlesen: off',
+      ],
       null,
     ],
     [
       'persian',
       ['en', 'de', 'ar'],
-      ['راهنمای صوتی: off, disabled', 'شمردن تکرارها با صدای بلند: off, disabled', 'صدای تیک در هر گام: on'],
+      [
+        'راهنمای صوتی: off, disabled',
+        'شمردن تکرارها با صدای بلند: off, disabled',
+        'صدای تیک در هر گام: on',
+        'خواندن توضیح حرکت: off, disabled',
+      ],
       'این دستگاه صدایی برای فارسی ندارد، پس در تمرین چیزی گفته نمی‌شود و فقط صدای تیک را می‌شنوید. می‌توانید صدای فارسی را در تنظیمات تبدیل متن به گفتار دستگاه اضافه کنید.',
     ],
     [
@@ -67,6 +87,7 @@ describe('the sound switches', () => {
         'الإرشاد الصوتي: off, disabled',
         'عدّ التكرارات بصوت مسموع: off, disabled',
         'صوت النقرة عند كل خطوة: on',
+        'قراءة التعليمات: off, disabled',
       ],
       'لا يوجد على هذا الجهاز صوت للعربية، لذلك لا يُقال شيء أثناء التمرين وتسمع صوت النقرة فقط. يمكنك إضافة صوت عربي من إعدادات تحويل النص إلى كلام في الجهاز.',
     ],
@@ -78,20 +99,23 @@ describe('the sound switches', () => {
     stop();
   });
 
-  it('stores each switch as it is turned; with the voice off, counting cannot be turned', async () => {
+  it('stores each switch as it is turned; with the voice off, counting and reading cannot be turned', async () => {
     const { store, stop } = await renderBlock('english', ['en']);
     fireEvent(screen.getByTestId('sound.countAloud'), 'valueChange', true);
     fireEvent(screen.getByTestId('sound.tickSound'), 'valueChange', false);
+    fireEvent(screen.getByTestId('sound.readInstructions'), 'valueChange', true);
     fireEvent(screen.getByTestId('sound.voiceGuidance'), 'valueChange', false);
     await settle();
     expect(switches()).toEqual([
       'Voice guidance: off',
       'Count repetitions aloud: on, disabled',
       'Tick at every step: off',
+      'Read the instructions: on, disabled',
     ]);
     expect(store.log.filter((entry) => entry.startsWith('set '))).toEqual([
       'set countAloud=true',
       'set tickSound=false',
+      'set readInstructions=true',
       'set voiceGuidance=false',
     ]);
     stop();

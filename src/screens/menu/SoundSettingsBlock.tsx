@@ -13,7 +13,7 @@ import { responsiveStyles } from '../../theme/responsiveStyles';
 /** What the block reads and turns of the sound settings. */
 export type SoundSettingsHandle = Pick<
   SoundSettingsStore,
-  'subscribe' | 'getSnapshot' | 'setVoiceGuidance' | 'setCountAloud' | 'setTickSound'
+  'subscribe' | 'getSnapshot' | 'setVoiceGuidance' | 'setCountAloud' | 'setTickSound' | 'setReadInstructions'
 >;
 
 // react-native-web colours the thumb of a switch that is on by `activeThumbColor`, not `thumbColor`.
@@ -59,8 +59,8 @@ function SwitchRow({ label, value, disabled = false, onValueChange, testID, left
 }
 
 /**
- * The three sound switches. Without a voice for the current language the two voice switches
- * stand off and cannot be turned, and a note says why: the tick is all there is.
+ * The four sound switches. Without a voice for the current language the voice switches stand
+ * off and cannot be turned, and a note says why: the tick is all there is.
  */
 export function SoundSettingsBlock({ settings }: { settings: SoundSettingsHandle }) {
   const s = useStore(settings);
@@ -92,6 +92,14 @@ export function SoundSettingsBlock({ settings }: { settings: SoundSettingsHandle
         value={s.tickSound}
         onValueChange={settings.setTickSound}
         testID="sound.tickSound"
+        leftToRight={leftToRight}
+      />
+      <SwitchRow
+        label={texts.readInstructions}
+        value={s.readInstructions}
+        disabled={noVoice || !s.voiceGuidance}
+        onValueChange={settings.setReadInstructions}
+        testID="sound.readInstructions"
         leftToRight={leftToRight}
       />
       {noVoice ? (

@@ -1,7 +1,14 @@
 import type { LanguageKey } from '../../i18n/lang';
 import type { SpeechLanguage } from '../../platform/speech/types';
 import { FakeScreenReader, FakeSpeechService } from '../../../test/fakes/speech';
-import { Announcer, estimateSpeechMs, guidanceHeard, halfwayStep, type AnnouncerSettings } from './Announcer';
+import {
+  Announcer,
+  estimateSpeechMs,
+  guidanceHeard,
+  halfwayStep,
+  sentencesOf,
+  type AnnouncerSettings,
+} from './Announcer';
 import type { WorkoutEvent } from './workoutEvents';
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -89,7 +96,7 @@ const timeline: [second: number, event: WorkoutEvent, english: string, persian: 
   [16, reps(1, 3), '1', '1', '1'],
   [18, paused, 'Paused.', 'تمرین متوقف شد.', 'تم إيقاف التمرين مؤقتًا.'],
   [19, paused, '', '', ''],
-  [21, resumed, '', '', ''],
+  [21, resumed, 'Resumed.', 'تمرین ادامه پیدا کرد.', 'تم استئناف التمرين.'],
   [24, reps(2, 3), '2', '2', '2'],
   [28, reps(3, 3), '3', '3', '3'],
   [
@@ -322,15 +329,15 @@ describe('Announcer overlap and pause', () => {
     expect(speech.said.slice(-2)).toEqual(['10', 'Rest.']);
   });
 
-  it('keeps quiet under the pause dialog and, when it closes, names the round that began beneath it', async () => {
+  it('keeps quiet under the pause dialog and, when it closes, says so and names the round that began beneath it', async () => {
     const { at } = await setup();
     expect(at(0, roundRest(12))).toBe('Rest.');
     expect(at(5, paused)).toBe('Paused.');
     expect(at(9, roundRest(3))).toBe('');
     expect(at(12, round('Plank', 30, 'seconds', 2, 3))).toBe('');
-    expect(at(14, resumed)).toBe('Round 2 of 3. Plank, hold 30 seconds.');
+    expect(at(14, resumed)).toBe('Resumed. Round 2 of 3. Plank, hold 30 seconds.');
     expect(at(20, paused)).toBe('Paused.');
-    expect(at(22, resumed)).toBe('');
+    expect(at(22, resumed)).toBe('Resumed.');
   });
 
   it('says "Paused" again for a new opening of the dialog, but not while it stays open', async () => {
@@ -338,7 +345,7 @@ describe('Announcer overlap and pause', () => {
     expect([at(0, paused), at(1, paused), at(2, resumed), at(3, paused)]).toEqual([
       'Paused.',
       '',
-      '',
+      'Resumed.',
       'Paused.',
     ]);
   });
@@ -373,5 +380,88 @@ describe('estimates', () => {
     expect(estimateSpeechMs('استراحة.', 'ar')).toBeGreaterThan(estimateSpeechMs('استراحة.', 'en'));
     expect(estimateSpeechMs('Rest 30 seconds. Next: Plank.', 'en')).toBeGreaterThan(2000);
     expect(estimateSpeechMs('Rest 30 seconds. Next: Plank.', 'en')).toBeLessThan(3500);
+  });
+});
+
+describe('the instructions in the ready view', () => {
+  const lying = 'Lie on your back with your knees bent.';
+  const press = 'Press your lower back into the floor.';
+  const hold = 'Hold it there while you breathe out slowly and count to five.';
+  const readyText = 'Get ready. First: Bridge, 10 repetitions.';
+  const withText = (description: string): WorkoutEvent => ({
+    type: 'ready',
+    name: 'Bridge',
+    quantity: 10,
+    kind: 'reps',
+    description,
+  });
+
+  it.each<[string, Partial<AnnouncerSettings>, LanguageKey, string, string]>([
+    ['switch off: the name only', {}, 'english', `${lying} ${press}`, readyText],
+    [
+      'switch on, voice guidance off: nothing',
+      { readInstructions: true, voiceGuidance: false },
+      'english',
+      lying,
+      '',
+    ],
+    ['a short description: all of it', { readInstructions: true }, 'english', lying, `${readyText} ${lying}`],
+    [
+      'longer than the countdown: cut after the last sentence that fits',
+      { readInstructions: true },
+      'english',
+      `${lying} ${press} ${hold} Then relax.`,
+      `${readyText} ${lying} ${press}`,
+    ],
+    [
+      'a first sentence longer than the countdown: none of it, never a part',
+      { readInstructions: true },
+      'english',
+      `${'Keep your back flat and your breath slow, '.repeat(4)}then rest.`,
+      readyText,
+    ],
+    [
+      'Arabic: cut at its own sentence ends',
+      { readInstructions: true },
+      'arabic',
+      'استلقِ على ظهرك. هل ركبتاك مثنيتان؟ اضغط أسفل ظهرك نحو الأرض ببطء شديد مع الزفير ثم عد حتى خمسة وكرر ذلك عدة مرات دون توقف.',
+      'استعد. التمرين الأول: Bridge، 10 تكرارات. استلقِ على ظهرك. هل ركبتاك مثنيتان؟',
+    ],
+  ])('%s', async (_case, settings, lang, description, said) => {
+    const { at } = await setup({ settings, lang });
+    expect(at(0, withText(description))).toBe(said);
+  });
+
+  it('fits what it says into the countdown, with a second to spare', async () => {
+    const { at } = await setup({ settings: { readInstructions: true } });
+    const said = at(0, withText(`${lying} ${press} ${hold} Then relax.`));
+    expect(estimateSpeechMs(said, 'en')).toBeLessThanOrEqual(11_000);
+    expect(estimateSpeechMs(`${said} ${hold}`, 'en')).toBeGreaterThan(11_000);
+  });
+
+  it.each<[string, Partial<AnnouncerSettings>, number[]]>([
+    ['a skip (the exercise begins) cuts the instructions off', { readInstructions: true }, [3000]],
+    ['without instructions nothing needs cutting off', {}, []],
+  ])('%s', async (_case, settings, stops) => {
+    const { at, speech } = await setup({ settings });
+    at(0, withText(`${lying} ${press}`));
+    expect(at(3, round('Bridge', 10, 'reps', 1, 1))).toBe('Bridge, 10 repetitions.');
+    expect(speech.stops).toEqual(stops);
+  });
+
+  it('reads a whole description when asked, in the voice of the language', async () => {
+    const { announcer, speech } = await setup({ settings: { readInstructions: true }, lang: 'germany' });
+    const text = `${lying} ${press} ${hold} Then relax.`;
+    announcer.readAloud(` ${text} `);
+    expect(speech.utterances.map((u) => [u.text, u.lang])).toEqual([[text, 'de']]);
+  });
+
+  it.each<[string, string[]]>([
+    ['One. Two? Three! Four', ['One.', 'Two?', 'Three!', 'Four']],
+    ['  Breathe out.\nHold "still."  Relax  ', ['Breathe out.', 'Hold "still."', 'Relax']],
+    ['آیا آماده‌اید؟ شروع کنید.', ['آیا آماده‌اید؟', 'شروع کنید.']],
+    ['', []],
+  ])('splits %j into sentences, only between words', (text, sentences) => {
+    expect(sentencesOf(text)).toEqual(sentences);
   });
 });

@@ -5,8 +5,8 @@ import type { ScreenReaderService } from '../../platform/screenReader/types';
 import { speechLanguageOf, type SpeechLanguage, type SpeechService } from '../../platform/speech/types';
 import type { WorkoutEvent } from './workoutEvents';
 
-/** The two switches the announcer reads; the sound settings' snapshot has them. */
-export type AnnouncerSettings = { voiceGuidance: boolean; countAloud: boolean };
+/** The switches the announcer reads; the sound settings' snapshot has them. */
+export type AnnouncerSettings = { voiceGuidance: boolean; countAloud: boolean; readInstructions?: boolean };
 
 export type AnnouncerDeps = {
   clock: Pick<Clock, 'now'>;
@@ -44,6 +44,49 @@ export function estimateSpeechMs(text: string, lang: SpeechLanguage): number {
 const countdownFrom = 3;
 
 /**
+ * What is said in the ready view must have ended when its countdown does (12 s after START),
+ * with a moment to spare before the first exercise is announced.
+ */
+const readyBudgetMs = 12_000 - 1_000;
+
+const sentenceEnd = /[.!?\u061F\u06D4]["'\u00BB\u201D)]*$/;
+
+/** The text's sentences, split only after a word that ends one; the rest, if any, is the last. */
+export function sentencesOf(text: string): string[] {
+  const sentences: string[] = [];
+  let words: string[] = [];
+  for (const word of text.trim().split(/\s+/)) {
+    if (!word) continue;
+    words.push(word);
+    if (sentenceEnd.test(word)) {
+      sentences.push(words.join(' '));
+      words = [];
+    }
+  }
+  if (words.length > 0) sentences.push(words.join(' '));
+  return sentences;
+}
+
+/**
+ * As many of the description's first sentences as can be said after `before` within `budgetMs`:
+ * cut at a sentence's end, never inside one; empty when not even the first fits.
+ */
+export function instructionsWithin(
+  before: string,
+  description: string,
+  lang: SpeechLanguage,
+  budgetMs: number,
+): string {
+  let said = '';
+  for (const sentence of sentencesOf(description)) {
+    const next = said ? `${said} ${sentence}` : sentence;
+    if (estimateSpeechMs(`${before} ${next}`, lang) > budgetMs) break;
+    said = next;
+  }
+  return said;
+}
+
+/**
  * The step of a `total`-second hold at which "halfway" is said. A silent second must separate it
  * from the countdown, or the countdown's first number would be dropped behind it; null for holds
  * too short for that.
@@ -68,6 +111,8 @@ export class Announcer {
   private stale = false;
   private inRoundRest = false;
   private inRest = false;
+  /** The ready view's sentence carries the exercise's instructions, which the exercise itself ends. */
+  private readingInstructions = false;
   /** Per language: whether a voice speaks it, or 'asking' while the service is asked. */
   private readonly voices = new Map<SpeechLanguage, boolean | 'asking'>();
   /** Counts changes of the platform's voice list; an answer about an older list is dropped. */
@@ -116,11 +161,23 @@ export class Announcer {
     if (this.disposed) return;
     const texts = announcements[this.lang()];
     switch (event.type) {
-      case 'ready':
+      case 'ready': {
         this.beginPhase();
-        this.say(texts.ready(event.name, event.quantity, event.kind), 'news');
+        const ready = texts.ready(event.name, event.quantity, event.kind);
+        const instructions =
+          this.deps.settings().readInstructions === true && event.description
+            ? instructionsWithin(ready, event.description, speechLanguageOf(this.lang()), readyBudgetMs)
+            : '';
+        this.say(instructions ? `${ready} ${instructions}` : ready, 'news');
+        this.readingInstructions = instructions !== '';
         return;
+      }
       case 'roundStart':
+        // The exercise has begun (its countdown ran out, or Skip): how to do it is not read on.
+        if (this.readingInstructions) {
+          this.readingInstructions = false;
+          this.stop();
+        }
         this.beginPhase();
         if (this.paused) this.roundDuringPause = event;
         else
@@ -170,11 +227,10 @@ export class Announcer {
         this.paused = false;
         const round = this.roundDuringPause;
         this.roundDuringPause = null;
-        if (round)
-          this.say(
-            texts.roundStart(round.name, round.quantity, round.kind, round.round, round.rounds),
-            'news',
-          );
+        const goingOn = round
+          ? texts.roundStart(round.name, round.quantity, round.kind, round.round, round.rounds)
+          : '';
+        this.say(goingOn ? `${texts.resumed} ${goingOn}` : texts.resumed, 'news');
         return;
       }
       case 'left':
@@ -191,6 +247,13 @@ export class Announcer {
         this.say(texts.complete(event.durationMs), 'news');
         return;
     }
+  };
+
+  /** An exercise's whole description, when the user asks to hear it. */
+  readAloud = (description: string): void => {
+    if (this.disposed) return;
+    this.readingInstructions = false;
+    this.say(description.trim(), 'news');
   };
 
   /** A round, a rest or the end begins: the exercise left, if any, is behind us. */
@@ -251,16 +314,20 @@ export function guidanceHeard(
 /** Whatever reports the workout's events: the runner. */
 export type WorkoutEventSource = { onEvent(listener: (event: WorkoutEvent) => void): () => void };
 
+/** Ends the guidance and cancels what is being said; `readAloud` says a description meanwhile. */
+export type WorkoutGuidance = (() => void) & { readAloud(description: string): void };
+
 /**
  * An announcer that follows `source` from now on. The returned stop ends it and cancels what is
  * being said, so nothing is heard once the workout screen has gone.
  */
-export function followWorkout(source: WorkoutEventSource, deps: AnnouncerDeps): () => void {
+export function followWorkout(source: WorkoutEventSource, deps: AnnouncerDeps): WorkoutGuidance {
   const announcer = new Announcer(deps);
   const end = announcer.start();
   const off = source.onEvent(announcer.handle);
-  return () => {
+  const stop = () => {
     off();
     end();
   };
+  return Object.assign(stop, { readAloud: announcer.readAloud });
 }

@@ -22,7 +22,9 @@ type Entry = {
  * A repeating timer started at `s` with period `p` falls due at `s + k·p`, computed from `s`
  * each time, so a late wake-up never shifts the later steps. Timers due at the same instant run
  * in the order they were created. A wake-up that comes late runs every step that fell due
- * meanwhile, in time order, so two timers never overtake each other.
+ * meanwhile, in time order, so two timers never overtake each other; while it does, `catchingUp`
+ * tells a callback that a later step is due already, so what is only heard (a tick, a spoken
+ * count) can be left to the last of them.
  */
 export class DeadlineTimers {
   private entries: Entry[] = [];
@@ -31,6 +33,7 @@ export class DeadlineTimers {
   private hostDue = Number.POSITIVE_INFINITY;
   private disposed = false;
   private running = false;
+  private behind = false;
 
   constructor(private readonly clock: Clock) {}
 
@@ -48,6 +51,11 @@ export class DeadlineTimers {
     if (!handle) return;
     this.entries = this.entries.filter((entry) => entry.id !== handle.id);
     this.arm();
+  }
+
+  /** True while a callback runs that a step due later, by now, follows in the same wake-up. */
+  get catchingUp(): boolean {
+    return this.behind;
   }
 
   get pendingCount(): number {
@@ -116,9 +124,12 @@ export class DeadlineTimers {
         } else {
           this.entries = this.entries.filter((item) => item !== entry);
         }
+        const following = this.earliest();
+        this.behind = following !== undefined && following.due <= now;
         entry.fn();
       }
     } finally {
+      this.behind = false;
       this.running = false;
       this.arm();
     }

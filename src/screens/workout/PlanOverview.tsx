@@ -23,10 +23,16 @@ import {
 /** What the overview asks of the runner: the start button. */
 export type PlanOverviewHandle = Pick<WorkoutRunner, 'pressStart'>;
 
-type Props = { s: WorkoutSnapshot; runner: PlanOverviewHandle; navigation: AppNavigation };
+type Props = {
+  s: WorkoutSnapshot;
+  runner: PlanOverviewHandle;
+  navigation: AppNavigation;
+  /** Says a description aloud, while the instructions are read. */
+  hear?: (description: string) => void;
+};
 
 /** The plan's exercises as cards, with the start button floating over the list. */
-export function PlanOverview({ s, runner, navigation }: Props) {
+export function PlanOverview({ s, runner, navigation, hear }: Props) {
   const language = useLanguage();
   const canStart = s.rowReady;
   return (
@@ -46,6 +52,7 @@ export function PlanOverview({ s, runner, navigation }: Props) {
               exeDesc={rowDescription(language, row)}
               execiscount={overviewCount(language, row.quntity)}
               exerciseunit={unitText(row.type)}
+              onHearDescription={hear}
               spokenUnit={spokenUnit(language, row.quntity, row.type)}
             />
           ))}

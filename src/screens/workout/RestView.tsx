@@ -25,10 +25,15 @@ import { useLanguage } from '../../i18n/useLanguage';
 /** What the rest view asks of the runner: its skip button. */
 export type RestViewHandle = Pick<WorkoutRunner, 'skipRest'>;
 
-type Props = { s: WorkoutSnapshot; runner: RestViewHandle };
+type Props = {
+  s: WorkoutSnapshot;
+  runner: RestViewHandle;
+  /** Says a description aloud, while the instructions are read. */
+  hear?: (description: string) => void;
+};
 
 /** The rest between two exercises: the countdown over the rest picture, and the card of what comes next. */
-export function RestView({ s, runner }: Props) {
+export function RestView({ s, runner, hear }: Props) {
   const language = useLanguage();
   // With less motion asked for, the next exercise's card shows its still picture.
   const still = useReducedMotion();
@@ -67,6 +72,7 @@ export function RestView({ s, runner }: Props) {
           exeDesc={s.description}
           execiscount={restCardCount(language, s.quntity)}
           exerciseunit={unitText(s.unit)}
+          onHearDescription={hear}
           spokenUnit={spokenUnit(language, s.quntity, s.unit)}
         />
       </View>

@@ -439,6 +439,60 @@ describe('rounds', () => {
   });
 });
 
+describe('a late wake-up', () => {
+  it('catches the count up with the schedule, and only the last of the steps due together is heard', () => {
+    // The phone sleeps through the first 21 s of the round: its host timeout comes at 21 s.
+    let sleepUntil = T0 + 21_000;
+    const sleepyClock: Clock = {
+      now: () => Date.now(),
+      setTimeout: (fn, ms) => setTimeout(fn, Math.max(ms, sleepUntil - Date.now())),
+      clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+    };
+    const h = startWorkout([{ type: 'unit', quntity: 20, duration: 2, round: 1 }], { clock: sleepyClock });
+    const steps: number[] = [];
+    h.runner.onEvent((event) => {
+      if (event.type === 'step') steps.push(event.step);
+    });
+    h.runner.skipReady();
+    advanceTo(21);
+    // Steps were due at 2, 4, … 20 s into the round: ten of them, all counted at once.
+    expect(h.s().countexerciseDone).toBe(10);
+    expect(h.player.playedAt).toEqual([21]);
+    expect(steps).toEqual([10]);
+    sleepUntil = 0;
+    advanceTo(24);
+    expect(h.player.playedAt).toEqual([21, 22, 24]);
+    expect(steps).toEqual([10, 11, 12]);
+  });
+
+  it('says one second of a rest that passed during the suspension, not each of them', () => {
+    let sleepUntil = 0;
+    const sleepyClock: Clock = {
+      now: () => Date.now(),
+      setTimeout: (fn, ms) => setTimeout(fn, Math.max(ms, sleepUntil - Date.now())),
+      clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+    };
+    const h = startWorkout(
+      [
+        { type: 'unit', quntity: 1, duration: 1, round: 1 },
+        { type: 'unit', quntity: 1, duration: 1, round: 1 },
+      ],
+      { clock: sleepyClock },
+    );
+    const rests: number[] = [];
+    h.runner.onEvent((event) => {
+      if (event.type !== 'rest') return;
+      rests.push(event.secondsLeft);
+      // The rest opens at 1.5 s and the phone sleeps through its first ten seconds.
+      if (event.secondsLeft === 30) sleepUntil = T0 + 11_500;
+    });
+    h.runner.skipReady();
+    advanceTo(11.5);
+    expect(h.s().timerest).toBe(20);
+    expect(rests).toEqual([30, 20]);
+  });
+});
+
 describe('the hold', () => {
   it('holds the first round when the pause dialog was opened during the ready countdown', () => {
     const h = startWorkout(TWO_ROUND_PLAN);

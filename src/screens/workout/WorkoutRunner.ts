@@ -393,7 +393,7 @@ export class WorkoutRunner extends Store<WorkoutSnapshot> {
       this.showReadyView();
       this.startTime();
       this.UpdateProgress();
-      this.emit({ type: 'ready', ...this.task() });
+      this.emit({ type: 'ready', ...this.task(), description: this.state.description });
     });
 
   UpdateProgress(): void {
@@ -461,8 +461,7 @@ export class WorkoutRunner extends Store<WorkoutSnapshot> {
       if (progressBar >= 0.02) {
         const done = countexerciseDone + 1;
         this.update({ countexerciseDone: done, progressBar: 1 - done / quantity });
-        this.playsound();
-        this.emit({ type: 'step', kind: 'seconds', step: done, total: quantity });
+        this.stepHeard({ type: 'step', kind: 'seconds', step: done, total: quantity });
       } else {
         this.endOfRound();
       }
@@ -471,8 +470,7 @@ export class WorkoutRunner extends Store<WorkoutSnapshot> {
       if (countexerciseDone >= quantity) return;
       const done = countexerciseDone + 1;
       this.update({ countexerciseDone: done, progressBar: done / quantity });
-      this.playsound();
-      this.emit({ type: 'step', kind: 'reps', step: done, total: quantity });
+      this.stepHeard({ type: 'step', kind: 'reps', step: done, total: quantity });
       if (done >= quantity) {
         this.roundEnd = this.timers.after(ROUND_END_DELAY, () =>
           this.act(() => {
@@ -482,6 +480,16 @@ export class WorkoutRunner extends Store<WorkoutSnapshot> {
         );
       }
     }
+  }
+
+  /**
+   * A step's tick and report. Steps that came due together (a late wake-up after a suspension)
+   * all count, but only the last of them is heard.
+   */
+  private stepHeard(event: Extract<WorkoutEvent, { type: 'step' }>): void {
+    if (this.timers.catchingUp) return;
+    this.playsound();
+    this.emit(event);
   }
 
   /** Stops the bar's timer, drops a pending end of a counted round and empties the bar. */
@@ -540,7 +548,9 @@ export class WorkoutRunner extends Store<WorkoutSnapshot> {
         if (this.state.progressCircleRound <= 1) {
           const progress = this.state.progressCircleRound + 0.1;
           this.update({ progressCircleRound: progress });
-          this.emit({ type: 'roundRest', secondsLeft: ROUND_REST_SECONDS - Math.round(progress * 10) });
+          // Seconds that passed unseen during a suspension are not counted aloud one by one.
+          if (!this.timers.catchingUp)
+            this.emit({ type: 'roundRest', secondsLeft: ROUND_REST_SECONDS - Math.round(progress * 10) });
         } else {
           this.endRoundRest();
         }
@@ -600,7 +610,8 @@ export class WorkoutRunner extends Store<WorkoutSnapshot> {
             progressCircleReady: this.state.progressCircleReady + 0.033,
             timerest: this.state.timerest - 1,
           });
-          this.emit({ type: 'rest', secondsLeft: this.state.timerest, next: this.nameAt(this.state.i) });
+          if (!this.timers.catchingUp)
+            this.emit({ type: 'rest', secondsLeft: this.state.timerest, next: this.nameAt(this.state.i) });
         } else {
           this.clearprogressCircleReady();
         }

@@ -348,11 +348,19 @@ describe('WorkoutScreen keeps its position for an interrupted workout', () => {
       startedAt: T0 - 600_000,
       savedAt: T0 - 300_000,
     };
-    renderWithApp(<WorkoutScreen />, { services, navigation: new RecordingNavigation({ id: PLAN, resume }) });
+    const navigation = new RecordingNavigation({ id: PLAN, resume });
+    renderWithApp(<WorkoutScreen />, { services, navigation });
     await settle();
     expect(screen.queryByTestId('plan-overview')).toBeNull();
     expect(screen.getByTestId('ready-view')).toBeTruthy();
     expect(screen.getAllByText(' Move 2').length).toBeGreaterThan(0);
+    // The header, mounted with the screen itself, still takes the back key first.
+    act(() => {
+      backButtonRegistry.dispatch();
+    });
+    expect(screen.getByTestId('pause-dialog')).toBeTruthy();
+    expect(navigation.calls.filter((call) => 'route' in call && call.route === 'Home')).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await advance(12_000);
     expect(screen.getByTestId('exercise-position').props.children).toBe('2/2');
     expect(screen.getByTestId('exercise-count').props.children).toBe('5/15');
@@ -568,6 +576,37 @@ describe('WorkoutScreen voice', () => {
     expect(said(services).filter(([, text]) => String(text).startsWith('Workout complete'))).toEqual([
       [13.5, 'Workout complete. 13 seconds.'],
     ]);
+  });
+
+  it.each<[string, boolean, boolean, string[]]>([
+    ['instructions off: no button, the name only', false, true, []],
+    [
+      'instructions on: the card reads its description, and so does the ready view',
+      true,
+      true,
+      ['How to do move 1'],
+    ],
+    ['instructions on but the voice off: no button', true, false, []],
+  ])('%s', async (_case, readInstructions, voice, heard) => {
+    const { services } = mount();
+    await settle();
+    act(() => {
+      services.soundSettings.setReadInstructions(readInstructions);
+      services.soundSettings.setVoiceGuidance(voice);
+    });
+    fireEvent.press(screen.getAllByTestId('exercise-card-row')[0]);
+    const detail = screen.getByTestId('exercise-detail');
+    const hear = within(detail).queryByRole('button', { name: 'Read aloud' });
+    expect(hear !== null).toBe(heard.length > 0);
+    if (hear) fireEvent.press(hear);
+    expect(services.speech.utterances.map((u) => u.text)).toEqual(heard);
+    fireEvent.press(within(detail).getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByTestId('start-button'));
+    expect(services.speech.utterances.at(-1)?.text).toBe(
+      !voice
+        ? undefined
+        : `Get ready. First: Move 1, 12 repetitions.${readInstructions ? ' How to do move 1' : ''}`,
+    );
   });
 
   it('plays no tick with the tick switched off, and says nothing with the voice off', async () => {

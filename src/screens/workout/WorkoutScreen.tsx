@@ -1,7 +1,15 @@
-import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBackHandler } from '../../app/backButton';
+import { BackLayer, useBackHandler } from '../../app/backButton';
 import { useShieldOnChange } from '../../app/PressShield';
 import { useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
@@ -53,23 +61,33 @@ export function WorkoutScreen() {
 
   useEffect(() => session.start(), [session]);
   // After the session's start, which may have put a fresh runner in place; leaving cancels speech.
-  useEffect(
-    () =>
-      followWorkout(session.current(), {
-        clock: services.clock,
-        speech: services.speech,
-        screenReader: services.screenReader,
-        settings: () => services.soundSettings.getSnapshot(),
-      }),
-    [session, services],
-  );
+  const readAloud = useRef<((description: string) => void) | null>(null);
+  useEffect(() => {
+    const guidance = followWorkout(session.current(), {
+      clock: services.clock,
+      speech: services.speech,
+      screenReader: services.screenReader,
+      settings: () => services.soundSettings.getSnapshot(),
+    });
+    readAloud.current = guidance.readAloud;
+    return () => {
+      readAloud.current = null;
+      guidance();
+    };
+  }, [session, services]);
   const sound = useStore(services.soundSettings);
   const { screenReader } = services;
   const readerRunning = useSyncExternalStore(
     useCallback((changed: () => void) => screenReader.onChange(changed), [screenReader]),
     () => screenReader.isRunning(),
   );
-  const liveCount = !guidanceHeard(sound, readerRunning);
+  const heard = guidanceHeard(sound, readerRunning);
+  const liveCount = !heard;
+  const hear = useMemo(
+    () =>
+      heard && sound.readInstructions ? (description: string) => readAloud.current?.(description) : undefined,
+    [heard, sound.readInstructions],
+  );
   const [keeper] = useState(
     () =>
       new WorkoutPositionKeeper({
@@ -86,19 +104,22 @@ export function WorkoutScreen() {
   const withHeader = s.Ready || s.OneExercise;
   return (
     <View style={styles.screen} testID="workout-screen">
-      {/* One header for the ready view and the exercise view, so an open pause dialog survives the change. */}
+      {/* One header for the ready view and the exercise view, so an open pause dialog survives the change.
+          It lies over the screen's own back handler, however the two were mounted. */}
       {withHeader ? (
-        <HeaderComp
-          that={runner}
-          navigation={navigation}
-          textHeader={s.Ready ? tIn(lang, 'ready', 'header') : s.name}
-          color={colors.onAccent}
-        />
+        <BackLayer>
+          <HeaderComp
+            that={runner}
+            navigation={navigation}
+            textHeader={s.Ready ? tIn(lang, 'ready', 'header') : s.name}
+            color={colors.onAccent}
+          />
+        </BackLayer>
       ) : null}
-      {s.Exercise ? <PlanOverview s={s} runner={runner} navigation={navigation} /> : null}
+      {s.Exercise ? <PlanOverview s={s} runner={runner} navigation={navigation} hear={hear} /> : null}
       {s.Ready ? <ReadyView s={s} runner={runner} /> : null}
       {s.OneExercise ? <ExerciseView s={s} runner={runner} liveCount={liveCount} /> : null}
-      {s.Skip ? <RestView s={s} runner={runner} /> : null}
+      {s.Skip ? <RestView s={s} runner={runner} hear={hear} /> : null}
       <BannerSlot shown={s.isConnected === true} />
     </View>
   );

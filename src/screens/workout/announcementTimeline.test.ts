@@ -143,6 +143,7 @@ const timeline: [second: number, english: string, persian: string, arabic: strin
   [12, 'Bridge, 3 repetitions.', 'پل، 3 تکرار.', 'الجسر، 3 تكرارات.'],
   [17, '1', '1', '1'],
   [20, 'Paused.', 'تمرین متوقف شد.', 'تم إيقاف التمرين مؤقتًا.'],
+  [23, 'Resumed.', 'تمرین ادامه پیدا کرد.', 'تم استئناف التمرين.'],
   // The step due at 22 fell under the pause dialog: dropped, so neither counted nor said.
   [27, '2', '2', '2'],
   [32, '3', '3', '3'],

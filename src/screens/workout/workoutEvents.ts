@@ -5,8 +5,8 @@ export type QuantityKind = 'reps' | 'seconds';
  * What the workout runner reports as it goes, for listeners that follow the workout without
  * drawing it (spoken guidance). Names are in the current language; counts are plain numbers.
  *
- * - `ready`: the start button; the ready countdown begins. `name`, `quantity` and `kind` are the
- *   first exercise's.
+ * - `ready`: the start button; the ready countdown begins. `name`, `quantity`, `kind` and
+ *   `description` (how to do it) are the first exercise's.
  * - `roundStart`: a round begins for the user: a first round when the exercise view shows it (end
  *   of the ready countdown, end of a rest, the previous arrow), a later round when its round rest
  *   ends. `round` counts from 1, `rounds` is the exercise's number of rounds.
@@ -21,7 +21,7 @@ export type QuantityKind = 'reps' | 'seconds';
  * - `complete`: the last round of the last exercise ended, `durationMs` after the start button.
  */
 export type WorkoutEvent =
-  | { type: 'ready'; name: string; quantity: number; kind: QuantityKind }
+  | { type: 'ready'; name: string; quantity: number; kind: QuantityKind; description?: string }
   | { type: 'roundStart'; name: string; quantity: number; kind: QuantityKind; round: number; rounds: number }
   | { type: 'step'; kind: QuantityKind; step: number; total: number }
   | { type: 'roundRest'; secondsLeft: number }
