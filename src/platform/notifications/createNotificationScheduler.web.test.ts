@@ -23,7 +23,9 @@ type Shown = {
 };
 
 /** A browser: Notification API, service worker and local storage, all observable. */
-function browser(options: { permission?: 'default' | 'granted' | 'denied'; worker?: boolean } = {}) {
+function browser(
+  options: { permission?: 'default' | 'granted' | 'denied'; worker?: boolean | 'installing' } = {},
+) {
   const shown: Shown[] = [];
   const pageNotifications: Shown[] = [];
   const permissionRequests: number[] = [];
@@ -48,14 +50,14 @@ function browser(options: { permission?: 'default' | 'granted' | 'denied'; worke
   }
 
   const registration = {
+    active: options.worker === 'installing' ? null : {},
     showNotification(title: string, init: Omit<Shown, 'title'>) {
       shown.push({ title, ...init });
       return Promise.resolve();
     },
   };
   const serviceWorker: ServiceWorkerApi = {
-    register: () => Promise.resolve(registration),
-    ready: Promise.resolve(registration),
+    getRegistration: () => Promise.resolve(registration),
     addEventListener: (_type, listener) => messageHandlers.push(listener),
   };
   const storage = {
@@ -208,10 +210,14 @@ describe('web notification scheduler', () => {
     expect(received).toEqual(['{"action":"SNOOZE"}']);
   });
 
-  it('shows a page notification without buttons when there is no service worker', async () => {
-    page = browser({ worker: false });
+  it.each([
+    ['there is no service worker', false],
+    ['the worker is still installing', 'installing'],
+  ] as const)('shows a page notification without buttons when %s', async (_case, worker) => {
+    page = browser({ worker });
     const scheduler = page.open();
     await scheduler.showNow(record('followup'));
+    expect(page.shown).toEqual([]);
     expect(page.pageNotifications).toEqual([
       expect.objectContaining({ title: 'Pelvina', body: 'time to move' }),
     ]);

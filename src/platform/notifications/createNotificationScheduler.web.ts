@@ -46,13 +46,14 @@ export type NotificationApi = {
 };
 
 export type ServiceWorkerRegistrationApi = {
+  /** Notifications need a worker that runs; a new registration may still be installing. */
+  readonly active: object | null;
   showNotification(title: string, options: ShowOptions): Promise<void>;
 };
 
 /** The parts of `navigator.serviceWorker` used here. */
 export type ServiceWorkerApi = {
-  register(url: string): Promise<unknown>;
-  readonly ready: Promise<ServiceWorkerRegistrationApi>;
+  getRegistration(clientUrl: string): Promise<ServiceWorkerRegistrationApi | undefined>;
   addEventListener(type: 'message', listener: (event: { data: unknown }) => void): void;
   startMessages?(): void;
 };
@@ -110,13 +111,12 @@ export function nextDailyTime(first: number, after: number): number {
 export class WebNotificationScheduler implements NotificationScheduler {
   private entries: StoredEntry[] = [];
   private readonly listeners = new ActionListeners();
-  private readonly registration: Promise<ServiceWorkerRegistrationApi | undefined>;
   private permissionRequest: Promise<void> | undefined;
   private timer: unknown;
   private disposed = false;
 
   constructor(private readonly env: WebNotificationEnvironment) {
-    this.registration = this.registerWorker();
+    this.listenToWorker();
     env.onStorageChange?.(() => {
       this.load();
       this.arm();
@@ -186,16 +186,26 @@ export class WebNotificationScheduler implements NotificationScheduler {
     return this.entries.map(({ key, due }) => ({ key, due }));
   }
 
-  private registerWorker(): Promise<ServiceWorkerRegistrationApi | undefined> {
+  private listenToWorker(): void {
     const worker = this.env.serviceWorker;
-    if (!worker || !this.env.notificationApi) return Promise.resolve(undefined);
+    if (!worker || !this.env.notificationApi) return;
     worker.addEventListener('message', (event) => this.onMessage(event.data));
     worker.startMessages?.();
-    // `ready` never settles when registration fails, so wait for it only after a success.
-    return worker
-      .register(this.env.serviceWorkerUrl)
-      .then(() => worker.ready)
-      .catch(() => undefined);
+  }
+
+  /**
+   * The worker's registration, once it runs. The app registers the worker once home is drawn
+   * (src/app/appUpdates.web.ts); until then a notification has no buttons.
+   */
+  private async registration(): Promise<ServiceWorkerRegistrationApi | undefined> {
+    const worker = this.env.serviceWorker;
+    if (!worker) return undefined;
+    try {
+      const registration = await worker.getRegistration(this.env.serviceWorkerUrl);
+      return registration?.active ? registration : undefined;
+    } catch {
+      return undefined;
+    }
   }
 
   private onMessage(data: unknown): void {
@@ -298,7 +308,7 @@ export class WebNotificationScheduler implements NotificationScheduler {
       silent: !record.playSound,
     };
     try {
-      const registration = await this.registration;
+      const registration = await this.registration();
       if (registration) {
         await registration.showNotification(record.title, {
           ...options,
