@@ -24,7 +24,7 @@ type Shown = {
 
 /** A browser: Notification API, service worker and local storage, all observable. */
 function browser(
-  options: { permission?: 'default' | 'granted' | 'denied'; worker?: boolean | 'installing' } = {},
+  options: { permission?: 'default' | 'granted' | 'denied'; worker?: boolean | 'installing' | 'none' } = {},
 ) {
   const shown: Shown[] = [];
   const pageNotifications: Shown[] = [];
@@ -56,8 +56,13 @@ function browser(
       return Promise.resolve();
     },
   };
+  // The worker is installed a moment later than asked about.
+  const installed = { ...registration, active: {} };
   const serviceWorker: ServiceWorkerApi = {
-    getRegistration: () => Promise.resolve(registration),
+    getRegistration: () => Promise.resolve(options.worker === 'none' ? undefined : registration),
+    get ready() {
+      return new Promise<typeof installed>((resolve) => setTimeout(() => resolve(installed), 10));
+    },
     addEventListener: (_type, listener) => messageHandlers.push(listener),
   };
   const storage = {
@@ -210,9 +215,18 @@ describe('web notification scheduler', () => {
     expect(received).toEqual(['{"action":"SNOOZE"}']);
   });
 
+  it('waits for a worker still installing, so the notification keeps its buttons', async () => {
+    page = browser({ worker: 'installing' });
+    const shown = page.open().showNow(record('followup'));
+    await jest.advanceTimersByTimeAsync(10);
+    await shown;
+    expect(page.shown).toEqual([expect.objectContaining({ actions: [{ action: '0', title: 'START' }] })]);
+    expect(page.pageNotifications).toEqual([]);
+  });
+
   it.each([
-    ['there is no service worker', false],
-    ['the worker is still installing', 'installing'],
+    ['service workers are not there', false],
+    ['no worker is registered yet', 'none'],
   ] as const)('shows a page notification without buttons when %s', async (_case, worker) => {
     page = browser({ worker });
     const scheduler = page.open();

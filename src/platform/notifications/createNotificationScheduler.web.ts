@@ -54,6 +54,7 @@ export type ServiceWorkerRegistrationApi = {
 /** The parts of `navigator.serviceWorker` used here. */
 export type ServiceWorkerApi = {
   getRegistration(clientUrl: string): Promise<ServiceWorkerRegistrationApi | undefined>;
+  readonly ready: Promise<ServiceWorkerRegistrationApi>;
   addEventListener(type: 'message', listener: (event: { data: unknown }) => void): void;
   startMessages?(): void;
 };
@@ -195,14 +196,16 @@ export class WebNotificationScheduler implements NotificationScheduler {
 
   /**
    * The worker's registration, once it runs. The app registers the worker once home is drawn
-   * (src/app/appUpdates.web.ts); until then a notification has no buttons.
+   * (src/app/appUpdates.web.ts); before that a notification has no buttons, and one that comes
+   * while the worker installs waits for it, to keep them.
    */
   private async registration(): Promise<ServiceWorkerRegistrationApi | undefined> {
     const worker = this.env.serviceWorker;
     if (!worker) return undefined;
     try {
       const registration = await worker.getRegistration(this.env.serviceWorkerUrl);
-      return registration?.active ? registration : undefined;
+      if (!registration) return undefined;
+      return registration.active ? registration : await worker.ready;
     } catch {
       return undefined;
     }
