@@ -107,12 +107,13 @@ export function visibleTestId(page, id) {
 /**
  * From the home screen, runs plan `planId` to its completion screen on the page's fake clock:
  * START, then Skip on the ready view, the next arrow and the rest's Skip wherever they show, and
- * virtual seconds for the last exercise. Returns the number of steps it took.
+ * virtual seconds for the last exercise. `duringWorkout` runs once the workout has started.
+ * Returns the number of steps it took.
  * @param {Page} page
  * @param {number} [planId]
- * @param {{ limit?: number }} [options]
+ * @param {{ limit?: number, duringWorkout?: () => Promise<void> }} [options]
  */
-export async function runPlanToCompletion(page, planId = 1, { limit = 400 } = {}) {
+export async function runPlanToCompletion(page, planId = 1, { limit = 400, duringWorkout } = {}) {
   const card = visibleTestId(page, `plan-card-${planId}`);
   await card.waitFor({ timeout: 20000 });
   await card.click();
@@ -125,6 +126,7 @@ export async function runPlanToCompletion(page, planId = 1, { limit = 400 } = {}
   await start.waitFor({ timeout: 10000 });
   await waitForShield();
   await start.click();
+  await duringWorkout?.();
   const done = visibleText(page, 'Completed');
   for (let step = 0; step < limit; step += 1) {
     if (await done.count()) return step;

@@ -1,22 +1,37 @@
 /* Pelvina's service worker: a plain script, served from the site root. */
 'use strict';
-// Offline precaching; the development server has no such file, and notifications must still work there.
+// The offline copy (Workbox's precache, built by tools/pwa.mjs at export); the development server
+// has no such file, and notifications must still work there.
 try {
   self.importScripts('sw-precache.js');
 } catch {
-  // no precache list: online only
+  // no precache: online only
 }
 
 // ---------------------------------------------------------------------------
 // Life cycle
+//
+// A new version waits until the page says that nothing is running: it asks at its start or when
+// it comes back home, never during a workout (src/app/appUpdates.web.ts), and reloads once this
+// worker has taken over. A page open in another window may be in the middle of a workout, so the
+// new version waits for the others to close.
 // ---------------------------------------------------------------------------
 
-self.addEventListener('install', () => {
-  // A new version takes over at once; nothing here depends on the old one.
-  self.skipWaiting();
+self.addEventListener('message', (event) => {
+  if (!event.data || event.data.type !== 'SKIP_WAITING') return;
+  event.waitUntil(
+    (async () => {
+      const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+      const alone = windows.length <= 1;
+      if (alone) await self.skipWaiting();
+      // The page asks through a message channel and hears whether this version will take over.
+      if (event.ports[0]) event.ports[0].postMessage(alone);
+    })(),
+  );
 });
 
 self.addEventListener('activate', (event) => {
+  // The first version takes the page that registered it, so that page works offline at once.
   event.waitUntil(self.clients.claim());
 });
 

@@ -1,5 +1,5 @@
-// Turns a web export into an installable offline app: icons, a manifest, the precache list for the
-// service worker and the page tags that point at them. Runs after `expo export`; running it twice
+// Turns a web export into an installable offline app: icons, a manifest, the service worker's offline
+// copy (Workbox, tools/serviceWorker/) and the page tags that point at them. Runs after `expo export`; running it twice
 // gives the same export. Usage: node tools/pwa.mjs [exportDir]   (default dist)
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -22,15 +22,11 @@ export const ICON_SIZES = [192, 512];
 const APPLE_ICON_SIZE = 180;
 const WORKER_SCRIPT = 'sw.js';
 const PRECACHE_SCRIPT = 'sw-precache.js';
-// Build notes for tools, never fetched by the app; the worker scripts are fetched by the browser itself.
-const NOT_PRECACHED = new Set(['metadata.json', WORKER_SCRIPT, PRECACHE_SCRIPT]);
 const OPEN = '<!-- pwa -->';
 const CLOSE = '<!-- /pwa -->';
 // The page template's slot for the splash picture and the faces (public/index.html).
 const PAGE_ASSETS = /(<style id="page-assets">)[\s\S]*?(<\/style>)/;
 const FONT_DIR = 'fonts';
-// The exercise media: fetched by the worker once the page is idle, after everything home needs.
-const LATER = /^assets\/assets\/(gif|img|sounds)\//;
 // Text-like files worth shipping compressed; pictures, sounds and WOFF2 are compressed already.
 const COMPRESSIBLE = new Set([
   '.html',
@@ -192,25 +188,16 @@ export function compressExport(dir) {
 }
 
 /**
- * Every file of the export the app may ask for, and a version that changes whenever one of them does.
- * @param {string} outDir
+ * Builds the worker's offline copy of the export (a child process, so this step stays synchronous).
+ * @param {string} dir
+ * @returns {{ url: string, revision: string | null }[]} the files it holds
  */
-export function precacheList(outDir) {
-  const files = listFiles(outDir).filter((file) => !NOT_PRECACHED.has(file));
-  const hash = createHash('sha256');
-  for (const file of files) {
-    hash
-      .update(file)
-      .update('\0')
-      .update(readFileSync(join(outDir, file)))
-      .update('\0');
-  }
-  return {
-    version: hash.digest('hex').slice(0, 16),
-    files: files.map(encodeURI),
-    // Fetched after everything else, once the page is idle; the worker takes over only with both.
-    later: files.filter((file) => LATER.test(file)).map(encodeURI),
-  };
+function writePrecache(dir) {
+  const run = spawnSync(process.execPath, [join(root, 'tools/serviceWorker/build.mjs'), dir], {
+    encoding: 'utf8',
+  });
+  if (run.status !== 0) throw new Error(`the offline copy could not be made: ${run.stderr}`);
+  return JSON.parse(run.stdout);
 }
 
 /**
@@ -318,21 +305,10 @@ export function rewriteHtml(html, page) {
       (_, open, close) => `${open}${pageAssetsCss(base, splash, page.faces, page.title)}${close}`,
     );
   }
-  // The worker is registered once home shows its plans (the app's HOME_DRAWN_EVENT); it fills its
-  // cache with what home needs when told, and with the exercise media once the page is idle. The
-  // notification code registers the same worker; registering twice is harmless.
-  const register =
-    "<script>if ('serviceWorker' in navigator) (function () {" +
-    ' function idle(f) { (window.requestIdleCallback || function (g) { setTimeout(g, 1); })(f, { timeout: 5000 }); }' +
-    ' function goAhead(w) { if (!w) return; w.postMessage({ type: "pelvina:precache-shell" });' +
-    ' idle(function () { w.postMessage({ type: "pelvina:precache-rest" }); }); }' +
-    " window.addEventListener('pelvina:home-drawn', function () {" +
-    ` navigator.serviceWorker.register('${base}/${WORKER_SCRIPT}').then(function (r) {` +
-    " goAhead(r.installing); goAhead(r.waiting); r.addEventListener('updatefound', function () { goAhead(r.installing); });" +
-    ' }).catch(function () {}); }, { once: true }); })();</script>';
   /** @param {string[]} tags */
   const block = (tags) => `${OPEN}\n${tags.join('\n')}\n${CLOSE}`;
-  return filled.replace('</head>', `${block(head)}</head>`).replace('</body>', `${block([register])}</body>`);
+  // The app registers the worker itself (src/app/appUpdates.web.ts).
+  return filled.replace('</head>', `${block(head)}</head>`);
 }
 
 /**
@@ -372,12 +348,11 @@ export function makePwa(outDir) {
     : undefined;
   writeFileSync(indexFile, rewriteHtml(html, page));
 
-  // Listed last, so the version covers the icons, the manifest and the rewritten page.
-  const list = precacheList(dir);
-  const logic = readFileSync(join(root, 'public', PRECACHE_SCRIPT), 'utf8');
-  writeFileSync(join(dir, PRECACHE_SCRIPT), `self.PELVINA_PRECACHE = ${JSON.stringify(list)};\n${logic}`);
+  // Listed last, so the list covers the icons, the manifest and the rewritten page.
+  const entries = writePrecache(dir);
   compressExport(dir);
-  return list;
+  const version = createHash('sha256').update(JSON.stringify(entries)).digest('hex').slice(0, 16);
+  return { files: entries.map((entry) => entry.url), version };
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {

@@ -1,7 +1,7 @@
 // A small static server for the web export: correct types for wasm and the seed, precompressed copies,
-// long-lived caching for content-hashed files, and index.html for app routes only.
+// byte ranges, long-lived caching for content-hashed files, and index.html for app routes only.
 import { existsSync } from 'node:fs';
-import { open, stat } from 'node:fs/promises';
+import { open, realpath, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -110,18 +110,36 @@ function throttledLink({ latencyMs = 0, bytesPerSecond = Infinity }) {
 const FIRST_READ = 64 * 1024;
 
 /**
- * Opens `file` and reads its first bytes before anything is answered, so that a file that cannot be
- * read gets a 500 rather than a cut-off 200. Throws when it cannot.
+ * The byte range a `Range` header asks of a body of `size` bytes: `{ start, end }` (inclusive),
+ * `'unsatisfiable'`, or undefined when the header is absent or not one range of bytes (then the
+ * whole body is sent, as HTTP allows).
+ * @param {string | undefined} header
+ * @param {number} size
+ * @returns {{ start: number, end: number } | 'unsatisfiable' | undefined}
+ */
+export function requestedRange(header, size) {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(String(header ?? '').trim());
+  if (!match || (match[1] === '' && match[2] === '')) return undefined;
+  if (match[1] === '') {
+    // The last n bytes.
+    const length = Number(match[2]);
+    if (length === 0 || size === 0) return 'unsatisfiable';
+    return { start: Math.max(0, size - length), end: size - 1 };
+  }
+  const start = Number(match[1]);
+  const end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  if (match[2] !== '' && Number(match[2]) < start) return undefined;
+  return start < size ? { start, end } : 'unsatisfiable';
+}
+
+/**
+ * Opens `file`; its size is taken from the open file, so a file replaced meanwhile cannot mix.
  * @param {string} file
  */
 async function openBody(file) {
   const handle = await open(file, 'r');
   try {
-    const info = await handle.stat();
-    const first = Buffer.alloc(Math.min(FIRST_READ, info.size || FIRST_READ));
-    const { bytesRead } = await handle.read(first, 0, first.length, 0);
-    if (info.size > 0 && bytesRead === 0) throw new Error(`${file}: nothing could be read`);
-    return { handle, size: info.size, first: first.subarray(0, bytesRead) };
+    return { handle, size: (await handle.stat()).size };
   } catch (error) {
     await handle.close();
     throw error;
@@ -129,19 +147,35 @@ async function openBody(file) {
 }
 
 /**
- * @param {Awaited<ReturnType<typeof openBody>>} body
+ * Reads the first bytes of what will be sent before anything is answered, so that a file that cannot
+ * be read gets a 500 rather than a cut-off 200. Throws when it cannot.
+ * @param {import('node:fs/promises').FileHandle} handle
+ * @param {number} start
+ * @param {number} length
+ */
+async function readFirst(handle, start, length) {
+  const first = Buffer.alloc(Math.min(FIRST_READ, length || FIRST_READ));
+  const { bytesRead } = await handle.read(first, 0, first.length, start);
+  if (length > 0 && bytesRead === 0) throw new Error('nothing could be read');
+  return first.subarray(0, Math.min(bytesRead, length));
+}
+
+/**
+ * @param {{ handle: import('node:fs/promises').FileHandle, first: Buffer, start: number, end: number }} body
+ *   the bytes start..end (inclusive; end < start for an empty body), `first` already read
  * @param {ServerResponse} res
  * @param {Link | null} link
  */
-async function sendBody({ handle, size, first }, res, link) {
+async function sendBody({ handle, first, start, end }, res, link) {
   /** @type {(chunk: Buffer) => Promise<void> | undefined} */
   const write = link
     ? (chunk) => link.send(res, chunk)
     : (chunk) => (res.write(chunk) ? undefined : new Promise((done) => res.once('drain', done)));
   try {
     await write(first);
-    if (size > first.length) {
-      for await (const chunk of handle.createReadStream({ start: first.length, autoClose: false })) {
+    const rest = start + first.length;
+    if (rest <= end) {
+      for await (const chunk of handle.createReadStream({ start: rest, end, autoClose: false })) {
         await write(chunk);
       }
     }
@@ -155,6 +189,21 @@ async function sendBody({ handle, size, first }, res, link) {
 }
 
 /**
+ * Whether `file`, links followed, lies inside `base` (also with links followed: the export itself may
+ * be reached through a link that is swapped for the next one).
+ * @param {string} base
+ * @param {string} file
+ */
+async function isInside(base, file) {
+  try {
+    const [realBase, realFile] = await Promise.all([realpath(base), realpath(file)]);
+    return realFile === realBase || realFile.startsWith(realBase + sep);
+  } catch {
+    return false;
+  }
+}
+
+/**
  * Chooses the file that answers `pathname` under `base`, and how.
  * @param {string} base
  * @param {string} relativePath
@@ -163,6 +212,19 @@ async function sendBody({ handle, size, first }, res, link) {
 async function resolveFile(base, relativePath, pathname) {
   const direct = normalize(join(base, relativePath));
   if (direct !== base && !direct.startsWith(base + sep)) return { status: 403 };
+  const found = await findFile(base, direct, pathname);
+  // A link inside the export that leads out of it is not one of its files.
+  if (found.file !== undefined && !(await isInside(base, found.file))) return { status: 404 };
+  return found;
+}
+
+/**
+ * @param {string} base
+ * @param {string} direct
+ * @param {string} pathname
+ * @returns {Promise<{ file: string, info: import('node:fs').Stats, status?: undefined } | { status: number, file?: undefined }>}
+ */
+async function findFile(base, direct, pathname) {
   const info = await fileAt(direct);
   if (info) return { file: direct, info };
   const index = join(direct, 'index.html');
@@ -180,6 +242,7 @@ const REASONS = {
   403: 'Forbidden',
   404: 'Not found',
   405: 'Not allowed',
+  416: 'Range not satisfiable',
   500: 'Not readable',
 };
 
@@ -264,14 +327,36 @@ async function answer(bases, req, res, link) {
     refuse(res, 500);
     return;
   }
-  headers['Content-Length'] = String(opened.size);
-  res.writeHead(200, headers);
+  // Media elements (Safari's audio above all) ask for byte ranges; If-Range asks for one only if the
+  // copy it holds is still the current one.
+  const ifRange = req.headers['if-range'];
+  const range =
+    ifRange === undefined || ifRange === tag ? requestedRange(req.headers.range, opened.size) : undefined;
+  headers['Accept-Ranges'] = 'bytes';
+  if (range === 'unsatisfiable') {
+    await opened.handle.close();
+    refuse(res, 416, { 'Content-Range': `bytes */${opened.size}` });
+    return;
+  }
+  const start = range?.start ?? 0;
+  const end = range?.end ?? opened.size - 1;
+  let first;
+  try {
+    first = await readFirst(opened.handle, start, end - start + 1);
+  } catch {
+    await opened.handle.close();
+    refuse(res, 500);
+    return;
+  }
+  headers['Content-Length'] = String(end - start + 1);
+  if (range) headers['Content-Range'] = `bytes ${start}-${end}/${opened.size}`;
+  res.writeHead(range ? 206 : 200, headers);
   if (req.method === 'HEAD') {
     await opened.handle.close();
     res.end();
     return;
   }
-  await sendBody(opened, res, link);
+  await sendBody({ handle: opened.handle, first, start, end }, res, link);
 }
 
 /**

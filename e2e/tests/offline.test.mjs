@@ -71,30 +71,33 @@ test('after one visit the app opens and runs a whole workout with the network cu
   // The first visit: the worker takes control, and its cache holds every file it lists.
   await page.evaluate(() => navigator.serviceWorker.ready);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 20000 });
-  const list = await page.evaluate(async () => {
-    const text = await (await fetch('/sw-precache.js')).text();
-    const listed = /self\.PELVINA_PRECACHE = (\{.*?\});\n/.exec(text);
-    if (!listed) throw new Error('sw-precache.js holds no list');
-    /** @type {string[]} */
-    const files = JSON.parse(listed[1]).files;
-    const names = await caches.keys();
-    const precache = names.find((name) => name.startsWith('pelvina-precache-'));
-    if (!precache) throw new Error('the worker made no precache');
-    const cache = await caches.open(precache);
-    const cached = new Set((await cache.keys()).map((request) => new URL(request.url).pathname.slice(1)));
-    return { files, missing: files.filter((file) => !cached.has(file)) };
+  const cached = await page.evaluate(async () => {
+    const name = (await caches.keys()).find((key) => key.startsWith('workbox-precache'));
+    if (!name) throw new Error('the worker made no precache');
+    const cache = await caches.open(name);
+    return (await cache.keys()).map((request) => new URL(request.url).pathname.slice(1));
   });
-  assert.deepEqual(list.missing, [], 'every listed file is in the cache');
-  // The list is the whole export: bundle, database worker, wasm, seed, media, fonts and sounds.
-  const notListed = listFiles(exportDir)
+  // The cache is the whole export: bundle, database worker, wasm, seed, media, fonts and sounds.
+  const files = listFiles(exportDir)
     .map(encodeURI)
-    .filter(
-      (file) => !list.files.includes(file) && !['sw.js', 'sw-precache.js', 'metadata.json'].includes(file),
-    );
-  assert.deepEqual(notListed, []);
-  for (const kind of [/\.js$/, /\.wasm$/, /\.db$/, /\.gif$/, /\.jpg$/, /\.ttf$/, /\.mp3$/, /^index\.html$/]) {
+    .filter((file) => !['sw.js', 'sw-precache.js', 'metadata.json'].includes(file));
+  assert.deepEqual(
+    files.filter((file) => !cached.includes(file)),
+    [],
+    'every file of the export is in the cache',
+  );
+  for (const kind of [
+    /\.js$/,
+    /\.wasm$/,
+    /\.db$/,
+    /\.gif$/,
+    /\.webp$/,
+    /\.woff2$/,
+    /\.mp3$/,
+    /^index\.html$/,
+  ]) {
     assert.ok(
-      list.files.some((file) => kind.test(file)),
+      cached.some((file) => kind.test(file)),
       `a ${kind} file is precached`,
     );
   }
@@ -112,7 +115,7 @@ test('after one visit the app opens and runs a whole workout with the network cu
   assert.equal(cut, 'failed', 'a file outside the cache cannot be fetched');
 
   // Sounds are asked for in ranges; the worker answers those from the whole cached file.
-  const sound = list.files.find((file) => file.endsWith('.mp3'));
+  const sound = cached.find((file) => file.endsWith('.mp3'));
   const range = await page.evaluate(async (path) => {
     const response = await fetch(`/${path}`, { headers: { Range: 'bytes=2-9' } });
     return { status: response.status, length: (await response.arrayBuffer()).byteLength };

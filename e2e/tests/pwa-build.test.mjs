@@ -26,13 +26,11 @@ describe('rewriteHtml', () => {
     const once = rewriteHtml(page(''));
     assert.equal(rewriteHtml(once), once);
     assert.equal(once.match(/rel="manifest"/g)?.length, 1);
-    assert.ok(once.includes(`register('/sw.js')`));
   });
 
   test('points at the files under the base path the bundle is served from', () => {
     const html = rewriteHtml(page('/pelvina'));
     assert.ok(html.includes('<link rel="manifest" href="/pelvina/manifest.webmanifest">'));
-    assert.ok(html.includes(`register('/pelvina/sw.js')`));
   });
 });
 
@@ -91,8 +89,11 @@ describe('makePwa', () => {
     assert.equal(makePwa(dir).version, first.version);
     writeFileSync(join(dir, 'assets', 'tick 1.mp3'), 'b');
     assert.notEqual(makePwa(dir).version, first.version);
+    // The offline copy holds its list and Workbox's precaching, nothing to fetch from elsewhere.
     const worker = readFileSync(join(dir, 'sw-precache.js'), 'utf8');
-    assert.ok(worker.startsWith('self.PELVINA_PRECACHE = {"version":"'));
+    assert.ok(worker.includes('"assets/tick%201.mp3"'));
+    assert.ok(!worker.includes('__WB_MANIFEST') && !worker.includes('importScripts'));
+    assert.match(worker, /workbox:precaching/);
   });
 
   test('refuses an export whose worker would not load the precache', () => {

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { after, before, describe, test } from 'node:test';
 
-import { acceptedEncodings, startServer } from '../../tools/serve.mjs';
+import { acceptedEncodings, serveMounts } from '../../tools/serve.mjs';
 
 const HASH = '0123456789abcdef0123456789abcdef';
 const script = 'console.log("app");'.repeat(50);
@@ -24,10 +24,19 @@ function makeExport() {
   writeFileSync(join(dir, `_expo/static/js/web/index-${HASH}.js.br`), brotliCompressSync(script));
   writeFileSync(join(dir, `assets/images/splash.${HASH}.jpg`), Buffer.from([0xff, 0xd8, 0xff]));
   writeFileSync(join(dir, 'empty.json'), '');
-  // Exists, but every read fails (EIO): even root cannot read it.
-  symlinkSync('/proc/self/mem', join(dir, 'unreadable.js'));
+  writeFileSync(join(dir, `tick.${HASH}.mp3`), SOUND);
+  // Links: one that stays inside the export, and ones that lead out of it (a file, a folder).
+  symlinkSync(join(dir, 'index.html'), join(dir, 'same-page.html'));
+  const outside = mkdtempSync(join(tmpdir(), 'serve-outside-'));
+  writeFileSync(join(outside, 'secret.js'), 'secret');
+  symlinkSync(join(outside, 'secret.js'), join(dir, 'secret.js'));
+  symlinkSync(outside, join(dir, 'elsewhere'));
+  symlinkSync('/proc/self/mem', join(dir, 'mem.js'));
   return dir;
 }
+
+/** Bytes 0, 1, 2, … 99: a range's answer shows which bytes it holds. */
+const SOUND = Buffer.from(Array.from({ length: 100 }, (_, i) => i));
 
 /**
  * @param {string} origin
@@ -56,7 +65,15 @@ let server;
 /** @type {string} */
 let origin;
 before(async () => {
-  server = await startServer(makeExport(), 0);
+  server = await serveMounts(
+    [
+      // Under /self, the server's own process folder: its `mem` exists, and every read of it fails
+      // (EIO), even for root.
+      { prefix: '/self', root: '/proc/self' },
+      { prefix: '/', root: makeExport() },
+    ],
+    0,
+  );
   const address = server.address();
   assert.ok(address !== null && typeof address === 'object', 'the server listens on a port');
   origin = `http://127.0.0.1:${address.port}`;
@@ -91,8 +108,12 @@ describe('what each path answers', () => {
     ['/missing.js', 'missing, at the top', 404, 'text/plain; charset=utf-8', 'no-cache'],
     ['/assets', 'a folder of files', 404, 'text/plain; charset=utf-8', 'no-cache'],
     ['/folder.js', 'a folder named like a file', 404, 'text/plain; charset=utf-8', 'no-cache'],
-    ['/unreadable.js', 'there but unreadable', 500, 'text/plain; charset=utf-8', 'no-cache'],
+    ['/self/mem', 'there but unreadable', 500, 'text/plain; charset=utf-8', 'no-cache'],
     ['/..%2f..%2fetc%2fpasswd', 'outside the export', 403, 'text/plain; charset=utf-8', 'no-cache'],
+    ['/same-page.html', 'a link to a file inside', 200, 'text/html; charset=utf-8', 'no-cache'],
+    ['/secret.js', 'a link to a file outside', 404, 'text/plain; charset=utf-8', 'no-cache'],
+    ['/elsewhere/secret.js', 'in a linked folder outside', 404, 'text/plain; charset=utf-8', 'no-cache'],
+    ['/mem.js', 'a link to an unreadable file outside', 404, 'text/plain; charset=utf-8', 'no-cache'],
     ['/%E0%A4%A', 'a malformed escape', 400, 'text/plain; charset=utf-8', 'no-cache'],
   ];
   for (const [path, state, status, type, cache] of cases) {
@@ -107,7 +128,7 @@ describe('what each path answers', () => {
 
   test('the server goes on answering after a read error', async () => {
     for (let round = 0; round < 3; round += 1) {
-      assert.equal((await get(origin, '/unreadable.js')).status, 500);
+      assert.equal((await get(origin, '/self/mem')).status, 500);
       assert.equal((await get(origin, '/')).status, 200);
     }
   });
@@ -149,6 +170,75 @@ describe('compressed copies', () => {
   test('acceptedEncodings reads names and refusals', () => {
     assert.deepEqual([...acceptedEncodings('gzip;q=0.8, BR, identity;q=0')], ['gzip', 'br']);
     assert.deepEqual([...acceptedEncodings(undefined)], []);
+  });
+});
+
+describe('byte ranges', () => {
+  const sound = `/tick.${HASH}.mp3`;
+  /** @type {[string, number, number, number][]} */
+  const satisfied = [
+    // Range, status, first byte, last byte
+    ['bytes=0-9', 206, 0, 9],
+    ['bytes=0-0', 206, 0, 0],
+    ['bytes=90-', 206, 90, 99],
+    ['bytes=95-200', 206, 95, 99],
+    ['bytes=-5', 206, 95, 99],
+    ['bytes=-500', 206, 0, 99],
+    // Not one range of bytes: the whole file, as HTTP allows.
+    ['bytes=0-1,5-6', 200, 0, 99],
+    ['bytes=9-3', 200, 0, 99],
+    ['items=0-9', 200, 0, 99],
+  ];
+  for (const [range, status, first, last] of satisfied) {
+    test(`Range ${range} → ${status}, bytes ${first}-${last}`, async () => {
+      const answer = await get(origin, sound, { headers: { range } });
+      assert.equal(answer.status, status);
+      assert.equal(answer.headers['accept-ranges'], 'bytes');
+      assert.equal(answer.headers['content-type'], 'audio/mpeg');
+      assert.deepEqual([...answer.body], [...SOUND.subarray(first, last + 1)]);
+      assert.equal(Number(answer.headers['content-length']), last - first + 1);
+      assert.equal(
+        answer.headers['content-range'],
+        status === 206 ? `bytes ${first}-${last}/100` : undefined,
+      );
+    });
+  }
+
+  for (const [path, range, size] of [
+    [sound, 'bytes=100-', 100],
+    [sound, 'bytes=500-600', 100],
+    [sound, 'bytes=-0', 100],
+    ['/empty.json', 'bytes=0-', 0],
+  ]) {
+    test(`Range ${range} of ${size} bytes → 416`, async () => {
+      const answer = await get(origin, String(path), { headers: { range: String(range) } });
+      assert.equal(answer.status, 416);
+      assert.equal(answer.headers['content-range'], `bytes */${size}`);
+    });
+  }
+
+  test('a range of a compressed copy counts in its bytes; If-Range with an older tag gets it all', async () => {
+    const js = `/_expo/static/js/web/index-${HASH}.js`;
+    const whole = await get(origin, js, { headers: { 'accept-encoding': 'gzip' } });
+    const part = await get(origin, js, { headers: { 'accept-encoding': 'gzip', range: 'bytes=0-9' } });
+    assert.equal(part.status, 206);
+    assert.equal(part.headers['content-encoding'], 'gzip');
+    assert.deepEqual(part.body, whole.body.subarray(0, 10));
+    const stale = await get(origin, sound, { headers: { range: 'bytes=0-9', 'if-range': 'W/"old"' } });
+    assert.equal(stale.status, 200);
+    assert.equal(stale.body.length, 100);
+    const current = await get(origin, sound);
+    const fresh = await get(origin, sound, {
+      headers: { range: 'bytes=0-9', 'if-range': String(current.headers.etag) },
+    });
+    assert.equal(fresh.status, 206);
+  });
+
+  test('HEAD with a range gives its headers and no body', async () => {
+    const answer = await get(origin, sound, { method: 'HEAD', headers: { range: 'bytes=10-19' } });
+    assert.equal(answer.status, 206);
+    assert.equal(answer.headers['content-length'], '10');
+    assert.equal(answer.body.length, 0);
   });
 });
 

@@ -1,17 +1,30 @@
-// A new export while a page of the old one is open: the open page keeps every file of its own
-// version, and once no page of it is left, the new version's cache is the only one.
+// Two exports served one after the other over the same origin: the second reaches a page that has
+// the first, after at most one reload, never in the middle of a workout, and works offline after.
 import assert from 'node:assert/strict';
-import { cpSync, mkdtempSync, readdirSync, renameSync, rmSync, symlinkSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import {
+  appendFileSync,
+  cpSync,
+  mkdtempSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  symlinkSync,
+  unlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { makePwa } from '../../tools/pwa.mjs';
+import { listFiles, makePwa } from '../../tools/pwa.mjs';
 import { startServer } from '../../tools/serve.mjs';
-import { launch, openApp, openPage, reachHome, visibleButton, visibleTestId } from '../support.mjs';
+import { launch, openApp, reachHome, runPlanToCompletion, visibleButton } from '../support.mjs';
 
 const exportDir = process.env.E2E_DIST_DIR ?? 'dist';
 const PORT = Number(process.env.E2E_UPDATE_PORT ?? 8115);
+const origin = `http://127.0.0.1:${PORT}`;
+const HASH = /[0-9a-f]{32}/;
 
 /** @type {import('playwright-core').Browser} */
 let browser;
@@ -19,9 +32,74 @@ let browser;
 let server;
 /** @type {string} */
 let work;
+/** @type {{ first: string, second: string, live: string, firstEntry: string, secondEntry: string, newGifs: string[] }} */
+let builds;
+
+/**
+ * The next export of the app: the first's files with new animations for every exercise. Each
+ * changed file gets the name of its new content, and each file naming it changes in turn, as a real
+ * export's names follow their content.
+ * @param {string} from
+ * @param {string} to
+ */
+function nextExport(from, to) {
+  cpSync(from, to, { recursive: true });
+  for (const file of listFiles(to)) if (/\.(gz|br)$/.test(file)) unlinkSync(join(to, file));
+  const texts = () => listFiles(to).filter((file) => /\.(js|html)$/.test(file));
+  /** @type {string[]} */
+  const changed = [];
+  const gifs = listFiles(to).filter((file) => /^assets\/assets\/gif\/.*\.gif$/.test(file));
+  // Bytes after a GIF's trailer are ignored by decoders: the same picture, a new file.
+  for (const gif of gifs) appendFileSync(join(to, gif), 'next');
+  const pending = [...gifs];
+  while (pending.length) {
+    const file = /** @type {string} */ (pending.shift());
+    const path = join(to, file);
+    const hash = createHash('md5').update(readFileSync(path)).digest('hex');
+    const renamed = basename(file).replace(HASH, hash);
+    if (renamed === basename(file)) continue;
+    renameSync(path, join(dirname(path), renamed));
+    changed.push(join(dirname(file), renamed));
+    for (const text of texts()) {
+      const body = readFileSync(join(to, text), 'utf8');
+      if (!body.includes(basename(file))) continue;
+      writeFileSync(join(to, text), body.split(basename(file)).join(renamed));
+      if (HASH.test(basename(text)) && !pending.includes(text)) pending.push(text);
+    }
+  }
+  makePwa(to);
+  return changed;
+}
+
+/** @param {string} dir */
+const entryOf = (dir) => {
+  const entry = /src="[^"]*\/(_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js)"/.exec(
+    readFileSync(join(dir, 'index.html'), 'utf8'),
+  );
+  assert.ok(entry, `${dir} has an entry bundle`);
+  return entry[1];
+};
+
 before(async () => {
   browser = await launch();
   work = mkdtempSync(join(tmpdir(), 'pelvina-update-'));
+  const first = join(work, 'first');
+  cpSync(exportDir, first, { recursive: true });
+  makePwa(first);
+  const second = join(work, 'second');
+  const changed = nextExport(first, second);
+  builds = {
+    first,
+    second,
+    live: join(work, 'live'),
+    firstEntry: entryOf(first),
+    secondEntry: entryOf(second),
+    newGifs: changed.filter((file) => file.endsWith('.gif')),
+  };
+  assert.notEqual(builds.secondEntry, builds.firstEntry, 'the second export has a bundle of its own');
+  // The server reads through a link, so the export can be swapped under a running server.
+  symlinkSync(first, builds.live);
+  server = await startServer(builds.live, PORT);
 });
 after(async () => {
   server?.closeAllConnections();
@@ -30,153 +108,157 @@ after(async () => {
   if (work) rmSync(work, { recursive: true, force: true });
 });
 
-/**
- * The next export: the same app whose exercise animations were made anew (new content, new names).
- * @param {string} from
- * @param {string} to
- */
-function nextExport(from, to) {
-  cpSync(from, to, { recursive: true });
-  const gifDir = join(to, 'assets/assets/gif');
-  for (const name of readdirSync(gifDir)) {
-    const renamed = name.replace(
-      /\.([0-9a-f]{32})\.gif/,
-      (_, hash) => `.${[...hash].reverse().join('')}.gif`,
-    );
-    renameSync(join(gifDir, name), join(gifDir, renamed));
-  }
-  return makePwa(to);
+/** @param {string} dir */
+function serve(dir) {
+  rmSync(builds.live);
+  symlinkSync(dir, builds.live);
 }
 
 /**
- * Polls `check` (async, in the page) until it holds: waitForFunction does not wait for promises.
- * @template Arg
+ * The entry bundle the page was loaded with, relative to the site.
  * @param {import('playwright-core').Page} page
- * @param {(arg: Arg) => Promise<boolean>} check
- * @param {Arg} arg
- * @param {string} what
- * @param {number} [timeout]
  */
-async function until(page, check, arg, what, timeout = 30000) {
+const runningEntry = (page) =>
+  page.evaluate(() => {
+    const script = [...document.scripts].find((s) => /\/_expo\/static\/js\/web\/index-/.test(s.src));
+    return script ? new URL(script.src).pathname.slice(1) : undefined;
+  });
+
+/**
+ * Marks the loaded document, so that a reload shows: the mark is gone with it.
+ * @param {import('playwright-core').Page} page
+ */
+const markDocument = (page) => page.evaluate(() => Object.assign(window, { sameDocument: true }));
+/** @param {import('playwright-core').Page} page */
+const sameDocument = (page) => page.evaluate(() => 'sameDocument' in window);
+
+/**
+ * The worker state of the page's registration: which is active, and whether one waits.
+ * @param {import('playwright-core').Page} page
+ */
+const workers = (page) =>
+  page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    return {
+      installing: Boolean(registration?.installing),
+      waiting: Boolean(registration?.waiting),
+      controlled: navigator.serviceWorker.controller !== null,
+    };
+  });
+
+/**
+ * Polls `check` until it holds (real time: the worker's install does not run on the page's clock).
+ * @param {() => Promise<boolean>} check
+ * @param {string} what
+ */
+async function until(check, what, timeout = 30000) {
   const end = Date.now() + timeout;
   while (Date.now() < end) {
-    // Playwright leaves its Unboxed<Arg> unresolved for a type parameter; for plain data it is Arg itself.
-    if (await page.evaluate(/** @type {(arg: unknown) => Promise<boolean>} */ (check), arg)) return;
+    try {
+      if (await check()) return;
+    } catch {
+      // The page is between two documents.
+    }
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   throw new Error(`timed out waiting until ${what}`);
 }
 
 /**
- * The app's precache caches in the page's origin.
+ * A first visit to the first export, until its worker controls the page.
+ */
+async function firstVisit() {
+  serve(builds.first);
+  const opened = await openApp(browser, { clock: true, url: origin });
+  await reachHome(opened.page);
+  await until(async () => (await workers(opened.page)).controlled, 'the first worker controls the page');
+  assert.equal(await runningEntry(opened.page), builds.firstEntry);
+  return opened;
+}
+
+/**
+ * The second export goes up, and the browser finds its worker, which installs and waits.
  * @param {import('playwright-core').Page} page
  */
-const cacheNames = (page) =>
-  page.evaluate(async () =>
-    (await caches.keys()).filter((name) => name.startsWith('pelvina-precache-')).sort(),
-  );
+async function deploySecond(page) {
+  serve(builds.second);
+  await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+  await until(async () => (await workers(page)).waiting, 'the second worker is installed and waits');
+}
 
-test('a page open across a new export keeps its pictures; the old cache goes once it is closed', async () => {
-  const first = join(work, 'first');
-  cpSync(exportDir, first, { recursive: true });
-  const firstList = makePwa(first);
-  const second = join(work, 'second');
-  const secondList = nextExport(first, second);
-  assert.notEqual(secondList.version, firstList.version);
-  const gone = firstList.files.filter((file) => !secondList.files.includes(file));
-  assert.ok(gone.length >= 30, `${gone.length} files of the first export are not in the second`);
+test('a new export waits while a workout runs, comes at the return home, and works offline', async () => {
+  const { context, page, errors } = await firstVisit();
+  await markDocument(page);
 
-  // The server reads through a link, so the export can be swapped under a running server.
-  const live = join(work, 'live');
-  symlinkSync(first, live);
-  server = await startServer(live, PORT);
-  const origin = `http://127.0.0.1:${PORT}`;
-
-  const { context, page, errors } = await openApp(browser, { clock: true, url: origin });
-  await reachHome(page);
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30000 });
-  assert.deepEqual(await cacheNames(page), [`pelvina-precache-${firstList.version}`]);
-
-  // The new export goes up while the page stays open; the browser finds the new worker.
-  rmSync(live);
-  symlinkSync(second, live);
-  await page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.getRegistration();
-    if (!registration) throw new Error('no worker is registered');
-    return registration.update();
+  await runPlanToCompletion(page, 1, {
+    duringWorkout: async () => {
+      await deploySecond(page);
+      // Time passes in the workout: the new version stays waiting, the page is the same document.
+      await page.clock.runFor(5000);
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      assert.deepEqual(await workers(page), { installing: false, waiting: true, controlled: true });
+      assert.ok(await sameDocument(page), 'the workout page was not reloaded');
+      assert.equal(await runningEntry(page), builds.firstEntry);
+    },
   });
-  // The new worker fills its cache (it waits for the page: home drawn, then idle) and takes over.
-  await until(
-    page,
-    async ({ name, count }) => {
-      if (!(await caches.keys()).includes(name)) return false;
-      const registration = await navigator.serviceWorker.getRegistration();
-      const filled = (await (await caches.open(name)).keys()).length === count;
-      return (
-        filled &&
-        registration !== undefined &&
-        !registration.installing &&
-        !registration.waiting &&
-        registration.active?.state === 'activated'
+  // Still the first export on the completion screen (the workout's screen is below it).
+  assert.ok(await sameDocument(page));
+  await visibleButton(page, 'Home page').click();
+
+  // Home: the new version takes over and the page loads again under it.
+  await until(async () => (await runningEntry(page)) === builds.secondEntry, 'the second export runs');
+  assert.ok(!(await sameDocument(page)));
+  await reachHome(page);
+  assert.deepEqual(await workers(page), { installing: false, waiting: false, controlled: true });
+
+  // Offline, the second export opens and runs a workout with its new animations.
+  await context.setOffline(true);
+  await page.reload();
+  await reachHome(page);
+  assert.equal(await runningEntry(page), builds.secondEntry);
+  await runPlanToCompletion(page, 1, {
+    duringWorkout: async () => {
+      await until(
+        () =>
+          page.evaluate(
+            (names) =>
+              [...document.images].some(
+                (img) => names.some((name) => img.src.endsWith(name)) && img.complete && img.naturalWidth > 0,
+              ),
+            builds.newGifs.map((file) => `/${file}`),
+          ),
+        'an animation of the second export shows offline',
       );
     },
-    { name: `pelvina-precache-${secondList.version}`, count: secondList.files.length },
-    'the new worker has filled its cache and taken over',
-  );
-
-  // The old page is now served by the new worker, and still gets every file of its own version,
-  // though the server has none of them any more.
-  const answers = await page.evaluate(
-    (files) =>
-      Promise.all(
-        files.map(async (file) => {
-          const response = await fetch(`/${file}`);
-          return [file, response.status, (await response.arrayBuffer()).byteLength > 0];
-        }),
-      ),
-    gone,
-  );
-  assert.deepEqual(
-    answers.filter(([, status, body]) => status !== 200 || !body),
-    [],
-    'files of the open version',
-  );
-  // And a workout shows its animation.
-  await visibleTestId(page, 'plan-card-1').click();
-  await visibleButton(page, 'START').click();
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('img')].some(
-        (img) => img.src.includes('/assets/gif/') && img.complete && img.naturalWidth > 0,
-      ),
-    null,
-    { timeout: 20000 },
-  );
-  assert.ok((await cacheNames(page)).includes(`pelvina-precache-${firstList.version}`));
-
-  // The last page of the old version closes; a page of the new one is opened: the old cache goes.
-  const { page: fresh } = await openPage(context, { url: origin, errors });
-  await page.close();
-  await fresh.reload();
-  await until(
-    fresh,
-    async (name) => {
-      const names = (await caches.keys()).filter((key) => key.startsWith('pelvina-precache-'));
-      return names.length === 1 && names[0] === name;
-    },
-    `pelvina-precache-${secondList.version}`,
-    'only the new cache is left',
-  );
-  const cachedNow = await fresh.evaluate(async () => {
-    const name = (await caches.keys()).find((key) => key.startsWith('pelvina-precache-'));
-    if (!name) throw new Error('the worker made no precache');
-    const cache = await caches.open(name);
-    return (await cache.keys()).map((request) => new URL(request.url).pathname.slice(1));
   });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a new export found while home shows comes with the next reload', async () => {
+  const { context, page, errors } = await firstVisit();
+  await markDocument(page);
+  await deploySecond(page);
+  await page.clock.runFor(5000);
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  // Sitting on home is no moment to reload under the user.
+  assert.ok(await sameDocument(page));
+  assert.equal(await runningEntry(page), builds.firstEntry);
+
+  await page.reload();
+  await until(async () => (await runningEntry(page)) === builds.secondEntry, 'the second export runs');
+  await reachHome(page);
+  assert.deepEqual(await workers(page), { installing: false, waiting: false, controlled: true });
+  // The first export's files are gone from the cache; the second's are all there.
+  const cached = await page.evaluate(async () => {
+    const name = (await caches.keys()).find((key) => key.startsWith('workbox-precache'));
+    if (!name) throw new Error('no precache');
+    return (await (await caches.open(name)).keys()).map((request) => new URL(request.url).pathname.slice(1));
+  });
+  assert.ok(cached.includes(builds.secondEntry) && !cached.includes(builds.firstEntry));
   assert.deepEqual(
-    secondList.files.filter((file) => !cachedNow.includes(file)),
+    builds.newGifs.filter((file) => !cached.includes(file)),
     [],
-    'the new cache holds the whole new export',
   );
   assert.deepEqual(errors, []);
   await context.close();

@@ -23,6 +23,7 @@ import { SideMenu } from '../screens/menu/SideMenu';
 import { colors } from '../theme/colors';
 import { fontFaces } from '../theme/fonts';
 import { useScreenSize } from '../theme/useScreenSize';
+import { keepAppUpdated } from './appUpdates';
 import { BackScreen } from './backButton';
 import { createServices } from './createServices';
 import type { Deferred } from './Deferred';
@@ -136,6 +137,8 @@ export function AppRoot({ services }: { services: Services }) {
   useEffect(() => {
     services.ads.initialize().catch(() => undefined);
   }, [services]);
+  // On the web: the offline copy, and a new export at the next quiet moment.
+  useEffect(() => keepAppUpdated(), []);
 
   // Every text uses the shipped faces: draw nothing until they are there. Should they fail to load,
   // the app still starts, on the platform's own fonts, rather than staying on this plain screen.

@@ -23,7 +23,9 @@ type Shown = {
 };
 
 /** A browser: Notification API, service worker and local storage, all observable. */
-function browser(options: { permission?: 'default' | 'granted' | 'denied'; worker?: boolean } = {}) {
+function browser(
+  options: { permission?: 'default' | 'granted' | 'denied'; worker?: boolean | 'installing' | 'none' } = {},
+) {
   const shown: Shown[] = [];
   const pageNotifications: Shown[] = [];
   const permissionRequests: number[] = [];
@@ -48,14 +50,19 @@ function browser(options: { permission?: 'default' | 'granted' | 'denied'; worke
   }
 
   const registration = {
+    active: options.worker === 'installing' ? null : {},
     showNotification(title: string, init: Omit<Shown, 'title'>) {
       shown.push({ title, ...init });
       return Promise.resolve();
     },
   };
+  // The worker is installed a moment later than asked about.
+  const installed = { ...registration, active: {} };
   const serviceWorker: ServiceWorkerApi = {
-    register: () => Promise.resolve(registration),
-    ready: Promise.resolve(registration),
+    getRegistration: () => Promise.resolve(options.worker === 'none' ? undefined : registration),
+    get ready() {
+      return new Promise<typeof installed>((resolve) => setTimeout(() => resolve(installed), 10));
+    },
     addEventListener: (_type, listener) => messageHandlers.push(listener),
   };
   const storage = {
@@ -237,10 +244,23 @@ describe('web notification scheduler', () => {
     expect(received).toEqual(['{"action":"SNOOZE"}']);
   });
 
-  it('shows a page notification without buttons when there is no service worker', async () => {
-    page = browser({ worker: false });
+  it('waits for a worker still installing, so the notification keeps its buttons', async () => {
+    page = browser({ worker: 'installing' });
+    const shown = page.open().showNow(record('followup'));
+    await jest.advanceTimersByTimeAsync(10);
+    await shown;
+    expect(page.shown).toEqual([expect.objectContaining({ actions: [{ action: '0', title: 'START' }] })]);
+    expect(page.pageNotifications).toEqual([]);
+  });
+
+  it.each([
+    ['service workers are not there', false],
+    ['no worker is registered yet', 'none'],
+  ] as const)('shows a page notification without buttons when %s', async (_case, worker) => {
+    page = browser({ worker });
     const scheduler = page.open();
     await scheduler.showNow(record('followup'));
+    expect(page.shown).toEqual([]);
     expect(page.pageNotifications).toEqual([
       expect.objectContaining({ title: 'Pelvina', body: 'time to move' }),
     ]);

@@ -46,12 +46,14 @@ export type NotificationApi = {
 };
 
 export type ServiceWorkerRegistrationApi = {
+  /** Notifications need a worker that runs; a new registration may still be installing. */
+  readonly active: object | null;
   showNotification(title: string, options: ShowOptions): Promise<void>;
 };
 
 /** The parts of `navigator.serviceWorker` used here. */
 export type ServiceWorkerApi = {
-  register(url: string): Promise<unknown>;
+  getRegistration(clientUrl: string): Promise<ServiceWorkerRegistrationApi | undefined>;
   readonly ready: Promise<ServiceWorkerRegistrationApi>;
   addEventListener(type: 'message', listener: (event: { data: unknown }) => void): void;
   startMessages?(): void;
@@ -154,13 +156,12 @@ function withDue(entry: StoredEntry): StoredEntry {
 export class WebNotificationScheduler implements NotificationScheduler {
   private entries: StoredEntry[] = [];
   private readonly listeners = new ActionListeners();
-  private readonly registration: Promise<ServiceWorkerRegistrationApi | undefined>;
   private permissionRequest: Promise<void> | undefined;
   private timer: unknown;
   private disposed = false;
 
   constructor(private readonly env: WebNotificationEnvironment) {
-    this.registration = this.registerWorker();
+    this.listenToWorker();
     env.onStorageChange?.(() => {
       this.load();
       this.arm();
@@ -241,16 +242,28 @@ export class WebNotificationScheduler implements NotificationScheduler {
     return this.entries.map(({ key, due }) => ({ key, due }));
   }
 
-  private registerWorker(): Promise<ServiceWorkerRegistrationApi | undefined> {
+  private listenToWorker(): void {
     const worker = this.env.serviceWorker;
-    if (!worker || !this.env.notificationApi) return Promise.resolve(undefined);
+    if (!worker || !this.env.notificationApi) return;
     worker.addEventListener('message', (event) => this.onMessage(event.data));
     worker.startMessages?.();
-    // `ready` never settles when registration fails, so wait for it only after a success.
-    return worker
-      .register(this.env.serviceWorkerUrl)
-      .then(() => worker.ready)
-      .catch(() => undefined);
+  }
+
+  /**
+   * The worker's registration, once it runs. The app registers the worker once home is drawn
+   * (src/app/appUpdates.web.ts); before that a notification has no buttons, and one that comes
+   * while the worker installs waits for it, to keep them.
+   */
+  private async registration(): Promise<ServiceWorkerRegistrationApi | undefined> {
+    const worker = this.env.serviceWorker;
+    if (!worker) return undefined;
+    try {
+      const registration = await worker.getRegistration(this.env.serviceWorkerUrl);
+      if (!registration) return undefined;
+      return registration.active ? registration : await worker.ready;
+    } catch {
+      return undefined;
+    }
   }
 
   private onMessage(data: unknown): void {
@@ -357,7 +370,7 @@ export class WebNotificationScheduler implements NotificationScheduler {
       silent: !record.playSound,
     };
     try {
-      const registration = await this.registration;
+      const registration = await this.registration();
       if (registration) {
         await registration.showNotification(record.title, {
           ...options,
