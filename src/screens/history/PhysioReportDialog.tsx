@@ -3,8 +3,9 @@ import { Pressable, Text, View } from 'react-native';
 import { AppDialog } from '../../components/AppDialog';
 import type { ButtonSpec } from '../../components/AppButton';
 import { NoticeDialog } from '../../components/NoticeDialog';
-import type { LanguageKey } from '../../i18n/lang';
+import type { LanguageKey, RtlFlag } from '../../i18n/lang';
 import { progressText } from '../../i18n/screenTexts';
+import { toFaDigit } from '../../i18n/toFaDigit';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveWidth, scaledText } from '../../theme/responsive';
@@ -20,13 +21,16 @@ type Props = {
   >;
   state: PhysioReportSnapshot;
   lang: LanguageKey;
+  rtl: RtlFlag;
 };
 
 /** The period choice before the report is made, and what a download or a failure says after. */
-export function PhysioReportDialog({ handle, state, lang }: Props) {
+export function PhysioReportDialog({ handle, state, lang, rtl }: Props) {
   const title = progressText('reportButton', lang);
   const direction = lang === 'persian' || lang === 'arabic' ? 'row-reverse' : 'row';
   const waiting = state.busy !== null;
+  // The periods' numbers in the digits the reports write.
+  const shape = (text: string) => (rtl === 'true' ? text : toFaDigit(text));
   const idle = (run: () => void) => () => {
     if (!waiting) run();
   };
@@ -65,7 +69,7 @@ export function PhysioReportDialog({ handle, state, lang }: Props) {
         >
           {reportPeriods.map((period) => {
             const marked = state.period === period;
-            const label = progressText(periodKeys[period], lang);
+            const label = shape(progressText(periodKeys[period], lang));
             return (
               <Pressable
                 key={period}

@@ -220,7 +220,7 @@ export function ReportsScreen() {
         onRequestClose={files.dismissNotice}
         testID="history-files-result"
       />
-      <PhysioReportDialog handle={report} state={reportState} lang={lang} />
+      <PhysioReportDialog handle={report} state={reportState} lang={lang} rtl={rtl} />
     </View>
   );
 }

@@ -166,7 +166,7 @@ export function physioReportDocument({ figures, lang, rtl, now }: ReportPageInpu
   const parts: string[] = [];
   parts.push(
     `<header><h1>${text('reportTitle')}</h1>`,
-    `<p class="meta" data-part="period">${escapeHtml(progressText(periodKeys[figures.period], lang))}. ${text('reportPeriodLine', { from: date(figures.firstDay), to: date(figures.lastDay), weeks: figures.weeks.length })}</p>`,
+    `<p class="meta" data-part="period">${text(periodKeys[figures.period])}. ${text('reportPeriodLine', { from: date(figures.firstDay), to: date(figures.lastDay), weeks: figures.weeks.length })}</p>`,
     `<p class="meta">${text('reportMadeOn', { date: reportDateText(figures.lastDay, lang, rtl) })}</p></header>`,
   );
   if (figures.workouts === 0) {
