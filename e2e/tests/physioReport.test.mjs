@@ -139,19 +139,24 @@ async function choosePeriod(page, period) {
 }
 
 /**
+ * The titles of the pages whose print dialog was asked for, from any frame of the app.
+ * @param {Page} page
+ * @returns {Promise<string[]>}
+ */
+function printCalls(page) {
+  return page.evaluate('window.prints ?? []');
+}
+
+/**
  * Prints the chosen period's page: the print call reaches the report's frame; returns that page.
  * @param {Page} page
  * @param {'weeks4' | 'weeks12' | 'all'} period
  */
 async function printedPage(page, period) {
-  const before = await page.evaluate(() => /** @type {{ prints?: string[] }} */ (window).prints?.length ?? 0);
+  const before = (await printCalls(page)).length;
   await choosePeriod(page, period);
   await visibleTestId(page, 'report.print').click();
-  await page.waitForFunction(
-    (count) => /** @type {{ prints?: string[] }} */ (window.prints?.length ?? 0) > count,
-    before,
-    { timeout: 10000 },
-  );
+  await page.waitForFunction(`(window.prints?.length ?? 0) > ${before}`, undefined, { timeout: 10000 });
   await visibleTestId(page, 'report-dialog').waitFor({ state: 'detached', timeout: 5000 });
   const html = await page.locator('iframe[srcdoc]').getAttribute('srcdoc');
   assert.ok(html, 'the printed frame holds the page');
@@ -245,9 +250,7 @@ test('English: the last twelve weeks print on one A4 and one Letter page with th
   const { context, page, errors } = await reportsWithHistory({});
   try {
     const html = await printedPage(page, 'weeks12');
-    assert.deepEqual(await page.evaluate(() => /** @type {{ prints?: string[] }} */ (window).prints), [
-      'Exercise and pain report',
-    ]);
+    assert.deepEqual(await printCalls(page), ['Exercise and pain report']);
 
     const dialog = await choosePeriod(page, 'weeks12');
     const downloading = page.waitForEvent('download');

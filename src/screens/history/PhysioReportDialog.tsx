@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { AppDialog } from '../../components/AppDialog';
-import type { ButtonSpec } from '../../components/AppButton';
+import { AppButton, type ButtonSpec } from '../../components/AppButton';
 import { NoticeDialog } from '../../components/NoticeDialog';
 import type { LanguageKey, RtlFlag } from '../../i18n/lang';
 import { progressText } from '../../i18n/screenTexts';
@@ -27,7 +27,8 @@ type Props = {
 /** The period choice before the report is made, and what a download or a failure says after. */
 export function PhysioReportDialog({ handle, state, lang, rtl }: Props) {
   const title = progressText('reportButton', lang);
-  const direction = lang === 'persian' || lang === 'arabic' ? 'row-reverse' : 'row';
+  const rightToLeft = lang === 'persian' || lang === 'arabic';
+  const direction = rightToLeft ? 'row-reverse' : 'row';
   const waiting = state.busy !== null;
   // The periods' numbers in the digits the reports write.
   const shape = (text: string) => (rtl === 'true' ? text : toFaDigit(text));
@@ -35,7 +36,11 @@ export function PhysioReportDialog({ handle, state, lang, rtl }: Props) {
     if (!waiting) run();
   };
   const buttons: ButtonSpec[] = [
-    { text: progressText('reportCancel', lang), onPress: handle.closeChoice, testID: 'report.cancel' },
+    {
+      text: progressText(handle.offersHtml ? 'reportPrint' : 'reportShare', lang),
+      onPress: idle(handle.print),
+      testID: 'report.print',
+    },
     ...(handle.offersHtml
       ? [
           {
@@ -45,11 +50,7 @@ export function PhysioReportDialog({ handle, state, lang, rtl }: Props) {
           },
         ]
       : []),
-    {
-      text: progressText(handle.offersHtml ? 'reportPrint' : 'reportShare', lang),
-      onPress: idle(handle.print),
-      testID: 'report.print',
-    },
+    { text: progressText('reportCancel', lang), onPress: handle.closeChoice, testID: 'report.cancel' },
   ];
   return (
     <>
@@ -58,7 +59,6 @@ export function PhysioReportDialog({ handle, state, lang, rtl }: Props) {
         kind="panel"
         title={title}
         message={progressText('reportIntro', lang)}
-        buttons={buttons}
         onRequestClose={handle.closeChoice}
         testID="report-dialog"
       >
@@ -89,6 +89,20 @@ export function PhysioReportDialog({ handle, state, lang, rtl }: Props) {
               </Pressable>
             );
           })}
+        </View>
+        {/* One above the other: three labels this long do not fit side by side on a phone. */}
+        <View style={[styles.actions, { alignItems: rightToLeft ? 'flex-start' : 'flex-end' }]}>
+          {buttons.map((button) => (
+            <AppButton
+              key={button.testID}
+              preset="text"
+              text={button.text}
+              onPress={button.onPress}
+              style={styles.action}
+              textStyle={styles.actionText}
+              testID={button.testID}
+            />
+          ))}
         </View>
         {waiting ? (
           <Text style={styles.busy} accessibilityLiveRegion="polite">
@@ -141,6 +155,18 @@ const styles = responsiveStyles(() => ({
     fontFamily: fonts.regular,
     fontSize: scaledText(responsiveWidth(4)),
     color: colors.progressFigure,
+  },
+  actions: {
+    marginTop: responsiveWidth(2),
+  },
+  action: {
+    minHeight: 44,
+    minWidth: 64,
+    justifyContent: 'center',
+    paddingHorizontal: responsiveWidth(3),
+  },
+  actionText: {
+    fontSize: scaledText(responsiveWidth(4)),
   },
   busy: {
     fontFamily: fonts.regular,
