@@ -135,6 +135,19 @@ async function choosePeriod(page, period) {
   const radio = visibleTestId(page, `report-period-${period}`);
   await radio.click();
   assert.equal(await radio.getAttribute('aria-checked'), 'true');
+  // Every action within the phone's width, none over another.
+  /** @type {{ x: number, y: number, width: number, height: number }[]} */
+  const boxes = [];
+  for (const id of ['report.print', 'report.html', 'report.cancel']) {
+    const box = await visibleTestId(page, id).boundingBox();
+    assert.ok(
+      box && box.x >= 0 && box.x + box.width <= 360,
+      `${id} lies within the window: ${JSON.stringify(box)}`,
+    );
+    for (const other of boxes)
+      assert.ok(box.y >= other.y + other.height || box.y + box.height <= other.y, `${id} overlaps`);
+    boxes.push(box);
+  }
   return dialog;
 }
 

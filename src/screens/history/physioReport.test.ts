@@ -250,6 +250,10 @@ describe('the report for a physiotherapist', () => {
     // The chart's scales in Persian digits too.
     expect(html).toMatch(/<text[^>]*>۱۰<\/text>/);
 
+    // The period's own name too: the Arabic texts are written with ASCII digits.
+    expect(printed(workouts, 'weeks4', 'arabic', 'false').lines[1]).toMatch(
+      /^آخر ۴ أسابيع\. الفترة: من ۲ اسفند ۱۴۰۲/,
+    );
     const arabic = printed(workouts, 'weeks4', 'arabic', 'true');
     expect(arabic.html).toContain('<html lang="ar" dir="rtl">');
     expect(arabic.lines).toContain('التمارين في الفترة: 3');
