@@ -10,6 +10,7 @@ import { createKeyValueStore } from '../platform/keyValueStore/createKeyValueSto
 import { createLinkService } from '../platform/links/createLinkService';
 import { createMailService } from '../platform/mail/createMailService';
 import { createNetworkService } from '../platform/network/createNetworkService';
+import { createReportPrintService } from '../platform/reportPrint/createReportPrintService';
 import { createNotificationScheduler } from '../platform/notifications/createNotificationScheduler';
 import { createScreenReaderService } from '../platform/screenReader/createScreenReaderService';
 import { createReducedMotion } from '../platform/reducedMotion/createReducedMotion';
@@ -36,6 +37,7 @@ export function createServices(): Services {
     network: createNetworkService(),
     share: createShareService(),
     fileExport: createFileExportService(),
+    reportPrint: createReportPrintService(),
     mail: createMailService(),
     links: createLinkService(),
     exit: createExitService(),

@@ -6,6 +6,7 @@ import type { AdService } from '../platform/ads/types';
 import type { AppLauncher } from '../platform/appLauncher/types';
 import type { ExitService } from '../platform/exit/types';
 import type { FileExportService } from '../platform/fileExport/types';
+import type { ReportPrintService } from '../platform/reportPrint/types';
 import type { HardwareBack } from '../platform/hardwareBack/types';
 import type { KeepAwakeService } from '../platform/keepAwake/types';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
@@ -34,6 +35,7 @@ export type Services = {
   share: ShareService;
   /** Files handed to the person (share sheet or download) and files they pick. */
   fileExport: FileExportService;
+  reportPrint: ReportPrintService;
   mail: MailService;
   links: LinkService;
   exit: ExitService;

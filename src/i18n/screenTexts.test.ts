@@ -180,10 +180,10 @@ describe('progress texts', () => {
     expect(fillText(progressText('painScore', 'english'), { score: 7 })).toBe('Pain 7 of 10');
   });
 
-  it('writes Persian and Arabic in their own script, but for the app name, the date standard and the placeholders', () => {
+  it('writes Persian and Arabic in their own script, but for the app name, the date standard, the PDF format and the placeholders', () => {
     for (const lang of ['persian', 'arabic'] as const) {
       const latin = Object.values(progressTexts[lang])
-        .map((text) => text.replace(/Pelvina|ISO|\{\w+\}/g, ''))
+        .map((text) => text.replace(/Pelvina|ISO|PDF|\{\w+\}/g, ''))
         .filter((text) => /[A-Za-z]/.test(text));
       expect(latin).toEqual([]);
     }

@@ -24,6 +24,7 @@ import type { MailDraft } from '../../src/platform/mail/types';
 import { SoundSettingsStore } from '../../src/app/SoundSettingsStore';
 import { FakeScreenReader, FakeSpeechService } from './speech';
 import { FakeFileExport } from './fileExport';
+import { FakeReportPrint } from './reportPrint';
 
 /** In-memory store that completes operations in the order issued, like AsyncStorage. */
 export class FakeKeyValueStore implements KeyValueStore {
@@ -469,6 +470,7 @@ export type FakeServices = {
   network: FakeNetwork;
   share: FakeShare;
   fileExport: FakeFileExport;
+  reportPrint: FakeReportPrint;
   mail: FakeMail;
   links: FakeLinks;
   exit: FakeExit;
@@ -498,6 +500,7 @@ export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeS
     network: new FakeNetwork(),
     share: new FakeShare(),
     fileExport: new FakeFileExport(),
+    reportPrint: new FakeReportPrint(),
     mail: new FakeMail(),
     links: new FakeLinks(),
     exit: new FakeExit(),

@@ -1,7 +1,7 @@
 // The interface's icons: the few glyphs the screens draw, cut out of the icon fonts that
 // @expo/vector-icons ships (MIT, see its LICENSE), each family at its own code points, so every icon
 // looks as it did. The whole fonts (2.2 MB, most of them for one or two glyphs) would otherwise be
-// packaged and downloaded for sixteen glyphs.
+// packaged and downloaded for seventeen glyphs.
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -31,6 +31,7 @@ export const ICON_SETS = {
     'chevron-double-down',
     'content-save-outline',
     'file-delimited-outline',
+    'file-document-outline',
     'speedometer',
   ],
   MaterialIcons: ['menu'],

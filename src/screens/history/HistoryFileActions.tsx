@@ -19,17 +19,40 @@ type Props = {
   rtl: RtlFlag;
   /** Without a history there is nothing to export: only the restore is offered. */
   restoreOnly?: boolean;
+  /** Opens the report for a physiotherapist; without it the report is not offered. */
+  onReport?: () => void;
+  /** The report is being made: every action waits. */
+  reportBusy?: boolean;
   /** Drawn after the actions, in the same row. */
   children?: ReactNode;
 };
 
-type Action = { work: FileWork; text: ProgressKey; icon: IconName; run: () => void };
+type Action = { work: FileWork | 'report'; text: ProgressKey; icon: IconName; run: () => void };
 
 /** The history's files: a spreadsheet and a backup to take away, and a backup to bring in. */
-export function HistoryFileActions({ handle, busy, lang, rtl, restoreOnly = false, children }: Props) {
+export function HistoryFileActions({
+  handle,
+  busy,
+  lang,
+  rtl,
+  restoreOnly = false,
+  onReport,
+  reportBusy = false,
+  children,
+}: Props) {
   const actions: Action[] = [
     { work: 'csv', text: 'exportCsv', icon: 'file-delimited-outline', run: handle.exportCsv },
     { work: 'backup', text: 'saveBackup', icon: 'content-save-outline', run: handle.saveBackup },
+    ...(onReport
+      ? [
+          {
+            work: 'report' as const,
+            text: 'reportButton' as const,
+            icon: 'file-document-outline' as const,
+            run: onReport,
+          },
+        ]
+      : []),
     { work: 'restore', text: 'restoreBackup', icon: 'backup-restore', run: handle.restore },
   ];
   const shown = restoreOnly ? actions.filter((action) => action.work === 'restore') : actions;
@@ -38,7 +61,7 @@ export function HistoryFileActions({ handle, busy, lang, rtl, restoreOnly = fals
     <View style={[styles.row, { flexDirection: direction }]} testID="history-files">
       {shown.map(({ work, text, icon, run }) => {
         const label = progressText(text, lang);
-        const waiting = busy !== null;
+        const waiting = busy !== null || reportBusy;
         return (
           <Pressable
             key={work}
@@ -46,8 +69,11 @@ export function HistoryFileActions({ handle, busy, lang, rtl, restoreOnly = fals
             disabled={waiting}
             accessibilityRole="button"
             accessibilityLabel={label}
-            aria-busy={busy === work}
-            accessibilityState={{ disabled: waiting, busy: busy === work }}
+            aria-busy={busy === work || (work === 'report' && reportBusy)}
+            accessibilityState={{
+              disabled: waiting,
+              busy: busy === work || (work === 'report' && reportBusy),
+            }}
             style={({ pressed }) => [
               styles.action,
               { flexDirection: direction },

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { Text, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Circle, G, Line, Polyline, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Line, Polyline, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { LanguageKey, RtlFlag } from '../../i18n/lang';
 import { fillText, progressText } from '../../i18n/screenTexts';
@@ -11,7 +11,14 @@ import { responsiveWidth, scaledText } from '../../theme/responsive';
 import { responsiveStyles } from '../../theme/responsiveStyles';
 import { cardLift } from '../../theme/shadows';
 import { useScreenSize } from '../../theme/useScreenSize';
-import type { ChartColumn, ProgressChart } from './progressChart';
+import type { ProgressChart } from './progressChart';
+import {
+  chartMeasures,
+  chartShapes,
+  monthLabelColumns,
+  workoutScaleTop,
+  type ChartColors,
+} from './progressChartShapes';
 
 type Props = { chart: ProgressChart; lang: LanguageKey; rtl: RtlFlag };
 
@@ -24,39 +31,18 @@ const plotHeight = 126;
  * width.
  */
 function measures() {
-  const labelSize = scaledText(responsiveWidth(3));
-  // A scale's labels keep clear of the outermost day's label, centred on its column near the edge.
-  const axisGap = Math.max(4, labelSize * 0.55 - 2);
-  const top = Math.ceil(labelSize);
-  const labelRows = Math.ceil(labelSize * 3.55);
-  return {
-    labelSize,
-    axisGap,
-    axisWidth: Math.max(26, Math.ceil(axisGap + labelSize * 1.2 + 2)),
-    top,
-    dayBaseline: Math.round(labelSize * 1.35),
-    monthBaseline: Math.round(labelSize * 3.05),
-    chartHeight: top + plotHeight + labelRows,
-  };
-}
-// Month names closer than this many days to the next one would run into it.
-const monthLabelGap = 5;
-
-/** The workouts scale reaches an even number, so its middle tick is whole and meets the pain scale's 5. */
-export function workoutScaleTop(maxWorkouts: number): number {
-  return Math.max(2, Math.ceil(maxWorkouts / 2) * 2);
+  return chartMeasures(scaledText(responsiveWidth(3)), plotHeight);
 }
 
-/** The columns that carry a month name, dropping one that would run into the next. */
-export function monthLabelColumns(columns: readonly ChartColumn[]): Set<number> {
-  const chronological = [...columns].sort((a, b) => a.day - b.day).filter((column) => column.monthLabel);
-  const kept = new Set<number>();
-  chronological.forEach((column, k) => {
-    const next = chronological[k + 1];
-    if (!next || next.day - column.day >= monthLabelGap) kept.add(column.day);
-  });
-  return kept;
-}
+export { monthLabelColumns, workoutScaleTop };
+
+const chartColors: ChartColors = {
+  grid: colors.chartGrid,
+  axis: colors.chartAxis,
+  bar: colors.workoutBar,
+  line: colors.painLine,
+  surface: colors.surface,
+};
 
 /** What a screen reader says for the chart: the figures behind the bars and the line. */
 export function chartSummary(chart: ProgressChart, lang: LanguageKey, rtl: RtlFlag): string {
@@ -77,139 +63,78 @@ export function chartSummary(chart: ProgressChart, lang: LanguageKey, rtl: RtlFl
 }
 
 function ChartDrawing({ chart, width, rtl }: { chart: ProgressChart; width: number; rtl: RtlFlag }) {
-  const { labelSize, axisGap, axisWidth, top, dayBaseline, monthBaseline, chartHeight } = measures();
+  const { labelSize } = measures();
   const shape = (value: string) => (rtl === 'true' ? value : toFaDigit(value));
-  const plotWidth = Math.max(1, width - 2 * axisWidth);
-  const count = chart.columns.length;
-  const columnWidth = plotWidth / count;
-  const barWidth = Math.max(2, columnWidth * 0.6);
-  const scaleTop = workoutScaleTop(chart.maxWorkouts);
-  const xOf = (position: number) => axisWidth + position * columnWidth;
-  const yOfWorkouts = (workouts: number) => top + plotHeight * (1 - workouts / scaleTop);
-  const yOfPain = (pain: number) => top + plotHeight * (1 - pain / 10);
-  const bottom = top + plotHeight;
-  const today = chart.columns.find((column) => column.isToday);
-  const lastDay = today ? today.day : Math.max(...chart.columns.map((column) => column.day));
-  const months = monthLabelColumns(chart.columns);
-  // The workouts scale stands on the side the chart starts from, the pain scale on the other.
-  const startSide = chart.rightToLeft ? width - axisWidth + axisGap : axisWidth - axisGap;
-  const endSide = chart.rightToLeft ? axisWidth - axisGap : width - axisWidth + axisGap;
-  const startAnchor = chart.rightToLeft ? 'start' : 'end';
-  const endAnchor = chart.rightToLeft ? 'end' : 'start';
-  const points = chart.columns.flatMap((column, position) =>
-    column.pain === null ? [] : [{ x: xOf(position + 0.5), y: yOfPain(column.pain), column }],
-  );
-  const label = { fontFamily: fonts.regular, fontSize: labelSize };
-
+  const { shapes, height } = chartShapes(chart, { width, labelSize, plotHeight }, chartColors, shape);
   return (
-    <Svg width={width} height={chartHeight}>
-      {[0, 0.5, 1].map((fraction) => (
-        <Line
-          key={fraction}
-          x1={axisWidth}
-          x2={width - axisWidth}
-          y1={top + plotHeight * fraction}
-          y2={top + plotHeight * fraction}
-          stroke={colors.chartGrid}
-          strokeWidth={1}
-        />
-      ))}
-      {[0, scaleTop / 2, scaleTop].map((tick) => (
-        <SvgText
-          key={`w${tick}`}
-          x={startSide}
-          y={yOfWorkouts(tick) + labelSize / 3}
-          textAnchor={startAnchor}
-          fill={colors.workoutBar}
-          {...label}
-        >
-          {shape(String(tick))}
-        </SvgText>
-      ))}
-      {[0, 5, 10].map((tick) => (
-        <SvgText
-          key={`p${tick}`}
-          x={endSide}
-          y={yOfPain(tick) + labelSize / 3}
-          textAnchor={endAnchor}
-          fill={colors.painLine}
-          {...label}
-        >
-          {shape(String(tick))}
-        </SvgText>
-      ))}
-      {chart.columns.map((column, position) => {
-        const daysAgo = lastDay - column.day;
-        const centre = xOf(position + 0.5);
-        return (
-          <G key={column.day}>
-            {column.isToday ? (
-              <Rect
-                x={xOf(position)}
-                y={top}
-                width={columnWidth}
-                height={plotHeight}
-                fill={colors.chartGrid}
+    <Svg width={width} height={height}>
+      {shapes.map((part, key) => {
+        switch (part.kind) {
+          case 'line':
+            return (
+              <Line
+                key={key}
+                x1={part.x1}
+                y1={part.y1}
+                x2={part.x2}
+                y2={part.y2}
+                stroke={part.stroke}
+                strokeWidth={part.strokeWidth}
               />
-            ) : null}
-            {column.workouts > 0 ? (
+            );
+          case 'rect':
+            return (
               <Rect
-                x={centre - barWidth / 2}
-                y={yOfWorkouts(Math.min(column.workouts, scaleTop))}
-                width={barWidth}
-                height={bottom - yOfWorkouts(Math.min(column.workouts, scaleTop))}
-                rx={Math.min(2, barWidth / 3)}
-                fill={colors.workoutBar}
-                testID="chart-bar"
+                key={key}
+                x={part.x}
+                y={part.y}
+                width={part.width}
+                height={part.height}
+                rx={part.rx}
+                fill={part.fill}
+                testID={part.testID}
               />
-            ) : null}
-            {daysAgo % 7 === 0 ? (
+            );
+          case 'text':
+            return (
               <SvgText
-                x={centre}
-                y={bottom + dayBaseline}
-                textAnchor="middle"
-                fill={colors.chartAxis}
-                {...label}
-                fontFamily={column.isToday ? fonts.bold : fonts.regular}
+                key={key}
+                x={part.x}
+                y={part.y}
+                textAnchor={part.anchor}
+                fill={part.fill}
+                fontSize={labelSize}
+                fontFamily={part.bold ? fonts.bold : fonts.regular}
               >
-                {column.dayLabel}
+                {part.text}
               </SvgText>
-            ) : null}
-            {months.has(column.day) ? (
-              <SvgText
-                x={chart.rightToLeft ? xOf(position + 1) : xOf(position)}
-                y={bottom + monthBaseline}
-                textAnchor={chart.rightToLeft ? 'end' : 'start'}
-                fill={colors.chartAxis}
-                {...label}
-              >
-                {column.monthLabel as string}
-              </SvgText>
-            ) : null}
-          </G>
-        );
+            );
+          case 'polyline':
+            return (
+              <Polyline
+                key={key}
+                points={part.points}
+                stroke={part.stroke}
+                strokeWidth={part.strokeWidth}
+                fill="none"
+                strokeLinejoin="round"
+              />
+            );
+          case 'circle':
+            return (
+              <Circle
+                key={key}
+                cx={part.cx}
+                cy={part.cy}
+                r={part.r}
+                fill={part.fill}
+                stroke={part.stroke}
+                strokeWidth={part.strokeWidth}
+                testID={part.testID}
+              />
+            );
+        }
       })}
-      {points.length > 1 ? (
-        <Polyline
-          points={points.map((point) => `${point.x},${point.y}`).join(' ')}
-          fill="none"
-          stroke={colors.painLine}
-          strokeWidth={2}
-          strokeLinejoin="round"
-        />
-      ) : null}
-      {points.map((point) => (
-        <Circle
-          key={point.column.day}
-          cx={point.x}
-          cy={point.y}
-          r={4}
-          fill={colors.painLine}
-          stroke={colors.surface}
-          strokeWidth={1.5}
-          testID="chart-pain-point"
-        />
-      ))}
     </Svg>
   );
 }

@@ -34,6 +34,8 @@ import { MonthCalendar } from './MonthCalendar';
 import { progressChart } from './progressChart';
 import { ProgressChartView } from './ProgressChartView';
 import { ProgressFigures } from './ProgressFigures';
+import { PhysioReportDialog } from './PhysioReportDialog';
+import { PhysioReportModel } from './PhysioReportModel';
 import { ProgressModel } from './ProgressModel';
 import { ReportCard, reportRowHeight } from './ReportCard';
 import { ReportsEmptyState } from './ReportsEmptyState';
@@ -67,15 +69,21 @@ export function ReportsScreen() {
         onRestored: model.reload,
       }),
   );
+  const [report] = useState(
+    () =>
+      new PhysioReportModel({ database, reportPrint: services.reportPrint, clock, language: getLanguage }),
+  );
   const [placement] = useState(() => new ListPlacement(reportRowHeight()));
   const { items } = useStore(model);
   const { ready, rows, index, pain } = useStore(progress);
   const { busy, notice } = useStore(files);
+  const reportState = useStore(report);
   const { headerHeight, floatingJump } = useStore(placement);
 
   useEffect(() => progress.start(), [progress]);
   useEffect(() => model.start(), [model]);
   useEffect(() => files.start(), [files]);
+  useEffect(() => report.start(), [report]);
   useEffect(() => placement.start(), [placement]);
 
   useBackHandler(
@@ -84,6 +92,15 @@ export function ReportsScreen() {
       return true;
     },
     { enabled: notice !== null },
+  );
+
+  useBackHandler(
+    () => {
+      if (reportState.notice !== null) report.dismissNotice();
+      else report.closeChoice();
+      return true;
+    },
+    { enabled: reportState.choosing || reportState.notice !== null },
   );
 
   const { lang, rtl } = useLanguage();
@@ -141,7 +158,14 @@ export function ReportsScreen() {
       ) : null}
       {calendar}
       {hasHistory ? (
-        <HistoryFileActions handle={files} busy={busy} lang={lang} rtl={rtl}>
+        <HistoryFileActions
+          handle={files}
+          busy={busy}
+          lang={lang}
+          rtl={rtl}
+          onReport={report.openChoice}
+          reportBusy={reportState.busy !== null}
+        >
           <JumpToNewestInline label={jumpLabel} onPress={jumpToNewest} rtl={rtl !== 'true'} />
         </HistoryFileActions>
       ) : null}
@@ -196,6 +220,7 @@ export function ReportsScreen() {
         onRequestClose={files.dismissNotice}
         testID="history-files-result"
       />
+      <PhysioReportDialog handle={report} state={reportState} lang={lang} rtl={rtl} />
     </View>
   );
 }

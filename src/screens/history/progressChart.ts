@@ -46,9 +46,10 @@ const gregorianLocales: Record<LanguageKey, Locale> = {
   arabic: ar,
 };
 
-type DayParts = { day: number; month: number; monthName: string };
+export type DayParts = { day: number; month: number; monthName: string };
 
-function dayParts(day: number, rtl: RtlFlag, lang: LanguageKey): DayParts {
+/** A day in the reports' calendar: its day of the month, its month (from 0) and the month's short name. */
+export function dayParts(day: number, rtl: RtlFlag, lang: LanguageKey): DayParts {
   const date = dateOfDayNumber(day);
   if (calendarKindFor(rtl) === 'jalali') {
     const system = calendarSystems.jalali;
