@@ -92,7 +92,16 @@ test('after one visit the app opens and runs a whole workout with the network cu
       (file) => !list.files.includes(file) && !['sw.js', 'sw-precache.js', 'metadata.json'].includes(file),
     );
   assert.deepEqual(notListed, []);
-  for (const kind of [/\.js$/, /\.wasm$/, /\.db$/, /\.gif$/, /\.jpg$/, /\.ttf$/, /\.mp3$/, /^index\.html$/]) {
+  for (const kind of [
+    /\.js$/,
+    /\.wasm$/,
+    /\.db$/,
+    /\/gif\/web\/gif\d+\.[0-9a-f]+\.webp$/,
+    /\.jpg$/,
+    /\.ttf$/,
+    /\.mp3$/,
+    /^index\.html$/,
+  ]) {
     assert.ok(
       list.files.some((file) => kind.test(file)),
       `a ${kind} file is precached`,

@@ -37,13 +37,15 @@ after(async () => {
  */
 function nextExport(from, to) {
   cpSync(from, to, { recursive: true });
-  const gifDir = join(to, 'assets/assets/gif');
-  for (const name of readdirSync(gifDir)) {
-    const renamed = name.replace(
-      /\.([0-9a-f]{32})\.gif/,
-      (_, hash) => `.${[...hash].reverse().join('')}.gif`,
-    );
-    renameSync(join(gifDir, name), join(gifDir, renamed));
+  // the web build's animations are the WebP copies under gif/web/
+  for (const gifDir of [join(to, 'assets/assets/gif'), join(to, 'assets/assets/gif/web')]) {
+    for (const name of readdirSync(gifDir)) {
+      const renamed = name.replace(
+        /\.([0-9a-f]{32})\.(gif|webp)$/,
+        (_, hash, ext) => `.${[...hash].reverse().join('')}.${ext}`,
+      );
+      renameSync(join(gifDir, name), join(gifDir, renamed));
+    }
   }
   return makePwa(to);
 }
