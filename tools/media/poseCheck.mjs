@@ -17,8 +17,20 @@
 // of what they rest on with the shin's end inside the shoe, and, for an exercise the plans time as
 // a hold, most of the loop spent in the held pose.
 import { loadContent } from '../build-seed.mjs';
-import { depthOf, figureShapes, HAND, solvePose, widths } from './figure.mjs';
-import { camera, F, frameShapes, H, inFront, isSubtle, MARGIN, timeline, toPicture, W } from './scene.mjs';
+import { depthOf, figureShapes, HAND, project, solvePose, widths } from './figure.mjs';
+import {
+  camera,
+  F,
+  frameShapes,
+  H,
+  inFront,
+  isSubtle,
+  MARGIN,
+  obliqueOf,
+  timeline,
+  toPicture,
+  W,
+} from './scene.mjs';
 
 /**
  * @typedef {import('./types.js').Asks} Asks
@@ -418,11 +430,13 @@ function checkAsks(exercise, frame, s, contacts, where, problems) {
   }
   if (frame.t !== 0) return;
   const k = frame.key;
-  for (const { joint, keys, range } of asks.angles ?? []) {
+  for (const { joint, keys, range, drawn } of asks.angles ?? []) {
     if (!keys.includes(k)) continue;
-    const a = openingOf(s, joint);
+    const a = openingOf(drawn ? project(s, obliqueOf(exercise)) : s, joint);
     if (a < range[0] || a > range[1]) {
-      problems.push(`${where}: ${joint} opens ${Math.round(a)}°, not ${range[0]}° to ${range[1]}°`);
+      problems.push(
+        `${where}: ${joint} ${drawn ? 'is drawn opening' : 'opens'} ${Math.round(a)}°, not ${range[0]}° to ${range[1]}°`,
+      );
     }
   }
   for (const { joint, keys, toward } of asks.bends ?? []) {
