@@ -380,17 +380,24 @@ export const exercises = {
     name: 'double knee to chest',
     props: [mat],
     highlight: ['nearLeg', 'farLeg'],
+    // the hands behind the thighs, not at the knees
+    asks: {
+      behindThigh: [
+        { hand: 'farWrist', keys: [1], along: [0.35, 0.75] },
+        { hand: 'nearWrist', keys: [1], along: [0.35, 0.75] },
+      ],
+    },
     keys: [
       { pose: hookLying(), hold: 600, on: { floor: [...BACK_DOWN, ...FEET_DOWN, ...HANDS_DOWN] } },
       {
         pose: hookLying({
           // the two knees apart, so that both legs read
           legs: { far: { a: [108, -34], foot: 34 }, near: { a: [126, -20], foot: 46 } },
-          arms: { far: { to: 'farHamstring' }, near: { to: 'nearHamstring' } },
+          arms: { far: { to: 'farBackThigh' }, near: { to: 'nearBackThigh' } },
         }),
         hold: 4000,
         on: { floor: BACK_DOWN },
-        holds: { farWrist: 'farHamstring', nearWrist: 'nearHamstring' },
+        holds: { farWrist: 'farBackThigh', nearWrist: 'nearBackThigh' },
       },
     ],
     arrows: [{ c: [215, F - 15], r: 80, a0: 70, a1: 112 }],

@@ -444,6 +444,27 @@ function checkAsks(exercise, frame, s, contacts, where, problems) {
     const out = bendTowards(s, joint, toward);
     if (out <= 0) problems.push(`${where}: ${joint} points the wrong way (${fmt(out)} towards [${toward}])`);
   }
+  for (const { hand, keys, along } of asks.behindThigh ?? []) {
+    if (!keys.includes(k)) continue;
+    const side = hand.startsWith('far') ? 'far' : 'near';
+    const { root, knee, ankle } = s.legs[side];
+    const thigh = [knee[0] - root[0], knee[1] - root[1]];
+    const length = Math.hypot(thigh[0], thigh[1]);
+    const w = s.joints[hand];
+    const t = ((w[0] - root[0]) * thigh[0] + (w[1] - root[1]) * thigh[1]) / length ** 2;
+    // across the thigh, towards the side the shin folds to: its back
+    const across = ((w[0] - root[0]) * -thigh[1] + (w[1] - root[1]) * thigh[0]) / length;
+    const fold = (ankle[0] - knee[0]) * -thigh[1] + (ankle[1] - knee[1]) * thigh[0];
+    const behind = Math.sign(fold) * across;
+    if (t < along[0] || t > along[1]) {
+      problems.push(
+        `${where}: ${hand} holds the thigh ${Math.round(t * 100)}% of the way to the knee, not ${along[0] * 100}% to ${along[1] * 100}%`,
+      );
+    }
+    if (behind < widths.thigh / 2 - TOLERANCE) {
+      problems.push(`${where}: ${hand} is ${fmt(behind)} behind the thigh's middle, not on its back`);
+    }
+  }
   for (const { hand, keys } of asks.under ?? []) {
     if (!keys.includes(k)) continue;
     const side = hand.startsWith('far') ? 'far' : 'near';

@@ -30,6 +30,25 @@ const figure = (id) => /** @type {FigureExercise} */ (exercises[id]);
 /** @type {{ fault: string, exercise: [string, FigureExercise], reports: RegExp }[]} */
 export const poseCheckCases = [
   {
+    fault: 'a double knee-to-chest holding the thighs at the knees',
+    exercise: [
+      '3',
+      {
+        ...figure(3),
+        keys: figure(3).keys.map((key, i) =>
+          i === 1
+            ? {
+                ...key,
+                pose: { ...key.pose, arms: { far: { to: 'farHamstring' }, near: { to: 'nearHamstring' } } },
+                holds: { farWrist: 'farHamstring', nearWrist: 'nearHamstring' },
+              }
+            : key,
+        ),
+      },
+    ],
+    reports: /nearWrist holds the thigh 80% of the way to the knee, not 35% to 75%/,
+  },
+  {
     fault: 'a hand on the wall at the end of a forearm held up from a hanging upper arm',
     exercise: withPose(31, 0, {
       arms: {
