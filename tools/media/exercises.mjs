@@ -614,22 +614,36 @@ export const exercises = {
     name: 'piriformis stretch',
     props: [mat],
     highlight: ['pelvis', 'nearThigh'],
+    // both hands on the back of the lower thigh of the leg not crossed
+    asks: {
+      behindThigh: [
+        { hand: 'farWrist', leg: 'far', keys: [1], along: [0.5, 0.9] },
+        { hand: 'nearWrist', leg: 'far', keys: [1], along: [0.5, 0.9] },
+      ],
+    },
     keys: [
       {
         pose: hookLying({
-          legs: { far: legHook(), near: { to: 'farKnee', lengths: [0.78, 0.9], foot: 20 } },
+          legs: { far: legHook(), near: { to: 'farKnee', lengths: [0.78, 0.9], foot: 20, side: [1, -1] } },
         }),
         hold: 700,
         on: { floor: [...BACK_DOWN, 'farFoot', ...HANDS_DOWN] },
       },
       {
         pose: hookLying({
-          legs: { far: { a: [112, -4], foot: 70 }, near: { to: 'farKnee', lengths: [0.78, 0.9], foot: 40 } },
-          arms: { far: { to: 'farHamstring' }, near: { to: 'farHamstring' } },
+          // the far thigh drawn up towards the chest, its shin level; the crossed leg makes a
+          // triangle with it, its knee kept out to the feet's side all the way up, its foot past the
+          // far knee; the arms reach behind the crossed leg
+          legs: {
+            far: { a: [100, -2], foot: 80 },
+            near: { to: 'farKnee', lengths: [0.78, 0.9], foot: 150, footScale: 0.75, side: [1, -1] },
+          },
+          arms: { far: { to: 'farBackThigh' }, near: { to: 'farBackThigh' } },
+          drawOrder: ['farArm', 'farLeg', 'torso', 'head', 'nearArm', 'nearLeg'],
         }),
         hold: 4000,
         on: { floor: BACK_DOWN },
-        holds: { farWrist: 'farHamstring', nearWrist: 'farHamstring' },
+        holds: { farWrist: 'farBackThigh', nearWrist: 'farBackThigh' },
       },
     ],
     arrows: [{ c: [212, F - 30], r: 66, a0: 60, a1: 100 }],

@@ -444,9 +444,9 @@ function checkAsks(exercise, frame, s, contacts, where, problems) {
     const out = bendTowards(s, joint, toward);
     if (out <= 0) problems.push(`${where}: ${joint} points the wrong way (${fmt(out)} towards [${toward}])`);
   }
-  for (const { hand, keys, along } of asks.behindThigh ?? []) {
+  for (const { hand, leg, keys, along } of asks.behindThigh ?? []) {
     if (!keys.includes(k)) continue;
-    const side = hand.startsWith('far') ? 'far' : 'near';
+    const side = leg ?? (hand.startsWith('far') ? 'far' : 'near');
     const { root, knee, ankle } = s.legs[side];
     const thigh = [knee[0] - root[0], knee[1] - root[1]];
     const length = Math.hypot(thigh[0], thigh[1]);

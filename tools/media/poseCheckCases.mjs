@@ -30,6 +30,33 @@ const figure = (id) => /** @type {FigureExercise} */ (exercises[id]);
 /** @type {{ fault: string, exercise: [string, FigureExercise], reports: RegExp }[]} */
 export const poseCheckCases = [
   {
+    fault: 'a piriformis stretch whose hands hold the thigh on its front, in the tangle of the legs',
+    exercise: [
+      '12',
+      {
+        ...figure(12),
+        keys: figure(12).keys.map((key, i) =>
+          i === 1
+            ? {
+                ...key,
+                pose: {
+                  ...key.pose,
+                  legs: {
+                    far: { a: [112, -4], foot: 70 },
+                    near: { to: 'farKnee', lengths: [0.78, 0.9], foot: 40 },
+                  },
+                  arms: { far: { to: 'farHamstring' }, near: { to: 'farHamstring' } },
+                  drawOrder: undefined,
+                },
+                holds: { farWrist: 'farHamstring', nearWrist: 'farHamstring' },
+              }
+            : key,
+        ),
+      },
+    ],
+    reports: /farWrist is -?\d+\.\d behind the thigh's middle, not on its back/,
+  },
+  {
     fault: 'a double knee-to-chest holding the thighs at the knees',
     exercise: [
       '3',

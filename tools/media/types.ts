@@ -125,8 +125,8 @@ export type Asks = {
   angles?: { joint: Joint; keys: number[]; range: number[]; drawn?: boolean }[];
   /** The way a knee or elbow points: its joint lies on this side ([x, y]) of the limb's chord. */
   bends?: { joint: Joint; keys: number[]; toward: number[] }[];
-  /** Hands that hold the back of their own side's thigh, this share of the way from hip to knee. */
-  behindThigh?: { hand: `${Side}Wrist`; keys: number[]; along: number[] }[];
+  /** Hands that hold the back of a thigh (their own side's unless `leg`), this share of the way to the knee. */
+  behindThigh?: { hand: `${Side}Wrist`; leg?: Side; keys: number[]; along: number[] }[];
   /** Hands that stand under their shoulders at the given keys. */
   under?: { hand: `${Side}Wrist`; keys: number[] }[];
   /** The neck's bend from the trunk at a key, where the description asks for one (not neutral). */
