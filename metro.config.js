@@ -18,12 +18,20 @@ const wholeNamespaceImporters = [
   '/react-native-drawer-layout/lib/module/views/InteractionManager.js',
 ];
 const notOnTheWeb = new Set(['react-native-reanimated', 'react-native-worklets']);
-// Browsers take WebP: the web build draws the WebP copy of a picture where the media generator made
-// one (assets/images/web/, a third of the JPEG's size or less for the same look); phones keep JPEGs.
-const imagesDir = path.join(__dirname, 'assets/images');
+// Browsers take WebP: the web build draws the WebP copy of a picture or an animation where the media
+// generator made one (assets/images/web/, a third of the JPEG's size or less for the same look;
+// assets/gif/web/, the GIF's very frames losslessly in about two thirds of its bytes); phones keep
+// JPEGs and GIFs.
+const webCopies = [
+  [path.join(__dirname, 'assets/images'), '.jpg'],
+  [path.join(__dirname, 'assets/gif'), '.gif'],
+];
 function webPicture(filePath) {
-  if (path.dirname(filePath) !== imagesDir || path.extname(filePath) !== '.jpg') return null;
-  const copy = path.join(imagesDir, 'web', `${path.basename(filePath, '.jpg')}.webp`);
+  const found = webCopies.find(
+    ([dir, ext]) => path.dirname(filePath) === dir && path.extname(filePath) === ext,
+  );
+  if (!found) return null;
+  const copy = path.join(found[0], 'web', `${path.basename(filePath, found[1])}.webp`);
   return fs.existsSync(copy) ? copy : null;
 }
 const resolveDefault = config.resolver.resolveRequest;

@@ -444,8 +444,8 @@ for (const { reducedMotion, calm } of motions) {
         .evaluate((view) =>
           [...view.querySelectorAll('*')].some(
             (el) =>
-              /\.gif\b/.test(el.getAttribute('src') ?? '') ||
-              /\.gif\b/.test(getComputedStyle(el).backgroundImage),
+              /\/assets\/gif\//.test(el.getAttribute('src') ?? '') ||
+              /\/assets\/gif\//.test(getComputedStyle(el).backgroundImage),
           ),
         );
     try {

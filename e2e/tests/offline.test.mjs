@@ -90,7 +90,7 @@ test('after one visit the app opens and runs a whole workout with the network cu
     /\.js$/,
     /\.wasm$/,
     /\.db$/,
-    /\.gif$/,
+    /\/gif\/web\/gif\d+\.[0-9a-f]+\.webp$/,
     /\.webp$/,
     /\.woff2$/,
     /\.mp3$/,

@@ -48,8 +48,9 @@ function nextExport(from, to) {
   const texts = () => listFiles(to).filter((file) => /\.(js|html)$/.test(file));
   /** @type {string[]} */
   const changed = [];
-  const gifs = listFiles(to).filter((file) => /^assets\/assets\/gif\/.*\.gif$/.test(file));
-  // Bytes after a GIF's trailer are ignored by decoders: the same picture, a new file.
+  const gifs = listFiles(to).filter((file) => /^assets\/assets\/gif\/.*\.(gif|webp)$/.test(file));
+  // Bytes after a GIF's trailer or past a WebP's RIFF size are ignored by decoders: the same
+  // picture, a new file.
   for (const gif of gifs) appendFileSync(join(to, gif), 'next');
   const pending = [...gifs];
   while (pending.length) {
@@ -94,7 +95,7 @@ before(async () => {
     live: join(work, 'live'),
     firstEntry: entryOf(first),
     secondEntry: entryOf(second),
-    newGifs: changed.filter((file) => file.endsWith('.gif')),
+    newGifs: changed.filter((file) => /\.(gif|webp)$/.test(file)),
   };
   assert.notEqual(builds.secondEntry, builds.firstEntry, 'the second export has a bundle of its own');
   // The server reads through a link, so the export can be swapped under a running server.

@@ -2,7 +2,7 @@
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { encodeGif, encodeJpeg, encodePng, encodeWebp, rasterise } from './encode.mjs';
+import { encodeAnimatedWebp, encodeGif, encodeJpeg, encodePng, encodeWebp, rasterise } from './encode.mjs';
 import { endViewSvg } from './endView.mjs';
 import { exercises } from './exercises.mjs';
 import { ICON_SETS, iconFont, iconGlyphJson } from './icons.mjs';
@@ -88,14 +88,38 @@ export function webPicture(file) {
   return file.replace(/^images\/(.*)\.jpg$/, 'images/web/$1.webp');
 }
 
+/**
+ * The web build's copy of an animation: gif/name.gif → gif/web/name.webp, the same frames losslessly.
+ * @param {string} file
+ */
+export function webAnimation(file) {
+  return file.replace(/^gif\/(.*)\.gif$/, 'gif/web/$1.webp');
+}
+
 /** Every output file: relative path → function returning its bytes. */
 export function mediaFiles() {
   /** @type {Map<string, () => Buffer | Promise<Buffer>>} */
   const files = new Map();
+  // the GIF and its WebP copy are made one after the other from the same frames
+  /** @type {{ id: number, frames: ReturnType<typeof exerciseFrames> } | undefined} */
+  let drawn;
+  const framesOf = (/** @type {number} */ id) => {
+    if (drawn?.id !== id) drawn = { id, frames: exerciseFrames(id) };
+    return drawn.frames;
+  };
   for (let id = 1; id <= EXERCISE_COUNT; id++) {
-    files.set(`gif/gif${id}.gif`, () => {
-      const frames = exerciseFrames(id);
+    const gif = `gif/gif${id}.gif`;
+    files.set(gif, () => {
+      const frames = framesOf(id);
       return encodeGif(
+        frames.map((f) => f.image),
+        frames.map((f) => f.delay),
+      );
+    });
+    // The web build takes the animated WebP copy instead of the GIF (metro.config.js).
+    files.set(webAnimation(gif), () => {
+      const frames = framesOf(id);
+      return encodeAnimatedWebp(
         frames.map((f) => f.image),
         frames.map((f) => f.delay),
       );

@@ -153,8 +153,9 @@ const standing = (x, o = {}) => ({
 });
 // standing back extension: hands on the lower back, fingers down
 const backHands = { far: { to: 'lowBack' }, near: { to: 'lowBack' } };
-// standing quadriceps stretch: the far hand reaches out sideways to the wall beside the body
-const wallHand = { off: [0, 0, 12], to: [254, F - 166], z: [30, 40], side: [0, 1] };
+// standing quadriceps stretch: the far hand reaches out to the wall beside the body, the arm nearly
+// straight, the palm flat on the wall at shoulder height
+const wallHand = { off: [0, 0, 12], to: [274, F - 162], z: [26, 40], side: [0.3, 1] };
 // calf stretch: the hands flat on the wall at shoulder height, the elbows bending down
 const CALF_WALL_HANDS = {
   far: { to: [293.5, F - 172], side: [0.2, 1] },
@@ -261,9 +262,10 @@ const PLANK_KNEE = [150, F - 9.5];
 const PLANK_ELBOW = [273.3, F - 6.5];
 /**
  * @param {boolean} lifted
+ * @param {number} shinAcross how far the ankles lie towards the hips from the knees
  * @returns {Pose}
  */
-function sidePlank(lifted) {
+export function sidePlank(lifted, shinAcross = 8) {
   const theta = lifted ? 17.46 : 0;
   const across = lifted ? dir(theta + 90) : [0, -1]; // from the lower side of the body to the upper
   /** @param {number} k */
@@ -272,12 +274,14 @@ function sidePlank(lifted) {
   const hip = add(lowRoot, across, STACK);
   const torso = lifted ? theta : 32.8; // lying, the trunk slopes so that the elbow stays put
   const topKnee = add(PLANK_KNEE, across, 16);
-  const shinBack = 54;
-  const lowAnkle = [PLANK_KNEE[0] - 14.8, F - 7.5, shinBack];
+  // the shins go back behind the body, a little towards the hips, so that the feet show above the
+  // knees rather than beyond them, where the shins would carry on the line of the thighs
+  const shinBack = Math.sqrt(bones.shin ** 2 - shinAcross ** 2 - 4);
+  const lowAnkle = [PLANK_KNEE[0] + shinAcross, F - 7.5, shinBack];
   const topAnkle = [lowAnkle[0], lowAnkle[1] - 15, shinBack];
   // the feet point on backwards, away from the viewer, so that shin and foot do not line up with
   // the thigh and the bent knees show
-  const foot = { foot: 180, footScale: 0.8 };
+  const foot = { foot: 180, footScale: 0.5 };
   /** @param {number[]} mid @param {number[]} end */
   const shin = (mid, end) => ({ ...through(mid, end, foot), z: [mid[2], end[2], end[2] + 15] });
   return {
@@ -376,17 +380,24 @@ export const exercises = {
     name: 'double knee to chest',
     props: [mat],
     highlight: ['nearLeg', 'farLeg'],
+    // the hands behind the thighs, not at the knees
+    asks: {
+      behindThigh: [
+        { hand: 'farWrist', keys: [1], along: [0.35, 0.75] },
+        { hand: 'nearWrist', keys: [1], along: [0.35, 0.75] },
+      ],
+    },
     keys: [
       { pose: hookLying(), hold: 600, on: { floor: [...BACK_DOWN, ...FEET_DOWN, ...HANDS_DOWN] } },
       {
         pose: hookLying({
           // the two knees apart, so that both legs read
           legs: { far: { a: [108, -34], foot: 34 }, near: { a: [126, -20], foot: 46 } },
-          arms: { far: { to: 'farHamstring' }, near: { to: 'nearHamstring' } },
+          arms: { far: { to: 'farBackThigh' }, near: { to: 'nearBackThigh' } },
         }),
         hold: 4000,
         on: { floor: BACK_DOWN },
-        holds: { farWrist: 'farHamstring', nearWrist: 'nearHamstring' },
+        holds: { farWrist: 'farBackThigh', nearWrist: 'nearBackThigh' },
       },
     ],
     arrows: [{ c: [215, F - 15], r: 80, a0: 70, a1: 112 }],
@@ -525,13 +536,16 @@ export const exercises = {
   9: {
     name: 'side plank on the knees',
     props: [mat],
-    raised: true,
+    // seen from higher than the others, so that the shins, which go back behind the body, show
+    raised: [-0.42, 0.62],
     highlight: ['pelvis'],
-    // the knees stay bent: a side plank on the knees, not a full one
+    // the knees stay bent, and are seen to: a side plank on the knees, not a full one
     asks: {
       angles: [
         { joint: 'farKnee', keys: [0, 1], range: [80, 120] },
         { joint: 'nearKnee', keys: [0, 1], range: [80, 120] },
+        { joint: 'farKnee', keys: [0, 1], range: [60, 120], drawn: true },
+        { joint: 'nearKnee', keys: [0, 1], range: [60, 120], drawn: true },
       ],
     },
     keys: [
@@ -600,22 +614,36 @@ export const exercises = {
     name: 'piriformis stretch',
     props: [mat],
     highlight: ['pelvis', 'nearThigh'],
+    // both hands on the back of the lower thigh of the leg not crossed
+    asks: {
+      behindThigh: [
+        { hand: 'farWrist', leg: 'far', keys: [1], along: [0.5, 0.9] },
+        { hand: 'nearWrist', leg: 'far', keys: [1], along: [0.5, 0.9] },
+      ],
+    },
     keys: [
       {
         pose: hookLying({
-          legs: { far: legHook(), near: { to: 'farKnee', lengths: [0.78, 0.9], foot: 20 } },
+          legs: { far: legHook(), near: { to: 'farKnee', lengths: [0.78, 0.9], foot: 20, side: [1, -1] } },
         }),
         hold: 700,
         on: { floor: [...BACK_DOWN, 'farFoot', ...HANDS_DOWN] },
       },
       {
         pose: hookLying({
-          legs: { far: { a: [112, -4], foot: 70 }, near: { to: 'farKnee', lengths: [0.78, 0.9], foot: 40 } },
-          arms: { far: { to: 'farHamstring' }, near: { to: 'farHamstring' } },
+          // the far thigh drawn up towards the chest, its shin level; the crossed leg makes a
+          // triangle with it, its knee kept out to the feet's side all the way up, its foot past the
+          // far knee; the arms reach behind the crossed leg
+          legs: {
+            far: { a: [100, -2], foot: 80 },
+            near: { to: 'farKnee', lengths: [0.78, 0.9], foot: 150, footScale: 0.75, side: [1, -1] },
+          },
+          arms: { far: { to: 'farBackThigh' }, near: { to: 'farBackThigh' } },
+          drawOrder: ['farArm', 'farLeg', 'torso', 'head', 'nearArm', 'nearLeg'],
         }),
         hold: 4000,
         on: { floor: BACK_DOWN },
-        holds: { farWrist: 'farHamstring', nearWrist: 'farHamstring' },
+        holds: { farWrist: 'farBackThigh', nearWrist: 'farBackThigh' },
       },
     ],
     arrows: [{ c: [212, F - 30], r: 66, a0: 60, a1: 100 }],
@@ -1089,8 +1117,9 @@ export const exercises = {
     props: [{ type: 'wall', behind: true, x0: 120, x1: 900, z: 46.5 }],
     raised: true,
     highlight: ['nearLeg'],
-    // the towel only for those who cannot reach the ankle
-    asks: { optional: ['towel'] },
+    // the towel only for those who cannot reach the ankle; the hand on the wall at the end of an arm
+    // that reaches out to it, not of a forearm held up as if carrying something
+    asks: { optional: ['towel'], angles: [{ joint: 'farElbow', keys: [0, 1], range: [110, 180] }] },
     keys: [
       {
         pose: standing(212, { legs: quadLegs(stance(214)), arms: { far: wallHand, near: armsHang } }),

@@ -230,7 +230,7 @@ function onCurve(hip, c, shoulder, t) {
 /**
  * Resolves a pose into joint positions. Besides the joints, a pose names points that hands can
  * hold: `{side}Grip` just below a knee, `{side}MidThigh`, `{side}Hamstring` near the knee on the
- * thigh, `lowBack` on the back over the lumbar spine, `chest`, `hipFront` on the front of the pelvis
+ * thigh, `{side}BackThigh` on the back of the thigh past its middle, `lowBack` on the back over the lumbar spine, `chest`, `hipFront` on the front of the pelvis
  * and `hipBack` on its back (the upper side for someone lying on their side).
  * @param {Pose} pose
  * @returns {Solved}
@@ -281,6 +281,16 @@ export function solvePose(pose) {
     joints[`${side}Hamstring`] = at(
       add(root, sub(knee, root), 0.8),
       depthOf(root) * 0.2 + depthOf(knee) * 0.8,
+    );
+    // on the back of the thigh, the side the shin folds to, a little nearer the knee than the hip
+    const thigh = sub(knee, root);
+    const length = Math.hypot(thigh[0], thigh[1]) || 1;
+    let back = [-thigh[1] / length, thigh[0] / length];
+    const fold = sub(ankle, knee);
+    if (back[0] * fold[0] + back[1] * fold[1] < 0) back = [-back[0], -back[1]];
+    joints[`${side}BackThigh`] = at(
+      add(add(root, thigh, 0.6), back, widths.thigh / 2),
+      depthOf(root) * 0.4 + depthOf(knee) * 0.6,
     );
     return { root, knee, ankle, toe, heel };
   };

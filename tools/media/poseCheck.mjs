@@ -17,8 +17,20 @@
 // of what they rest on with the shin's end inside the shoe, and, for an exercise the plans time as
 // a hold, most of the loop spent in the held pose.
 import { loadContent } from '../build-seed.mjs';
-import { depthOf, figureShapes, HAND, solvePose, widths } from './figure.mjs';
-import { camera, F, frameShapes, H, inFront, isSubtle, MARGIN, timeline, toPicture, W } from './scene.mjs';
+import { depthOf, figureShapes, HAND, project, solvePose, widths } from './figure.mjs';
+import {
+  camera,
+  F,
+  frameShapes,
+  H,
+  inFront,
+  isSubtle,
+  MARGIN,
+  obliqueOf,
+  timeline,
+  toPicture,
+  W,
+} from './scene.mjs';
 
 /**
  * @typedef {import('./types.js').Asks} Asks
@@ -418,17 +430,40 @@ function checkAsks(exercise, frame, s, contacts, where, problems) {
   }
   if (frame.t !== 0) return;
   const k = frame.key;
-  for (const { joint, keys, range } of asks.angles ?? []) {
+  for (const { joint, keys, range, drawn } of asks.angles ?? []) {
     if (!keys.includes(k)) continue;
-    const a = openingOf(s, joint);
+    const a = openingOf(drawn ? project(s, obliqueOf(exercise)) : s, joint);
     if (a < range[0] || a > range[1]) {
-      problems.push(`${where}: ${joint} opens ${Math.round(a)}°, not ${range[0]}° to ${range[1]}°`);
+      problems.push(
+        `${where}: ${joint} ${drawn ? 'is drawn opening' : 'opens'} ${Math.round(a)}°, not ${range[0]}° to ${range[1]}°`,
+      );
     }
   }
   for (const { joint, keys, toward } of asks.bends ?? []) {
     if (!keys.includes(k)) continue;
     const out = bendTowards(s, joint, toward);
     if (out <= 0) problems.push(`${where}: ${joint} points the wrong way (${fmt(out)} towards [${toward}])`);
+  }
+  for (const { hand, leg, keys, along } of asks.behindThigh ?? []) {
+    if (!keys.includes(k)) continue;
+    const side = leg ?? (hand.startsWith('far') ? 'far' : 'near');
+    const { root, knee, ankle } = s.legs[side];
+    const thigh = [knee[0] - root[0], knee[1] - root[1]];
+    const length = Math.hypot(thigh[0], thigh[1]);
+    const w = s.joints[hand];
+    const t = ((w[0] - root[0]) * thigh[0] + (w[1] - root[1]) * thigh[1]) / length ** 2;
+    // across the thigh, towards the side the shin folds to: its back
+    const across = ((w[0] - root[0]) * -thigh[1] + (w[1] - root[1]) * thigh[0]) / length;
+    const fold = (ankle[0] - knee[0]) * -thigh[1] + (ankle[1] - knee[1]) * thigh[0];
+    const behind = Math.sign(fold) * across;
+    if (t < along[0] || t > along[1]) {
+      problems.push(
+        `${where}: ${hand} holds the thigh ${Math.round(t * 100)}% of the way to the knee, not ${along[0] * 100}% to ${along[1] * 100}%`,
+      );
+    }
+    if (behind < widths.thigh / 2 - TOLERANCE) {
+      problems.push(`${where}: ${hand} is ${fmt(behind)} behind the thigh's middle, not on its back`);
+    }
   }
   for (const { hand, keys } of asks.under ?? []) {
     if (!keys.includes(k)) continue;

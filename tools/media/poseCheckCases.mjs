@@ -1,7 +1,7 @@
 // The pose check's own cases: drawings with a known fault, each of which the check must report.
 // tools/check-media.mjs runs them before it checks the real poses, so that a rule which has stopped
 // catching its fault fails the build instead of passing everything.
-import { exercises } from './exercises.mjs';
+import { exercises, sidePlank } from './exercises.mjs';
 import { F } from './scene.mjs';
 
 /**
@@ -29,6 +29,74 @@ const figure = (id) => /** @type {FigureExercise} */ (exercises[id]);
 
 /** @type {{ fault: string, exercise: [string, FigureExercise], reports: RegExp }[]} */
 export const poseCheckCases = [
+  {
+    fault: 'a piriformis stretch whose hands hold the thigh on its front, in the tangle of the legs',
+    exercise: [
+      '12',
+      {
+        ...figure(12),
+        keys: figure(12).keys.map((key, i) =>
+          i === 1
+            ? {
+                ...key,
+                pose: {
+                  ...key.pose,
+                  legs: {
+                    far: { a: [112, -4], foot: 70 },
+                    near: { to: 'farKnee', lengths: [0.78, 0.9], foot: 40 },
+                  },
+                  arms: { far: { to: 'farHamstring' }, near: { to: 'farHamstring' } },
+                  drawOrder: undefined,
+                },
+                holds: { farWrist: 'farHamstring', nearWrist: 'farHamstring' },
+              }
+            : key,
+        ),
+      },
+    ],
+    reports: /farWrist is -?\d+\.\d behind the thigh's middle, not on its back/,
+  },
+  {
+    fault: 'a double knee-to-chest holding the thighs at the knees',
+    exercise: [
+      '3',
+      {
+        ...figure(3),
+        keys: figure(3).keys.map((key, i) =>
+          i === 1
+            ? {
+                ...key,
+                pose: { ...key.pose, arms: { far: { to: 'farHamstring' }, near: { to: 'nearHamstring' } } },
+                holds: { farWrist: 'farHamstring', nearWrist: 'nearHamstring' },
+              }
+            : key,
+        ),
+      },
+    ],
+    reports: /nearWrist holds the thigh 80% of the way to the knee, not 35% to 75%/,
+  },
+  {
+    fault: 'a hand on the wall at the end of a forearm held up from a hanging upper arm',
+    exercise: withPose(31, 0, {
+      arms: {
+        far: { off: [0, 0, 12], to: [254, F - 166], z: [30, 40], side: [0, 1] },
+        near: figure(31).keys[0].pose.arms.near,
+      },
+    }),
+    reports: /farElbow opens \d+°, not 110° to 180°/,
+  },
+  {
+    fault: 'a side plank on the knees whose shins recede in line with the thighs',
+    exercise: [
+      '9',
+      {
+        ...figure(9),
+        raised: true,
+        keys: figure(9).keys.map((key, i) => ({ ...key, pose: sidePlank(i === 1, -14.8) })),
+      },
+    ],
+    reports: /Knee is drawn opening \d+°, not 60° to 120°/,
+  },
   {
     fault: 'a wall sit down to thighs level',
     exercise: withPose(24, 1, { hip: [126, F - 62] }),

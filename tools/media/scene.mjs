@@ -49,6 +49,9 @@ export const RAISED = [-0.3, 0.42];
 const MAT_DEPTH = [-44, 64];
 const BACK_WALL = 120;
 
+/** The half-widths of the shade a hand pressed on a wall leaves round it. */
+const HAND_PRINT = [10.5, 12.5];
+
 /** Moving parts that travel less than this (in pixels of a 360 pixel wide phone) get the cues. */
 export const SUBTLE_TRAVEL = 30;
 
@@ -80,7 +83,8 @@ const q = (v) => `${v[0].toFixed(1)} ${v[1].toFixed(1)}`;
  * @param {FigureExercise} exercise
  * @returns {Oblique}
  */
-export const obliqueOf = (exercise) => (exercise.raised ? RAISED : null);
+export const obliqueOf = (exercise) =>
+  Array.isArray(exercise.raised) ? exercise.raised : exercise.raised ? RAISED : null;
 /**
  * @param {number} x
  * @param {number} z
@@ -508,6 +512,25 @@ const transform = (view) =>
   `translate(${W / 2} ${H / 2}) scale(${view.scale.toFixed(4)}) translate(${(-view.cx).toFixed(2)} ${(-view.cy).toFixed(2)})`;
 
 /**
+ * Where a hand rests on a wall seen face on, the wall darkens round it, as a palm pressed flat on a
+ * wall shades it: without this the hand seems to float in front of the wall.
+ * @param {FigureExercise} exercise
+ * @param {Frame<Pose>} frame
+ * @param {import('./types.js').Solved} solved the figure as drawn
+ */
+function wallPrints(exercise, frame, solved) {
+  const onWall = (/** @type {number} */ k) => exercise.keys[k].on?.wall ?? [];
+  const kept = onWall(frame.key).filter((part) => frame.t === 0 || onWall(frame.next).includes(part));
+  return kept
+    .filter((part) => /^(far|near)Hand$/.test(part))
+    .map((part) => {
+      const [x, y] = solved.joints[part.replace('Hand', 'Wrist')];
+      return `<ellipse cx="${f(x + 0.8)}" cy="${f(y + 0.6)}" rx="${f(HAND_PRINT[0])}" ry="${f(HAND_PRINT[1])}" fill="${scenery.wallEdge}"/>`;
+    })
+    .join('');
+}
+
+/**
  * @param {FigureExercise} exercise
  * @param {Frame<Pose>} frame
  * @param {{ arrows?: boolean, view?: View }} [options]
@@ -532,8 +555,9 @@ export function sceneSvg(exercise, frame, { arrows = false, view = camera(exerci
       : '';
   const extras = [];
   if (props.some((p) => p.type === 'towel')) extras.push(towel(solved));
+  const prints = props.some((p) => p.type === 'wall' && p.behind) ? wallPrints(exercise, frame, solved) : '';
   if (arrows || cues) for (const a of exercise.arrows ?? []) extras.push(arrow(a));
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}"><g transform="${transform(view)}">${background(view, oblique)}${back}${halo}${outline}${body}${front}${extras.join('')}</g></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}"><g transform="${transform(view)}">${background(view, oblique)}${back}${prints}${halo}${outline}${body}${front}${extras.join('')}</g></svg>`;
 }
 
 export { transform as cameraTransform };

@@ -117,10 +117,16 @@ export type Joint = `${Side}${'Knee' | 'Elbow'}`;
 export type Asks = {
   /** Parts that rest on a surface in every key pose (the knee on the roll, the back on the wall). */
   rests?: Partial<Record<Surface, string[]>>;
-  /** How far a knee or elbow opens at the given keys, in degrees (180 straight). */
-  angles?: { joint: Joint; keys: number[]; range: number[] }[];
+  /**
+   * How far a knee or elbow opens at the given keys, in degrees (180 straight); `drawn`: as the
+   * picture shows it, depth turned into the camera's offset (a bend away from the viewer may look
+   * straight).
+   */
+  angles?: { joint: Joint; keys: number[]; range: number[]; drawn?: boolean }[];
   /** The way a knee or elbow points: its joint lies on this side ([x, y]) of the limb's chord. */
   bends?: { joint: Joint; keys: number[]; toward: number[] }[];
+  /** Hands that hold the back of a thigh (their own side's unless `leg`), this share of the way to the knee. */
+  behindThigh?: { hand: `${Side}Wrist`; leg?: Side; keys: number[]; along: number[] }[];
   /** Hands that stand under their shoulders at the given keys. */
   under?: { hand: `${Side}Wrist`; keys: number[] }[];
   /** The neck's bend from the trunk at a key, where the description asks for one (not neutral). */
@@ -149,8 +155,8 @@ type ExerciseBase = {
 export type FigureExercise = ExerciseBase & {
   endView?: false;
   keys: Key<Pose>[];
-  /** Seen from the front and a little from above. */
-  raised?: boolean;
+  /** Seen from the front and a little from above; or the offset a unit of depth shows as. */
+  raised?: boolean | number[];
   /** A point the hip turns round between keys (a knee that stays put). */
   pivot?: number[];
 };
