@@ -1,3 +1,4 @@
+import type { FinishedWorkout } from './finishedWorkout';
 import type { PlanExerciseRow, PlanRow, ReminderRow, ReportRow } from './rows';
 
 /** A `pain` row: the 0–10 rating given after the workout stored in `report` row `report_rowid`. */
@@ -25,9 +26,24 @@ export type WorkoutPain = {
  */
 export type AppDatabase = {
   readAllPlans(done: (rows: PlanRow[]) => void): void;
-  readPlanExercises(planId: unknown, done: (rows: PlanExerciseRow[]) => void): void;
+  readPlanExercises(
+    planId: unknown,
+    done: (rows: PlanExerciseRow[]) => void,
+    failed?: (error: Error) => void,
+  ): void;
   /** `done` receives the new row's rowid, which `readReports` gives as `id`. */
   insertReport(duration: string, date: string, levelId: unknown, done?: (rowid: number) => void): void;
+  /**
+   * Stores a finished workout as one transaction: its `report` row, unless a row with its token
+   * is there already, and its pain answer (none takes a stored one back). Writing the same
+   * record again changes nothing. `done` gets the row's rowid; `failed` hears that nothing of it
+   * landed.
+   */
+  recordFinishedWorkout(
+    workout: FinishedWorkout,
+    done?: (rowid: number) => void,
+    failed?: (error: Error) => void,
+  ): void;
   readReports(done: (rows: ReportRow[]) => void): void;
   /**
    * Each workout's rowid and stored day, in no particular order, and how many rows `report` holds:

@@ -32,11 +32,12 @@ describe('screen texts shape', () => {
       'exerciseArrows',
       'reminder',
       'shareCopied',
+      'workoutKept',
       'sound',
       'historyCleared',
       'resumeWorkout',
     ]);
-    expect(english).toHaveLength(33);
+    expect(english).toHaveLength(35);
     for (const lang of languageKeys) expect(keyPaths(lang)).toEqual(english);
   });
 
