@@ -22,7 +22,8 @@ export type WorkoutPain = {
 
 /**
  * The app's statements. Each runs in its own transaction on one serial queue, in the order
- * requested; `done` runs in that same order. A failed statement never calls `done`.
+ * requested; `done` runs in that same order. A failed statement never calls `done`; a method that
+ * takes `failed` hands it the error instead, in the same order.
  */
 export type AppDatabase = {
   readAllPlans(done: (rows: PlanRow[]) => void): void;

@@ -46,9 +46,7 @@ export class PendingWorkouts {
 
   /** The records kept now. */
   list(): Promise<FinishedWorkout[]> {
-    return this.enqueue(async () =>
-      parsePendingWorkouts(await this.deps.store.getItem(PENDING_WORKOUTS_KEY)),
-    );
+    return this.enqueue(() => this.read());
   }
 
   /**
