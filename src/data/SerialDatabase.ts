@@ -126,8 +126,11 @@ export function toSqlValue(value: unknown): SqlValue {
   return String(value);
 }
 
+// An engine's error may come from another realm (a worker, a native module) and fail `instanceof`.
 function asError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
+  if (error instanceof Error) return error;
+  const message = (error as { message?: unknown } | null)?.message;
+  return new Error(typeof message === 'string' ? message : String(error));
 }
 
 // A completion that throws is the caller's bug: report it as uncaught, but keep the queue going.
