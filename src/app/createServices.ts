@@ -1,4 +1,5 @@
 import { createExpoDatabase } from '../data/createExpoDatabase';
+import { PendingWorkouts } from '../data/PendingWorkouts';
 import { createAdService } from '../platform/ads/createAdService';
 import { createAppLauncher } from '../platform/appLauncher/createAppLauncher';
 import { createDatabaseOwner } from '../platform/databaseOwner/createDatabaseOwner';
@@ -48,5 +49,6 @@ export function createServices(): Services {
     clock: systemClock,
     reducedMotion: createReducedMotion(),
     databaseStatus: status,
+    pendingWorkouts: new PendingWorkouts({ store, database }),
   };
 }

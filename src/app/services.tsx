@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, type ReactNode } from 'react';
 
 import type { AppDatabase } from '../data/AppDatabase';
 import type { DatabaseStatus } from '../data/DatabaseStatus';
+import type { PendingWorkouts } from '../data/PendingWorkouts';
 import type { AdService } from '../platform/ads/types';
 import type { AppLauncher } from '../platform/appLauncher/types';
 import type { ExitService } from '../platform/exit/types';
@@ -48,6 +49,8 @@ export type Services = {
   reducedMotion: ReducedMotionService;
   /** Which tab holds the database, and a recovery to tell the user of. */
   databaseStatus: DatabaseStatus;
+  /** Finished workouts kept until the database has them. */
+  pendingWorkouts: PendingWorkouts;
 };
 
 const ServicesContext = createContext<Services | null>(null);
@@ -55,6 +58,8 @@ const ServicesContext = createContext<Services | null>(null);
 export function ServicesProvider({ services, children }: { services: Services; children: ReactNode }) {
   // The switches are read by the workout and shown by the settings: they live as long as the app.
   useEffect(() => services.soundSettings.start(), [services]);
+  // What an earlier run kept but could not store goes into the database now.
+  useEffect(() => services.pendingWorkouts.start(), [services]);
   return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
 }
 

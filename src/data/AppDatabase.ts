@@ -1,3 +1,4 @@
+import type { FinishedWorkout } from './finishedWorkout';
 import type { PlanExerciseRow, PlanRow, ReminderRow, ReportRow } from './rows';
 
 /** A `pain` row: the 0–10 rating given after the workout stored in `report` row `report_rowid`. */
@@ -30,13 +31,29 @@ export type RestoreRows = {
 
 /**
  * The app's statements. Each runs in its own transaction on one serial queue, in the order
- * requested; `done` runs in that same order. A failed statement never calls `done`.
+ * requested; `done` runs in that same order. A failed statement never calls `done`; a method that
+ * takes `failed` hands it the error instead, in the same order.
  */
 export type AppDatabase = {
   readAllPlans(done: (rows: PlanRow[]) => void): void;
-  readPlanExercises(planId: unknown, done: (rows: PlanExerciseRow[]) => void): void;
+  readPlanExercises(
+    planId: unknown,
+    done: (rows: PlanExerciseRow[]) => void,
+    failed?: (error: Error) => void,
+  ): void;
   /** `done` receives the new row's rowid, which `readReports` gives as `id`. */
   insertReport(duration: string, date: string, levelId: unknown, done?: (rowid: number) => void): void;
+  /**
+   * Stores a finished workout as one transaction: its `report` row, unless a row with its token
+   * is there already, and its pain answer (none takes a stored one back). Writing the same
+   * record again changes nothing. `done` gets the row's rowid; `failed` hears that nothing of it
+   * landed.
+   */
+  recordFinishedWorkout(
+    workout: FinishedWorkout,
+    done?: (rowid: number) => void,
+    failed?: (error: Error) => void,
+  ): void;
   readReports(done: (rows: ReportRow[]) => void): void;
   /**
    * Each workout's rowid and stored day, in no particular order, and how many rows `report` holds:
@@ -73,8 +90,7 @@ export type AppDatabase = {
   insertPainScores(scores: readonly WorkoutPain[], done?: () => void): void;
   /**
    * Adds a restore's rows in one transaction: all of them, or none when any statement fails
-   * (then `done` is not called). `done` gets the added reminder rows. Needs a queue on a
-   * `batchingDriver`.
+   * (then `done` is not called). `done` gets the added reminder rows.
    */
   restoreRows(rows: RestoreRows, done: (reminders: ReminderRow[]) => void): void;
   /** Removes the score of one workout. */

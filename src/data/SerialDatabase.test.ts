@@ -64,39 +64,114 @@ describe('SerialDatabase', () => {
     ]);
   });
 
-  it('rolls a failing statement back, never calls its completion, and goes on', async () => {
+  it('rolls a failing statement back, hands its error to its caller in order, and goes on', async () => {
     const { driver, log, waiting, settle } = createManualDriver();
     const queue = new SerialDatabase(driver);
-    const done: string[] = [];
-    queue.run('ok', [], () => done.push('ok'));
-    queue.run('broken', [], () => done.push('broken'));
-    queue.run('after', [], () => done.push('after'));
+    const outcomes: string[] = [];
+    const failed = (error: Error) => outcomes.push(`failed: ${error.message}`);
+    queue.run('ok', [], () => outcomes.push('ok'), failed);
+    queue.run('broken', [], () => outcomes.push('broken'), failed);
+    queue.run('after', [], () => outcomes.push('after'), failed);
     await settle();
     waiting.shift()!.finish(empty);
     await settle();
     waiting.shift()!.fail(new Error('no such table'));
     await settle();
+    // The error came back before the next statement started.
+    expect(outcomes).toEqual(['ok', 'failed: no such table']);
     waiting.shift()!.finish(empty);
     await queue.idle();
-    expect(done).toEqual(['ok', 'after']);
+    expect(outcomes).toEqual(['ok', 'failed: no such table', 'after']);
     expect(log.slice(5, 10)).toEqual(['open', 'BEGIN', 'broken', 'ROLLBACK', 'close']);
   });
 
-  it('drops a statement whose open fails and opens afresh for the next one', async () => {
+  it('drops a failed statement without a word for a caller that asks for no error', async () => {
+    const { driver, waiting, settle } = createManualDriver();
+    const queue = new SerialDatabase(driver);
+    const done: string[] = [];
+    queue.run('broken', [], () => done.push('broken'));
+    queue.run('after', [], () => done.push('after'));
+    await settle();
+    waiting.shift()!.fail(new Error('no such table'));
+    await settle();
+    waiting.shift()!.finish(empty);
+    await queue.idle();
+    expect(done).toEqual(['after']);
+  });
+
+  it('hands a failed open to the caller as its error and opens afresh for the next one', async () => {
     const { driver, waiting, settle } = createManualDriver();
     let opens = 0;
     const flaky: SqlDriver = {
       open: () => (++opens === 1 ? Promise.reject(new Error('cannot open')) : driver.open()),
     };
     const queue = new SerialDatabase(flaky);
-    const done: string[] = [];
-    queue.run('first', [], () => done.push('first'));
-    queue.run('second', [], () => done.push('second'));
+    const outcomes: string[] = [];
+    queue.run(
+      'first',
+      [],
+      () => outcomes.push('first'),
+      (error) => outcomes.push(error.message),
+    );
+    queue.run('second', [], () => outcomes.push('second'));
     await settle();
     waiting.shift()!.finish(empty);
     await queue.idle();
-    expect(done).toEqual(['second']);
+    expect(outcomes).toEqual(['cannot open', 'second']);
     expect(opens).toBe(2);
+  });
+
+  it('a commit that fails (a full disk) is a failure, rolled back', async () => {
+    const log: string[] = [];
+    const driver: SqlDriver = {
+      async open() {
+        return {
+          async execute(sql: string) {
+            log.push(sql);
+            if (sql === 'COMMIT') throw new Error('database or disk is full');
+            return empty;
+          },
+          async close() {},
+        };
+      },
+    };
+    const queue = new SerialDatabase(driver);
+    const outcomes: string[] = [];
+    queue.run(
+      'INSERT',
+      [],
+      () => outcomes.push('done'),
+      (error) => outcomes.push(error.message),
+    );
+    await queue.idle();
+    expect(outcomes).toEqual(['database or disk is full']);
+    expect(log).toEqual(['BEGIN', 'INSERT', 'COMMIT', 'ROLLBACK']);
+  });
+
+  it('runs a transaction of several statements whole, or leaves nothing of it', async () => {
+    const db = createTestDatabase();
+    try {
+      const outcomes: unknown[] = [];
+      const insert = {
+        sql: 'INSERT INTO report (Duration, date, level_id) VALUES (?, ?, ?)',
+        params: ['00:01:00', '2024/03/01', 1],
+      };
+      db.queue.runTransaction(
+        [insert, { sql: 'SELECT count(*) AS n FROM report', params: [] }],
+        (results) => outcomes.push(results.map((result) => result.rows)),
+        (error) => outcomes.push(error.message),
+      );
+      db.queue.runTransaction(
+        [insert, { sql: 'INSERT INTO no_such_table VALUES (1)', params: [] }],
+        () => outcomes.push('landed'),
+        (error) => outcomes.push(error.message),
+      );
+      db.database.readReports((rows) => outcomes.push(rows.length));
+      await db.idle();
+      expect(outcomes).toEqual([[[], [{ n: 1 }]], 'no such table: no_such_table', 1]);
+    } finally {
+      db.close();
+    }
   });
 
   it('keeps request order against a real database with a failing statement in the middle', async () => {

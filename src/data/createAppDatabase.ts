@@ -1,7 +1,7 @@
 import type { AppDatabase, HistoryDay, PainRow, RestoreRows, WorkoutPain } from './AppDatabase';
-import { batchingDriver, batchParams, batchSql, type BatchStatement } from './batchingDriver';
+import type { FinishedWorkout } from './finishedWorkout';
 import type { PlanExerciseRow, PlanRow, ReminderRow, ReportRow } from './rows';
-import { SerialDatabase, toSqlValue } from './SerialDatabase';
+import { SerialDatabase, toSqlValue, type Statement } from './SerialDatabase';
 import type { SqlDriver } from './SqlDriver';
 
 // The link row's columns, then the exercise's, then the link's `quntity`, `type` and `id` again:
@@ -76,8 +76,8 @@ const insertRemindersSql = (count: number) =>
   `INSERT INTO reminder (timepush, timelable) VALUES ${Array(count).fill('(?, ?)').join(', ')}`;
 
 /** A restore's statements, in order, for one transaction. */
-function restoreStatements({ reports, scores, reminders }: RestoreRows): BatchStatement[] {
-  const statements: BatchStatement[] = [];
+function restoreStatements({ reports, scores, reminders }: RestoreRows): Statement[] {
+  const statements: Statement[] = [];
   for (const part of chunks(reports, reportsPerStatement)) {
     statements.push({
       sql: insertReportsSql(part.length),
@@ -102,7 +102,7 @@ function restoreStatements({ reports, scores, reminders }: RestoreRows): BatchSt
       params: reminders.flatMap(({ timepush, timelable }) => [timepush, timelable]),
     });
   }
-  // Last, so the batch answers with them: the newest rows are this transaction's own.
+  // Last, so the transaction answers with them: the newest rows are this transaction's own.
   statements.push({
     sql: 'SELECT * FROM (SELECT * FROM reminder ORDER BY id_reminder DESC LIMIT ?) ORDER BY id_reminder',
     params: [reminders.length],
@@ -122,21 +122,56 @@ const painParams = ({ reportRowid, score, at, date, duration, levelId }: Workout
   levelId,
 ];
 
+// A finished workout's row is added only when its token is new, and the token is kept with it in the
+// same transaction: a record written again after a cut-off run finds its row and adds nothing.
+const finishedWorkoutStatements = ({ token, duration, date, levelId, pain, painAt }: FinishedWorkout) => [
+  {
+    sql:
+      'INSERT INTO report (Duration, date, level_id) SELECT ?, ?, ? ' +
+      'WHERE NOT EXISTS (SELECT 1 FROM report_token WHERE token = ?)',
+    params: [duration, date, levelId, token],
+  },
+  {
+    sql: 'INSERT INTO report_token (token, report_rowid) SELECT ?, last_insert_rowid() WHERE changes() = 1',
+    params: [token],
+  },
+  pain === null
+    ? {
+        sql: 'DELETE FROM pain WHERE report_rowid IN (SELECT report_rowid FROM report_token WHERE token = ?)',
+        params: [token],
+      }
+    : {
+        sql:
+          'INSERT INTO pain (report_rowid, score, at) SELECT report_rowid, ?, ? FROM report_token WHERE token = ? ' +
+          'ON CONFLICT (report_rowid) DO UPDATE SET score = excluded.score, at = excluded.at ' +
+          'WHERE pain.score IS NOT excluded.score',
+        params: [pain, painAt, token],
+      },
+  { sql: 'SELECT report_rowid FROM report_token WHERE token = ?', params: [token] },
+];
+
 /** The app's statements on one serial queue (a driver gets a queue of its own). */
 export function createAppDatabase(source: SqlDriver | SerialDatabase): AppDatabase {
-  const queue = source instanceof SerialDatabase ? source : new SerialDatabase(batchingDriver(source));
+  const queue = source instanceof SerialDatabase ? source : new SerialDatabase(source);
   return {
     readAllPlans(done) {
       queue.run('SELECT * FROM levels', [], ({ rows }) => done(rows as PlanRow[]));
     },
-    readPlanExercises(planId, done) {
-      queue.run(planExercisesSql, [planId], ({ rows }) => done(rows as PlanExerciseRow[]));
+    readPlanExercises(planId, done, failed) {
+      queue.run(planExercisesSql, [planId], ({ rows }) => done(rows as PlanExerciseRow[]), failed);
     },
     insertReport(duration, date, levelId, done) {
       queue.run(
         'INSERT INTO report (Duration, date, level_id) VALUES (?, ?, ?)',
         [duration, date, levelId],
         ({ insertId }) => done?.(insertId),
+      );
+    },
+    recordFinishedWorkout(workout, done, failed) {
+      queue.runTransaction(
+        finishedWorkoutStatements(workout),
+        (results) => done?.(Number(results[results.length - 1].rows[0]?.report_rowid)),
+        failed,
       );
     },
     readReports(done) {
@@ -166,6 +201,8 @@ export function createAppDatabase(source: SqlDriver | SerialDatabase): AppDataba
       // Scores go first: `report` reuses rowids once emptied, so a score left behind would
       // attach itself to the next workout. Without a `pain` table this one is simply dropped.
       queue.run('DELETE FROM pain', []);
+      // Tokens go too, or one would name a new workout that took a cleared row's rowid.
+      queue.run('DELETE FROM report_token', []);
       queue.run('DELETE FROM report', [], () => done?.());
     },
     readReminders(done) {
@@ -218,8 +255,8 @@ export function createAppDatabase(source: SqlDriver | SerialDatabase): AppDataba
       });
     },
     restoreRows(rows, done) {
-      queue.run(batchSql, batchParams(restoreStatements(rows)), ({ rows: added }) =>
-        done(added as ReminderRow[]),
+      queue.runTransaction(restoreStatements(rows), (results) =>
+        done((results.at(-1)?.rows ?? []) as ReminderRow[]),
       );
     },
     deletePainScore(reportRowid, done) {

@@ -1,7 +1,6 @@
 import type { DatabaseOwner } from '../platform/databaseOwner/types';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
 import type { AppDatabase } from './AppDatabase';
-import { batchingDriver } from './batchingDriver';
 import { createAppDatabase } from './createAppDatabase';
 import { createDatabaseFiles } from './databaseFiles';
 import { DatabaseStatus } from './DatabaseStatus';
@@ -25,18 +24,16 @@ export function createExpoDatabase(
   const files = createDatabaseFiles(databaseName);
   let opened: OpenedDatabase = { connect: () => files.connect('main') };
   const queue = new SerialDatabase(
-    batchingDriver(
-      preparedDriver(
-        () => opened.connect(),
-        async () => {
-          await owner.claim();
-          opened = await openAppDatabase(files, { databaseName, store, onRecovered: status.recovered });
-          // A notice from an earlier run that closed before it was read.
-          const unread = await readRecoveryNotice(store);
-          if (unread) status.recovered(unread);
-        },
-        { eager: true },
-      ),
+    preparedDriver(
+      () => opened.connect(),
+      async () => {
+        await owner.claim();
+        opened = await openAppDatabase(files, { databaseName, store, onRecovered: status.recovered });
+        // A notice from an earlier run that closed before it was read.
+        const unread = await readRecoveryNotice(store);
+        if (unread) status.recovered(unread);
+      },
+      { eager: true },
     ),
   );
   // Every statement already asked for runs here before another tab takes the database.

@@ -42,10 +42,15 @@ const open = (steps?: readonly Migration[]) =>
     migrations: steps,
   });
 
-/** What a database holds apart from what the migrations add. */
+const tokenTableSql = 'CREATE TABLE report_token (token TEXT PRIMARY KEY, report_rowid INTEGER NOT NULL)';
+
+/** The tables the migrations add. */
+const added = new Set(['pain', 'report_token']);
+
+/** What a database holds apart from what the migrations add (their tables and those tables' indexes). */
 const withoutPain = (dump: ReturnType<typeof dumpDatabase>) => ({
-  schema: dump.schema.filter((entry) => entry.name !== 'pain'),
-  rows: Object.fromEntries(Object.entries(dump.rows).filter(([table]) => table !== 'pain')),
+  schema: dump.schema.filter((entry) => !added.has(entry.tbl_name)),
+  rows: Object.fromEntries(Object.entries(dump.rows).filter(([table]) => !added.has(table))),
 });
 
 describe('the app’s migrations', () => {
@@ -61,13 +66,13 @@ describe('the app’s migrations', () => {
     }
   });
 
-  it('give the pain table exactly its agreed form', () => {
-    expect(migrations[0].statements).toEqual([painTableSql]);
+  it('give the pain and token tables exactly their agreed form', () => {
+    expect(migrations.map((step) => step.statements)).toEqual([[painTableSql], [tokenTableSql]]);
   });
 });
 
 describe('opening a database of the current version', () => {
-  it('adds the pain table and keeps every table, row and reminder as it was', async () => {
+  it('adds the pain and token tables and keeps every table, row and reminder as it was', async () => {
     writeOldDatabase(scratch.file, { reports: reportsFixture(5), reminders: remindersFixture });
     const before = dumpDatabase(scratch.file);
     expect(before.version).toBe(0);
@@ -78,7 +83,9 @@ describe('opening a database of the current version', () => {
     expect(after.version).toBe(migrations.length);
     expect(withoutPain(after)).toEqual(withoutPain(before));
     expect(after.schema.find((entry) => entry.name === 'pain')?.sql).toBe(painTableSql);
+    expect(after.schema.find((entry) => entry.name === 'report_token')?.sql).toBe(tokenTableSql);
     expect(after.rows.pain).toEqual([]);
+    expect(after.rows.report_token).toEqual([]);
     expect(after.rows.report).toHaveLength(5);
     // Nothing was mistaken for damage.
     expect(fs.readdirSync(scratch.folder)).toEqual(['testDB']);

@@ -15,6 +15,12 @@ export const migrations: readonly Migration[] = [
       'CREATE TABLE pain (report_rowid INTEGER PRIMARY KEY, score INTEGER NOT NULL CHECK (score BETWEEN 0 AND 10), at INTEGER NOT NULL)',
     ],
   },
+  {
+    version: 2,
+    // The token of each finished workout stored from the key-value store's pending list, with its
+    // `report` row: a record written again after a cut-off start finds its row and adds none.
+    statements: ['CREATE TABLE report_token (token TEXT PRIMARY KEY, report_rowid INTEGER NOT NULL)'],
+  },
 ];
 
 /** The schema version a database has reached (0 for the seed as shipped). */

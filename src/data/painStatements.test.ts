@@ -1,4 +1,6 @@
 import { openTestDatabase, type TestDatabase } from '../../test/fakes/testDatabase';
+import { finishedWorkout } from '../../test/fixtures/rows';
+import type { FinishedWorkout } from './finishedWorkout';
 import type { NewReport, PainRow, WorkoutPain } from './AppDatabase';
 import type { ReportRow } from './rows';
 
@@ -219,5 +221,55 @@ describe('pain scores before the pain table exists', () => {
     await Promise.resolve();
     expect(calls).toEqual(['cleared', 'settled']);
     expect((db.raw.prepare('SELECT count(*) AS n FROM report').get() as { n: number }).n).toBe(0);
+  });
+});
+
+describe('a finished workout stored by its token', () => {
+  let db: TestDatabase;
+  beforeEach(async () => {
+    db = await openTestDatabase();
+  });
+  afterEach(() => db.close());
+
+  const reports = () => db.raw.prepare('SELECT rowid, Duration, date, level_id FROM report').all();
+  const record = (workout: FinishedWorkout) =>
+    new Promise<number | string>((resolve) =>
+      db.database.recordFinishedWorkout(workout, resolve, (error) => resolve(error.message)),
+    );
+  const row = { rowid: 1, Duration: '00:12:30', date: '2024/03/09', level_id: 2 };
+
+  it('adds its row once however often it is written, and its answer follows the latest state', async () => {
+    expect(await record(finishedWorkout)).toBe(1);
+    expect(await record({ ...finishedWorkout, pain: 3, painAt: 1_000 })).toBe(1);
+    expect(painRows(db)).toEqual([{ report_rowid: 1, score: 3, at: 1_000 }]);
+    expect(await record({ ...finishedWorkout, pain: 3, painAt: 2_000 })).toBe(1);
+    // The same answer again touches nothing.
+    expect(painRows(db)).toEqual([{ report_rowid: 1, score: 3, at: 1_000 }]);
+    expect(await record({ ...finishedWorkout, pain: 8, painAt: 3_000 })).toBe(1);
+    expect(painRows(db)).toEqual([{ report_rowid: 1, score: 8, at: 3_000 }]);
+    expect(await record(finishedWorkout)).toBe(1);
+    expect(painRows(db)).toEqual([]);
+    expect(reports()).toEqual([row]);
+    // Another workout of the same day, plan and duration is a row of its own.
+    expect(await record({ ...finishedWorkout, token: 'lx4k2a-0abc9999' })).toBe(2);
+    expect(reports()).toEqual([row, { ...row, rowid: 2 }]);
+  });
+
+  it('leaves nothing of it when a part fails (a database whose token table is missing)', async () => {
+    db.raw.exec('DROP TABLE report_token');
+    expect(await record({ ...finishedWorkout, pain: 3, painAt: 1_000 })).toMatch(
+      /no such table: report_token/,
+    );
+    expect(reports()).toEqual([]);
+    expect(painRows(db)).toEqual([]);
+  });
+
+  it('clearing the history takes the tokens with it, so no token names a row a later workout gets', async () => {
+    await record(finishedWorkout);
+    db.database.clearReports();
+    await db.idle();
+    expect(db.raw.prepare('SELECT count(*) AS n FROM report_token').get()).toEqual({ n: 0 });
+    expect(await record({ ...finishedWorkout, token: 'lx4k2a-0abc9999', pain: 5, painAt: 1 })).toBe(1);
+    expect(painRows(db)).toEqual([{ report_rowid: 1, score: 5, at: 1 }]);
   });
 });

@@ -234,13 +234,6 @@ describe('backup and restore between two profiles', () => {
     expect(opens).toBeLessThan(10);
   });
 
-  it('on a queue whose driver runs no batches, fails whole instead of passing for restored', async () => {
-    const bare = createAppDatabase(new SerialDatabase(createBetterSqliteDriver(to.file)));
-    const before = contents(to);
-    expect(await restoreBackup(bare, await exportText(from), now)).toEqual({ kind: 'failed' });
-    expect(contents(to)).toEqual(before);
-  });
-
   it('writes nothing when the profile cannot be read', async () => {
     fill(to, { workouts: [['00:01:00', '2024/01/01', 1, null]], reminders: [] });
     to.raw.exec('DROP TABLE reminder');

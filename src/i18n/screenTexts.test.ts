@@ -33,11 +33,12 @@ describe('screen texts shape', () => {
       'exerciseDetail',
       'reminder',
       'shareCopied',
+      'workoutKept',
       'sound',
       'historyCleared',
       'resumeWorkout',
     ]);
-    expect(english).toHaveLength(35);
+    expect(english).toHaveLength(37);
     for (const lang of languageKeys) expect(keyPaths(lang)).toEqual(english);
   });
 

@@ -43,6 +43,12 @@ const english = {
     message: 'The link was copied. Paste it wherever you like to share it.',
     button: 'OK',
   },
+  /** Shown when a finished workout could not be stored yet: it waits on the device. */
+  workoutKept: {
+    message:
+      'Your workout could not be saved yet. It is kept on this device and will be saved as soon as there is room.',
+    button: 'OK',
+  },
   /** The settings dialog's Sound entry and its block of switches. */
   sound: {
     entry: 'Sound',
@@ -100,6 +106,11 @@ const persian: ScreenTexts = {
     message: 'پیوند کپی شد. آن را هر جا که می‌خواهید بچسبانید و به اشتراک بگذارید.',
     button: 'باشه',
   },
+  workoutKept: {
+    message:
+      'تمرین شما هنوز ذخیره نشد. روی همین دستگاه نگه داشته می‌شود و به‌محض اینکه جا باشد ذخیره خواهد شد.',
+    button: 'باشه',
+  },
   sound: {
     entry: 'صدا',
     voiceGuidance: 'راهنمای صوتی',
@@ -149,6 +160,11 @@ const germany: ScreenTexts = {
     message: 'Der Link wurde kopiert. Fügen Sie ihn ein, wo Sie ihn teilen möchten.',
     button: 'OK',
   },
+  workoutKept: {
+    message:
+      'Ihr Training konnte noch nicht gespeichert werden. Es bleibt auf diesem Gerät erhalten und wird gespeichert, sobald wieder Platz ist.',
+    button: 'OK',
+  },
   sound: {
     entry: 'Ton',
     voiceGuidance: 'Sprachansagen',
@@ -193,6 +209,10 @@ const arabic: ScreenTexts = {
   },
   shareCopied: {
     message: 'تم نسخ الرابط. الصقه حيث تريد لمشاركته.',
+    button: 'حسناً',
+  },
+  workoutKept: {
+    message: 'تعذّر حفظ تمرينك حتى الآن. سيُحتفَظ به على هذا الجهاز ويُحفَظ فور توفّر مساحة كافية.',
     button: 'حسناً',
   },
   sound: {

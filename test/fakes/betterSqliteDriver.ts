@@ -34,3 +34,27 @@ export function betterSqliteHandle(db: Database.Database): SqlConnection {
 export function createBetterSqliteDriver(file: string): SqlDriver {
   return { open: async () => betterSqliteConnection(file) };
 }
+
+/**
+ * The driver over `file` on a device whose storage can fill up: while `full` is set, every
+ * statement that would write (anything but a read, a transaction's start or end, or a pragma)
+ * fails as SQLite fails on a full disk, and the transaction around it is rolled back.
+ */
+export function createFillingDriver(file: string): SqlDriver & { full: boolean } {
+  const driver = {
+    full: false,
+    async open(): Promise<SqlConnection> {
+      const connection = betterSqliteConnection(file);
+      return {
+        execute(sql, params) {
+          const writes = !/^\s*(SELECT|BEGIN|COMMIT|ROLLBACK|PRAGMA)\b/i.test(sql);
+          if (driver.full && writes)
+            return Promise.reject(new Error('SQLITE_FULL: database or disk is full'));
+          return connection.execute(sql, params);
+        },
+        close: () => connection.close(),
+      };
+    },
+  };
+  return driver;
+}

@@ -79,6 +79,7 @@ export function dumpDatabase(file: string) {
     const schema = db.prepare('SELECT type, name, tbl_name, sql FROM sqlite_master ORDER BY rowid').all() as {
       type: string;
       name: string;
+      tbl_name: string;
       sql: string;
     }[];
     const rows = Object.fromEntries(

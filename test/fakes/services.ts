@@ -6,6 +6,7 @@ import type {
   RestoreRows,
   WorkoutPain,
 } from '../../src/data/AppDatabase';
+import type { FinishedWorkout } from '../../src/data/finishedWorkout';
 import { DatabaseStatus } from '../../src/data/DatabaseStatus';
 import type { PlanExerciseRow, PlanRow, ReminderRow, ReportRow } from '../../src/data/rows';
 import type { Services } from '../../src/app/services';
@@ -22,6 +23,7 @@ import type { PlayResult, SoundPlayer, SoundService } from '../../src/platform/s
 import type { ShareContent } from '../../src/platform/share/types';
 import type { MailDraft } from '../../src/platform/mail/types';
 import { SoundSettingsStore } from '../../src/app/SoundSettingsStore';
+import { PendingWorkouts } from '../../src/data/PendingWorkouts';
 import { FakeScreenReader, FakeSpeechService } from './speech';
 import { FakeFileExport } from './fileExport';
 import { FakeReportPrint } from './reportPrint';
@@ -82,6 +84,8 @@ export class FakeDatabase implements AppDatabase {
   /** Every write that reached `pain`, to tell a repeated answer that wrote nothing. */
   painWrites = 0;
   failAll = false;
+  /** The `report_token` table: each finished workout's token and its row. */
+  readonly tokens = new Map<string, number>();
   private nextReminderId = 1;
   private queue: Promise<unknown> = Promise.resolve();
 
@@ -118,21 +122,50 @@ export class FakeDatabase implements AppDatabase {
   readAllPlans(done: (rows: PlanRow[]) => void): void {
     this.run(() => done([...this.plans]));
   }
-  readPlanExercises(planId: unknown, done: (rows: PlanExerciseRow[]) => void): void {
-    this.run(() => done([...(this.planExercises.get(String(planId)) ?? [])]));
+  readPlanExercises(
+    planId: unknown,
+    done: (rows: PlanExerciseRow[]) => void,
+    failed?: (error: Error) => void,
+  ): void {
+    this.queue = this.queue.then(() => {
+      if (this.failAll) failed?.(new Error('no such table: LevelExercise'));
+      else done([...(this.planExercises.get(String(planId)) ?? [])]);
+    });
   }
   insertReport(duration: string, date: string, levelId: unknown, done?: (rowid: number) => void): void {
-    this.run(() => {
-      // Like `report`'s rowid: one past the largest, so an emptied history starts again at 1.
-      const id = Math.max(0, ...this.reports.map((row) => row.id ?? 0)) + 1;
-      this.reports.push({
-        id_report: this.reports.length + 1,
-        id,
-        Duration: duration,
-        date,
-        level_id: levelId,
-      } as never);
-      done?.(id);
+    this.run(() => done?.(this.insertRow(duration, date, levelId)));
+  }
+  private insertRow(duration: string, date: string, levelId: unknown): number {
+    // Like `report`'s rowid: one past the largest, so an emptied history starts again at 1.
+    const id = Math.max(0, ...this.reports.map((row) => row.id ?? 0)) + 1;
+    this.reports.push({
+      id_report: this.reports.length + 1,
+      id,
+      Duration: duration,
+      date,
+      level_id: levelId,
+    } as never);
+    return id;
+  }
+  recordFinishedWorkout(
+    workout: FinishedWorkout,
+    done?: (rowid: number) => void,
+    failed?: (error: Error) => void,
+  ): void {
+    this.queue = this.queue.then(() => {
+      if (this.failAll) {
+        failed?.(new Error('database or disk is full'));
+        return;
+      }
+      let rowid = this.tokens.get(workout.token);
+      if (rowid === undefined) {
+        this.insertRow(workout.duration, workout.date, workout.levelId);
+        rowid = Math.max(...this.reports.map((row) => row.id ?? 0));
+        this.tokens.set(workout.token, rowid);
+      }
+      if (workout.pain === null) this.pain = this.pain.filter((row) => row.report_rowid !== rowid);
+      else this.writePain(rowid, workout.pain, workout.painAt ?? 0);
+      done?.(rowid);
     });
   }
   readReports(done: (rows: ReportRow[]) => void): void {
@@ -162,6 +195,7 @@ export class FakeDatabase implements AppDatabase {
   clearReports(done?: () => void): void {
     this.run(() => {
       this.pain = [];
+      this.tokens.clear();
       this.reports = [];
       done?.();
     });
@@ -186,19 +220,20 @@ export class FakeDatabase implements AppDatabase {
     if (!Number.isInteger(reportRowid) || !Number.isInteger(score) || score < 0 || score > 10) return;
     if (!Number.isFinite(at)) return;
     this.run(() => {
-      if (this.reports.some((row) => row.id === reportRowid)) {
-        const present = this.pain.find((row) => row.report_rowid === reportRowid);
-        if (!present) {
-          this.pain.push({ report_rowid: reportRowid, score, at });
-          this.pain.sort((a, b) => a.report_rowid - b.report_rowid);
-          this.painWrites += 1;
-        } else if (present.score !== score) {
-          Object.assign(present, { score, at });
-          this.painWrites += 1;
-        }
-      }
+      if (this.reports.some((row) => row.id === reportRowid)) this.writePain(reportRowid, score, at);
       done?.();
     });
+  }
+  private writePain(reportRowid: number, score: number, at: number): void {
+    const present = this.pain.find((row) => row.report_rowid === reportRowid);
+    if (!present) {
+      this.pain.push({ report_rowid: reportRowid, score, at });
+      this.pain.sort((a, b) => a.report_rowid - b.report_rowid);
+      this.painWrites += 1;
+    } else if (present.score !== score) {
+      Object.assign(present, { score, at });
+      this.painWrites += 1;
+    }
   }
   insertReports(rows: readonly NewReport[], done?: (rowids: number[]) => void): void {
     const rowids: number[] = [];
@@ -481,17 +516,20 @@ export type FakeServices = {
   clock: Services['clock'];
   databaseStatus: DatabaseStatus;
   reducedMotion: FakeReducedMotion;
+  pendingWorkouts: PendingWorkouts;
 };
 
 /**
  * Every service faked. The sound settings ask the speech given but keep their switches in a store
- * of their own, so a test that reads `store` sees only the reads and writes of what it tests.
+ * of their own, and so do the pending workouts (over the database given), so a test that reads
+ * `store` sees only the reads and writes of what it tests.
  */
 export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeServices {
   const speech = overrides.speech ?? new FakeSpeechService();
+  const database = overrides.database ?? new FakeDatabase();
   return {
     store: new FakeKeyValueStore(),
-    database: new FakeDatabase(),
+    database,
     sound: new FakeSoundService(),
     speech,
     screenReader: new FakeScreenReader(),
@@ -511,6 +549,7 @@ export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeS
     clock: systemClock,
     databaseStatus: new DatabaseStatus(),
     reducedMotion: new FakeReducedMotion(),
+    pendingWorkouts: new PendingWorkouts({ store: new FakeKeyValueStore(), database }),
     ...overrides,
   };
 }

@@ -4,7 +4,6 @@ import os from 'node:os';
 import path from 'node:path';
 
 import type { AppDatabase } from '../../src/data/AppDatabase';
-import { batchingDriver } from '../../src/data/batchingDriver';
 import { createAppDatabase } from '../../src/data/createAppDatabase';
 import { openAppDatabase } from '../../src/data/openAppDatabase';
 import { preparedDriver } from '../../src/data/preparedDriver';
@@ -38,11 +37,9 @@ export function createTestDatabase(seed: string = committedSeed): TestDatabase {
   fs.copyFileSync(seed, file);
   const files = nodeDatabaseFiles(folder, seed);
   const queue = new SerialDatabase(
-    batchingDriver(
-      preparedDriver(
-        async () => betterSqliteConnection(file),
-        () => openAppDatabase(files, { databaseName: 'testDB' }),
-      ),
+    preparedDriver(
+      async () => betterSqliteConnection(file),
+      () => openAppDatabase(files, { databaseName: 'testDB' }),
     ),
   );
   const raw = new Database(file);

@@ -3,13 +3,15 @@ import type { Clock } from '../../app/clock';
 import type { RouteRequest } from '../../app/routes';
 import { settings } from '../../app/settings';
 import { Store } from '../../app/Store';
-import type { AppDatabase } from '../../data/AppDatabase';
+import { newWorkoutToken, type FinishedWorkout } from '../../data/finishedWorkout';
+import type { PendingWorkouts, SaveOutcome } from '../../data/PendingWorkouts';
+import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import { shareReportingOutcome } from '../../platform/share/shareOutcome';
 import type { ShareService } from '../../platform/share/types';
 import { fixedTexts } from '../../i18n/screenTexts';
 import { toFaDigit } from '../../i18n/toFaDigit';
-import { durationText, gregorianDateText } from './historyDates';
-import { PainCheckIn } from './PainCheckIn';
+import { forgetSavedWorkout } from '../workout/savedWorkout';
+import { durationText, gregorianDateText, toMillis } from './historyDates';
 
 export type CongratulationSnapshot = {
   time: string;
@@ -20,10 +22,15 @@ export type CongratulationSnapshot = {
   painScore: number | null;
   /** The pain question is shown; a skip folds it to one button that brings it back. */
   painAsked: boolean;
+  /** A write failed: the user is told that the workout is kept and will be stored later. */
+  keptShow: boolean;
 };
 
 type Deps = {
-  database: AppDatabase;
+  /** Where the finished workout waits until the database has it. */
+  pendingWorkouts: Pick<PendingWorkouts, 'save'>;
+  /** The key-value store, whose interrupted-workout record this workout replaces. */
+  store: KeyValueStore;
   share: ShareService;
   clock: Pick<Clock, 'now'>;
   navigation: AppNavigation;
@@ -39,16 +46,32 @@ function shareText(): string {
   ].join('\n');
 }
 
-/** The completion screen's fields and work: records the finished workout once per screen. */
+const isScore = (score: number) => Number.isInteger(score) && score >= 0 && score <= 10;
+
+/**
+ * The completion screen's fields and work: records the finished workout once per screen. The
+ * workout (its row and its pain answer) is kept in the key-value store before the database is
+ * asked, and stays there until the database confirms it, so a full disk or a tab closed at once
+ * loses nothing; it is written at the next start then.
+ */
 export class CongratulationModel extends Store<CongratulationSnapshot> {
   private recorded = false;
   /** Set by the first tap that replaces the stack; later taps on this screen are ignored. */
   private leaving = false;
-  private readonly pain: PainCheckIn;
+  /** The finished workout as it stands now; null until recorded on mount. */
+  private workout: FinishedWorkout | null = null;
+  /** The user has been told once that the workout is kept; later failures say nothing more. */
+  private toldKept = false;
 
   constructor(private readonly deps: Deps) {
-    super({ time: '', hedertext: '', shareCopiedShow: false, painScore: null, painAsked: true });
-    this.pain = new PainCheckIn(deps.database, () => deps.clock.now());
+    super({
+      time: '',
+      hedertext: '',
+      shareCopiedShow: false,
+      painScore: null,
+      painAsked: true,
+      keptShow: false,
+    });
   }
 
   get planId(): number | 'NO-ID' {
@@ -78,10 +101,38 @@ export class CongratulationModel extends Store<CongratulationSnapshot> {
   }
 
   insertReport(now: number = this.deps.clock.now()): void {
-    // The score may come before the row is numbered; the check-in holds it until then.
-    this.deps.database.insertReport(this.state.time, gregorianDateText(now), this.planId, (rowid) =>
-      this.pain.attach(rowid),
+    this.workout = {
+      version: 1,
+      token: newWorkoutToken(now),
+      duration: this.state.time,
+      date: gregorianDateText(now),
+      levelId: this.planId,
+      startTime: toMillis(this.deps.navigation.getParam('startTime', 'NO-ID')),
+      pain: null,
+      painAt: null,
+    };
+    const kept = this.save();
+    // The interrupted-workout record goes only once this one stands in its place.
+    kept.then(
+      () => forgetSavedWorkout(this.deps.store),
+      () => undefined,
     );
+  }
+
+  /** Keeps the workout as it stands and writes it; a failed write is told of once. */
+  private save(): Promise<void> {
+    return this.deps.pendingWorkouts.save(this.workout!, (outcome: SaveOutcome) => {
+      if (outcome.saved || this.toldKept) return;
+      this.toldKept = true;
+      this.set({ keptShow: true });
+    });
+  }
+
+  private changePain(score: number | null): void {
+    const workout = this.workout;
+    if (!workout || workout.pain === score) return;
+    this.workout = { ...workout, pain: score, painAt: score === null ? null : this.deps.clock.now() };
+    this.save().catch(() => undefined);
   }
 
   textHeader(): void {
@@ -109,15 +160,17 @@ export class CongratulationModel extends Store<CongratulationSnapshot> {
 
   dismissShareCopied = (): void => this.set({ shareCopiedShow: false });
 
+  dismissKept = (): void => this.set({ keptShow: false });
+
   /** One tap on the scale; another tap changes the answer, the same one again writes nothing. */
   answerPain = (score: number): void => {
-    this.pain.answer(score);
-    this.set({ painScore: this.pain.score, painAsked: true });
+    if (isScore(score)) this.changePain(score);
+    this.set({ painScore: this.workout?.pain ?? null, painAsked: true });
   };
 
   /** Takes back an answer given, and folds the question away. */
   skipPain = (): void => {
-    this.pain.skip();
+    this.changePain(null);
     this.set({ painScore: null, painAsked: false });
   };
 

@@ -7,7 +7,10 @@ import type { AppDatabase } from '../../data/AppDatabase';
 import type { ShareOutcome } from '../../platform/share/shareOutcome';
 import { t } from '../../i18n/catalogue';
 import { setLanguage, type LanguageKey } from '../../i18n/lang';
-import { createFakeServices, FakeDatabase, FakeShare } from '../../../test/fakes/services';
+import { PENDING_WORKOUTS_KEY, parsePendingWorkouts } from '../../data/finishedWorkout';
+import { PendingWorkouts } from '../../data/PendingWorkouts';
+import { SAVED_WORKOUT_KEY } from '../workout/savedWorkout';
+import { createFakeServices, FakeDatabase, FakeKeyValueStore, FakeShare } from '../../../test/fakes/services';
 import { createTestDatabase } from '../../../test/fakes/testDatabase';
 import { renderWithApp } from '../../../test/render';
 import { CongratulationScreen } from './CongratulationScreen';
@@ -23,6 +26,8 @@ type Setup = {
   startTime?: unknown;
   now?: number;
   share?: FakeShare;
+  /** The app's key-value store, which the pending workouts use too. */
+  store?: FakeKeyValueStore;
 };
 
 function setup({ lang = 'english', rtl = 'true', failDb = false, ...options }: Setup = {}) {
@@ -32,7 +37,14 @@ function setup({ lang = 'english', rtl = 'true', failDb = false, ...options }: S
   const database = options.database ?? fake;
   const share = options.share ?? new FakeShare();
   const now = options.now ?? end;
-  const services = createFakeServices({ database, share, clock: { ...systemClock, now: () => now } });
+  const store = options.store ?? new FakeKeyValueStore();
+  const services = createFakeServices({
+    database,
+    share,
+    store,
+    pendingWorkouts: new PendingWorkouts({ store, database }),
+    clock: { ...systemClock, now: () => now },
+  });
   const view = renderWithApp(<CongratulationScreen />, {
     services,
     routeParams: { id: 12, lenght: 5, startTime: 'startTime' in options ? options.startTime : start },
@@ -80,6 +92,67 @@ describe('CongratulationScreen', () => {
     expect(database.reports).toHaveLength(0);
     expect(screen.getByText('level۱۲')).toBeTruthy();
     expect(screen.getByTestId('congratulation-time')).toHaveTextContent('00:05:15');
+  });
+
+  it.each([
+    [
+      'english',
+      'true',
+      'Your workout could not be saved yet. It is kept on this device and will be saved as soon as there is room.',
+      'OK',
+    ],
+    [
+      'germany',
+      'true',
+      'Ihr Training konnte noch nicht gespeichert werden. Es bleibt auf diesem Gerät erhalten und wird gespeichert, sobald wieder Platz ist.',
+      'OK',
+    ],
+    [
+      'persian',
+      'false',
+      'تمرین شما هنوز ذخیره نشد. روی همین دستگاه نگه داشته می‌شود و به‌محض اینکه جا باشد ذخیره خواهد شد.',
+      'باشه',
+    ],
+    [
+      'arabic',
+      'false',
+      'تعذّر حفظ تمرينك حتى الآن. سيُحتفَظ به على هذا الجهاز ويُحفَظ فور توفّر مساحة كافية.',
+      'حسناً',
+    ],
+  ] as const)(
+    '%s: says the workout is kept when it could not be saved, once',
+    async (lang, rtl, note, ok) => {
+      const { database } = setup({ lang, rtl, failDb: true });
+      await act(() => database.idle());
+      expect(screen.getByText(note)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: ok }));
+      expect(screen.queryByText(note)).toBeNull();
+      // A pain answer that cannot be saved either says nothing more.
+      fireEvent.press(screen.getAllByRole('radio')[4]);
+      await act(() => database.idle());
+      expect(screen.queryByText(note)).toBeNull();
+    },
+  );
+
+  it('says nothing of the kind when the workout is saved', async () => {
+    const { database } = setup();
+    await act(() => database.idle());
+    expect(database.reports).toHaveLength(1);
+    expect(screen.queryByTestId('workout-kept')).toBeNull();
+  });
+
+  it('the back key closes the kept note and stays on the screen', async () => {
+    const { database, navigation } = setup({ failDb: true });
+    await act(() => database.idle());
+    expect(screen.getByTestId('workout-kept')).toBeTruthy();
+    let consumed = false;
+    act(() => {
+      consumed = backButtonRegistry.dispatch();
+    });
+    expect(consumed).toBe(true);
+    expect(screen.queryByTestId('workout-kept')).toBeNull();
+    expect(navigation.calls).toEqual([{ op: 'navigate', route: 'AdC', params: { id: 1 } }]);
+    expect(backButtonRegistry.dispatch()).toBe(false);
   });
 
   it('shares the four-line text as plain text with the chooser title', () => {
@@ -190,7 +263,7 @@ describe('CongratulationScreen', () => {
     expect(database.reports).toHaveLength(1);
   });
 
-  it('stays up and quiet on a database without the report table', async () => {
+  it('stays up on a database without the report table, and says the workout is kept', async () => {
     const test = createTestDatabase();
     try {
       test.raw.exec('DROP TABLE report');
@@ -198,9 +271,70 @@ describe('CongratulationScreen', () => {
       await act(() => test.idle());
       expect(screen.getByText('level۱۲')).toBeTruthy();
       expect(screen.getByTestId('congratulation-time')).toHaveTextContent('00:05:15');
+      expect(screen.getByTestId('workout-kept')).toBeTruthy();
     } finally {
       test.close();
     }
+  });
+});
+
+describe('the finished workout kept until the database has it', () => {
+  const interrupted = '{"version":1}';
+  const keptList = async (store: FakeKeyValueStore) =>
+    parsePendingWorkouts(await store.getItem(PENDING_WORKOUTS_KEY));
+
+  it('is kept before the interrupted-workout record goes, and let go once stored', async () => {
+    const store = new FakeKeyValueStore({ [SAVED_WORKOUT_KEY]: interrupted });
+    const { database } = setup({ store });
+    await act(() => database.idle());
+    await act(() => store.getItem(PENDING_WORKOUTS_KEY).then(() => undefined));
+    const writes = store.log.filter((line) => !line.startsWith('get '));
+    expect(writes[0]).toMatch(new RegExp(`^set ${PENDING_WORKOUTS_KEY}=`));
+    expect(writes.slice(1)).toEqual([`remove ${SAVED_WORKOUT_KEY}`, `remove ${PENDING_WORKOUTS_KEY}`]);
+    expect(database.reports).toHaveLength(1);
+  });
+
+  it('stays kept with its pain answer when the write fails, and the next start stores both, once', async () => {
+    const store = new FakeKeyValueStore({ [SAVED_WORKOUT_KEY]: interrupted });
+    const { database } = setup({ store, failDb: true });
+    fireEvent.press(screen.getByRole('radio', { name: 'Pain 6 of 10' }));
+    await act(() => database.idle());
+    expect(database.reports).toEqual([]);
+    expect(await keptList(store)).toEqual([
+      expect.objectContaining({
+        duration: '00:05:15',
+        date: '2020/05/18',
+        levelId: 12,
+        pain: 6,
+        painAt: end,
+      }),
+    ]);
+    expect(store.values.has(SAVED_WORKOUT_KEY)).toBe(false);
+
+    // The next start, with room again; and one more, as after a start cut short.
+    database.failAll = false;
+    for (let start = 0; start < 2; start += 1) {
+      new PendingWorkouts({ store, database }).start();
+      await act(() => store.getItem(PENDING_WORKOUTS_KEY).then(() => database.idle()));
+      await act(() => store.getItem(PENDING_WORKOUTS_KEY).then(() => undefined));
+    }
+    expect(database.reports).toEqual([
+      expect.objectContaining({ Duration: '00:05:15', date: '2020/05/18', level_id: 12 }),
+    ]);
+    expect(database.pain).toEqual([{ report_rowid: database.reports[0].id, score: 6, at: end }]);
+    expect(store.values.has(PENDING_WORKOUTS_KEY)).toBe(false);
+  });
+
+  it('keeps the interrupted-workout record when the finished one cannot be kept either', async () => {
+    const store = new FakeKeyValueStore({ [SAVED_WORKOUT_KEY]: interrupted });
+    // The store is full too: the finished workout cannot be put there (a removal still works).
+    const setItem = store.setItem.bind(store);
+    store.setItem = (key, value) =>
+      key === PENDING_WORKOUTS_KEY ? Promise.reject(new Error('quota exceeded')) : setItem(key, value);
+    const { database } = setup({ store, failDb: true });
+    await act(() => database.idle());
+    await act(() => store.getItem(SAVED_WORKOUT_KEY).then(() => undefined));
+    expect(store.values.get(SAVED_WORKOUT_KEY)).toBe(interrupted);
   });
 });
 

@@ -23,6 +23,7 @@ import { useLanguage } from '../../i18n/useLanguage';
 import { CongratulationModel } from './CongratulationModel';
 import { spokenDuration } from './historyDates';
 import { PainQuestion } from './PainQuestion';
+import { WorkoutKeptNotice } from './WorkoutKeptNotice';
 
 type FigureProps = { value: string; label: string; testID: string; spoken?: string };
 
@@ -50,14 +51,15 @@ export function CongratulationScreen() {
   const [model] = useState(
     () =>
       new CongratulationModel({
-        database: services.database,
+        pendingWorkouts: services.pendingWorkouts,
+        store: services.store,
         share: services.share,
         clock: services.clock,
         navigation,
         titleFirst: () => t('Congratulation', 'titlefirst'),
       }),
   );
-  const { time, hedertext, shareCopiedShow, painScore, painAsked } = useStore(model);
+  const { time, hedertext, shareCopiedShow, painScore, painAsked, keptShow } = useStore(model);
   const title = useScreenTitleFocus<Text>();
 
   useEffect(() => model.start(), [model]);
@@ -160,6 +162,7 @@ export function CongratulationScreen() {
         onRequestClose={model.dismissShareCopied}
         testID="shareCopied"
       />
+      <WorkoutKeptNotice handle={model} visible={keptShow} />
     </ScrollView>
   );
 }

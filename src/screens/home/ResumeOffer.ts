@@ -1,8 +1,13 @@
 import type { Clock } from '../../app/clock';
 import type { AppNavigation } from '../../app/navigation';
 import { Store } from '../../app/Store';
+import type { AppDatabase } from '../../data/AppDatabase';
+import type { PendingWorkouts } from '../../data/PendingWorkouts';
+import type { PlanExerciseRow } from '../../data/rows';
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import {
+  endedAs,
+  fitsPlan,
   isFresh,
   parseSavedWorkout,
   SAVED_WORKOUT_KEY,
@@ -15,13 +20,20 @@ export type ResumeOfferState = { offer: SavedWorkout | null };
 type Deps = {
   store: KeyValueStore;
   clock: Pick<Clock, 'now'>;
+  database: Pick<AppDatabase, 'readPlanExercises'>;
+  /** A workout kept there as finished is not offered again. */
+  pendingWorkouts: Pick<PendingWorkouts, 'list'>;
 };
 
 /**
  * The offer to go on with a workout that was cut off, which the home screen shows: read once when
  * the app starts, offered when it is less than twelve hours old, withdrawn as soon as that workout
- * is cleared or another one starts. An old or unreadable record is removed. It lives as long as
- * the app, so a new home screen shows what is still on offer.
+ * is cleared or another one starts. Before it is offered it is checked against the clock and the
+ * plan it names in the database, since the store is open to anyone with the device (or the
+ * browser's tools) in hand; and a workout that ended but whose record was not cleared yet is kept
+ * as finished, not offered. An old, unreadable or impossible record is removed; one that cannot be
+ * checked now (the database does not answer) is left for the next start. It lives as long as the
+ * app, so a new home screen shows what is still on offer.
  */
 export class ResumeOffer extends Store<ResumeOfferState> {
   private live = false;
@@ -41,12 +53,24 @@ export class ResumeOffer extends Store<ResumeOfferState> {
       if (offer && (saved === null || saved.startedAt !== offer.startedAt)) this.set({ offer: null });
     });
     const { store, clock } = this.deps;
+    const current = () => this.live && !this.changed;
+    const drop = () => store.removeItem(SAVED_WORKOUT_KEY).catch(() => undefined);
     store.getItem(SAVED_WORKOUT_KEY).then(
       (text) => {
-        if (!this.live || this.changed || text === null) return;
+        if (!current() || text === null) return;
         const saved = parseSavedWorkout(text);
-        if (saved && isFresh(saved, clock.now())) this.set({ offer: saved });
-        else store.removeItem(SAVED_WORKOUT_KEY).catch(() => undefined);
+        if (!saved || !isFresh(saved, clock.now())) {
+          drop();
+          return;
+        }
+        Promise.all([this.deps.pendingWorkouts.list(), this.planRows(saved.plan)]).then(
+          ([finished, rows]) => {
+            if (!current()) return;
+            if (endedAs(saved, finished) || !fitsPlan(saved, rows)) drop();
+            else this.set({ offer: saved });
+          },
+          () => undefined,
+        );
       },
       () => undefined,
     );
@@ -54,6 +78,10 @@ export class ResumeOffer extends Store<ResumeOfferState> {
       this.live = false;
       unsubscribe();
     };
+  }
+
+  private planRows(plan: number): Promise<PlanExerciseRow[]> {
+    return new Promise((resolve, reject) => this.deps.database.readPlanExercises(plan, resolve, reject));
   }
 
   /** Continue: the workout opens at its exercise's ready view. */

@@ -3,7 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { systemClock } from '../../app/clock';
 import { resetLanguageDefaults, setLanguage, type LanguageKey } from '../../i18n/lang';
 import { createFakeServices, FakeDatabase, FakeKeyValueStore } from '../../../test/fakes/services';
-import { planRow } from '../../../test/fixtures/rows';
+import { finishedWorkout, planExerciseRow, planRow } from '../../../test/fixtures/rows';
+import { PENDING_WORKOUTS_KEY } from '../../data/finishedWorkout';
+import { PendingWorkouts } from '../../data/PendingWorkouts';
 import { RecordingNavigation, renderWithApp, settle } from '../../../test/render';
 import {
   announceSavedWorkout,
@@ -33,12 +35,28 @@ const saved = (fields: Partial<SavedWorkout> = {}): SavedWorkout => ({
 
 let stopOffer: (() => void) | null = null;
 
-/** The app's start (the offer reads the store), then the home screen with its card. */
-async function startApp(stored: string | null) {
+/** Plan 2 as the database holds it: eight exercises, the fourth of 3 rounds of 10 repetitions. */
+const planTwo = Array.from({ length: 8 }, (_, k) =>
+  planExerciseRow(k + 1, { id_level: 2, quntity: 10, round: k === 3 ? 3 : 1 }),
+);
+
+/**
+ * The app's start (the offer reads the store), then the home screen with its card. `pending` is
+ * what the store holds as finished workouts not yet in the database.
+ */
+async function startApp(stored: string | null, { pending = '', failDb = false } = {}) {
   const store = new FakeKeyValueStore(stored === null ? {} : { [SAVED_WORKOUT_KEY]: stored });
+  if (pending) store.values.set(PENDING_WORKOUTS_KEY, pending);
   const database = new FakeDatabase();
   database.plans = [1, 2, 3, 4].map(planRow);
-  const services = createFakeServices({ store, database, clock: { ...systemClock, now: () => NOW } });
+  database.planExercises.set('2', planTwo);
+  database.failAll = failDb;
+  const services = createFakeServices({
+    store,
+    database,
+    clock: { ...systemClock, now: () => NOW },
+    pendingWorkouts: new PendingWorkouts({ store, database }),
+  });
   stopOffer = resumeOfferOf(services).start();
   const navigation = new RecordingNavigation();
   const view = renderWithApp(<HomeScreen />, { services, navigation });
@@ -66,13 +84,17 @@ describe('the home screen offers an interrupted workout', () => {
       'a workout saved a minute short of 12 hours ago',
       true,
       true,
-      serializeSavedWorkout(saved({ savedAt: NOW - RESUME_WITHIN_MS + MINUTE })),
+      serializeSavedWorkout(
+        saved({ savedAt: NOW - RESUME_WITHIN_MS + MINUTE, startedAt: NOW - RESUME_WITHIN_MS - 4 * MINUTE }),
+      ),
     ],
     [
       'a workout saved 12 hours ago',
       false,
       false,
-      serializeSavedWorkout(saved({ savedAt: NOW - RESUME_WITHIN_MS })),
+      serializeSavedWorkout(
+        saved({ savedAt: NOW - RESUME_WITHIN_MS, startedAt: NOW - RESUME_WITHIN_MS - 5 * MINUTE }),
+      ),
     ],
     ['a record of another version', false, false, JSON.stringify({ ...saved(), version: 2 })],
     ['text that is not a record', false, false, '{"plan":'],
@@ -80,6 +102,43 @@ describe('the home screen offers an interrupted workout', () => {
     const { store } = await startApp(stored);
     expect(card() !== null).toBe(shown);
     expect(store.values.has(SAVED_WORKOUT_KEY)).toBe(stored !== null && kept);
+  });
+
+  it.each<[string, Partial<SavedWorkout> & Record<string, unknown>]>([
+    ['a plan the database does not have', { plan: 77 }],
+    ['exercise 999999 of a plan of a million', { exercises: 1_000_000, exercise: 999_999 }],
+    ['more exercises than the plan has', { exercises: 9 }],
+    ['a round the exercise does not have', { round: 3 }],
+    ['more steps than the round has', { step: 11 }],
+    ['a record written a day from now', { savedAt: NOW + 24 * 60 * MINUTE }],
+    ['a record written in the year 2100', { savedAt: Date.UTC(2100, 0, 1), startedAt: Date.UTC(2100, 0, 1) }],
+    ['a start after the record was written', { startedAt: NOW - 10 * MINUTE }],
+    ['more run time than since the start', { elapsedMs: 20 * 60 * MINUTE }],
+  ])('%s: not offered, and the record removed', async (_case, fields) => {
+    const { store } = await startApp(JSON.stringify(saved(fields)));
+    expect(card()).toBeNull();
+    expect(store.values.has(SAVED_WORKOUT_KEY)).toBe(false);
+  });
+
+  it.each<[string, Partial<SavedWorkout>]>([
+    ['its last step', { exercise: 3, round: 2, step: 10 }],
+    ['a clock set back five minutes since it was written', { savedAt: NOW + 5 * MINUTE }],
+  ])('a record at %s is offered', async (_case, fields) => {
+    await startApp(serializeSavedWorkout(saved(fields)));
+    expect(card()).not.toBeNull();
+  });
+
+  it('a workout that ended, kept as finished while its position was not cleared yet, is not offered again', async () => {
+    const finished = { ...finishedWorkout, levelId: 2, startTime: saved().savedAt - saved().elapsedMs };
+    const { store } = await startApp(serializeSavedWorkout(saved()), { pending: JSON.stringify([finished]) });
+    expect(card()).toBeNull();
+    expect(store.values.has(SAVED_WORKOUT_KEY)).toBe(false);
+  });
+
+  it('a record that cannot be checked now (the database does not answer) is neither offered nor removed', async () => {
+    const { store } = await startApp(serializeSavedWorkout(saved()), { failDb: true });
+    expect(card()).toBeNull();
+    expect(store.values.has(SAVED_WORKOUT_KEY)).toBe(true);
   });
 
   it('names the plan and the exercise it stood at, with Discard and Continue', async () => {

@@ -1,9 +1,10 @@
 import { systemClock } from '../../app/clock';
 import type { PlanExerciseRow } from '../../data/rows';
 import { FakeKeepAwake, FakeKeyValueStore, FakeSoundService } from '../../../test/fakes/services';
-import { planExerciseRow } from '../../../test/fixtures/rows';
+import { finishedWorkout, planExerciseRow } from '../../../test/fixtures/rows';
 import { RecordingNavigation } from '../../../test/render';
 import {
+  endedAs,
   parseSavedWorkout,
   readSavedWorkout,
   SAVED_WORKOUT_KEY,
@@ -133,18 +134,21 @@ describe('the position kept while a workout runs', () => {
     });
   });
 
-  it('the end of the workout clears it, once', async () => {
+  it('the end of the workout writes no more, and leaves its last position for the completion screen to replace', async () => {
     const store = new FakeKeyValueStore();
     const { runner, navigation, stopRunner, stopKeeper } = open(store);
     runner.pressStart();
     advanceTo(T0, 200);
     expect(navigation.map((call) => call.route)).toContain('Congratulation');
+    const last = await stored(store);
+    expect(last).toMatchObject({ exercise: 1, round: 1 });
+    const written = writes(store).length;
+    // The completion screen opens above; later the stack is reset and this screen goes.
+    advanceTo(T0, 260);
     stopKeeper();
     stopRunner();
-    expect(await stored(store)).toBeNull();
-    expect(writes(store).filter((line) => line.startsWith('remove'))).toEqual([
-      `remove ${SAVED_WORKOUT_KEY}`,
-    ]);
+    expect(await stored(store)).toEqual(last);
+    expect(writes(store)).toHaveLength(written);
   });
 
   it('leaving a started workout (quit, snooze, the back key) clears it', async () => {
@@ -201,6 +205,11 @@ describe('a workout cut off and resumed hours later', () => {
     expect(done!.at - (done!.params!.startTime as number)).toBe(96_000);
     second.stopKeeper();
     second.stopRunner();
-    expect(await stored(store)).toBeNull();
+    // The last position stays until the completion keeps the finished workout, which it names.
+    const last = await stored(store);
+    expect(last).toMatchObject({ startedAt: T0 });
+    const finished = (startTime: number) => [{ ...finishedWorkout, startTime }];
+    expect(endedAs(last!, finished(done!.params!.startTime as number))).toBe(true);
+    expect(endedAs(last!, finished(T0))).toBe(false);
   });
 });

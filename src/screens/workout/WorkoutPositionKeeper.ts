@@ -2,6 +2,7 @@ import type { Clock } from '../../app/clock';
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import {
   announceSavedWorkout,
+  forgetSavedWorkout,
   SAVED_WORKOUT_KEY,
   serializeSavedWorkout,
   type SavedWorkout,
@@ -20,9 +21,11 @@ type Deps = {
 /**
  * Writes the runner's position to the key-value store whenever the runner draws anew (every
  * step, every countdown tick, every view change) from the start button on, and clears it when the
- * workout ends or the screen is left. A workout that the system or a closed tab cuts off keeps
- * its last position. It writes nothing for a workout that never started, so opening a plan and
- * going back leaves an earlier unfinished workout where it was.
+ * screen is left. A workout that the system or a closed tab cuts off keeps its last position. At
+ * the end of the workout it stops writing and leaves the last position where it is: the
+ * completion screen clears it once the finished workout is kept in its place, so no instant
+ * holds neither. It writes nothing for a workout that never started, so opening a plan and going
+ * back leaves an earlier unfinished workout where it was.
  */
 export class WorkoutPositionKeeper {
   private wrote = false;
@@ -50,7 +53,7 @@ export class WorkoutPositionKeeper {
     if (this.done) return;
     const s = this.deps.source.getSnapshot();
     if (s.ended) {
-      this.clear();
+      this.done = true;
       return;
     }
     if (s.timeStart === null || typeof s.itemId !== 'number' || s.len === 0 || s.i >= s.len) return;
@@ -76,7 +79,6 @@ export class WorkoutPositionKeeper {
     if (this.done) return;
     this.done = true;
     if (!this.wrote) return;
-    this.deps.store.removeItem(SAVED_WORKOUT_KEY).catch(() => undefined);
-    announceSavedWorkout(null);
+    forgetSavedWorkout(this.deps.store);
   }
 }

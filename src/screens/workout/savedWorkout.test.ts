@@ -65,8 +65,17 @@ describe('how long a position is offered', () => {
     ['saved a second short of twelve hours ago', T + RESUME_WITHIN_MS - 1000, true],
     ['saved twelve hours ago', T + RESUME_WITHIN_MS, false],
     ['saved a day ago', T + 2 * RESUME_WITHIN_MS, false],
-    ['saved "later" than now (the clock was set back)', T - 60_000, true],
+    ['saved "later" than now (the clock was set back a minute)', T - 60_000, true],
+    ['saved a day "later" than now', T - 2 * RESUME_WITHIN_MS, false],
   ])('%s: %p', (_case, now, fresh) => {
     expect(isFresh(saved, now)).toBe(fresh);
+  });
+
+  it.each<[string, Partial<SavedWorkout>, boolean]>([
+    ['started after it was saved', { startedAt: T + 1 }, false],
+    ['with an hour more run time than since its start', { elapsedMs: 245_000 + 3_600_000 }, false],
+    ['with less run time than since its start (a pause, or a resume)', { elapsedMs: 1_000 }, true],
+  ])('a record %s: %p', (_case, fields, fresh) => {
+    expect(isFresh({ ...saved, ...fields }, T)).toBe(fresh);
   });
 });

@@ -1,8 +1,15 @@
+import type { FinishedWorkout } from '../../data/finishedWorkout';
+import type { PlanExerciseRow } from '../../data/rows';
+import type { KeyValueStore } from '../../platform/keyValueStore/types';
+
 /** The key-value store key of the workout in progress. */
 export const SAVED_WORKOUT_KEY = 'unfinishedWorkout';
 
 /** An unfinished workout older than this is not offered again. */
 export const RESUME_WITHIN_MS = 12 * 60 * 60 * 1000;
+
+/** How far a clock may have been set back since a record was written, for it still to count. */
+export const CLOCK_SET_BACK_MS = 10 * 60 * 1000;
 
 /**
  * Where a running workout stands, as kept in the key-value store (JSON) at every step, tick and
@@ -58,9 +65,35 @@ export function serializeSavedWorkout(saved: SavedWorkout): string {
   return JSON.stringify(saved);
 }
 
-/** Saved less than twelve hours before `now` (a clock set back since counts as just saved). */
+/**
+ * Saved less than twelve hours before `now`, after its own start, and with no more run time than
+ * has passed since that start. A clock set back a little since counts as just saved; a record from
+ * further in the future is no record this app wrote, and would otherwise be offered for ever.
+ */
 export function isFresh(saved: SavedWorkout, now: number): boolean {
-  return now - saved.savedAt < RESUME_WITHIN_MS;
+  const { startedAt, savedAt, elapsedMs } = saved;
+  if (savedAt - now > CLOCK_SET_BACK_MS || startedAt > savedAt) return false;
+  if (elapsedMs > savedAt - startedAt + CLOCK_SET_BACK_MS) return false;
+  return now - savedAt < RESUME_WITHIN_MS;
+}
+
+/**
+ * The position exists in the plan as the database holds it (`rows`, its exercises in order): as
+ * many exercises, and a round and a step within the exercise it names.
+ */
+export function fitsPlan(saved: SavedWorkout, rows: readonly PlanExerciseRow[]): boolean {
+  if (rows.length !== saved.exercises) return false;
+  const row = rows[saved.exercise];
+  return saved.round < Number(row.round) && saved.step <= Number(row.quntity);
+}
+
+/**
+ * The finished workout that this position became: the runner's start instant, which the
+ * completion keeps, is where the position's run time counts from.
+ */
+export function endedAs(saved: SavedWorkout, finished: readonly FinishedWorkout[]): boolean {
+  const runStart = saved.savedAt - saved.elapsedMs;
+  return finished.some(({ startTime }) => startTime !== null && Math.abs(startTime - runStart) < 1000);
 }
 
 /** What was last written under the key: a position, or nothing (`null`, cleared). */
@@ -75,4 +108,10 @@ export function subscribeSavedWorkout(listener: Listener): () => void {
 
 export function announceSavedWorkout(saved: SavedWorkout | null): void {
   for (const listener of [...listeners]) listener(saved);
+}
+
+/** Removes the position kept under the key, and says so. */
+export function forgetSavedWorkout(store: KeyValueStore): void {
+  store.removeItem(SAVED_WORKOUT_KEY).catch(() => undefined);
+  announceSavedWorkout(null);
 }
