@@ -185,6 +185,8 @@ export const colors = {
   // History.
   /** Today in the Jalali calendar, the reports' icon and the ring of today. */
   todayMark: palette.teal,
+  /** The day number and workout dot on today's filled mark: white on the teal is 2.6:1, too faint. */
+  onTodayMark: palette.grey900,
   daySelected: palette.tealDeep,
   calendarText: palette.grey900,
   calendarControl: palette.grey870,

@@ -21,7 +21,7 @@ type Props = {
   /** The current instant; the calendar opens on its month and marks its day. */
   today: number;
   onDateChange(date: Date): void;
-  /** Fill of today's mark; without it today is marked with a light ring. */
+  /** Fill of today's mark, a light colour (its number is drawn dark); without it today is marked with a light ring. */
   todayColor?: string;
   /** The days of a shown month that hold a workout, each marked with a dot beside the day's own marks. */
   workoutDays?: (month: MonthRef) => ReadonlySet<number>;
@@ -113,7 +113,7 @@ function MonthCalendarView({ kind, today, onDateChange, todayColor, workoutDays,
                   ? { backgroundColor: todayColor }
                   : styles.todayRing
                 : null;
-            const onFill = isSelected || (isToday && !!todayColor);
+            const onToday = !isSelected && isToday && !!todayColor;
             const worked = marked.has(day);
             const name = `${day} ${monthName} ${shown.year}`;
             return (
@@ -126,10 +126,22 @@ function MonthCalendarView({ kind, today, onDateChange, todayColor, workoutDays,
                 onPress={() => pick(ref)}
               >
                 <View style={[styles.dayCircle, mark]} testID="day-mark">
-                  <Text style={[styles.dayText, onFill && styles.dayTextOnFill]}>{day}</Text>
+                  <Text
+                    style={[
+                      styles.dayText,
+                      isSelected && styles.dayTextOnFill,
+                      onToday && styles.dayTextOnToday,
+                    ]}
+                  >
+                    {day}
+                  </Text>
                   {worked ? (
                     <View
-                      style={[styles.workoutDot, onFill && styles.workoutDotOnFill]}
+                      style={[
+                        styles.workoutDot,
+                        isSelected && styles.workoutDotOnFill,
+                        onToday && styles.workoutDotOnToday,
+                      ]}
                       testID="workout-mark"
                     />
                   ) : null}
@@ -241,5 +253,11 @@ const styles = responsiveStyles(() => ({
   },
   workoutDotOnFill: {
     backgroundColor: colors.onAccent,
+  },
+  dayTextOnToday: {
+    color: colors.onTodayMark,
+  },
+  workoutDotOnToday: {
+    backgroundColor: colors.onTodayMark,
   },
 }));
