@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { contrast } from '../../test/contrast';
 import { colors, gradients, notificationAccent } from './colors';
 
 const srcDir = join(__dirname, '..');
@@ -53,19 +54,6 @@ describe('the theme', () => {
     expect(normalise(value)).toContain(normalise(colour));
   });
 });
-
-/** WCAG's contrast ratio of two `#rrggbb` colours. */
-function contrast(a: string, b: string): number {
-  const luminance = (hex: string) => {
-    const [r, g, b] = [1, 3, 5].map((i) => {
-      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-}
 
 describe('contrast of the dialogs, the menu and the reminder screen', () => {
   it('measures as WCAG does', () => {

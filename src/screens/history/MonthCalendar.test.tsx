@@ -1,5 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { contrast } from '../../../test/contrast';
+import { colors } from '../../theme/colors';
 import { MonthCalendar } from './MonthCalendar';
 
 const today = new Date(2020, 4, 17, 9, 30).getTime(); // 28 Ordibehesht 1399
@@ -36,6 +39,32 @@ describe('MonthCalendar', () => {
     render(<MonthCalendar kind="jalali" today={today} onDateChange={jest.fn()} todayColor="#15b879" />);
     expect(circleOf('28 اردیبهشت 1399')).toHaveStyle({ backgroundColor: '#15b879' });
     expect(circleOf('27 اردیبهشت 1399')).not.toHaveStyle({ backgroundColor: '#15b879' });
+  });
+
+  // WCAG's minimum for text, and for the dot as a graphic that carries meaning.
+  it.each([
+    ['today', '28 اردیبهشت 1399'],
+    ['the selected day', '3 اردیبهشت 1399'],
+  ])('Jalali: the number and the workout dot of %s stand out from its fill', (_what, name) => {
+    render(
+      <MonthCalendar
+        kind="jalali"
+        today={today}
+        onDateChange={jest.fn()}
+        todayColor={colors.todayMark}
+        workoutDays={() => new Set([3, 28])}
+        workoutLabel="workout done"
+      />,
+    );
+    const label = `${name}, workout done`;
+    if (name.startsWith('3 ')) fireEvent.press(screen.getByLabelText(label));
+    const mark = within(screen.getByLabelText(label)).getByTestId('day-mark');
+    const fill = StyleSheet.flatten(mark.props.style).backgroundColor as string;
+    const number = StyleSheet.flatten(within(mark).getByText(/^\d+$/).props.style).color as string;
+    const dot = StyleSheet.flatten(within(mark).getByTestId('workout-mark').props.style)
+      .backgroundColor as string;
+    expect(contrast(number, fill)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(dot, fill)).toBeGreaterThanOrEqual(3);
   });
 
   it('reports a tapped day as its date and keeps one selection across months', () => {
