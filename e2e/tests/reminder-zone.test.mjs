@@ -105,6 +105,9 @@ test('08:30 set in Tehran fires at 08:30 in Berlin, then again the next day at 0
     assert.equal(await shownCount(page, 0), 0);
     assert.deepEqual(await pendingDue(page), [Date.parse('2024-01-15T07:30:00Z')]);
 
+    // The app registers its worker once home has been drawn; let it finish installing (its
+    // precache fills in real time) so the reminder is shown through it, with its buttons.
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     await runUntil(page, '2024-01-15T07:31:00Z');
     assert.equal(await shownCount(page, 1), 1, 'shown at 08:30 in Berlin');
     assert.deepEqual(
