@@ -5,7 +5,6 @@ import { buildBackup, parseBackup, serializeBackup, type HistoryBackup, type Ref
 import { planRestore } from './planRestore';
 import { readHistorySnapshot } from './readHistorySnapshot';
 import { restoreBackup, type RestoreOutcome } from './restoreBackup';
-import { SerialDatabase } from './SerialDatabase';
 
 const now = new Date(2024, 2, 9, 10, 30).getTime();
 
