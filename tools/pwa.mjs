@@ -287,7 +287,7 @@ export function pageAssetsCss(base, splash, faces, title) {
 
 /**
  * The page's extra tags. With `page` ({ files, faces }) it also fills the template's asset slot and
- * fetches the database engine and the seed alongside the bundle instead of after it.
+ * preloads the splash picture.
  * @param {string} html
  * @param {{ files: string[], faces: Record<string, string>, title: string }} [page]
  */
@@ -305,13 +305,11 @@ export function rewriteHtml(html, page) {
   ];
   let filled = clean;
   if (page) {
-    const { splash, engine, seed } = pageFiles(page.files);
-    head.push(
-      `<link rel="preload" href="${base}/${encodeURI(splash)}" as="image" fetchpriority="high">`,
-      // Both are fetched with fetch() (the seed by the app, the engine by the database worker).
-      `<link rel="preload" href="${base}/${encodeURI(engine)}" as="fetch" crossorigin>`,
-      `<link rel="preload" href="${base}/${encodeURI(seed)}" as="fetch" crossorigin>`,
-    );
+    const { splash } = pageFiles(page.files);
+    // Only the splash picture. The database engine and the seed are not preloaded: the browser
+    // never matched those preloads to the worker's and the database's own fetches, so they only
+    // fetched the bytes twice and held back the first file.
+    head.push(`<link rel="preload" href="${base}/${encodeURI(splash)}" as="image" fetchpriority="high">`);
     if (!PAGE_ASSETS.test(filled)) throw new Error('index.html has no <style id="page-assets"> slot');
     filled = filled.replace(
       PAGE_ASSETS,

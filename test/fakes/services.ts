@@ -7,6 +7,7 @@ import type {
   WorkoutPain,
 } from '../../src/data/AppDatabase';
 import { DatabaseStatus } from '../../src/data/DatabaseStatus';
+import seedPlans from '../../src/data/seedPlans.json';
 import type { PlanExerciseRow, PlanRow, ReminderRow, ReportRow } from '../../src/data/rows';
 import type { Services } from '../../src/app/services';
 import { systemClock } from '../../src/app/clock';
@@ -461,6 +462,7 @@ export class FakeReducedMotion {
 export type FakeServices = {
   store: FakeKeyValueStore;
   database: AppDatabase;
+  plans: readonly PlanRow[];
   sound: FakeSoundService;
   speech: FakeSpeechService;
   screenReader: FakeScreenReader;
@@ -487,9 +489,11 @@ export type FakeServices = {
  */
 export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeServices {
   const speech = overrides.speech ?? new FakeSpeechService();
-  return {
+  const database = overrides.database ?? new FakeDatabase();
+  const services: FakeServices = {
     store: new FakeKeyValueStore(),
-    database: new FakeDatabase(),
+    database,
+    plans: [],
     sound: new FakeSoundService(),
     speech,
     screenReader: new FakeScreenReader(),
@@ -510,4 +514,12 @@ export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeS
     reducedMotion: new FakeReducedMotion(),
     ...overrides,
   };
+  // Unless a test gives plans: the fake database's, as the real ones are the seed's; beside a real
+  // database, the packaged ones.
+  if (!overrides.plans) {
+    Object.defineProperty(services, 'plans', {
+      get: () => (database instanceof FakeDatabase ? database.plans : seedPlans),
+    });
+  }
+  return services;
 }
