@@ -20,27 +20,26 @@ function recordingOwner() {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('holding the database back', () => {
-  it('claims the database only once opened, whichever asks first, and once', async () => {
+  it('claims the tab at once but lets the database open only once asked, whichever asks first', async () => {
     for (const opener of ['open', 'statement'] as const) {
       const { owner, claims } = recordingOwner();
       const hold = holdOpening(owner);
-      const fake = new FakeDatabase();
-      const database = openingOnUse(fake, hold.open);
-      let claimed = false;
-      void hold.owner.claim().then(() => (claimed = true));
+      const database = openingOnUse(new FakeDatabase(), hold.open);
+      let claimed = 0;
+      void hold.owner.claim().then(() => (claimed += 1));
       await flush();
-      expect(claims).toEqual([]);
-      expect(claimed).toBe(false);
+      expect(claims).toEqual([1]);
+      expect(claimed).toBe(0);
 
       const rows: unknown[] = [];
       if (opener === 'open') hold.open();
       else database.readReports((read) => rows.push(read));
       await flush();
-      expect(claims).toEqual([1]);
-      expect(claimed).toBe(true);
+      expect(claimed).toBe(1);
       hold.open();
       await flush();
       expect(claims).toEqual([1]);
+      expect(claimed).toBe(1);
       if (opener === 'statement') expect(rows).toEqual([[]]);
     }
   });

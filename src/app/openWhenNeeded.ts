@@ -2,17 +2,17 @@ import type { AppDatabase } from '../data/AppDatabase';
 import type { DatabaseOwner } from '../platform/databaseOwner/types';
 
 /**
- * An owner whose claim, the first step of opening the database, waits until `open` is called. On
- * the web, opening fetches the database engine and the seed and starts a worker: done while home
- * is still on its way, that competes with home for the network and the processor, and home draws
- * its plans without the database.
+ * An owner whose claim, after which the database opens, settles only once `open` has been called
+ * too. On the web, opening fetches the database engine and the seed and starts a worker: done while
+ * home is still on its way, that competes with home for the network and the processor, and home
+ * draws its plans without the database. Which tab holds the database is still settled at once.
  */
 export function holdOpening(owner: DatabaseOwner): { owner: DatabaseOwner; open: () => void } {
   let open!: () => void;
   const asked = new Promise<void>((resolve) => (open = resolve));
   return {
     owner: {
-      claim: () => asked.then(() => owner.claim()),
+      claim: () => Promise.all([owner.claim(), asked]).then(() => undefined),
       takeOver: () => owner.takeOver(),
       getState: () => owner.getState(),
       subscribe: (listener) => owner.subscribe(listener),
