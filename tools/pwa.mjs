@@ -309,9 +309,9 @@ export function rewriteHtml(html, page) {
   let filled = clean;
   if (page) {
     const { splash } = pageFiles(page.files);
-    // Only the splash picture. The database engine and the seed are not preloaded: the browser
-    // never matched those preloads to the worker's and the database's own fetches, so they only
-    // fetched the bytes twice and held back the first file.
+    // Only the splash picture. The database engine and the seed are not preloaded: the engine's
+    // preload went unused (the database worker fetches it itself), and both took bytes from the
+    // first file for a database that opens only once home is drawn.
     head.push(`<link rel="preload" href="${base}/${encodeURI(splash)}" as="image" fetchpriority="high">`);
     if (!PAGE_ASSETS.test(filled)) throw new Error('index.html has no <style id="page-assets"> slot');
     filled = filled.replace(
