@@ -66,4 +66,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return resolution;
 };
+// A module is evaluated where it is first used, not all at start: the first file's evaluation is
+// the page's longest task, and much of it is code for screens and dialogs not yet shown.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await transformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 module.exports = config;

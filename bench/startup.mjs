@@ -50,12 +50,17 @@ function paintTimes() {
  * @param {import('playwright-core').Page} page
  */
 function recordScripts(page) {
-  /** @type {import('playwright-core').Request[]} */
+  /** @type {{ request: import('playwright-core').Request, seenAt: number }[]} */
   const requests = [];
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith('.js')) requests.push(request);
+    if (new URL(request.url()).pathname.endsWith('.js')) requests.push({ request, seenAt: Date.now() });
   });
-  return () => requests.map((request) => ({ url: request.url(), askedAt: request.timing().startTime }));
+  // A worker's request may carry no timing (0): then the moment it was seen here, a little late.
+  return () =>
+    requests.map(({ request, seenAt }) => {
+      const { startTime } = request.timing();
+      return { url: request.url(), askedAt: startTime > 0 ? startTime : seenAt };
+    });
 }
 
 /**

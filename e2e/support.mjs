@@ -14,6 +14,7 @@ import { launchChromium } from './chromium.mjs';
  * @property {Record<string, string>} [storage] localStorage entries put in before the app's scripts
  * @property {boolean | Parameters<Page['clock']['install']>[0]} [clock] `true`, or playwright's install options
  * @property {string} [url]
+ * @property {string[]} [requests] receives the path of every file the page asks for, in order
  */
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8099';
@@ -39,9 +40,13 @@ export async function launch() {
  * @param {BrowserContext} context
  * @param {OpenOptions} [options]
  */
-export async function openPage(context, { errors = [], storage, clock = false, url = baseUrl } = {}) {
+export async function openPage(
+  context,
+  { errors = [], storage, clock = false, url = baseUrl, requests } = {},
+) {
   const page = await context.newPage();
   page.on('pageerror', (error) => errors.push(error));
+  if (requests) page.on('request', (request) => requests.push(new URL(request.url()).pathname));
   if (clock) await page.clock.install(clock === true ? { time: fixedToday } : clock);
   if (storage) {
     await page.addInitScript((entries) => {

@@ -1,7 +1,8 @@
-// Builds assets/db/Tolvane.db from content/. The same content always gives the same bytes,
-// so CI can rebuild the file and compare (tools/check-seed.mjs).
+// Builds assets/db/Tolvane.db from content/, and src/data/seedPlans.json: the seed's `levels` rows,
+// which the app bundles so home draws its plans before the database is open. The same content
+// always gives the same bytes, so CI can rebuild both files and compare (tools/check-seed.mjs).
 //
-//   node tools/build-seed.mjs [output path]
+//   node tools/build-seed.mjs [output path] [plans output path]
 
 import Database from 'better-sqlite3';
 import fs from 'node:fs';
@@ -13,6 +14,20 @@ import ts from 'typescript';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const seedPath = path.join(root, 'assets', 'db', 'Tolvane.db');
+export const seedPlansPath = path.join(root, 'src', 'data', 'seedPlans.json');
+
+/**
+ * A seed's `levels` rows, in stored order, as the bundled JSON file holds them.
+ * @param {string} dbPath
+ */
+export function seedPlansJson(dbPath) {
+  const db = new Database(dbPath, { readonly: true, fileMustExist: true });
+  try {
+    return `${JSON.stringify(db.prepare('SELECT * FROM levels').all(), null, 2)}\n`;
+  } finally {
+    db.close();
+  }
+}
 
 /** @type {(keyof import('../content/types.js').Localised)[]} */
 const languages = ['english', 'persian', 'germany', 'arabic'];
@@ -75,10 +90,12 @@ export function loadContent() {
 }
 
 /**
- * Writes the seed to `outPath` (through a temporary file, so a failed build leaves no half file).
+ * Writes the seed to `outPath` (through a temporary file, so a failed build leaves no half file),
+ * and its plan rows to `plansPath`.
  * @param {string} [outPath]
+ * @param {string} [plansPath]
  */
-export function buildSeed(outPath = seedPath) {
+export function buildSeed(outPath = seedPath, plansPath = seedPlansPath) {
   const content = loadContent();
   const problems = content.contentProblems(content.exercises, content.plans);
   if (problems.length > 0) {
@@ -126,7 +143,10 @@ export function buildSeed(outPath = seedPath) {
   } finally {
     db.close();
   }
+  const plans = seedPlansJson(tempPath);
   fs.renameSync(tempPath, outPath);
+  fs.mkdirSync(path.dirname(plansPath), { recursive: true });
+  fs.writeFileSync(plansPath, plans);
   return content.plans.map((plan) => ({
     id: plan.id,
     name: plan.name.english,
@@ -138,8 +158,11 @@ export function buildSeed(outPath = seedPath) {
 if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
   try {
     const outPath = path.resolve(process.argv[2] ?? seedPath);
-    const summary = buildSeed(outPath);
-    console.log(`wrote ${path.relative(process.cwd(), outPath)}`);
+    const plansPath = path.resolve(process.argv[3] ?? seedPlansPath);
+    const summary = buildSeed(outPath, plansPath);
+    console.log(
+      `wrote ${path.relative(process.cwd(), outPath)} and ${path.relative(process.cwd(), plansPath)}`,
+    );
     for (const plan of summary) {
       const minutes = `${Math.floor(plan.seconds / 60)} min ${plan.seconds % 60} s`;
       console.log(

@@ -1,4 +1,5 @@
-// Fails when assets/db/Tolvane.db is not exactly what content/ builds.
+// Fails when assets/db/Tolvane.db is not exactly what content/ builds, or when the bundled plan rows
+// (src/data/seedPlans.json) are not exactly the committed seed's and the rebuilt one's.
 //
 //   node tools/check-seed.mjs
 
@@ -8,18 +9,35 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { buildSeed, seedPath } from './build-seed.mjs';
+import { buildSeed, seedPath, seedPlansJson, seedPlansPath } from './build-seed.mjs';
 
 /** @param {Buffer} bytes */
 const sha256 = (bytes) => crypto.createHash('sha256').update(bytes).digest('hex');
 const committedName = path.relative(process.cwd(), seedPath);
+const plansName = path.relative(process.cwd(), seedPlansPath);
 
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'tolvane-check-'));
 let failed = false;
 try {
   const rebuiltPath = path.join(scratch, 'Tolvane.db');
-  buildSeed(rebuiltPath);
+  const rebuiltPlansPath = path.join(scratch, 'seedPlans.json');
+  buildSeed(rebuiltPath, rebuiltPlansPath);
   const rebuilt = fs.readFileSync(rebuiltPath);
+  const bundledPlans = fs.existsSync(seedPlansPath) ? fs.readFileSync(seedPlansPath, 'utf8') : null;
+  const plansProblem =
+    bundledPlans === null
+      ? 'is missing'
+      : bundledPlans !== fs.readFileSync(rebuiltPlansPath, 'utf8')
+        ? 'differs from the plans content/ builds'
+        : fs.existsSync(seedPath) && bundledPlans !== seedPlansJson(seedPath)
+          ? `differs from the plans in ${committedName}`
+          : null;
+  if (plansProblem) {
+    console.error(`${plansName} ${plansProblem}: run node tools/build-seed.mjs and commit the result.`);
+    failed = true;
+  } else {
+    console.log(`${plansName} matches content/ and ${committedName}`);
+  }
   if (!fs.existsSync(seedPath)) {
     console.error(`${committedName} is missing: run node tools/build-seed.mjs and commit the result.`);
     failed = true;

@@ -10,7 +10,7 @@ import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { PNG } from 'pngjs';
 
-import { FAMILY_FACES } from './webfonts.mjs';
+import { FAMILY_FACES, SCRIPT_RANGES, unicodeRange } from './webfonts.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -256,7 +256,7 @@ export function splashTitle(html) {
  * draws its title without waiting for a font file.
  * @param {string} base
  * @param {string} splash
- * @param {Record<string, string>} faces
+ * @param {Record<string, Record<string, string>>} faces the files by face and script
  * @param {string} title
  */
 export function pageAssetsCss(base, splash, faces, title) {
@@ -264,19 +264,22 @@ export function pageAssetsCss(base, splash, faces, title) {
     `#page-splash{background-image:url(${base}/${encodeURI(splash)})}`,
     `@font-face{font-family:${TITLE_FACE_FAMILY};src:url(data:font/woff2;base64,${title}) format('woff2')}`,
   ];
+  // One rule per script: the browser fetches a file only once the page draws a letter of its range.
   for (const [family, face] of Object.entries(FAMILY_FACES)) {
-    rules.push(
-      `@font-face{font-family:${family};src:url(${base}/${FONT_DIR}/${faces[face]}) format('woff2');font-display:swap}`,
-    );
+    for (const [script, ranges] of Object.entries(SCRIPT_RANGES)) {
+      rules.push(
+        `@font-face{font-family:${family};src:url(${base}/${FONT_DIR}/${faces[face][script]}) format('woff2');font-display:swap;unicode-range:${unicodeRange(ranges)}}`,
+      );
+    }
   }
   return rules.join('\n');
 }
 
 /**
  * The page's extra tags. With `page` ({ files, faces }) it also fills the template's asset slot and
- * fetches the database engine and the seed alongside the bundle instead of after it.
+ * preloads the splash picture.
  * @param {string} html
- * @param {{ files: string[], faces: Record<string, string>, title: string }} [page]
+ * @param {{ files: string[], faces: Record<string, Record<string, string>>, title: string }} [page]
  */
 export function rewriteHtml(html, page) {
   // Drop what an earlier run added, so the result is the same however often this runs.
@@ -292,13 +295,11 @@ export function rewriteHtml(html, page) {
   ];
   let filled = clean;
   if (page) {
-    const { splash, engine, seed } = pageFiles(page.files);
-    head.push(
-      `<link rel="preload" href="${base}/${encodeURI(splash)}" as="image" fetchpriority="high">`,
-      // Both are fetched with fetch() (the seed by the app, the engine by the database worker).
-      `<link rel="preload" href="${base}/${encodeURI(engine)}" as="fetch" crossorigin>`,
-      `<link rel="preload" href="${base}/${encodeURI(seed)}" as="fetch" crossorigin>`,
-    );
+    const { splash } = pageFiles(page.files);
+    // Only the splash picture. The database engine and the seed are not preloaded: the engine's
+    // preload went unused (the database worker fetches it itself), and both took bytes from the
+    // first file for a database that opens only once home is drawn.
+    head.push(`<link rel="preload" href="${base}/${encodeURI(splash)}" as="image" fetchpriority="high">`);
     if (!PAGE_ASSETS.test(filled)) throw new Error('index.html has no <style id="page-assets"> slot');
     filled = filled.replace(
       PAGE_ASSETS,
@@ -316,7 +317,7 @@ export function rewriteHtml(html, page) {
  * makes the splash title's face.
  * @param {string} dir
  * @param {string} title
- * @returns {{ faces: Record<string, string>, title: string }} as the child printed them
+ * @returns {{ faces: Record<string, Record<string, string>>, title: string }} as the child printed them
  */
 function writeFaces(dir, title) {
   rmSync(join(dir, FONT_DIR), { recursive: true, force: true });

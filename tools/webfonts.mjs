@@ -1,5 +1,5 @@
 // The web build's faces: the packaged Vazirmatn TTFs cut down to the Latin and Arabic ranges the four
-// languages are written in, as WOFF2. Phones keep the whole TTFs. The same package gives the same bytes.
+// languages are written in, as WOFF2, one file per script. Phones keep the whole TTFs. The same package gives the same bytes.
 // The splash's title also gets a face of its own, cut to the title's letters, small enough for the
 // page to carry inline: the page's splash then draws its title without fetching a font.
 // Usage: node tools/webfonts.mjs OUTDIR [TITLE]   (prints { faces, title } as JSON: the written
@@ -22,27 +22,49 @@ export const FAMILY_FACES = {
   IRANSansMobile: 'Bold',
 };
 
-/** Code point ranges kept: English and German, Persian and Arabic, their punctuation and digits. */
-export const KEPT_RANGES = [
-  [0x0020, 0x007e], // Basic Latin
-  [0x00a0, 0x017f], // Latin-1 Supplement (ä ö ü ß « » ×), Latin Extended-A
-  [0x0600, 0x06ff], // Arabic, with the Persian letters and both kinds of Arabic-Indic digits
-  [0x2000, 0x206f], // General Punctuation: dashes, quotes, ZWNJ, direction marks and isolates
-  [0x20ac, 0x20ac], // €
-  [0xfb50, 0xfdff], // Arabic Presentation Forms-A
-  [0xfe70, 0xfeff], // Arabic Presentation Forms-B
-];
+/**
+ * Code point ranges kept, in two files per face: English and German in one, Persian and Arabic in
+ * the other, so that a page fetches only the script it shows (the browser picks a file by its
+ * `unicode-range`). The joiners and direction marks go with the Arabic letters they sit between.
+ */
+export const SCRIPT_RANGES = {
+  arabic: [
+    [0x0600, 0x06ff], // Arabic, with the Persian letters and both kinds of Arabic-Indic digits
+    [0x200c, 0x200f], // ZWNJ, ZWJ and the direction marks
+    [0xfb50, 0xfdff], // Arabic Presentation Forms-A
+    [0xfe70, 0xfeff], // Arabic Presentation Forms-B
+  ],
+  latin: [
+    [0x0020, 0x007e], // Basic Latin
+    [0x00a0, 0x017f], // Latin-1 Supplement (ä ö ü ß « » ×), Latin Extended-A
+    [0x2000, 0x200b], // General Punctuation: spaces,
+    [0x2010, 0x206f], // dashes, quotes and isolates
+    [0x20ac, 0x20ac], // €
+  ],
+};
 
-export function keptText() {
+/** @param {number[][]} ranges */
+export function keptText(ranges) {
   let text = '';
-  for (const [from, to] of KEPT_RANGES) {
+  for (const [from, to] of ranges) {
     for (let code = from; code <= to; code += 1) text += String.fromCodePoint(code);
   }
   return text;
 }
 
 /**
- * Writes one WOFF2 per face into outDir, named after its content; returns { face: fileName }.
+ * The CSS `unicode-range` of a file's ranges.
+ * @param {number[][]} ranges
+ */
+export function unicodeRange(ranges) {
+  /** @param {number} code */
+  const hex = (code) => code.toString(16).toUpperCase().padStart(4, '0');
+  return ranges.map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`)).join(',');
+}
+
+/**
+ * Writes one WOFF2 per face and script into outDir, named after its content; returns
+ * { face: { script: fileName } }.
  * @param {string} outDir
  */
 export async function writeWebFonts(outDir) {
@@ -50,17 +72,19 @@ export async function writeWebFonts(outDir) {
   const { default: subsetFont } = await import(pathToFileURL(require.resolve('subset-font')).href);
   const fontDir = join(dirname(require.resolve('vazirmatn/package.json')), 'fonts', 'ttf');
   mkdirSync(outDir, { recursive: true });
-  const text = keptText();
-  /** @type {Record<string, string>} */
+  /** @type {Record<string, Record<string, string>>} */
   const written = {};
   for (const face of [...new Set(Object.values(FAMILY_FACES))].sort()) {
     const ttf = readFileSync(join(fontDir, `Vazirmatn-${face}.ttf`));
-    const woff2 = await subsetFont(ttf, text, { targetFormat: 'woff2' });
-    // 32 hex digits, as Expo names its assets, so servers and the worker treat it as immutable.
-    const hash = createHash('md5').update(woff2).digest('hex');
-    const name = `Vazirmatn-${face}.${hash}.woff2`;
-    writeFileSync(join(outDir, name), woff2);
-    written[face] = name;
+    written[face] = {};
+    for (const [script, ranges] of Object.entries(SCRIPT_RANGES)) {
+      const woff2 = await subsetFont(ttf, keptText(ranges), { targetFormat: 'woff2' });
+      // 32 hex digits, as Expo names its assets, so servers and the worker treat it as immutable.
+      const hash = createHash('md5').update(woff2).digest('hex');
+      const name = `Vazirmatn-${face}-${script}.${hash}.woff2`;
+      writeFileSync(join(outDir, name), woff2);
+      written[face][script] = name;
+    }
   }
   return written;
 }

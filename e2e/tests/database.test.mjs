@@ -100,6 +100,9 @@ for (const [name, damage] of damages) {
   test(`a damaged database (${name}) is set up afresh, and the user is told until they have read it`, async () => {
     const { page, context, errors } = await openApp(browser, { clock: true });
     await reachHome(page);
+    // Home draws its plans before the database opens; a plan's exercises are read from it.
+    await visibleTestId(page, 'plan-card-1').click();
+    await visibleText(page, 'Pelvic tilt').first().waitFor({ timeout: 10000 });
     await page.close();
     const damagedSize = await damageDatabase(context, damage);
 
@@ -382,12 +385,17 @@ test('a second tab waits for the database, and the app moves between tabs with n
   await visibleButton(first, 'Home page').click();
   await visibleTestId(first, 'plan-card-1').waitFor();
 
-  // The second tab: covered, no plan cards, one button.
+  // The second tab: covered, its plan cards out of reach under the cover, one button.
   const { page: second } = await openPage(context, { errors, clock: true });
   await visibleText(second, 'Pelvina').first().waitFor({ timeout: 20000 });
   await second.clock.runFor(2500);
   await visibleText(second, otherTab).waitFor({ timeout: 10000 });
-  assert.equal(await visibleTestId(second, 'plan-card-1').count(), 0);
+  const cards = second.locator('[data-testid^="plan-card-"]');
+  assert.ok((await cards.count()) > 0);
+  assert.deepEqual(
+    [...new Set(await cards.evaluateAll((all) => all.map((card) => card.closest('[inert]') !== null)))],
+    [true],
+  );
 
   // Moving it: the first tab says so, the second shows its home and the first tab's workout.
   await visibleButton(second, 'Use it here').click();

@@ -71,8 +71,19 @@ async function pressBrowserBack(page) {
   await page.clock.runFor(400);
 }
 
+/** @param {string[]} requests */
+const fontFiles = (requests) =>
+  requests
+    .filter((path) => path.endsWith('.woff2'))
+    .map((path) => path.replace(/^.*\/Vazirmatn-|\.\w+\.woff2$/g, ''));
+
 test('a first start shows the splash, then after two seconds the home screen in English', async () => {
-  const { page, errors, context } = await startPaused();
+  /** @type {string[]} */
+  const requests = [];
+  const { page, errors, context } = await startPaused({ requests });
+  // Home draws its plans without the database: its engine waits until they are drawn.
+  const engine = () => requests.filter((path) => path.endsWith('.wasm')).length;
+  assert.equal(engine(), 0, 'no database engine fetched behind the splash');
 
   const splashTitle = page.getByTestId('splash-screen').getByRole('heading');
   assert.equal(await splashTitle.textContent(), 'Pelvina ');
@@ -104,6 +115,11 @@ test('a first start shows the splash, then after two seconds the home screen in 
   // The tab bar sits at the bottom, whole, on a 640-high screen.
   const bar = await page.getByRole('tablist').locator('visible=true').boundingBox();
   assert.ok(bar && Math.abs(bar.y + bar.height - 640) < 1, `tab bar ends at ${bar?.y}+${bar?.height}`);
+
+  // An English page fetches the Latin faces only.
+  assert.deepEqual(fontFiles(requests).sort(), ['Bold-latin', 'Regular-latin']);
+  // Once home is drawn the database opens, ahead of a first tap.
+  await stepUntil(page, async () => engine() === 1, 'the database engine');
 
   assert.deepEqual(errors, []);
   await context.close();
@@ -163,8 +179,20 @@ for (const [list, tab, card, exercise] of [
 }
 
 test('with Arabic stored the home screen follows it, and the menu icon is named in Arabic', async () => {
-  const { page, errors, context } = await startPaused({ storage: { lang: 'arabic', rtl: 'false' } });
+  /** @type {string[]} */
+  const requests = [];
+  const { page, errors, context } = await startPaused({
+    storage: { lang: 'arabic', rtl: 'false' },
+    requests,
+  });
   await showHome(page);
+  // Arabic letters come from faces of their own, the spaces and Latin digits from the Latin ones.
+  assert.deepEqual(fontFiles(requests).sort(), [
+    'Bold-arabic',
+    'Bold-latin',
+    'Regular-arabic',
+    'Regular-latin',
+  ]);
 
   assert.equal(await visibleTab(page, '۳۰ يوما').getAttribute('aria-selected'), 'true');
   assert.equal(await visibleTab(page, 'التقارير').count(), 1);

@@ -41,7 +41,12 @@ test("the page's splash title comes with a face of its own, inline, before the i
   const css = pageAssetsCss(
     '/base',
     'assets/splash.jpg',
-    { Regular: 'r.woff2', Bold: 'b.woff2', Medium: 'm.woff2', Light: 'l.woff2' },
+    Object.fromEntries(
+      ['Regular', 'Bold', 'Medium', 'Light'].map((face) => [
+        face,
+        { latin: `${face}-l.woff2`, arabic: `${face}-a.woff2` },
+      ]),
+    ),
     'AAAA',
   );
   assert.ok(
@@ -49,11 +54,12 @@ test("the page's splash title comes with a face of its own, inline, before the i
       `@font-face{font-family:${TITLE_FACE_FAMILY};src:url(data:font/woff2;base64,AAAA) format('woff2')}`,
     ),
   );
-  assert.ok(
-    css.includes(
-      "@font-face{font-family:iransans_bold;src:url(/base/fonts/b.woff2) format('woff2');font-display:swap}",
-    ),
-  );
+  // Each face in two files by script, so an English page fetches no Arabic letters.
+  const bold = css.split('\n').filter((rule) => rule.includes('font-family:iransans_bold;'));
+  assert.deepEqual(bold, [
+    "@font-face{font-family:iransans_bold;src:url(/base/fonts/Bold-a.woff2) format('woff2');font-display:swap;unicode-range:U+0600-06FF,U+200C-200F,U+FB50-FDFF,U+FE70-FEFF}",
+    "@font-face{font-family:iransans_bold;src:url(/base/fonts/Bold-l.woff2) format('woff2');font-display:swap;unicode-range:U+0020-007E,U+00A0-017F,U+2000-200B,U+2010-206F,U+20AC}",
+  ]);
   assert.throws(() => splashTitle('<style></style>'), /no splash title/);
 });
 

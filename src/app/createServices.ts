@@ -1,5 +1,8 @@
+import { Platform } from 'react-native';
+
 import { createExpoDatabase } from '../data/createExpoDatabase';
 import { PendingWorkouts } from '../data/PendingWorkouts';
+import seedPlans from '../data/seedPlans.json';
 import { createAdService } from '../platform/ads/createAdService';
 import { createAppLauncher } from '../platform/appLauncher/createAppLauncher';
 import { createDatabaseOwner } from '../platform/databaseOwner/createDatabaseOwner';
@@ -19,17 +22,27 @@ import { createShareService } from '../platform/share/createShareService';
 import { createSoundService } from '../platform/sound/createSoundService';
 import { createSpeechService } from '../platform/speech/createSpeechService';
 import { systemClock } from './clock';
+import { onHomeDrawn } from './homeDrawn';
+import { holdOpening, openingOnUse } from './openWhenNeeded';
 import type { Services } from './services';
 import { SoundSettingsStore } from './SoundSettingsStore';
 
 /** The one place where the real platform services are built. */
 export function createServices(): Services {
   const store = createKeyValueStore();
-  const { database, status } = createExpoDatabase(createDatabaseOwner(), store);
+  const hold = holdOpening(createDatabaseOwner());
+  const expo = createExpoDatabase(hold.owner, store);
+  const database = openingOnUse(expo.database, hold.open);
+  const status = expo.status;
+  // On the web the database opens once home has drawn its plans (or at the first statement); a
+  // phone has the engine and the seed on board, so it opens at once.
+  if (Platform.OS === 'web') onHomeDrawn(hold.open);
+  else hold.open();
   const speech = createSpeechService();
   return {
     store,
     database,
+    plans: seedPlans,
     sound: createSoundService(),
     speech,
     screenReader: createScreenReaderService(),

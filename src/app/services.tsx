@@ -3,6 +3,7 @@ import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import type { AppDatabase } from '../data/AppDatabase';
 import type { DatabaseStatus } from '../data/DatabaseStatus';
 import type { PendingWorkouts } from '../data/PendingWorkouts';
+import type { PlanRow } from '../data/rows';
 import type { AdService } from '../platform/ads/types';
 import type { AppLauncher } from '../platform/appLauncher/types';
 import type { ExitService } from '../platform/exit/types';
@@ -26,6 +27,8 @@ import type { SoundSettingsStore } from './SoundSettingsStore';
 export type Services = {
   store: KeyValueStore;
   database: AppDatabase;
+  /** The plans as the seed stores them, packaged with the code: home draws them without the database. */
+  plans: readonly PlanRow[];
   sound: SoundService;
   speech: SpeechService;
   screenReader: ScreenReaderService;

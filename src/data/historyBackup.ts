@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { isLanguageKey, type LanguageKey, type RtlFlag } from '../i18n/lang';
 import type { PainRow } from './AppDatabase';

@@ -8,6 +8,7 @@ import type {
 } from '../../src/data/AppDatabase';
 import type { FinishedWorkout } from '../../src/data/finishedWorkout';
 import { DatabaseStatus } from '../../src/data/DatabaseStatus';
+import seedPlans from '../../src/data/seedPlans.json';
 import type { PlanExerciseRow, PlanRow, ReminderRow, ReportRow } from '../../src/data/rows';
 import type { Services } from '../../src/app/services';
 import { systemClock } from '../../src/app/clock';
@@ -497,6 +498,7 @@ export class FakeReducedMotion {
 export type FakeServices = {
   store: FakeKeyValueStore;
   database: AppDatabase;
+  plans: readonly PlanRow[];
   sound: FakeSoundService;
   speech: FakeSpeechService;
   screenReader: FakeScreenReader;
@@ -527,9 +529,10 @@ export type FakeServices = {
 export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeServices {
   const speech = overrides.speech ?? new FakeSpeechService();
   const database = overrides.database ?? new FakeDatabase();
-  return {
+  const services: FakeServices = {
     store: new FakeKeyValueStore(),
     database,
+    plans: [],
     sound: new FakeSoundService(),
     speech,
     screenReader: new FakeScreenReader(),
@@ -552,4 +555,12 @@ export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeS
     pendingWorkouts: new PendingWorkouts({ store: new FakeKeyValueStore(), database }),
     ...overrides,
   };
+  // Unless a test gives plans: the fake database's, as the real ones are the seed's; beside a real
+  // database, the packaged ones.
+  if (!overrides.plans) {
+    Object.defineProperty(services, 'plans', {
+      get: () => (database instanceof FakeDatabase ? database.plans : seedPlans),
+    });
+  }
+  return services;
 }

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { PainRow } from '../../data/AppDatabase';
 import type { PlanRow, ReportRow } from '../../data/rows';

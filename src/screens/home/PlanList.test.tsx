@@ -10,20 +10,16 @@ import { resetLanguageDefaults, setLanguage } from '../../i18n/lang';
 import { BackPlanListScreen } from './BackPlanListScreen';
 import { KneePlanListScreen } from './KneePlanListScreen';
 
-async function renderList(
-  list: 'back' | 'knee',
-  ids: number[],
-  configure?: (database: FakeDatabase) => void,
-) {
+async function renderList(list: 'back' | 'knee', ids: number[], configure?: (plans: PlanRow[]) => void) {
+  const plans = ids.map(planRow);
+  configure?.(plans);
+  // A database that fails every statement: the cards never wait for it.
   const database = new FakeDatabase();
-  database.plans = ids.map(planRow);
-  configure?.(database);
+  database.failAll = true;
   const reads = jest.spyOn(database, 'readAllPlans');
   const result = renderWithApp(list === 'back' ? <BackPlanListScreen /> : <KneePlanListScreen />, {
-    services: createFakeServices({ database }),
+    services: createFakeServices({ database, plans }),
   });
-  // Until the rows arrive only the header picture shows.
-  expect(screen.queryAllByRole('button')).toEqual([]);
   await settle();
   return { ...result, reads };
 }
@@ -46,7 +42,6 @@ describe('plan lists', () => {
   ])('%s: back keeps all but position 3, knee only position 3', async (_case, ids, back, knee) => {
     const backList = await renderList('back', ids);
     expect(screen.queryAllByRole('button').map((card) => card.props.testID)).toEqual(back);
-    expect(backList.reads).toHaveBeenCalledTimes(1);
     backList.unmount();
 
     await renderList('knee', ids);
@@ -76,17 +71,21 @@ describe('plan lists', () => {
     expect(cardIds()).toEqual(['plan-card-7', 'plan-card-8', 'plan-card-9']);
   });
 
-  it('keeps only the header picture when the plans cannot be read', async () => {
-    await renderList('back', [1, 2, 3, 4], (database) => {
-      database.failAll = true;
+  it("draws the cards from the packaged plans in the list's first frame, without the database", () => {
+    const database = new FakeDatabase();
+    const reads = jest.spyOn(database, 'readAllPlans');
+    renderWithApp(<BackPlanListScreen />, {
+      services: createFakeServices({ database, plans: [1, 2, 3, 4].map(planRow) }),
     });
-    expect(screen.queryAllByRole('button')).toEqual([]);
-    expect(pictures()).toEqual([appImages.firstpage]);
+    // Nothing settled: no statement has had its turn.
+    expect(cardIds()).toEqual(['plan-card-1', 'plan-card-2', 'plan-card-3']);
+    expect(pictures()).toHaveLength(4);
+    expect(reads).not.toHaveBeenCalled();
   });
 
   it('shows a plan with missing texts without failing', async () => {
-    await renderList('knee', [1, 2, 3, 4], (database) => {
-      database.plans[3] = { id_level: 4 } as PlanRow;
+    await renderList('knee', [1, 2, 3, 4], (plans) => {
+      plans[3] = { id_level: 4 } as PlanRow;
     });
     expect(cardIds()).toEqual(['plan-card-4']);
   });

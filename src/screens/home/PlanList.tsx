@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import {
   Image,
   Pressable,
@@ -38,21 +38,12 @@ export type PlanListDesign = {
 
 export function PlanList({ design }: { design: PlanListDesign }) {
   const navigation = useAppNavigation();
-  const { database } = useServices();
-  const [items, setItems] = useState<PlanRow[]>([]);
+  // The packaged rows: the cards are there in home's first frame, before the database is open.
+  const { plans } = useServices();
   // The cards follow the language the home screen loads.
   const { lang } = useLanguage();
   const { keepRows } = design;
-
-  useEffect(() => {
-    let mounted = true;
-    database.readAllPlans((rows) => {
-      if (mounted) setItems(keepRows(Array.isArray(rows) ? rows : []));
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [database, keepRows]);
+  const items = useMemo(() => keepRows(plans), [plans, keepRows]);
 
   const hasCards = items.length > 0;
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { InteractionManager } from 'react-native';
 
 import { prefetchDeferredParts } from '../../app/deferredParts';
+import { signalHomeDrawn } from '../../app/homeDrawn';
 
 /** The event the page's worker registration (written by tools/pwa.mjs) waits for. */
 export const HOME_DRAWN_EVENT = 'pelvina:home-drawn';
@@ -32,8 +33,10 @@ function homeDrawn(): void {
   // Once the frame that shows the cards has been painted and home has finished sliding in (the
   // stack holds an interaction while a screen moves): first the other screens' code, so that a tap
   // finds it there, then the worker, which takes those files from the browser's cache.
+  // The database opens alongside, so that the first tap on a plan finds both.
   requestAnimationFrame(() =>
     InteractionManager.runAfterInteractions(() => {
+      signalHomeDrawn();
       void prefetchDeferredParts().then(() => window.dispatchEvent(new Event(HOME_DRAWN_EVENT)));
     }),
   );
