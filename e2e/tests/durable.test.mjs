@@ -89,6 +89,11 @@ async function setQuota(page, quotaSize) {
 test('with the storage full a finished workout is kept with its pain answer, the user is told, and the next start stores it once', async () => {
   const { page, context, errors } = await openApp(browser, { clock: true });
   await reachHome(page);
+  // The database opens once home is drawn: a first read makes sure it is in place before its size
+  // counts towards the quota.
+  assert.equal(await historyLength(page), 0);
+  await visibleButton(page, 'Back to home').click();
+  await reachHome(page);
   // Nothing more fits: the quota is what the origin already uses.
   const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
   await setQuota(page, usage);
