@@ -190,7 +190,8 @@ export function compressExport(dir) {
 /**
  * Builds the worker's offline copy of the export (a child process, so this step stays synchronous).
  * @param {string} dir
- * @returns {{ url: string, revision: string | null }[]} the files it holds
+ * @returns {{ precached: { url: string, revision: string | null }[], onDemand: string[] }} the files
+ *   it holds, and the exercise media it fetches only when they are shown
  */
 function writePrecache(dir) {
   const run = spawnSync(process.execPath, [join(root, 'tools/serviceWorker/build.mjs'), dir], {
@@ -350,17 +351,22 @@ export function makePwa(outDir) {
   writeFileSync(indexFile, rewriteHtml(html, page));
 
   // Listed last, so the list covers the icons, the manifest and the rewritten page.
-  const entries = writePrecache(dir);
+  const { precached, onDemand } = writePrecache(dir);
   compressExport(dir);
-  const version = createHash('sha256').update(JSON.stringify(entries)).digest('hex').slice(0, 16);
-  return { files: entries.map((entry) => entry.url), version };
+  const version = createHash('sha256')
+    .update(JSON.stringify([precached, onDemand]))
+    .digest('hex')
+    .slice(0, 16);
+  return { files: precached.map((entry) => entry.url), onDemand, version };
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
   const outDir = process.argv[2] ?? 'dist';
   try {
     const list = makePwa(outDir);
-    console.log(`PWA: ${list.files.length} files precached, version ${list.version}`);
+    console.log(
+      `PWA: ${list.files.length} files precached, ${list.onDemand.length} fetched on demand, version ${list.version}`,
+    );
   } catch (error) {
     console.error(`PWA step failed: ${error instanceof Error ? error.message : error}`);
     process.exit(1);

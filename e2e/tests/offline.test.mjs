@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { listFiles } from '../../tools/pwa.mjs';
+import Database from 'better-sqlite3';
+
+import { listFiles, pageFiles } from '../../tools/pwa.mjs';
 import { startServer } from '../../tools/serve.mjs';
 import {
   countReportsFromMenu,
@@ -15,6 +18,27 @@ import {
 // This test serves the export itself, so that it can take the server away: with the server gone and
 // the browser offline, only the service worker's copy can answer.
 const exportDir = process.env.E2E_DIST_DIR ?? 'dist';
+
+/**
+ * The export's exercise media, each with its exercise's id, and the ids each plan of its seed uses.
+ * @param {string[]} files
+ */
+function exerciseMedia(files) {
+  const media = files.flatMap((file) => {
+    const id = /^assets\/assets\/(?:gif\/web\/gif|img\/img)(\d+)\./.exec(file)?.[1];
+    return id ? [{ file, id: Number(id) }] : [];
+  });
+  const seed = new Database(join(exportDir, pageFiles(files).seed), { readonly: true });
+  const rows = /** @type {{ id_level: number, id_exercise: number }[]} */ (
+    seed.prepare('SELECT id_level, id_exercise FROM LevelExercise').all()
+  );
+  seed.close();
+  /** @type {Map<number, Set<number>>} */
+  const plans = new Map();
+  for (const row of rows)
+    plans.set(row.id_level, (plans.get(row.id_level) ?? new Set()).add(row.id_exercise));
+  return { media, plans };
+}
 
 /** @param {ArrayBuffer} bytes */
 function pngSize(bytes) {
@@ -77,15 +101,31 @@ test('after one visit the app opens and runs a whole workout with the network cu
     const cache = await caches.open(name);
     return (await cache.keys()).map((request) => new URL(request.url).pathname.slice(1));
   });
-  // The cache is the whole export: bundle, database worker, wasm, seed, media, fonts and sounds.
+  // The cache is the whole export but the media of exercises no plan uses: bundle, database worker,
+  // wasm, seed, every plan's media, fonts and sounds.
+  const { media, plans } = exerciseMedia(listFiles(exportDir));
+  const inAPlan = new Set([...plans.values()].flatMap((ids) => [...ids]));
+  const unused = media.filter(({ id }) => !inAPlan.has(id)).map(({ file }) => encodeURI(file));
   const files = listFiles(exportDir)
     .map(encodeURI)
-    .filter((file) => !['sw.js', 'sw-precache.js', 'metadata.json'].includes(file));
+    .filter((file) => !['sw.js', 'sw-precache.js', 'metadata.json', ...unused].includes(file));
   assert.deepEqual(
     files.filter((file) => !cached.includes(file)),
     [],
-    'every file of the export is in the cache',
+    'every file of the export is in the cache, but the media no plan uses',
   );
+  assert.deepEqual(
+    unused.filter((file) => cached.includes(file)),
+    [],
+    'the media no plan uses are left to be fetched when shown',
+  );
+  for (const [plan, ids] of plans) {
+    for (const id of ids) {
+      const its = media.filter((medium) => medium.id === id).map(({ file }) => encodeURI(file));
+      assert.equal(its.length, 2, `exercise ${id} has an animation and a still`);
+      for (const file of its) assert.ok(cached.includes(file), `plan ${plan}'s ${file} is precached`);
+    }
+  }
   for (const kind of [
     /\.js$/,
     /\.wasm$/,
@@ -102,6 +142,31 @@ test('after one visit the app opens and runs a whole workout with the network cu
     );
   }
 
+  // A medium no plan uses is fetched when first asked for and kept; one never asked for is not.
+  const [seen, unseen] = unused;
+  assert.ok(unseen, 'two media no plan uses, to fetch one of them');
+  /** @param {string} path whether a cache holds it */
+  const kept = (path) => page.evaluate(async (path) => Boolean(await caches.match(`/${path}`)), path);
+  /** @param {string} path */
+  const fetchMedium = (path) =>
+    page.evaluate(
+      (path) =>
+        fetch(`/${path}`).then(
+          async (response) => ({ status: response.status, bytes: (await response.arrayBuffer()).byteLength }),
+          () => ({ status: 0, bytes: 0 }),
+        ),
+      path,
+    );
+  assert.equal(await kept(seen), false);
+  const online = await fetchMedium(seen);
+  assert.equal(online.status, 200);
+  assert.ok(online.bytes > 0);
+  // The worker answers first and stores the copy after (real time: the page's clock is fake).
+  for (let tries = 0; !(await kept(seen)); tries++) {
+    assert.ok(tries < 50, 'the medium once fetched is kept');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+
   // Cut the network twice over: the browser goes offline and the server is gone.
   await context.setOffline(true);
   server.closeAllConnections();
@@ -113,6 +178,8 @@ test('after one visit the app opens and runs a whole workout with the network cu
     ),
   );
   assert.equal(cut, 'failed', 'a file outside the cache cannot be fetched');
+  assert.deepEqual(await fetchMedium(seen), online, 'a medium once seen works offline');
+  assert.equal((await fetchMedium(unseen)).status, 0, 'a medium never seen needs the network');
 
   // Sounds are asked for in ranges; the worker answers those from the whole cached file.
   const sound = cached.find((file) => file.endsWith('.mp3'));

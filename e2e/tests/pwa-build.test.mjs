@@ -2,9 +2,10 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { describe, test } from 'node:test';
 
+import Database from 'better-sqlite3';
 import { PNG } from 'pngjs';
 
 import {
@@ -100,6 +101,45 @@ describe('makePwa', () => {
     assert.ok(worker.includes('"assets/tick%201.mp3"'));
     assert.ok(!worker.includes('__WB_MANIFEST') && !worker.includes('importScripts'));
     assert.match(worker, /workbox:precaching/);
+  });
+
+  test("precaches the media of the exercises the seed's plans use; the others wait until shown", () => {
+    const dir = exportDir();
+    const hash = (/** @type {number} */ n) => n.toString(16).padStart(32, '0');
+    mkdirSync(join(dir, 'assets/assets/db'), { recursive: true });
+    const seed = new Database(join(dir, `assets/assets/db/Tolvane.${hash(0)}.db`));
+    seed.exec('CREATE TABLE LevelExercise (id INTEGER PRIMARY KEY, id_level INTEGER, id_exercise INTEGER)');
+    // Two plans; exercise 3 is in both, 2 and 12 in none (12 is not 1 with a digit more).
+    seed.exec('INSERT INTO LevelExercise VALUES (1, 1, 1), (2, 1, 3), (3, 2, 3)');
+    seed.close();
+    const media = [];
+    for (const id of [1, 2, 3, 12]) {
+      media.push(
+        `assets/assets/gif/web/gif${id}.${hash(id)}.webp`,
+        `assets/assets/img/img${id}.${hash(id)}.jpg`,
+      );
+    }
+    const other = `assets/assets/images/web/rest1.${hash(99)}.webp`;
+    for (const file of [...media, other]) {
+      mkdirSync(join(dir, dirname(file)), { recursive: true });
+      writeFileSync(join(dir, file), file);
+    }
+    const { files, onDemand } = makePwa(dir);
+    const unused = media.filter((file) => /(gif|img)(2|12)\./.test(file)).sort();
+    assert.deepEqual(onDemand, unused);
+    assert.deepEqual(
+      media.filter((file) => !files.includes(file)).sort(),
+      unused,
+      'every other exercise medium is precached',
+    );
+    assert.ok(files.includes(other) && files.some((file) => file.endsWith('.db')));
+    // The worker knows which files it may fetch and keep later.
+    const worker = readFileSync(join(dir, 'sw-precache.js'), 'utf8');
+    assert.ok(
+      worker.includes(JSON.stringify(unused)),
+      'the worker holds the list of media fetched on demand',
+    );
+    assert.ok(!worker.includes('__ON_DEMAND_MEDIA'));
   });
 
   test('refuses an export whose worker would not load the precache', () => {

@@ -32,7 +32,7 @@ let browser;
 let server;
 /** @type {string} */
 let work;
-/** @type {{ first: string, second: string, live: string, firstEntry: string, secondEntry: string, newGifs: string[] }} */
+/** @type {{ first: string, second: string, live: string, firstEntry: string, secondEntry: string, newGifs: string[], firstOnDemand: string[] }} */
 let builds;
 
 /**
@@ -68,8 +68,7 @@ function nextExport(from, to) {
       if (HASH.test(basename(text)) && !pending.includes(text)) pending.push(text);
     }
   }
-  makePwa(to);
-  return changed;
+  return { changed, onDemand: makePwa(to).onDemand };
 }
 
 /** @param {string} dir */
@@ -86,16 +85,18 @@ before(async () => {
   work = mkdtempSync(join(tmpdir(), 'pelvina-update-'));
   const first = join(work, 'first');
   cpSync(exportDir, first, { recursive: true });
-  makePwa(first);
+  const firstOnDemand = makePwa(first).onDemand;
   const second = join(work, 'second');
-  const changed = nextExport(first, second);
+  const { changed, onDemand } = nextExport(first, second);
   builds = {
     first,
     second,
     live: join(work, 'live'),
     firstEntry: entryOf(first),
     secondEntry: entryOf(second),
-    newGifs: changed.filter((file) => /\.(gif|webp)$/.test(file)),
+    // The animations the second export precaches: those of the exercises its plans use.
+    newGifs: changed.filter((file) => /\.(gif|webp)$/.test(file) && !onDemand.includes(encodeURI(file))),
+    firstOnDemand,
   };
   assert.notEqual(builds.secondEntry, builds.firstEntry, 'the second export has a bundle of its own');
   // The server reads through a link, so the export can be swapped under a running server.
@@ -236,9 +237,28 @@ test('a new export waits while a workout runs, comes at the return home, and wor
   await context.close();
 });
 
+/**
+ * The paths among `paths` that a cache of the page's origin holds.
+ * @param {import('playwright-core').Page} page
+ * @param {string[]} paths
+ */
+const kept = (page, paths) =>
+  page.evaluate(async (paths) => {
+    const found = await Promise.all(paths.map((path) => caches.match(`/${path}`)));
+    return paths.filter((_, i) => found[i] !== undefined);
+  }, paths);
+
 test('a new export found while home shows comes with the next reload', async () => {
   const { context, page, errors } = await firstVisit();
   await markDocument(page);
+  // Media no plan uses, seen under the first export: an animation the second renames, a still it keeps.
+  const seen = ['gif', 'img'].map((kind) => {
+    const file = builds.firstOnDemand.find((path) => path.startsWith(`assets/assets/${kind}/`));
+    assert.ok(file, `the first export fetches a ${kind} on demand`);
+    return file;
+  });
+  await page.evaluate((paths) => Promise.all(paths.map((path) => fetch(`/${path}`))), seen);
+  await until(async () => (await kept(page, seen)).length === 2, 'the worker keeps what it fetched');
   await deploySecond(page);
   await page.clock.runFor(5000);
   await new Promise((resolve) => setTimeout(resolve, 1000));
@@ -261,6 +281,8 @@ test('a new export found while home shows comes with the next reload', async () 
     builds.newGifs.filter((file) => !cached.includes(file)),
     [],
   );
+  // The renamed animation's old copy goes; the still, unchanged, stays for offline use.
+  assert.deepEqual(await kept(page, seen), [seen[1]]);
   assert.deepEqual(errors, []);
   await context.close();
 });
