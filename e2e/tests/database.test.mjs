@@ -313,6 +313,44 @@ test('with room for a new database but not for the copy, the app runs beside the
   await context.close();
 });
 
+test('a first start with the storage full tells the user, and the database is installed once there is room', async () => {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 2,
+    serviceWorkers: 'block',
+  });
+  /** @type {Error[]} */
+  const errors = [];
+  // Only what the origin uses before the app ever ran: no room for the database.
+  const lift = await limitStorage(context, 1);
+
+  const { page: full } = await openPage(context, { errors, clock: true });
+  await reachHome(full);
+  await visibleText(full, noRoom).waitFor({ timeout: 10000 });
+  const told = await visibleTestId(full, 'recovery-notice').innerText();
+  assert.match(told, /not enough free space on this device to set up/);
+  assert.doesNotMatch(told, /damaged|earlier workouts/);
+  await visibleButton(full, 'OK').click();
+  await full.close();
+
+  await lift();
+  const { page: roomy } = await openPage(context, { errors, clock: true });
+  await reachHome(roomy);
+  await runPlanToCompletion(roomy, 1);
+  await visibleTestId(roomy, 'congratulation-time').waitFor();
+  await roomy.waitForTimeout(1000);
+  await roomy.close();
+  assert.ok(await storedDatabase(context), 'the database is installed');
+
+  const next = (await openPage(context, { errors, clock: true })).page;
+  await reachHome(next);
+  assert.equal(await countReportsFromMenu(next), 1);
+  // A start that could not make the database is not taken for a database lost since.
+  assert.equal(await visibleText(next, lost).count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 /** @type {[string, number][]} */
 const vanishings = [
   ['cut to 0 bytes', 0],

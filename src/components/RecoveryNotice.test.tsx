@@ -85,6 +85,22 @@ describe('the message after a recovery', () => {
       'بيانات التطبيق على هذا الجهاز تالفة، ولا توجد مساحة فارغة كافية للاحتفاظ بنسخة منها. سيبقى الملف التالف كما هو إلى أن تتوفر المساحة: يُرجى إفراغ بعض المساحة ثم فتح التطبيق من جديد. وحتى ذلك الحين لا يمكن حفظ أي شيء جديد.\n\nتعذّرت قراءة أيٍّ من التمارين السابقة.',
       { spaceNeeded: true, readOnly: true },
     ],
+    [
+      'English, a first start without room for the database (no earlier workouts to count)',
+      {},
+      0,
+      'Free up some space',
+      "There is not enough free space on this device to set up the app's data. Please free some space, then open the app again. Until then, nothing new can be saved.",
+      { cause: 'firstStart', copyName: null, spaceNeeded: true, readOnly: true },
+    ],
+    [
+      'Arabic, a lost database without room for a new one',
+      { lang: 'arabic', rtl: 'false' },
+      2,
+      'أفرغ بعض المساحة',
+      'لا توجد على هذا الجهاز مساحة فارغة كافية لإنشاء بيانات التطبيق. يُرجى إفراغ بعض المساحة ثم فتح التطبيق من جديد. وحتى ذلك الحين لا يمكن حفظ أي شيء جديد.\n\nالتمارين المحفوظة: ۲',
+      { cause: 'vanished', spaceNeeded: true, readOnly: true },
+    ],
   ])(
     '%s: says what happened and how many workouts were kept',
     async (_case, stored, kept, title, message, more = {}) => {

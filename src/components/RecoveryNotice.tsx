@@ -41,14 +41,18 @@ export function RecoveryNotice() {
     recovery.keptReports > 0
       ? text('recoveredKept').replace('{count}', rtl !== 'true' ? toFaDigit(count) : count)
       : text('recoveredNone');
+  // Only a damaged file stays waiting for room; otherwise there is none yet to be set up.
+  const noSpace = recovery.cause === 'damaged' ? text('noSpaceBody') : text('noSpaceSetUpBody');
   const what = recovery.spaceNeeded
-    ? [text('noSpaceBody'), ...(recovery.readOnly ? [text('noSpaceReadOnly')] : [])].join(' ')
+    ? [noSpace, ...(recovery.readOnly ? [text('noSpaceReadOnly')] : [])].join(' ')
     : text(recovery.cause === 'vanished' ? 'vanishedBody' : 'recoveredBody');
+  // A first start had no earlier workouts to count.
+  const message = recovery.cause === 'firstStart' ? what : `${what}\n\n${kept}`;
   return (
     <NoticeDialog
       visible={visible}
       title={text(recovery.spaceNeeded ? 'noSpaceTitle' : 'recoveredTitle')}
-      message={`${what}\n\n${kept}`}
+      message={message}
       button={tIn(lang, 'dataCare', 'recoveredOk')}
       onClose={databaseStatus.acknowledgeRecovery}
       testID="recovery-notice"

@@ -22,3 +22,25 @@ export function isDamageError(error: unknown): boolean {
   const primary = numbered ? Number(numbered[1]) & 0xff : -1;
   return primary === SQLITE_CORRUPT || primary === SQLITE_NOTADB;
 }
+
+const SQLITE_FULL = 13;
+const noRoomTexts =
+  /database or disk is full|SQLITE_FULL\b|QuotaExceeded|quota|ENOSPC|no space left|out ?of ?space/i;
+
+/**
+ * True when a write failed for want of storage: SQLite's "full", the browser's quota, or the
+ * phone's file system out of space.
+ */
+export function isNoRoomError(error: unknown): boolean {
+  if (!error || (typeof error !== 'object' && typeof error !== 'string')) return false;
+  const { code, message, name } =
+    typeof error === 'string'
+      ? { code: undefined, message: error, name: undefined }
+      : (error as { code?: unknown; message?: unknown; name?: unknown });
+  if (typeof code === 'string' && /^(SQLITE_FULL|ENOSPC)/.test(code)) return true;
+  if (typeof name === 'string' && /QuotaExceeded/.test(name)) return true;
+  const text = typeof message === 'string' ? message : String(error);
+  if (noRoomTexts.test(text)) return true;
+  const numbered = /Error code (\d+)/.exec(text);
+  return numbered !== null && (Number(numbered[1]) & 0xff) === SQLITE_FULL;
+}

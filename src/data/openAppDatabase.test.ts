@@ -463,6 +463,76 @@ describe('what each state of the file leads to', () => {
     expect((await again.execute('SELECT count(*) FROM levels', [])).values).toEqual([[4]]);
   });
 
+  it.each([
+    ['a first start', () => undefined, told(0, 0, { cause: 'firstStart', copyName: null })],
+    [
+      'a database made once and gone, with a copy kept',
+      () => {
+        made();
+        writeOldDatabase(copyPath(), {
+          reports,
+          reminders: remindersFixture,
+          pains,
+          version: migrations.length,
+        });
+      },
+      told(6, 2, { cause: 'vanished', copyName: keptCopy }),
+    ],
+  ])(
+    '%s without room for the seed runs on it in memory, and installs it once there is room',
+    async (_case, arrange, expected) => {
+      arrange();
+      const mark = store.values.get('databaseCreated');
+      // The seed gets part of the way in before the storage runs out.
+      const files = folderFiles();
+      const noRoom: DatabaseFiles = {
+        ...files,
+        installSeed: async () => {
+          fs.writeFileSync(scratch.file, garbage(2 * PAGE_SIZE));
+          throw new Error('database or disk is full');
+        },
+      };
+
+      const { notices, opened } = await openWith(noRoom);
+
+      expect(notices).toEqual([{ ...expected, spaceNeeded: true, readOnly: true }]);
+      const connection = await opened.connect();
+      expect((await connection.execute('SELECT count(*) FROM report', [])).values).toEqual([
+        [expected.keptReports],
+      ]);
+      expect((await connection.execute('SELECT count(*) FROM levels', [])).values).toEqual([[4]]);
+      await expect(
+        connection.execute('INSERT INTO report (Duration, date, level_id) VALUES (?, ?, ?)', [
+          '00:10:00',
+          '2024/03/02',
+          1,
+        ]),
+      ).rejects.toThrow(/readonly/);
+      // Nothing of the part seed is left; a start that made nothing is not taken for one that did,
+      // and a lost database's rows are still to come back.
+      expect(fs.existsSync(scratch.file)).toBe(false);
+      expect(store.values.get('databaseCreated')).toBe(mark && 'restoring');
+
+      const later = await openWith();
+      expect(later.notices).toEqual(mark ? [expected] : []);
+      expect(readRows(scratch.file, 'SELECT count(*) AS n FROM report')).toEqual([
+        { n: expected.keptReports },
+      ]);
+      expect(readRows(scratch.file, 'PRAGMA user_version')).toEqual([{ user_version: migrations.length }]);
+      expect(store.values.get('databaseCreated')).toBe('made');
+    },
+  );
+
+  it('fails as before when the seed cannot be installed for another reason', async () => {
+    const files = folderFiles();
+    const locked = {
+      ...files,
+      installSeed: () => Promise.reject(new Error('Error code 5: database is locked')),
+    };
+    await expect(open(locked)).rejects.toThrow('database is locked');
+    expect(store.values.get('databaseCreated')).toBeUndefined();
+  });
+
   it('a retry after a failed copy keeps the rows salvaged then and the workouts since, each once', async () => {
     writeHistory();
     garblePage(scratch.file, pageOf('reminder'));

@@ -1,5 +1,5 @@
 import type { KeyValueStore } from '../platform/keyValueStore/types';
-import { isDamageError } from './damageErrors';
+import { isDamageError, isNoRoomError } from './damageErrors';
 import type { DatabaseFiles, DatabaseSlot } from './DatabaseFiles';
 import { migrate, migrations as appMigrations, type Migration } from './migrations';
 import { withRebuiltHeader } from './rebuildHeader';
@@ -67,6 +67,8 @@ const noRows: SalvagedRows = { reports: [], reminders: [], pains: [], reminderSe
  *    opened beside it under another name, with the rows read from the damaged file; each later
  *    start tries again to set it aside and then moves the database beside into its place. When
  *    not even that can be written, this run works on the seed in memory and keeps nothing new.
+ *    So does a first start (or a lost database's) without room for the seed: nothing is marked
+ *    made, and a later start with room installs it as if for the first time.
  * 4. The schema is migrated; a failed step leaves the database as it was, and the app goes on
  *    without what that step adds (it is tried again on the next start).
  *
@@ -114,7 +116,17 @@ export async function openAppDatabase(files: DatabaseFiles, options: OpenOptions
   // Missing, or empty: nothing in it to keep.
   if (mark !== null) await opening.setMark('restoring');
   if (state === 'empty') await files.remove('main');
-  await files.installSeed('main');
+  try {
+    await files.installSeed('main');
+  } catch (error) {
+    if (!isNoRoomError(error)) throw error;
+    // Whatever part of it was written goes, so that a later start finds it missing and tries again.
+    await files.remove('main').catch(() => undefined);
+    if (mark === null) return inMemory(opening, noRows, null, 'firstStart');
+    const copyName = await files.newestKept();
+    const salvaged = copyName ? await salvageBytes(files, () => files.readCopy(copyName)) : noRows;
+    return inMemory(opening, salvaged, copyName, 'vanished');
+  }
   await opening.migrate('main');
   if (mark !== null) return restoreLost(opening);
   await opening.setMark('made');
@@ -152,7 +164,7 @@ async function finishRecovery(opening: Opening, copyName: string): Promise<Opene
   try {
     await files.installSeed('main');
   } catch {
-    return inMemory(opening, salvaged, copyName);
+    return inMemory(opening, salvaged, copyName, 'damaged');
   }
   await opening.migrate('main');
   const restored = await restoreInto(files, 'main', salvaged);
@@ -176,7 +188,7 @@ async function openBeside(opening: Opening): Promise<OpenedDatabase> {
     await options.store?.setItem(BESIDE_KEY, JSON.stringify(restored));
   } catch {
     await files.remove('beside').catch(() => undefined);
-    return inMemory(opening, salvaged, null);
+    return inMemory(opening, salvaged, null, 'damaged');
   }
   await opening.tell({ ...notice('damaged', restored, null), spaceNeeded: true });
   await opening.setMark('made');
@@ -223,9 +235,19 @@ async function inMemory(
   opening: Opening,
   salvaged: SalvagedRows,
   copyName: string | null,
+  cause: RecoveryNotice['cause'],
 ): Promise<OpenedDatabase> {
   const { files } = opening;
-  const connection = await files.seedInMemory();
+  const noRoom = (restored: RestoredCounts): RecoveryNotice => ({
+    ...notice(cause, restored, copyName),
+    spaceNeeded: true,
+    readOnly: true,
+  });
+  const connection = await files.seedInMemory().catch(async (error: unknown) => {
+    // Not even that (a browser's engine that found no room to start): the user still hears why.
+    await opening.tell(noRoom({ reports: 0, reminders: 0, pains: 0 }));
+    throw error;
+  });
   let restored: RestoredCounts;
   try {
     await migrate(connection, opening.options.migrations ?? appMigrations).catch(() => undefined);
@@ -235,7 +257,7 @@ async function inMemory(
     await connection.close().catch(() => undefined);
     throw error;
   }
-  await opening.tell({ ...notice('damaged', restored, copyName), spaceNeeded: true, readOnly: true });
+  await opening.tell(noRoom(restored));
   // One database for the whole run: closing it would lose it.
   const shared: SqlConnection = {
     execute: (sql, params) => connection.execute(sql, params),

@@ -2,8 +2,11 @@ import type { KeyValueStore } from '../platform/keyValueStore/types';
 
 /** What a recovery kept, for the one message that tells the user. */
 export type RecoveryNotice = {
-  /** "damaged": the file could not be read; "vanished": it was gone or empty, after it had been made. */
-  cause: 'damaged' | 'vanished';
+  /**
+   * "damaged": the file could not be read; "vanished": it was gone or empty, after it had been
+   * made; "firstStart": there was none yet, and no room to make it.
+   */
+  cause: 'damaged' | 'vanished' | 'firstStart';
   keptReports: number;
   keptReminders: number;
   /** The kept copy the rows came from, if any. */
@@ -28,7 +31,7 @@ export async function readRecoveryNotice(store: KeyValueStore): Promise<Recovery
   try {
     const value = JSON.parse(text) as Partial<RecoveryNotice>;
     const count = (n: unknown) => (typeof n === 'number' && Number.isSafeInteger(n) && n >= 0 ? n : 0);
-    if (value.cause !== 'damaged' && value.cause !== 'vanished') return null;
+    if (value.cause !== 'damaged' && value.cause !== 'vanished' && value.cause !== 'firstStart') return null;
     return {
       cause: value.cause,
       keptReports: count(value.keptReports),

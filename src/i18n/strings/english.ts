@@ -111,6 +111,8 @@ export const english = {
     noSpaceTitle: 'Free up some space',
     noSpaceBody:
       "The app's data on this device is damaged, and there is not enough free space to keep a copy of it. The damaged file stays untouched until there is room: please free some space, then open the app again.",
+    noSpaceSetUpBody:
+      "There is not enough free space on this device to set up the app's data. Please free some space, then open the app again.",
     noSpaceReadOnly: 'Until then, nothing new can be saved.',
     otherTab: 'Pelvina is open in another tab. It can run in only one tab at a time.',
     movedTab: 'Pelvina moved to another tab.',

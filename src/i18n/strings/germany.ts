@@ -111,6 +111,8 @@ export const germany: GermanStrings = {
     noSpaceTitle: 'Bitte Speicher freigeben',
     noSpaceBody:
       'Die Daten der App auf diesem Gerät sind beschädigt, und es ist nicht genug Speicher frei, um eine Kopie davon zu behalten. Die beschädigte Datei bleibt unverändert, bis Platz ist: Bitte geben Sie etwas Speicher frei und öffnen Sie die App erneut.',
+    noSpaceSetUpBody:
+      'Auf diesem Gerät ist nicht genug Speicher frei, um die Daten der App anzulegen. Bitte geben Sie etwas Speicher frei und öffnen Sie die App erneut.',
     noSpaceReadOnly: 'Bis dahin kann nichts Neues gespeichert werden.',
     otherTab: 'Pelvina ist in einem anderen Tab geöffnet. Die App läuft immer nur in einem Tab.',
     movedTab: 'Pelvina wurde in einen anderen Tab verschoben.',
