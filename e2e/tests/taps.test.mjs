@@ -137,6 +137,17 @@ async function tapAt(page, locator) {
   await page.waitForTimeout(100);
 }
 
+/**
+ * Taps START once it takes taps: on a first visit the plan's exercises arrive from a database
+ * that opens only after home is drawn, and START waits for them.
+ * @param {Page} page
+ */
+async function tapStart(page) {
+  const start = visibleTestId(page, 'start-button');
+  for (let k = 0; k < 150 && !(await start.isEnabled()); k += 1) await page.waitForTimeout(100);
+  await tapAt(page, start);
+}
+
 for (const look of looks) {
   test(`${look.lang}: a tap soon after a new view acts, unless it repeats the tap before at its place`, async () => {
     const { page, errors, context } = await pausedHome(look.storage);
@@ -158,7 +169,7 @@ for (const look of looks) {
     await page.clock.runFor(1000);
 
     // START, then the ready view's Skip 200 ms later.
-    await tapAt(page, visibleTestId(page, 'start-button'));
+    await tapStart(page);
     await visibleTestId(page, 'ready-view').waitFor();
     await page.clock.runFor(200);
     await tapAt(page, visibleButton(page, look.skip));
@@ -191,7 +202,7 @@ for (const look of looks) {
     const { page, errors, context } = await pausedHome(look.storage);
     await tapAt(page, visibleTestId(page, 'plan-card-1'));
     await page.clock.runFor(1000);
-    await tapAt(page, visibleTestId(page, 'start-button'));
+    await tapStart(page);
     await visibleTestId(page, 'ready-view').waitFor();
     await page.clock.runFor(11_800);
     // The pause icon stays where it was: only the press's start tells the two views apart.
