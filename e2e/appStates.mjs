@@ -336,7 +336,9 @@ export const states = {
     screen: (L) => L.overview,
     step: ({ page, press }) => press(byTestId(page, 'plan-card-1')),
     back: { to: 'home-back', run: ({ page, press, L }) => press(button(page, L.back)) },
-    shown: (page) => byTestId(page, 'start-button'),
+    // Arrived once START takes taps: the plan's exercises come from the database, which on a first
+    // visit opens only after home is drawn.
+    shown: (page) => visible(page.locator('[data-testid="start-button"]:not([aria-disabled="true"])')),
   },
   detail: {
     from: 'overview',
