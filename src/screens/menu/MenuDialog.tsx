@@ -13,6 +13,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveHeight, responsiveWidth, scaledText } from '../../theme/responsive';
 import { responsiveStyles } from '../../theme/responsiveStyles';
+import { safetyTexts } from '../../i18n/safetyTexts';
 import { fixedTexts, screenTexts } from '../../i18n/screenTexts';
 import { useLanguage } from '../../i18n/useLanguage';
 import { ClearHistoryDialogs, type ClearHistoryHandle } from './ClearHistoryDialogs';
@@ -42,6 +43,7 @@ export type MenuDialogHandle = Pick<
   | 'closePrivacy'
   | 'openSoundSettings'
   | 'closeSoundSettings'
+  | 'openSafetyCheck'
   | 'tapOutside'
   | 'handleBack'
   | 'dismissStoreAlert'
@@ -174,6 +176,12 @@ function SettingsBlock({
       label: screenTexts[lang].sound.entry,
       icon: appImages.sound,
       onPress: controller.openSoundSettings,
+    },
+    {
+      id: 'safety',
+      label: safetyTexts[lang].entry,
+      icon: appImages.badge,
+      onPress: controller.openSafetyCheck,
     },
   ];
   return (

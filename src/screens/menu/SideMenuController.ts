@@ -8,6 +8,7 @@ import type { MailService } from '../../platform/mail/types';
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import { shareReportingOutcome } from '../../platform/share/shareOutcome';
 import type { ShareService } from '../../platform/share/types';
+import type { SafetyCheckModel } from '../safety/SafetyCheckModel';
 
 export type LanguageChoice = { name: string; lang: LanguageKey; rtl: RtlFlag };
 
@@ -61,6 +62,8 @@ export type SideMenuDeps = {
   share: ShareService;
   navigation: Pick<AppNavigation, 'navigate' | 'reset' | 'closeDrawer'>;
   settings: MenuSettings;
+  /** The warning-sign questions, opened again from the settings. */
+  safety: Pick<SafetyCheckModel, 'openReview'>;
 };
 
 export const initialSideMenuState: SideMenuState = {
@@ -198,6 +201,14 @@ export class SideMenuController extends Store<SideMenuState> {
   openSoundSettings = (): void => this.set({ alertShow: false, openSetting: false, openSound: true });
 
   closeSoundSettings = (): void => this.set({ openSound: false, openSetting: true });
+
+  /** The questions cover the whole screen; once they close, the settings list is back. */
+  openSafetyCheck = (): void => {
+    this.set({ alertShow: false, openSetting: false });
+    this.deps.safety.openReview(() => {
+      if (this.live) this.set({ openSetting: true });
+    });
+  };
 
   _confirmLanguage = (): void => {
     const { selected, rtl, alertShow } = this.state;
