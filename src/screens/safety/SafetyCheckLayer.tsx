@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, Text, View, type TextStyle } from 'react-
 import { BackLayer, useBackHandler } from '../../app/backButton';
 import { useShieldOnChange } from '../../app/PressShield';
 import { AppButton } from '../../components/AppButton';
+import { CloseIconButton } from '../../components/CloseIconButton';
 import { focusOn } from '../../components/focusOn';
 import { useInertBehind } from '../../components/useInertBehind';
 import { safetyTexts, type SafetyTexts } from '../../i18n/safetyTexts';
@@ -68,6 +69,8 @@ function SafetyCheckWindow({ state, model }: Props) {
           >
             {title}
           </Text>
+          {/* A way out on phones without a back key: the questions close, the advice goes back. */}
+          <CloseIconButton onPress={model.handleBack} testID="safety-close" />
         </View>
         {advice ? (
           <AdviceView texts={texts} urgent={state.urgent} model={model} alignStyle={align} />
@@ -246,7 +249,11 @@ const styles = responsiveStyles(() => ({
   header: {
     backgroundColor: colors.accentStrong,
     paddingVertical: responsiveWidth(4),
-    paddingHorizontal: responsiveWidth(5),
+    paddingLeft: responsiveWidth(5),
+    // Clear of the close icon in the corner.
+    paddingRight: responsiveWidth(16),
+    minHeight: responsiveWidth(17),
+    justifyContent: 'center',
   },
   headerText: { fontFamily: fonts.bold, fontSize: scaledText(responsiveWidth(5.4)), color: colors.onAccent },
   body: { flex: 1 },
