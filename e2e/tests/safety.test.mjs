@@ -96,8 +96,11 @@ for (const look of looks) {
     assert.equal(await visibleTestId(page, /^safety-question-/).count(), 5);
     assert.equal(await visibleTestId(page, 'safety-area-knee').count(), 0);
     // Continue waits for every answer.
-    const confirm = visibleTestId(page, 'safety-confirm');
-    assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
+    await passShield(page);
+    await visibleTestId(page, 'safety-answer-all').waitFor();
+    await visibleTestId(page, 'safety-confirm').click();
+    assert.equal(await visibleTestId(page, 'ready-view').count(), 0);
+    await visibleTestId(page, 'safety-answer-all').waitFor();
     await answerSafetyCheck(page);
     await visibleTestId(page, 'ready-view').waitFor();
     const stored = await storedCheck(page);

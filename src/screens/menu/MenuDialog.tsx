@@ -89,6 +89,7 @@ type FocusTargets = {
   languageTitle: RefObject<Text | null>;
   languageEntry: RefObject<View | null>;
   privacyEntry: RefObject<View | null>;
+  safetyEntry: RefObject<View | null>;
 };
 
 function LanguageBlock({ state, controller, titleRef }: Props & { titleRef: RefObject<Text | null> }) {
@@ -182,6 +183,7 @@ function SettingsBlock({
       label: safetyTexts[lang].entry,
       icon: appImages.badge,
       onPress: controller.openSafetyCheck,
+      ref: targets.safetyEntry,
     },
   ];
   return (
@@ -239,6 +241,7 @@ function useFocusMoves(state: SideMenuState, targets: FocusTargets): void {
     if (state.openPrivacy && !was.openPrivacy) focusOn(targets.header.current);
     else if (was.openPrivacy && !state.openPrivacy && state.openSetting)
       focusOn(targets.privacyEntry.current);
+    else if (was.openSafety && !state.openSafety && state.openSetting) focusOn(targets.safetyEntry.current);
     else if (state.openSetting && state.alertShow && !was.alertShow) focusOn(targets.languageTitle.current);
     else if (state.openSetting && was.alertShow && !state.alertShow) focusOn(targets.languageEntry.current);
   }, [state, targets]);
@@ -260,10 +263,11 @@ export function MenuDialog({ state, controller }: Props) {
   const languageTitle = useRef<Text>(null);
   const languageEntry = useRef<View>(null);
   const privacyEntry = useRef<View>(null);
+  const safetyEntry = useRef<View>(null);
   // The refs never change: one set for the whole life of the menu.
   const targets = useMemo<FocusTargets>(
-    () => ({ header, languageTitle, languageEntry, privacyEntry }),
-    [header, languageTitle, languageEntry, privacyEntry],
+    () => ({ header, languageTitle, languageEntry, privacyEntry, safetyEntry }),
+    [header, languageTitle, languageEntry, privacyEntry, safetyEntry],
   );
   useFocusMoves(state, targets);
   return (

@@ -28,6 +28,8 @@ export type SideMenuState = {
   openPrivacy: boolean;
   /** The sound switches are shown in the menu's dialog, in place of the settings list. */
   openSound: boolean;
+  /** The safety questions opened from the settings cover the screen. */
+  openSafety: boolean;
   /** Language key of the row last tapped; never cleared. */
   selected: LanguageKey | '';
   /** The flag paired with `selected`; the menu's own, not the process-wide one. */
@@ -71,6 +73,7 @@ export const initialSideMenuState: SideMenuState = {
   openSetting: false,
   openPrivacy: false,
   openSound: false,
+  openSafety: false,
   selected: '',
   rtl: '',
   isModalOpen: false,
@@ -204,9 +207,9 @@ export class SideMenuController extends Store<SideMenuState> {
 
   /** The questions cover the whole screen; once they close, the settings list is back. */
   openSafetyCheck = (): void => {
-    this.set({ alertShow: false, openSetting: false });
+    this.set({ alertShow: false, openSetting: false, openSafety: true });
     this.deps.safety.openReview(() => {
-      if (this.live) this.set({ openSetting: true });
+      if (this.live) this.set({ openSafety: false, openSetting: true });
     });
   };
 

@@ -15,11 +15,12 @@ import { responsiveWidth, scaledText } from '../../theme/responsive';
 import { responsiveStyles } from '../../theme/responsiveStyles';
 import { allAnswered, type SafetyCheckModel, type SafetyCheckState } from './SafetyCheckModel';
 import { safetyQuestions, type SafetyQuestion } from './safetyQuestions';
+import { useLayerGone } from './useLayerGone';
 
 /** What the layer asks of the model: its answers and its three ways out. */
 export type SafetyCheckHandle = Pick<
   SafetyCheckModel,
-  'answer' | 'confirm' | 'goBack' | 'continueChecked' | 'handleBack'
+  'answer' | 'confirm' | 'goBack' | 'continueChecked' | 'handleBack' | 'layerGone'
 >;
 
 type Props = { state: SafetyCheckState; model: SafetyCheckHandle };
@@ -47,6 +48,7 @@ function SafetyCheckWindow({ state, model }: Props) {
   useEffect(() => {
     if (advice) focusOn(adviceTitle.current);
   }, [advice]);
+  const onDismiss = useLayerGone(state.open, model.layerGone);
   const align = leftToRight ? styles.alignLeft : styles.alignRight;
   const title = advice ? texts.adviceTitle : texts.title;
 
@@ -54,8 +56,10 @@ function SafetyCheckWindow({ state, model }: Props) {
     <Modal
       transparent
       visible={state.open}
-      animationType="fade"
+      // Fades in; gone at once, so what comes next does not wait for a fade.
+      animationType={state.open ? 'fade' : 'none'}
       onRequestClose={model.handleBack}
+      onDismiss={onDismiss}
       statusBarTranslucent
       aria-label={title}
     >
@@ -137,8 +141,8 @@ function QuestionsView({
         <AppButton
           preset="filled"
           text={texts.confirm}
+          // Pressable while answers are missing (it then does nothing), so it keeps its whole target.
           onPress={model.confirm}
-          disabled={!ready}
           color={colors.accentStrong}
           style={[styles.primary, !ready && styles.waiting]}
           textStyle={styles.primaryText}

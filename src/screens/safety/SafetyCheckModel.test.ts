@@ -18,6 +18,10 @@ async function setup(stored: Record<string, string> = {}) {
   const model = new SafetyCheckModel({ store, clock });
   const stop = model.start();
   await flush();
+  // As the layer does: it reports when it has gone from the screen.
+  model.subscribe(() => {
+    if (!model.getSnapshot().open) model.layerGone();
+  });
   const begun: SafetyArea[] = [];
   const press = (area: SafetyArea) => model.requestStart(area, () => begun.push(area));
   return { store, clock, model, stop, begun, press };
@@ -70,6 +74,22 @@ describe('SafetyCheckModel answers', () => {
       // Nothing stored: a yes is asked about again until the person says they were checked.
       expect(store.values.has(SAFETY_CHECK_KEY)).toBe(false);
     }
+  });
+
+  it('begins only once the closed layer has gone from the screen', async () => {
+    const store = new FakeKeyValueStore();
+    const model = new SafetyCheckModel({ store, clock: { now: () => JAN_4 } });
+    model.start();
+    await flush();
+    const begun: string[] = [];
+    model.requestStart('knee', () => begun.push('knee'));
+    answerAll(model, 'knee');
+    model.confirm();
+    expect(model.getSnapshot().open).toBe(false);
+    expect(begun).toEqual([]);
+    model.layerGone();
+    model.layerGone();
+    expect(begun).toEqual(['knee']);
   });
 
   it('waits for every answer before it goes on', async () => {

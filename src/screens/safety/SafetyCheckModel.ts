@@ -111,6 +111,8 @@ export class SafetyCheckModel extends Store<SafetyCheckState> {
   private pending: SafetyArea | null = null;
   /** Told when questions opened from the settings close, whichever way. */
   private afterReview: (() => void) | null = null;
+  /** What goes on once the closed layer is gone from the screen (`layerGone`). */
+  private afterGone: (() => void) | null = null;
   private live = false;
 
   constructor(private readonly deps: SafetyCheckDeps) {
@@ -210,8 +212,7 @@ export class SafetyCheckModel extends Store<SafetyCheckState> {
     }
     this.save();
     const begin = this.begin;
-    this.close();
-    begin?.();
+    this.close(begin ?? undefined);
   }
 
   private save(): void {
@@ -219,11 +220,24 @@ export class SafetyCheckModel extends Store<SafetyCheckState> {
   }
 
   /** Closes the questions; the workout behind them, if any, does not begin. */
-  private close(): void {
+  private close(then?: () => void): void {
     this.begin = null;
-    const after = this.afterReview;
+    const review = this.afterReview;
     this.afterReview = null;
+    this.afterGone =
+      review || then
+        ? () => {
+            review?.();
+            then?.();
+          }
+        : null;
     this.set({ ...closed });
-    after?.();
   }
+
+  /** The layer has left the screen: the workout begins, or the settings come back. */
+  layerGone = (): void => {
+    const after = this.afterGone;
+    this.afterGone = null;
+    after?.();
+  };
 }
