@@ -144,7 +144,7 @@ function QuestionsView({
           // Pressable while answers are missing (it then does nothing), so it keeps its whole target.
           onPress={model.confirm}
           color={colors.accentStrong}
-          style={[styles.primary, !ready && styles.waiting]}
+          style={styles.primary}
           textStyle={styles.primaryText}
           testID="safety-confirm"
         />
@@ -325,7 +325,6 @@ const styles = responsiveStyles(() => ({
   },
   primary: { minHeight: 48, borderRadius: 24, paddingHorizontal: responsiveWidth(4) },
   primaryText: { fontSize: scaledText(responsiveWidth(4.2)), textAlign: 'center' },
-  waiting: { opacity: 0.55 },
   secondary: { minHeight: 44, marginTop: responsiveWidth(2), paddingHorizontal: responsiveWidth(3) },
   secondaryText: { fontSize: scaledText(responsiveWidth(3.6)), textAlign: 'center' },
   urgentBox: {
