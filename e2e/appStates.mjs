@@ -25,7 +25,7 @@ if (!firstExercise) throw new Error('the seed database has no exercise in level 
 /**
  * @typedef {'title' | 'back' | 'pause' | 'next' | 'close' | 'cancel' | 'confirm' | 'no' | 'sure' | 'setting'
  *   | 'language' | 'privacy' | 'reminder' | 'reports' | 'pickerTitle' | 'homePage' | 'keepGoing' | 'roundNote'
- *   | 'overview' | 'ready' | 'completion' | 'exercise'} TextName
+ *   | 'overview' | 'ready' | 'completion' | 'exercise' | 'safety' | 'advice'} TextName
  * @typedef {{ storage: Record<string, string> } & Record<TextName, string>} Texts
  * @typedef {'english' | 'arabic'} Lang
  */
@@ -59,6 +59,8 @@ export const texts = {
     ready: 'Ready',
     completion: 'level۱',
     exercise: firstExercise.name_english,
+    safety: 'Before you start',
+    advice: 'Please be checked first',
   },
   arabic: {
     storage: { lang: 'arabic', rtl: 'false' },
@@ -84,6 +86,8 @@ export const texts = {
     ready: 'جاهزة',
     completion: 'المستوى۱',
     exercise: firstExercise.name_arabic,
+    safety: 'قبل أن تبدأ',
+    advice: 'يُرجى أن تُفحص أولًا',
   },
 };
 
@@ -102,6 +106,20 @@ const byTestId = (page, id) => visible(page.getByTestId(id));
  * @param {string} name
  */
 const button = (scope, name) => visible(scope.getByRole('button', { name, exact: true }));
+
+/**
+ * Answers the shown warning-sign questions: "Yes" to those named, "No" to the rest.
+ * @param {Page} page
+ * @param {string[]} yes
+ */
+async function answerSafety(page, yes) {
+  const rows = visible(page.getByTestId('safety-check').locator('[data-testid^="safety-question-"]'));
+  const count = await rows.count();
+  for (let k = 0; k < count; k += 1) {
+    const question = ((await rows.nth(k).getAttribute('data-testid')) ?? '').slice('safety-question-'.length);
+    await byTestId(page, `safety-${question}-${yes.includes(question) ? 'yes' : 'no'}`).click();
+  }
+}
 
 /**
  * What a step gets: the page, the language's texts, and `press` for every control it activates.
@@ -358,10 +376,45 @@ export const states = {
     },
     shown: (page) => byTestId(page, 'exercise-detail'),
   },
+  // The first START asks about warning signs, until they are answered.
+  safety: {
+    from: 'overview',
+    dialog: (L) => L.safety,
+    step: ({ page, press }) => press(byTestId(page, 'start-button')),
+    back: { to: 'overview', run: ({ page, press }) => press(byTestId(page, 'safety-close')) },
+    shown: (page) => byTestId(page, 'safety-confirm'),
+  },
+  'safety-advice': {
+    from: 'safety',
+    dialog: (L) => L.advice,
+    step: async ({ page, press }) => {
+      await answerSafety(page, ['bladder']);
+      await press(byTestId(page, 'safety-confirm'));
+    },
+    back: { to: 'overview', run: ({ page, press }) => press(byTestId(page, 'safety-go-back')) },
+    shown: (page) => byTestId(page, 'safety-advice'),
+  },
+  'safety-review': {
+    from: 'settings',
+    dialog: (L) => L.safety,
+    step: ({ page, press }) => press(byTestId(page, 'settings.safety')),
+    back: { to: 'settings', run: ({ page, press }) => press(byTestId(page, 'safety-close')) },
+    shown: (page) => byTestId(page, 'safety-area-knee'),
+  },
   ready: {
     from: 'overview',
     screen: (L) => L.ready,
-    step: ({ page, press }) => press(byTestId(page, 'start-button')),
+    // Answered "no" throughout, the questions are not asked again in this profile.
+    spoils: ['safety', 'safety-advice'],
+    step: async ({ page, press }) => {
+      await press(byTestId(page, 'start-button'));
+      const asked = byTestId(page, 'safety-check');
+      await asked.or(byTestId(page, 'ready-view')).first().waitFor({ timeout: 10000 });
+      if ((await asked.count()) === 0) return;
+      await settle(page);
+      await answerSafety(page, []);
+      await press(byTestId(page, 'safety-confirm'));
+    },
     shown: (page) => byTestId(page, 'ready-view'),
   },
   pause: {

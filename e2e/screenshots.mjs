@@ -14,7 +14,7 @@ import { chromium } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { chromiumArgs, findChromium, howToGetChromium } from './chromium.mjs';
-import { visibleButton, visibleTestId } from './support.mjs';
+import { pressStart, visibleButton, visibleTestId } from './support.mjs';
 
 /**
  * @typedef {import('playwright-core').Page} Page
@@ -305,7 +305,26 @@ async function captureLook(browser, url, outDir, look, viewport) {
   await detail.getByRole('button').click();
   await until(page, 'the description to close', gone(detail));
 
+  // The first START asks about warning signs; a yes to the first brings the advice.
   await start.click();
+  const check = visibleTestId(page, 'safety-check');
+  await until(page, 'the safety questions', shown(check));
+  await idle(page, 500);
+  await page.clock.runFor(1000);
+  await shoot(page, outDir, name('safety'));
+  await visibleTestId(page, 'safety-bladder-yes').click();
+  for (const question of ['legs', 'fall', 'unwell', 'night'])
+    await visibleTestId(page, `safety-${question}-no`).click();
+  await visibleTestId(page, 'safety-confirm').click();
+  await until(page, 'the advice', shown(visibleTestId(page, 'safety-advice')));
+  await idle(page, 500);
+  await page.clock.runFor(1000);
+  await shoot(page, outDir, name('safety-advice'));
+  await visibleTestId(page, 'safety-go-back').click();
+  await until(page, 'the questions to close', gone(check));
+  await page.clock.runFor(1000);
+
+  await pressStart(page, start);
   const ready = visibleTestId(page, 'ready-view');
   await until(page, 'the ready view', shown(ready));
   await idle(page, 500);

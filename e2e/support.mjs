@@ -110,6 +110,53 @@ export function visibleTestId(page, id) {
 }
 
 /**
+ * Lets a press shield that covers the page go: on a stopped page clock by moving it on, else in real time.
+ * @param {Page} page
+ */
+export async function passShield(page) {
+  const shield = visibleTestId(page, 'press-shield');
+  for (let k = 0; k < 20 && (await shield.count()); k += 1) {
+    try {
+      await page.clock.runFor(100);
+    } catch {
+      await page.waitForTimeout(100);
+    }
+  }
+}
+
+/**
+ * Answers the warning-sign questions that START asks on a fresh profile (and again after 90 days)
+ * as a person with none of the signs would: every "No", then Continue.
+ * @param {Page} page
+ */
+export async function answerSafetyCheck(page) {
+  const layer = visibleTestId(page, 'safety-check');
+  await layer.waitFor({ timeout: 10000 });
+  await passShield(page);
+  const noes = layer.locator('[role="radio"][data-testid$="-no"]');
+  const count = await noes.count();
+  if (count === 0) throw new Error('the safety questions show no answers');
+  for (let k = 0; k < count; k += 1) await noes.nth(k).click();
+  await layer.getByTestId('safety-confirm').click();
+  await visibleTestId(page, 'safety-check').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+/**
+ * Presses START and, where the safety questions come first, answers them all "No"; returns once the
+ * workout's ready view shows.
+ * @param {Page} page
+ * @param {Locator} [start] the start button, found by its label in the page's language
+ */
+export async function pressStart(page, start = visibleTestId(page, 'start-button')) {
+  await start.click();
+  const asked = visibleTestId(page, 'safety-check');
+  const ready = visibleTestId(page, 'ready-view');
+  await asked.or(ready).first().waitFor({ timeout: 10000 });
+  if (await asked.count()) await answerSafetyCheck(page);
+  await ready.waitFor({ timeout: 10000 });
+}
+
+/**
  * From the home screen, runs plan `planId` to its completion screen on the page's fake clock:
  * START, then Skip on the ready view, the next arrow and the rest's Skip wherever they show, and
  * virtual seconds for the last exercise. `duringWorkout` runs once the workout has started.
@@ -130,7 +177,7 @@ export async function runPlanToCompletion(page, planId = 1, { limit = 400, durin
   const start = visibleButton(page, 'START');
   await start.waitFor({ timeout: 10000 });
   await waitForShield();
-  await start.click();
+  await pressStart(page, start);
   await duringWorkout?.();
   const done = visibleText(page, 'Completed');
   for (let step = 0; step < limit; step += 1) {

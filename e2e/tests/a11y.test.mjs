@@ -47,6 +47,7 @@ const screens = [
   'drawer',
   'settings',
   'privacy',
+  'safety-review',
   'language',
   'rating',
   'contact',
@@ -57,6 +58,8 @@ const screens = [
   'reminder-delete',
   'overview',
   'detail',
+  'safety',
+  'safety-advice',
   'ready',
   'pause',
   'exercise',
@@ -177,6 +180,8 @@ const dialogs = [
   { state: 'exit-confirmation', focusFirst: (page) => page.getByTestId('home-menu') },
   { state: 'settings' },
   { state: 'privacy' },
+  // Back from the questions opened in the settings: the settings' own entry for them.
+  { state: 'safety-review', returnTo: (page) => page.getByTestId('settings.safety').locator('visible=true') },
   { state: 'language' },
   { state: 'rating' },
   // The feedback form closes the whole rating dialog: focus goes back to what opened that.
@@ -184,6 +189,9 @@ const dialogs = [
   { state: 'reminder-picker' },
   { state: 'reminder-delete' },
   { state: 'detail' },
+  { state: 'safety' },
+  // The advice goes back to the overview: focus returns to the START that opened the questions.
+  { state: 'safety-advice', returnTo: (page) => page.getByTestId('start-button').locator('visible=true') },
   { state: 'pause' },
   { state: 'round-rest', focusFirst: (page) => page.getByTestId('arrow-next').locator('visible=true') },
 ];

@@ -10,6 +10,7 @@ import {
   runPlanToCompletion,
   visibleButton,
   visibleTestId,
+  pressStart,
 } from '../support.mjs';
 
 /** @type {import('playwright-core').Browser} */
@@ -27,8 +28,7 @@ test('history survives reloads: none from a killed workout, one per finished wor
 
   // A workout killed in its middle (the web's kill is a reload) must leave no row behind.
   await visibleTestId(page, 'plan-card-2').click();
-  await visibleButton(page, 'START').click();
-  await visibleTestId(page, 'ready-view').waitFor();
+  await pressStart(page, visibleButton(page, 'START'));
   await page.clock.runFor(15000);
   await visibleTestId(page, 'exercise-view').waitFor();
   await page.reload();

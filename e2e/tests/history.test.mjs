@@ -3,7 +3,7 @@ import Database from 'better-sqlite3';
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launch, openApp, visibleButton, visibleTestId, visibleText } from '../support.mjs';
+import { launch, openApp, visibleButton, visibleTestId, visibleText, pressStart } from '../support.mjs';
 
 // The last day of the Jalali year 1402 (not a leap year): Esfand 29.
 const today = new Date(2024, 2, 19, 10, 0, 0);
@@ -89,7 +89,7 @@ for (const look of looks) {
       await card.click();
       const start = visibleButton(page, look.start);
       await start.waitFor({ timeout: 10000 });
-      await start.click();
+      await pressStart(page, start);
       const startedAt = await page.evaluate(() => Date.now());
 
       // Run the whole plan on the page's clock, ten seconds at a time.

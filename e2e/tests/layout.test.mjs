@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launch, openApp, reachHome, visibleButton, visibleTestId } from '../support.mjs';
+import { launch, openApp, pressStart, reachHome, visibleButton, visibleTestId } from '../support.mjs';
 
 /**
  * @typedef {import('playwright-core').Page} Page
@@ -34,6 +34,8 @@ const MUST_SHOW = {
   home: ['home-menu', 'plan-card-1'],
   'open menu': ['menu.reminder', 'menu.report', 'menu.setting', 'menu.language', 'menu.restart', 'menu.rate'],
   'plan overview': ['start-button', 'exercise-card-row'],
+  'safety questions': ['safety-title', 'safety-question-bladder', 'safety-confirm'],
+  'safety advice': ['safety-urgent', 'safety-go-back', 'safety-checked'],
   'running exercise': ['exercise-position', 'exercise-bar', 'arrow-next', 'exercise-animation'],
   'pause dialog': ['pause-dialog'],
   rest: ['rest-circle', 'rest-skip'],
@@ -392,7 +394,23 @@ for (const language of LANGUAGES) {
       await settle(page);
       await checkScreen(t, page, 'plan overview', size);
 
+      // The first START asks about warning signs; a yes to the first shows the advice.
       await start.click();
+      const check = visibleTestId(page, 'safety-check');
+      await until('the safety questions', shown(check));
+      await settle(page);
+      await checkScreen(t, page, 'safety questions', size);
+      await visibleTestId(page, 'safety-bladder-yes').click();
+      for (const question of ['legs', 'fall', 'unwell', 'night'])
+        await visibleTestId(page, `safety-${question}-no`).click();
+      await visibleTestId(page, 'safety-confirm').click();
+      await until('the advice', shown(visibleTestId(page, 'safety-advice')));
+      await settle(page);
+      await checkScreen(t, page, 'safety advice', size);
+      await visibleTestId(page, 'safety-go-back').click();
+      await until('the plan overview again', async () => (await check.count()) === 0);
+      await settle(page);
+      await pressStart(page, start);
       const ready = visibleTestId(page, 'ready-view');
       await until('the ready view', shown(ready));
       await ready.getByRole('button').click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launch, openApp, visibleButton, visibleTestId, visibleText } from '../support.mjs';
+import { launch, openApp, visibleButton, visibleTestId, visibleText, pressStart } from '../support.mjs';
 
 /** @type {import('playwright-core').Browser} */
 let browser;
@@ -118,7 +118,7 @@ test('the drawer’s ReStart empties the history: the reports screen then lists 
     .locator('visible=true')
     .click();
   await pause(page, clock);
-  await visibleButton(page, 'START ').click();
+  await pressStart(page, visibleButton(page, 'START '));
   const homeButton = visibleButton(page, 'Home page');
   for (let minute = 0; minute < 60 && (await homeButton.count()) === 0; minute++) {
     await page.clock.runFor(60000);

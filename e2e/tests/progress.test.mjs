@@ -16,6 +16,7 @@ import {
   visibleButton,
   visibleTestId,
   visibleText,
+  pressStart,
 } from '../support.mjs';
 
 // A Tuesday: the English week began on Sunday the 17th.
@@ -236,7 +237,7 @@ for (const look of completionLooks) {
     const { page, errors, context } = await openApp(browser, { clock: true, storage: look.storage });
     await reachHome(page);
     await visibleTestId(page, 'plan-card-1').click();
-    await visibleTestId(page, 'start-button').click();
+    await pressStart(page);
     const done = visibleTestId(page, 'congratulation-time');
     for (let step = 0; step < 400 && !(await done.count()); step += 1) {
       const skipRest = visibleTestId(page, 'rest-skip');

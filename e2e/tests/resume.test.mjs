@@ -9,6 +9,7 @@ import {
   visibleButton,
   visibleTestId,
   visibleText,
+  pressStart,
 } from '../support.mjs';
 
 /** @type {import('playwright-core').Browser} */
@@ -47,7 +48,7 @@ async function runSeconds(page, count) {
 async function startAndRunAWhile(page) {
   await reachHome(page);
   await visibleTestId(page, 'plan-card-1').click();
-  await visibleButton(page, 'START').click();
+  await pressStart(page, visibleButton(page, 'START'));
   await runSeconds(page, 12);
   await visibleText(page, '1/8').waitFor();
   await runSeconds(page, 9);
@@ -186,7 +187,7 @@ for (const look of looks) {
     const { page, errors, context } = await openApp(browser, { clock: true, storage: look.storage });
     await reachHome(page);
     await visibleTestId(page, 'plan-card-1').click();
-    await visibleTestId(page, 'start-button').click();
+    await pressStart(page);
     await backPausesReadyAndExercise(page, look.close);
 
     // Cut off by a reload, and resumed from the home screen.

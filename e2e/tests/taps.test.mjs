@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launch, openApp, visibleButton, visibleTestId, visibleText } from '../support.mjs';
+import {
+  launch,
+  openApp,
+  visibleButton,
+  visibleTestId,
+  visibleText,
+  pressStart,
+  answerSafetyCheck,
+} from '../support.mjs';
 
 /** @type {import('playwright-core').Browser} */
 let browser;
@@ -46,7 +54,7 @@ async function home(page) {
 async function exerciseView(page) {
   await home(page);
   await visibleTestId(page, 'plan-card-1').click();
-  await visibleButton(page, 'START').click();
+  await pressStart(page, visibleButton(page, 'START'));
   await visibleButton(page, 'Skip').click();
   await visibleText(page, '1/8').waitFor();
 }
@@ -168,8 +176,9 @@ for (const look of looks) {
     await detail.waitFor({ state: 'detached' });
     await page.clock.runFor(1000);
 
-    // START, then the ready view's Skip 200 ms later.
+    // START (the first asks about warning signs), then the ready view's Skip 200 ms later.
     await tapStart(page);
+    await answerSafetyCheck(page);
     await visibleTestId(page, 'ready-view').waitFor();
     await page.clock.runFor(200);
     await tapAt(page, visibleButton(page, look.skip));
@@ -203,6 +212,7 @@ for (const look of looks) {
     await tapAt(page, visibleTestId(page, 'plan-card-1'));
     await page.clock.runFor(1000);
     await tapStart(page);
+    await answerSafetyCheck(page);
     await visibleTestId(page, 'ready-view').waitFor();
     await page.clock.runFor(11_800);
     // The pause icon stays where it was: only the press's start tells the two views apart.

@@ -9,6 +9,7 @@ import {
   visibleButton,
   visibleTestId,
   visibleText,
+  pressStart,
 } from '../support.mjs';
 
 /** @type {import('playwright-core').Browser} */
@@ -147,7 +148,7 @@ async function startPlan(page, startText = 'START') {
   await start.waitFor({ timeout: 10000 });
   // The stopped clock holds the new screen's opening and its shield against early taps: let them pass.
   await page.clock.runFor(1600);
-  await start.click();
+  await pressStart(page, start);
   return page.evaluate(() => Date.now());
 }
 
@@ -385,7 +386,7 @@ test('with "Read the instructions" on, the ready view reads how to do the exerci
   await detail.waitFor({ state: 'detached' });
 
   const start = visibleButton(page, 'START');
-  await start.click();
+  await pressStart(page, start);
   const t0 = await page.evaluate(() => Date.now());
   spoken = await page.evaluate(() => window.__speech.spoken);
   const ready = spoken.at(-1)?.text ?? '';

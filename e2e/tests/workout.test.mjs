@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launch, openApp, reachHome, visibleButton, visibleTestId, visibleText } from '../support.mjs';
+import {
+  launch,
+  openApp,
+  reachHome,
+  visibleButton,
+  visibleTestId,
+  visibleText,
+  pressStart,
+} from '../support.mjs';
 
 /** @type {import('playwright-core').Browser} */
 let browser;
@@ -74,7 +82,7 @@ test('a back plan runs from the home screen to the completion screen, ticking an
     box && box.y + box.height <= 640 - 50,
     `START sits above the bottom edge (${JSON.stringify(box)})`,
   );
-  await start.click();
+  await pressStart(page, start);
 
   // Ready countdown: labels 0 … 10, the exercise view on the 12th second.
   await visibleText(page, ' Ready to go!').waitFor();
@@ -146,7 +154,7 @@ test('a back plan runs from the home screen to the completion screen, ticking an
 test('the back key opens the pause dialog and then does nothing; over a description it does nothing either', async () => {
   const { page, errors, context } = await openApp(browser, { clock: true });
   await openFirstPlan(page);
-  await visibleButton(page, 'START').click();
+  await pressStart(page, visibleButton(page, 'START'));
   await visibleText(page, ' Ready to go!').waitFor();
 
   const pauseDialog = visibleTestId(page, 'pause-dialog');
@@ -187,7 +195,7 @@ test('the back key opens the pause dialog and then does nothing; over a descript
 test('the pause dialog opened during a round rest lies over the round-rest dialog', async () => {
   const { page, errors, context } = await openApp(browser, { clock: true });
   await openFirstPlan(page);
-  await visibleButton(page, 'START').click();
+  await pressStart(page, visibleButton(page, 'START'));
   await runUntil(page, visibleText(page, '1/8'), 15);
   await runUntil(page, visibleTestId(page, 'round-rest-dialog'), 120);
 

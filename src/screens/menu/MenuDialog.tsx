@@ -13,6 +13,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveHeight, responsiveWidth, scaledText } from '../../theme/responsive';
 import { responsiveStyles } from '../../theme/responsiveStyles';
+import { safetyTexts } from '../../i18n/safetyTexts';
 import { fixedTexts, screenTexts } from '../../i18n/screenTexts';
 import { useLanguage } from '../../i18n/useLanguage';
 import { ClearHistoryDialogs, type ClearHistoryHandle } from './ClearHistoryDialogs';
@@ -42,6 +43,7 @@ export type MenuDialogHandle = Pick<
   | 'closePrivacy'
   | 'openSoundSettings'
   | 'closeSoundSettings'
+  | 'openSafetyCheck'
   | 'tapOutside'
   | 'handleBack'
   | 'dismissStoreAlert'
@@ -87,6 +89,7 @@ type FocusTargets = {
   languageTitle: RefObject<Text | null>;
   languageEntry: RefObject<View | null>;
   privacyEntry: RefObject<View | null>;
+  safetyEntry: RefObject<View | null>;
 };
 
 function LanguageBlock({ state, controller, titleRef }: Props & { titleRef: RefObject<Text | null> }) {
@@ -175,6 +178,13 @@ function SettingsBlock({
       icon: appImages.sound,
       onPress: controller.openSoundSettings,
     },
+    {
+      id: 'safety',
+      label: safetyTexts[lang].entry,
+      icon: appImages.badge,
+      onPress: controller.openSafetyCheck,
+      ref: targets.safetyEntry,
+    },
   ];
   return (
     <DialogBlock
@@ -231,6 +241,7 @@ function useFocusMoves(state: SideMenuState, targets: FocusTargets): void {
     if (state.openPrivacy && !was.openPrivacy) focusOn(targets.header.current);
     else if (was.openPrivacy && !state.openPrivacy && state.openSetting)
       focusOn(targets.privacyEntry.current);
+    else if (was.openSafety && !state.openSafety && state.openSetting) focusOn(targets.safetyEntry.current);
     else if (state.openSetting && state.alertShow && !was.alertShow) focusOn(targets.languageTitle.current);
     else if (state.openSetting && was.alertShow && !state.alertShow) focusOn(targets.languageEntry.current);
   }, [state, targets]);
@@ -252,10 +263,11 @@ export function MenuDialog({ state, controller }: Props) {
   const languageTitle = useRef<Text>(null);
   const languageEntry = useRef<View>(null);
   const privacyEntry = useRef<View>(null);
+  const safetyEntry = useRef<View>(null);
   // The refs never change: one set for the whole life of the menu.
   const targets = useMemo<FocusTargets>(
-    () => ({ header, languageTitle, languageEntry, privacyEntry }),
-    [header, languageTitle, languageEntry, privacyEntry],
+    () => ({ header, languageTitle, languageEntry, privacyEntry, safetyEntry }),
+    [header, languageTitle, languageEntry, privacyEntry, safetyEntry],
   );
   useFocusMoves(state, targets);
   return (

@@ -220,7 +220,7 @@ describe('the menu dialog', () => {
     }).toEqual(effectsByName[effect]);
   });
 
-  it('keeps the six settings entries in their order, with Sound after them', () => {
+  it('keeps the six settings entries in their order, with Sound and the safety questions after them', () => {
     renderMenu();
     press('menu.setting');
     const names = within(screen.getByTestId('menuDialog.settings'))
@@ -234,7 +234,31 @@ describe('the menu dialog', () => {
       'Share with friends',
       'Privacy-Policy',
       'Sound',
+      'Before you start',
       'Close',
+    ]);
+  });
+
+  it("the safety entry opens both areas' questions over the screen, and the settings come back after", async () => {
+    const services = createFakeServices();
+    renderMenu(services);
+    press('menu.setting');
+    press('settings.safety');
+    expect(screen.queryByTestId('menuDialog.settings')).toBeNull();
+    expect(screen.getByTestId('safety-area-back')).toBeTruthy();
+    expect(screen.getByTestId('safety-area-knee')).toBeTruthy();
+    // Back from the questions: nothing stored, the settings list again.
+    pressBack();
+    expect(shownState()).toBe('Settings');
+    press('settings.safety');
+    for (const question of ['bladder', 'legs', 'fall', 'unwell', 'night', 'weight', 'locks', 'hot'])
+      press(`safety-${question}-no`);
+    press('safety-confirm');
+    expect(shownState()).toBe('Settings');
+    await settle();
+    expect(Object.keys(JSON.parse(services.store.values.get('safetyCheck') ?? '{}'))).toEqual([
+      'back',
+      'knee',
     ]);
   });
 

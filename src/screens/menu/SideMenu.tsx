@@ -15,6 +15,8 @@ import { useLanguage } from '../../i18n/useLanguage';
 import { colors } from '../../theme/colors';
 import { responsiveHeight, responsiveWidth } from '../../theme/responsive';
 import { responsiveStyles } from '../../theme/responsiveStyles';
+import { SafetyCheckLayer } from '../safety/SafetyCheckLayer';
+import { SafetyCheckModel } from '../safety/SafetyCheckModel';
 import { MenuEntryList, type MenuEntryItem } from './MenuEntry';
 import {
   SideMenuController,
@@ -34,6 +36,9 @@ const RatingDialog = deferredComponent(deferredParts.ratingDialog, 'RatingDialog
 export function SideMenu() {
   const services = useServices();
   const navigation = useAppNavigation();
+  const [safety] = useState(() => new SafetyCheckModel({ store: services.store, clock: services.clock }));
+  // Not started: the settings ask about both areas and write both, so nothing stored needs reading.
+  const safetyState = useStore(safety);
   const deps: SideMenuDeps = {
     store: services.store,
     database: services.database,
@@ -42,6 +47,7 @@ export function SideMenu() {
     share: services.share,
     navigation,
     settings,
+    safety,
   };
   const [controller] = useState(() => new SideMenuController(deps));
   useEffect(() => {
@@ -112,6 +118,7 @@ export function SideMenu() {
       </ScrollView>
       <MenuDialog state={state} controller={controller} />
       <RatingDialog state={state} controller={controller} />
+      <SafetyCheckLayer state={safetyState} model={safety} />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import type { MailService } from '../../platform/mail/types';
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import { shareReportingOutcome } from '../../platform/share/shareOutcome';
 import type { ShareService } from '../../platform/share/types';
+import type { SafetyCheckModel } from '../safety/SafetyCheckModel';
 
 export type LanguageChoice = { name: string; lang: LanguageKey; rtl: RtlFlag };
 
@@ -27,6 +28,8 @@ export type SideMenuState = {
   openPrivacy: boolean;
   /** The sound switches are shown in the menu's dialog, in place of the settings list. */
   openSound: boolean;
+  /** The safety questions opened from the settings cover the screen. */
+  openSafety: boolean;
   /** Language key of the row last tapped; never cleared. */
   selected: LanguageKey | '';
   /** The flag paired with `selected`; the menu's own, not the process-wide one. */
@@ -61,6 +64,8 @@ export type SideMenuDeps = {
   share: ShareService;
   navigation: Pick<AppNavigation, 'navigate' | 'reset' | 'closeDrawer'>;
   settings: MenuSettings;
+  /** The warning-sign questions, opened again from the settings. */
+  safety: Pick<SafetyCheckModel, 'openReview'>;
 };
 
 export const initialSideMenuState: SideMenuState = {
@@ -68,6 +73,7 @@ export const initialSideMenuState: SideMenuState = {
   openSetting: false,
   openPrivacy: false,
   openSound: false,
+  openSafety: false,
   selected: '',
   rtl: '',
   isModalOpen: false,
@@ -198,6 +204,14 @@ export class SideMenuController extends Store<SideMenuState> {
   openSoundSettings = (): void => this.set({ alertShow: false, openSetting: false, openSound: true });
 
   closeSoundSettings = (): void => this.set({ openSound: false, openSetting: true });
+
+  /** The questions cover the whole screen; once they close, the settings list is back. */
+  openSafetyCheck = (): void => {
+    this.set({ alertShow: false, openSetting: false, openSafety: true });
+    this.deps.safety.openReview(() => {
+      if (this.live) this.set({ openSafety: false, openSetting: true });
+    });
+  };
 
   _confirmLanguage = (): void => {
     const { selected, rtl, alertShow } = this.state;

@@ -9,6 +9,7 @@ import { resetLanguageDefaults, setLanguage, type LanguageKey } from '../../i18n
 import {
   createFakeServices,
   FakeDatabase,
+  FakeKeyValueStore,
   FakeReducedMotion,
   type FakeServices,
 } from '../../../test/fakes/services';
@@ -16,6 +17,7 @@ import { createTestDatabase, type TestDatabase } from '../../../test/fakes/testD
 import { planExerciseRow } from '../../../test/fixtures/rows';
 import { FakeScreenReader } from '../../../test/fakes/speech';
 import { RecordingNavigation, renderWithApp } from '../../../test/render';
+import { SAFETY_CHECK_KEY } from '../safety/SafetyCheckModel';
 import { parseSavedWorkout, SAVED_WORKOUT_KEY } from './savedWorkout';
 import { WorkoutScreen } from './WorkoutScreen';
 
@@ -39,10 +41,16 @@ const PLAN_ROWS = [
   row(2, { type: 'time', quntity: 15, round: 1 }),
 ];
 
+/** A profile whose warning-sign questions were answered "no" just now, so START starts at once. */
+function answeredStore(at = Date.now()): FakeKeyValueStore {
+  const record = { answeredAt: new Date(at).toISOString(), answers: {}, checked: false };
+  return new FakeKeyValueStore({ [SAFETY_CHECK_KEY]: JSON.stringify({ back: record, knee: record }) });
+}
+
 function mount(rows: PlanExerciseRow[] = PLAN_ROWS, overrides: Partial<FakeServices> = {}) {
   const database = new FakeDatabase();
   database.planExercises.set(String(PLAN), rows);
-  const services = createFakeServices({ database, ...overrides });
+  const services = createFakeServices({ database, store: answeredStore(), ...overrides });
   const navigation = new RecordingNavigation({ id: PLAN });
   const view = renderWithApp(<WorkoutScreen />, { services, navigation });
   return { ...view, database, services, navigation };
@@ -336,6 +344,7 @@ describe('WorkoutScreen keeps its position for an interrupted workout', () => {
   it("opened with a position, it shows that exercise's ready view and goes on from there", async () => {
     const database = new FakeDatabase();
     database.planExercises.set(String(PLAN), PLAN_ROWS);
+    // A fresh profile: a resumed workout does not ask about warning signs.
     const services = createFakeServices({ database });
     const resume = {
       version: 1,
@@ -531,7 +540,7 @@ describe('WorkoutScreen on the seeded database', () => {
         "INSERT INTO LevelExercise (id_level, id_exercise, type, quntity, duration, round) VALUES (1, 999, 'unit', 5, 2, 1)",
       )
       .run();
-    const services = createFakeServices({ database: db.database });
+    const services = createFakeServices({ database: db.database, store: answeredStore() });
     const view = renderWithApp(<WorkoutScreen />, {
       services,
       navigation: new RecordingNavigation({ id: 1 }),
@@ -624,5 +633,44 @@ describe('WorkoutScreen voice', () => {
     act(() => services.soundSettings.setTickSound(true));
     await advance(2000);
     expect(services.sound.players[0].plays).toBe(1);
+  });
+});
+
+describe('WorkoutScreen safety questions', () => {
+  const backNo = ['bladder', 'legs', 'fall', 'unwell', 'night'];
+
+  it('on a fresh profile START asks about the back first; all "no" starts the plan and is kept', async () => {
+    const { services } = mount(PLAN_ROWS, { store: new FakeKeyValueStore() });
+    await settle();
+    fireEvent.press(screen.getByTestId('start-button'));
+    expect(screen.queryByTestId('ready-view')).toBeNull();
+    expect(screen.getByTestId('safety-area-back')).toBeTruthy();
+    expect(screen.queryByTestId('safety-area-knee')).toBeNull();
+    for (const question of backNo) fireEvent.press(screen.getByTestId(`safety-${question}-no`));
+    fireEvent.press(screen.getByTestId('safety-confirm'));
+    expect(screen.getByTestId('ready-view')).toBeTruthy();
+    expect(screen.queryByTestId('safety-check')).toBeNull();
+    await settle();
+    expect(JSON.parse(services.store.values.get(SAFETY_CHECK_KEY) ?? '{}')).toMatchObject({
+      back: { answeredAt: new Date(T0).toISOString(), checked: false },
+    });
+  });
+
+  it('a yes shows the advice; going back leaves the plan unstarted, and so does the back key', async () => {
+    mount(PLAN_ROWS, { store: new FakeKeyValueStore() });
+    await settle();
+    fireEvent.press(screen.getByTestId('start-button'));
+    act(() => {
+      expect(backButtonRegistry.dispatch()).toBe(true);
+    });
+    expect(screen.queryByTestId('safety-check')).toBeNull();
+    fireEvent.press(screen.getByTestId('start-button'));
+    for (const question of backNo)
+      fireEvent.press(screen.getByTestId(`safety-${question}-${question === 'bladder' ? 'yes' : 'no'}`));
+    fireEvent.press(screen.getByTestId('safety-confirm'));
+    expect(screen.getByTestId('safety-urgent')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('safety-go-back'));
+    expect(screen.getByTestId('plan-overview')).toBeTruthy();
+    expect(screen.queryByTestId('ready-view')).toBeNull();
   });
 });

@@ -18,6 +18,9 @@ import { HeaderComp } from '../../components/HeaderComp';
 import { tIn } from '../../i18n/catalogue';
 import { colors } from '../../theme/colors';
 import { useLanguage } from '../../i18n/useLanguage';
+import { SafetyCheckLayer } from '../safety/SafetyCheckLayer';
+import { SafetyCheckModel } from '../safety/SafetyCheckModel';
+import { planArea } from '../safety/safetyQuestions';
 import { followWorkout, guidanceHeard } from './Announcer';
 import { BannerSlot } from './BannerSlot';
 import { ExerciseView } from './ExerciseView';
@@ -98,6 +101,17 @@ export function WorkoutScreen() {
       }),
   );
   useEffect(() => keeper.start(), [keeper]);
+  // START asks about warning signs first, unless they were answered in the last 90 days.
+  const [safety] = useState(() => new SafetyCheckModel({ store: services.store, clock: services.clock }));
+  useEffect(() => safety.start(), [safety]);
+  const safetyState = useStore(safety);
+  const start = useMemo(
+    () => ({
+      pressStart: () =>
+        safety.requestStart(planArea(session.getSnapshot().itemId), session.current().pressStart),
+    }),
+    [safety, session],
+  );
   // A new view takes the place of the old one under the finger: it waits, as a new screen does.
   useShieldOnChange(s.Exercise ? 'Exercise' : s.Ready ? 'Ready' : s.OneExercise ? 'OneExercise' : 'Skip');
 
@@ -116,11 +130,12 @@ export function WorkoutScreen() {
           />
         </BackLayer>
       ) : null}
-      {s.Exercise ? <PlanOverview s={s} runner={runner} navigation={navigation} hear={hear} /> : null}
+      {s.Exercise ? <PlanOverview s={s} runner={start} navigation={navigation} hear={hear} /> : null}
       {s.Ready ? <ReadyView s={s} runner={runner} /> : null}
       {s.OneExercise ? <ExerciseView s={s} runner={runner} liveCount={liveCount} /> : null}
       {s.Skip ? <RestView s={s} runner={runner} hear={hear} /> : null}
       <BannerSlot shown={s.isConnected === true} />
+      <SafetyCheckLayer state={safetyState} model={safety} />
     </View>
   );
 }
