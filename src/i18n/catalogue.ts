@@ -1,25 +1,26 @@
 import { settings } from '../app/settings';
+import { arabic } from './arabic';
+import type { ArabicStrings } from './arabic/strings';
+import { english } from './english';
+import type { LanguageStrings, SectionName } from './english/strings';
+import { privacyMore } from './fixedTexts';
+import { germany } from './germany';
+import type { GermanStrings } from './germany/strings';
 import { getLang, type LanguageKey } from './lang';
-import { arabic } from './strings/arabic';
-import { english, type SectionKey, type SectionName } from './strings/english';
-import { germany } from './strings/germany';
-import { persian } from './strings/persian';
-import { privacyMore } from './strings/privacyMore';
+import { persian } from './persian';
+import type { PersianStrings } from './persian/strings';
 
-export type {
-  ArabicStrings,
-  GermanStrings,
-  LanguageStrings,
-  PersianStrings,
-  SectionKey,
-  SectionName,
-} from './strings/english';
+export type { ArabicStrings, GermanStrings, LanguageStrings, PersianStrings, SectionName };
+
+/** Every key a section holds in at least one language. */
+export type SectionKey<S extends SectionName> =
+  keyof LanguageStrings[S] | keyof PersianStrings[S] | keyof GermanStrings[S] | keyof ArabicStrings[S];
 
 export const catalogue = {
-  english,
-  persian,
-  germany,
-  arabic,
+  english: english.strings,
+  persian: persian.strings,
+  germany: germany.strings,
+  arabic: arabic.strings,
   privacyMore,
   adBaner: settings.adUnitIds.adBaner,
   adVideoC: settings.adUnitIds.adVideoC,

@@ -38,7 +38,6 @@ describe('screen texts shape', () => {
       'historyCleared',
       'resumeWorkout',
     ]);
-    expect(english).toHaveLength(37);
     for (const lang of languageKeys) expect(keyPaths(lang)).toEqual(english);
   });
 

@@ -1,6 +1,12 @@
-import type { ArabicStrings } from './english';
+import type { LanguageStrings } from '../english/strings';
 
-export const arabic: ArabicStrings = {
+/** The catalogue as Arabic carries it: one more key in the rest dialog and one on the completion screen, read by no screen. */
+export type ArabicStrings = Omit<LanguageStrings, 'modalRest' | 'Congratulation'> & {
+  modalRest: LanguageStrings['modalRest'] & { Internet: string };
+  Congratulation: LanguageStrings['Congratulation'] & { calori: string };
+};
+
+export const strings: ArabicStrings = {
   home: {
     title: 'Pelvina',
     tabNameRight: '30 يوما',

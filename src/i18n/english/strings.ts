@@ -2,7 +2,7 @@
  * The English tree is the reference: its shape is the type every other language is checked against.
  * Texts keep their blanks exactly; callers never trim them.
  */
-export const english = {
+export const strings = {
   home: {
     title: 'Pelvina',
     tabNameRight: 'Waist',
@@ -121,27 +121,8 @@ export const english = {
   },
 } as const;
 
-type EnglishTree = typeof english;
+type EnglishTree = typeof strings;
 
 /** The English shape with every text widened to `string`. */
 export type LanguageStrings = { [S in keyof EnglishTree]: { [K in keyof EnglishTree[S]]: string } };
 export type SectionName = keyof LanguageStrings;
-
-/** Keys a language adds to the English ones (read by no screen, kept as the languages carry them). */
-type WithInternetClose = { modalRest: LanguageStrings['modalRest'] & { Internet: string } };
-
-export type PersianStrings = Omit<LanguageStrings, 'calendar' | 'PushNotification'> & {
-  calendar: Omit<LanguageStrings['calendar'], 'day'>;
-  PushNotification: LanguageStrings['PushNotification'] & { ticker: string; subText: string };
-};
-
-export type GermanStrings = Omit<LanguageStrings, 'modalRest'> & WithInternetClose;
-
-export type ArabicStrings = Omit<LanguageStrings, 'modalRest' | 'Congratulation'> &
-  WithInternetClose & {
-    Congratulation: LanguageStrings['Congratulation'] & { calori: string };
-  };
-
-/** Every key a section holds in at least one language. */
-export type SectionKey<S extends SectionName> =
-  keyof LanguageStrings[S] | keyof PersianStrings[S] | keyof GermanStrings[S] | keyof ArabicStrings[S];

@@ -1,6 +1,12 @@
-import type { PersianStrings } from './english';
+import type { LanguageStrings } from '../english/strings';
 
-export const persian: PersianStrings = {
+/** The catalogue as Persian carries it: no calendar day, and two more notification texts. */
+export type PersianStrings = Omit<LanguageStrings, 'calendar' | 'PushNotification'> & {
+  calendar: Omit<LanguageStrings['calendar'], 'day'>;
+  PushNotification: LanguageStrings['PushNotification'] & { ticker: string; subText: string };
+};
+
+export const strings: PersianStrings = {
   home: {
     title: 'Pelvina',
     tabNameRight: 'حرکات',

@@ -1,6 +1,11 @@
-import type { GermanStrings } from './english';
+import type { LanguageStrings } from '../english/strings';
 
-export const germany: GermanStrings = {
+/** The catalogue as German carries it: one more key in the rest dialog, read by no screen. */
+export type GermanStrings = Omit<LanguageStrings, 'modalRest'> & {
+  modalRest: LanguageStrings['modalRest'] & { Internet: string };
+};
+
+export const strings: GermanStrings = {
   home: {
     title: 'Pelvina',
     tabNameRight: '30 Tage',

@@ -1,0 +1,16 @@
+import type { LanguageTexts } from '../english';
+import { announcements } from './announcements';
+import { progress } from './progress';
+import { safety } from './safety';
+import { screen } from './screen';
+import { spoken } from './spoken';
+import { strings, type ArabicStrings } from './strings';
+
+export const arabic = {
+  strings,
+  screen,
+  progress,
+  spoken,
+  announcements,
+  safety,
+} satisfies LanguageTexts<ArabicStrings>;
