@@ -1,13 +1,10 @@
 import { settings } from '../app/settings';
-import { arabic } from './arabic';
 import type { ArabicStrings } from './arabic/strings';
-import { english } from './english';
 import type { LanguageStrings, SectionName } from './english/strings';
 import { privacyMore } from './fixedTexts';
-import { germany } from './germany';
 import type { GermanStrings } from './germany/strings';
 import { getLang, type LanguageKey } from './lang';
-import { persian } from './persian';
+import { languages } from './languages';
 import type { PersianStrings } from './persian/strings';
 
 export type { ArabicStrings, GermanStrings, LanguageStrings, PersianStrings, SectionName };
@@ -17,10 +14,10 @@ export type SectionKey<S extends SectionName> =
   keyof LanguageStrings[S] | keyof PersianStrings[S] | keyof GermanStrings[S] | keyof ArabicStrings[S];
 
 export const catalogue = {
-  english: english.strings,
-  persian: persian.strings,
-  germany: germany.strings,
-  arabic: arabic.strings,
+  english: languages.english.strings,
+  persian: languages.persian.strings,
+  germany: languages.germany.strings,
+  arabic: languages.arabic.strings,
   privacyMore,
   adBaner: settings.adUnitIds.adBaner,
   adVideoC: settings.adUnitIds.adVideoC,
