@@ -278,7 +278,8 @@ describe('WorkoutScreen life', () => {
     await advance(15_000);
     expect(jest.getTimerCount()).toBeGreaterThan(0);
 
-    unmount();
+    // The runner stops at the end of the commit that takes the screen away.
+    await act(async () => unmount());
     expect(jest.getTimerCount()).toBe(0);
     expect(services.keepAwake.active.size).toBe(0);
     expect(services.sound.players[0].released).toBe(true);
