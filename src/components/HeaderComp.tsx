@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { ImageBackground, Modal, Text, View } from 'react-native';
 
 import { useBackHandler } from '../app/backButton';
 import type { AppNavigation } from '../app/navigation';
 import { useServices } from '../app/services';
+import { useStore } from '../app/Store';
 import { appImages } from '../data/appImages';
 import { t } from '../i18n/catalogue';
 import { screenTexts } from '../i18n/screenTexts';
@@ -17,10 +18,11 @@ import { CloseIconButton } from './CloseIconButton';
 import { AppButton } from './AppButton';
 import { HeaderBar } from './HeaderBar';
 
-/** What the header needs of the workout runner: holding its bar, and whether the workout is over. */
+/** What the header needs of the workout runner: its pause dialog, and whether the workout is over. */
 export type WorkoutHeaderHandle = {
   setPauseDialogOpen(open: boolean): void;
-  getSnapshot(): { readonly ended: boolean };
+  subscribe(listener: () => void): () => void;
+  getSnapshot(): { readonly ended: boolean; readonly pauseDialogOpen: boolean };
 };
 
 type Props = {
@@ -42,13 +44,8 @@ const ignoreBack = () => {};
 export function HeaderComp({ that, navigation, textHeader, color }: Props) {
   const services = useServices();
   const { lang } = useLanguage();
-  const [isModalVisible, setModalVisible] = useState(false);
-  // Two toggles in one event must see each other, so the truth lives in a ref too.
-  const open = useRef(false);
-  const runner = useRef(that);
-  useLayoutEffect(() => {
-    runner.current = that;
-  });
+  // The runner holds whether the dialog is open, and closes it when the workout moves on beneath it.
+  const { pauseDialogOpen: isModalVisible } = useStore(that);
 
   // Before the header is first painted: this mount's action texts and listener.
   useLayoutEffect(() => {
@@ -57,36 +54,18 @@ export function HeaderComp({ that, navigation, textHeader, color }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const _toggleModal = useCallback(() => {
-    open.current = !open.current;
-    setModalVisible(open.current);
-    runner.current.setPauseDialogOpen(open.current);
-  }, []);
-
-  // A header taken away with its dialog open (the workout moved on beneath it) must not
-  // leave the bar held for good.
-  useEffect(
-    () => () => {
-      if (open.current) runner.current.setPauseDialogOpen(false);
-    },
-    [],
+  // Two toggles in one event see each other: the runner's snapshot changes at once.
+  const _toggleModal = useCallback(
+    () => that.setPauseDialogOpen(!that.getSnapshot().pauseDialogOpen),
+    [that],
   );
 
-  // The workout ended under an open dialog (its last round ends even while held): the dialog
-  // must not float over the completion screen that now covers this one.
-  const ended = that.getSnapshot().ended;
-  useEffect(() => {
-    if (!ended || !open.current) return;
-    open.current = false;
-    setModalVisible(false);
-    runner.current.setPauseDialogOpen(false);
-  }, [ended]);
-
   useBackHandler(() => {
+    const { ended, pauseDialogOpen } = that.getSnapshot();
     // The ended workout beneath the completion screen answers the key itself.
-    if (runner.current.getSnapshot().ended) return false;
+    if (ended) return false;
     // An open dialog takes the press and stays: only its own buttons close it.
-    if (!open.current) _toggleModal();
+    if (!pauseDialogOpen) that.setPauseDialogOpen(true);
     return true;
   });
 
