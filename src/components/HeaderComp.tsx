@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { ImageBackground, Modal, Text, View } from 'react-native';
+import { ImageBackground, Text, View } from 'react-native';
 
 import { useBackHandler } from '../app/backButton';
 import type { AppNavigation } from '../app/navigation';
@@ -17,6 +17,7 @@ import { responsiveStyles } from '../theme/responsiveStyles';
 import { CloseIconButton } from './CloseIconButton';
 import { AppButton } from './AppButton';
 import { HeaderBar } from './HeaderBar';
+import { ModalLayer } from './ModalLayer';
 
 /** What the header needs of the workout runner: its pause dialog, and whether the workout is over. */
 export type WorkoutHeaderHandle = {
@@ -32,9 +33,6 @@ type Props = {
   /** Colour of the back icon. */
   color: string;
 };
-
-/** The back key over an open dialog does nothing. */
-const ignoreBack = () => {};
 
 /**
  * The header of the ready and exercise views. Its back icon and the back key open the pause
@@ -97,13 +95,8 @@ export function HeaderComp({ that, navigation, textHeader, color }: Props) {
       {/* Mounted only while open: a modal stacks by when it was mounted, and the pause dialog must cover
           the round-rest dialog when it is opened during a round rest. */}
       {isModalVisible ? (
-        <Modal
-          visible
-          animationType="fade"
-          onRequestClose={ignoreBack}
-          statusBarTranslucent
-          aria-label={t('modalRest', 'message')}
-        >
+        // The back key over the open dialog is the header's own handler's: only the buttons close it.
+        <ModalLayer visible transparent={false} statusBarTranslucent label={t('modalRest', 'message')}>
           <View style={styles.dialog} accessibilityViewIsModal testID="pause-dialog">
             <ImageBackground source={appImages.modalHeader} resizeMode="contain" style={styles.background}>
               <View style={styles.overlay}>
@@ -117,7 +110,7 @@ export function HeaderComp({ that, navigation, textHeader, color }: Props) {
               </View>
             </ImageBackground>
           </View>
-        </Modal>
+        </ModalLayer>
       ) : null}
     </HeaderBar>
   );
