@@ -20,4 +20,17 @@ module.exports = defineConfig([
     files: ['tools/**/*.mjs', 'e2e/**/*.mjs', 'bench/**/*.mjs'],
     languageOptions: { globals: { Buffer: 'readonly', process: 'readonly', console: 'readonly' } },
   },
+  {
+    // Every dialog draws on the one modal base, which names it, shuts out the page behind and answers the back key.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/components/ModalLayer.tsx', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-native', importNames: ['Modal'], message: 'Draw dialogs on ModalLayer.' }],
+        },
+      ],
+    },
+  },
 ]);

@@ -216,3 +216,83 @@ test('the pause dialog opened during a round rest lies over the round-rest dialo
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/**
+ * Whether everything under the `testId` elements lies in an inert part of the page: no focus,
+ * no pointer and no screen reader reach it.
+ * @param {Page} page
+ * @param {string} testId
+ */
+function outOfReach(page, testId) {
+  return page.evaluate((id) => {
+    const found = [...document.querySelectorAll(`[data-testid="${id}"]`)];
+    return found.length > 0 && found.every((element) => element.closest('[inert]') !== null);
+  }, testId);
+}
+
+test("the workout's dialogs leave what lies behind them out of reach until they close", async () => {
+  const { page, errors, context } = await openApp(browser, { clock: true });
+  await openFirstPlan(page);
+
+  // An exercise's description over the plan overview.
+  await visibleTestId(page, 'exercise-card-row').first().click();
+  const detail = visibleTestId(page, 'exercise-detail');
+  await detail.waitFor();
+  assert.equal(await outOfReach(page, 'workout-screen'), true, 'the overview behind the description');
+  await detail.getByRole('button', { name: 'Close' }).click();
+  await detail.waitFor({ state: 'detached' });
+  assert.equal(await outOfReach(page, 'workout-screen'), false, 'the overview once the description closed');
+
+  // The pause dialog over the ready view.
+  await pressStart(page, visibleButton(page, 'START'));
+  await visibleText(page, ' Ready to go!').waitFor();
+  await visibleButton(page, 'Pause workout').click();
+  const pauseDialog = visibleTestId(page, 'pause-dialog');
+  await pauseDialog.waitFor();
+  assert.equal(await outOfReach(page, 'workout-screen'), true, 'the ready view behind the pause dialog');
+  await visibleButton(page, 'Close').click();
+  await pauseDialog.waitFor({ state: 'detached' });
+  assert.equal(
+    await outOfReach(page, 'workout-screen'),
+    false,
+    'the ready view once the pause dialog closed',
+  );
+
+  // The round rest, and the pause dialog over it: each shuts out everything under it.
+  await runUntil(page, visibleText(page, '1/8'), 15);
+  const roundRest = visibleTestId(page, 'round-rest-dialog');
+  await runUntil(page, roundRest, 120);
+  assert.equal(await outOfReach(page, 'workout-screen'), true, 'the exercise view behind the round rest');
+  await pressBack(page);
+  await pauseDialog.waitFor();
+  assert.equal(await outOfReach(page, 'round-rest-dialog'), true, 'the round rest behind the pause dialog');
+  await pauseDialog.getByRole('button', { name: 'Close' }).click();
+  await pauseDialog.waitFor({ state: 'detached' });
+  assert.equal(await outOfReach(page, 'round-rest-dialog'), false, 'the round rest on top again');
+  await visibleTestId(page, 'round-rest-close').click();
+  await roundRest.waitFor({ state: 'detached' });
+  assert.equal(
+    await outOfReach(page, 'workout-screen'),
+    false,
+    'the exercise view once the round rest ended',
+  );
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a running workout goes on through a resized window, where it was', async () => {
+  const { page, errors, context } = await openApp(browser, { clock: true });
+  await openFirstPlan(page);
+  await pressStart(page, visibleButton(page, 'START'));
+  await runUntil(page, visibleText(page, '2/10'), 30);
+
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await seconds(page, 1);
+  await page.setViewportSize({ width: 360, height: 640 });
+  await runUntil(page, visibleText(page, '3/10'), 10);
+  assert.equal(await visibleButton(page, 'START').count(), 0, 'not a fresh workout at the plan overview');
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,13 +1,12 @@
-import { useRef, type ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { responsiveHeight, responsiveWidth, scaledText } from '../theme/responsive';
 import { responsiveStyles } from '../theme/responsiveStyles';
 import { AppButtonRow, type ButtonSpec } from './AppButton';
-import { DialogBackdrop } from './DialogBackdrop';
-import { useInertBehind } from './useInertBehind';
+import { ModalLayer } from './ModalLayer';
 
 /**
  * - `alert`: confirmations and notes, announced to screen readers as an alert; a tap outside
@@ -42,49 +41,40 @@ export function AppDialog({
   testID,
 }: Props) {
   const look = looks[kind];
-  const layer = useRef<View>(null);
-  useInertBehind(layer, visible);
   return (
-    <Modal
-      transparent
+    <ModalLayer
       visible={visible}
-      animationType="fade"
-      onRequestClose={onRequestClose ?? (() => {})}
-      // Names the dialog in the browser; a phone reads the box's texts.
-      aria-label={title || message}
+      onBack={onRequestClose}
+      label={title || message}
+      backdrop={
+        kind === 'alert' ? { onPress: onRequestClose, testID: testID && `${testID}.outside` } : undefined
+      }
+      style={look.backdrop}
+      testID={testID}
     >
-      <View ref={layer} style={look.backdrop} testID={testID}>
-        {kind === 'alert' ? (
-          <DialogBackdrop
-            style={StyleSheet.absoluteFill}
-            onPress={onRequestClose}
-            testID={testID && `${testID}.outside`}
+      <View
+        style={look.card}
+        accessibilityRole={kind === 'alert' ? 'alert' : undefined}
+        accessibilityViewIsModal
+      >
+        {title ? (
+          <Text style={look.title} accessibilityRole={kind === 'panel' ? 'header' : undefined}>
+            {title}
+          </Text>
+        ) : null}
+        {message ? <Text style={shared.message}>{message}</Text> : null}
+        {children}
+        {buttons.length > 0 ? (
+          <AppButtonRow
+            buttons={buttons}
+            preset="text"
+            style={look.buttons}
+            buttonStyle={look.button}
+            textStyle={look.buttonText}
           />
         ) : null}
-        <View
-          style={look.card}
-          accessibilityRole={kind === 'alert' ? 'alert' : undefined}
-          accessibilityViewIsModal
-        >
-          {title ? (
-            <Text style={look.title} accessibilityRole={kind === 'panel' ? 'header' : undefined}>
-              {title}
-            </Text>
-          ) : null}
-          {message ? <Text style={shared.message}>{message}</Text> : null}
-          {children}
-          {buttons.length > 0 ? (
-            <AppButtonRow
-              buttons={buttons}
-              preset="text"
-              style={look.buttons}
-              buttonStyle={look.button}
-              textStyle={look.buttonText}
-            />
-          ) : null}
-        </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

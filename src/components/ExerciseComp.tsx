@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { useBackHandler } from '../app/backButton';
 import { t } from '../i18n/catalogue';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
@@ -14,13 +13,13 @@ import {
 } from '../theme/responsive';
 import { responsiveStyles } from '../theme/responsiveStyles';
 import { AppButton } from './AppButton';
+import { ModalLayer } from './ModalLayer';
 import { screenTexts } from '../i18n/screenTexts';
 import { useLanguage } from '../i18n/useLanguage';
 import { SpokenText } from './SpokenText';
 
 /** The back key over the open description does nothing. */
 const ignoreBack = () => {};
-const consumeBack = () => true;
 
 type Props = {
   imgexercise: ImageSourcePropType;
@@ -50,10 +49,6 @@ export function ExerciseComp({
 }: Props) {
   const [isModalVisible, setModalVisible] = useState(false);
   const _toggleModal = useCallback(() => setModalVisible((visible) => !visible), []);
-
-  // While the description is open the back key does nothing: it neither closes the dialog nor
-  // leaves the screen beneath. Only Close closes it.
-  useBackHandler(consumeBack, { enabled: isModalVisible });
 
   const { lang, rtl } = useLanguage();
   const textFirst = rtl === 'true';
@@ -103,13 +98,9 @@ export function ExerciseComp({
         </View>
       </Pressable>
 
-      <Modal
-        transparent
-        visible={isModalVisible}
-        animationType="fade"
-        onRequestClose={ignoreBack}
-        aria-label={execisename}
-      >
+      {/* While the description is open the back key does nothing: it neither closes the dialog nor
+          leaves the screen beneath. Only Close closes it. */}
+      <ModalLayer visible={isModalVisible} onBack={ignoreBack} ownsBackKey label={execisename}>
         <View style={styles.backdrop}>
           <View style={styles.box} accessibilityViewIsModal testID="exercise-detail">
             <View style={styles.dialogRow} testID="exercise-detail-row">
@@ -146,7 +137,7 @@ export function ExerciseComp({
             </View>
           </View>
         </View>
-      </Modal>
+      </ModalLayer>
     </>
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
 import { backButtonRegistry } from '../app/backButton';
+import { Store } from '../app/Store';
 import { tIn } from '../i18n/catalogue';
 import { resetLanguageDefaults, setLanguage } from '../i18n/lang';
 import { createFakeServices, FakeNotificationScheduler } from '../../test/fakes/services';
@@ -19,16 +20,21 @@ jest.mock('./AppIcon', () => {
 const NOW = Date.UTC(2024, 4, 6, 9, 15, 0);
 const THIRTY_MINUTES = 30 * 60 * 1000;
 
-/** The runner as the header sees it: every hold change is recorded. */
-class FakeRunner implements WorkoutHeaderHandle {
+/** The runner as the header sees it: it holds the dialog's state, and records every request. */
+class FakeRunner extends Store<{ ended: boolean; pauseDialogOpen: boolean }> implements WorkoutHeaderHandle {
   readonly holds: boolean[] = [];
-  ended = false;
-  setPauseDialogOpen(open: boolean): void {
+  constructor() {
+    super({ ended: false, pauseDialogOpen: false });
+  }
+  start(): () => void {
+    return () => undefined;
+  }
+  setPauseDialogOpen = (open: boolean): void => {
     this.holds.push(open);
-  }
-  getSnapshot() {
-    return { ended: this.ended };
-  }
+    this.set({ pauseDialogOpen: open });
+  };
+  /** The workout ends: the runner closes the dialog itself. */
+  end = (): void => this.set({ ended: true, pauseDialogOpen: false });
 }
 
 function mountHeader(
@@ -89,19 +95,19 @@ describe('HeaderComp', () => {
     expect(runner.holds).toEqual([true]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    runner.ended = true;
+    act(() => runner.end());
     expect(pressBack()).toBe(false);
     expect(screen.queryByText('Quit')).toBeNull();
     expect(runner.holds).toEqual([true, false]);
   });
 
-  it('closes its dialog and ends its hold when the workout ends beneath it', () => {
-    const { runner, rerenderApp, services, navigation } = mountHeader();
+  it('draws the dialog as the runner holds it: closed there when the workout ends beneath it, it goes', () => {
+    const { runner, services } = mountHeader();
     fireEvent.press(screen.getByRole('button', { name: 'Pause workout' }));
-    runner.ended = true;
-    rerenderApp(<HeaderComp that={runner} navigation={navigation} textHeader="Ready" color="#ffffff" />);
+    expect(screen.getByText('Quit')).toBeTruthy();
+    act(() => runner.end());
     expect(screen.queryByText('Quit')).toBeNull();
-    expect(runner.holds).toEqual([true, false]);
+    expect(runner.holds).toEqual([true]);
     expect(services.notifications.scheduled).toEqual([]);
   });
 
@@ -137,11 +143,10 @@ describe('HeaderComp', () => {
     expect(navigation.calls).toEqual([{ op: 'navigate', route: 'Home', params: undefined }]);
   });
 
-  it('ends its hold when it is taken away with the dialog open', () => {
-    const { runner, unmount } = mountHeader();
+  it('leaves the back key when it is taken away with the dialog open', () => {
+    const { unmount } = mountHeader();
     fireEvent.press(screen.getByRole('button', { name: 'Pause workout' }));
     unmount();
-    expect(runner.holds).toEqual([true, false]);
     expect(backButtonRegistry.size).toBe(0);
   });
 

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ImageBackground, Modal, Text, View } from 'react-native';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { ImageBackground, Text, View } from 'react-native';
 
 import { useBackHandler } from '../app/backButton';
 import type { AppNavigation } from '../app/navigation';
 import { useServices } from '../app/services';
+import { useStore } from '../app/Store';
 import { appImages } from '../data/appImages';
 import { t } from '../i18n/catalogue';
 import { screenTexts } from '../i18n/screenTexts';
@@ -16,11 +17,13 @@ import { responsiveStyles } from '../theme/responsiveStyles';
 import { CloseIconButton } from './CloseIconButton';
 import { AppButton } from './AppButton';
 import { HeaderBar } from './HeaderBar';
+import { ModalLayer } from './ModalLayer';
 
-/** What the header needs of the workout runner: holding its bar, and whether the workout is over. */
+/** What the header needs of the workout runner: its pause dialog, and whether the workout is over. */
 export type WorkoutHeaderHandle = {
   setPauseDialogOpen(open: boolean): void;
-  getSnapshot(): { readonly ended: boolean };
+  subscribe(listener: () => void): () => void;
+  getSnapshot(): { readonly ended: boolean; readonly pauseDialogOpen: boolean };
 };
 
 type Props = {
@@ -31,9 +34,6 @@ type Props = {
   color: string;
 };
 
-/** The back key over an open dialog does nothing. */
-const ignoreBack = () => {};
-
 /**
  * The header of the ready and exercise views. Its back icon and the back key open the pause
  * dialog, which holds the runner's bar until it closes, quits to a new Home screen, or snoozes
@@ -42,13 +42,8 @@ const ignoreBack = () => {};
 export function HeaderComp({ that, navigation, textHeader, color }: Props) {
   const services = useServices();
   const { lang } = useLanguage();
-  const [isModalVisible, setModalVisible] = useState(false);
-  // Two toggles in one event must see each other, so the truth lives in a ref too.
-  const open = useRef(false);
-  const runner = useRef(that);
-  useLayoutEffect(() => {
-    runner.current = that;
-  });
+  // The runner holds whether the dialog is open, and closes it when the workout moves on beneath it.
+  const { pauseDialogOpen: isModalVisible } = useStore(that);
 
   // Before the header is first painted: this mount's action texts and listener.
   useLayoutEffect(() => {
@@ -57,36 +52,18 @@ export function HeaderComp({ that, navigation, textHeader, color }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const _toggleModal = useCallback(() => {
-    open.current = !open.current;
-    setModalVisible(open.current);
-    runner.current.setPauseDialogOpen(open.current);
-  }, []);
-
-  // A header taken away with its dialog open (the workout moved on beneath it) must not
-  // leave the bar held for good.
-  useEffect(
-    () => () => {
-      if (open.current) runner.current.setPauseDialogOpen(false);
-    },
-    [],
+  // Two toggles in one event see each other: the runner's snapshot changes at once.
+  const _toggleModal = useCallback(
+    () => that.setPauseDialogOpen(!that.getSnapshot().pauseDialogOpen),
+    [that],
   );
 
-  // The workout ended under an open dialog (its last round ends even while held): the dialog
-  // must not float over the completion screen that now covers this one.
-  const ended = that.getSnapshot().ended;
-  useEffect(() => {
-    if (!ended || !open.current) return;
-    open.current = false;
-    setModalVisible(false);
-    runner.current.setPauseDialogOpen(false);
-  }, [ended]);
-
   useBackHandler(() => {
+    const { ended, pauseDialogOpen } = that.getSnapshot();
     // The ended workout beneath the completion screen answers the key itself.
-    if (runner.current.getSnapshot().ended) return false;
+    if (ended) return false;
     // An open dialog takes the press and stays: only its own buttons close it.
-    if (!open.current) _toggleModal();
+    if (!pauseDialogOpen) that.setPauseDialogOpen(true);
     return true;
   });
 
@@ -118,13 +95,8 @@ export function HeaderComp({ that, navigation, textHeader, color }: Props) {
       {/* Mounted only while open: a modal stacks by when it was mounted, and the pause dialog must cover
           the round-rest dialog when it is opened during a round rest. */}
       {isModalVisible ? (
-        <Modal
-          visible
-          animationType="fade"
-          onRequestClose={ignoreBack}
-          statusBarTranslucent
-          aria-label={t('modalRest', 'message')}
-        >
+        // The back key over the open dialog is the header's own handler's: only the buttons close it.
+        <ModalLayer visible transparent={false} statusBarTranslucent label={t('modalRest', 'message')}>
           <View style={styles.dialog} accessibilityViewIsModal testID="pause-dialog">
             <ImageBackground source={appImages.modalHeader} resizeMode="contain" style={styles.background}>
               <View style={styles.overlay}>
@@ -138,7 +110,7 @@ export function HeaderComp({ that, navigation, textHeader, color }: Props) {
               </View>
             </ImageBackground>
           </View>
-        </Modal>
+        </ModalLayer>
       ) : null}
     </HeaderBar>
   );

@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useBackHandler } from '../../app/backButton';
 import { useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
 import { AppButton } from '../../components/AppButton';
-import { useStore } from '../../app/Store';
+import { useOwnedStore } from '../../app/useOwnedStore';
 import { useScreenTitleFocus } from '../../app/useScreenTitleFocus';
 import { AppDialog } from '../../components/AppDialog';
 import { Banner } from '../../components/Banner';
@@ -48,7 +47,7 @@ export function CongratulationScreen() {
   const services = useServices();
   const navigation = useAppNavigation();
   const { lang } = useLanguage();
-  const [model] = useState(
+  const [model, { time, hedertext, shareCopiedShow, painScore, painAsked, keptShow }] = useOwnedStore(
     () =>
       new CongratulationModel({
         pendingWorkouts: services.pendingWorkouts,
@@ -59,10 +58,7 @@ export function CongratulationScreen() {
         titleFirst: () => t('Congratulation', 'titlefirst'),
       }),
   );
-  const { time, hedertext, shareCopiedShow, painScore, painAsked, keptShow } = useStore(model);
   const title = useScreenTitleFocus<Text>();
-
-  useEffect(() => model.start(), [model]);
 
   // While the note is open the back key closes it rather than leaving the screen beneath.
   useBackHandler(

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   View,
@@ -11,7 +11,7 @@ import {
 import { useBackHandler } from '../../app/backButton';
 import { useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
-import { useStore } from '../../app/Store';
+import { useOwnedStore } from '../../app/useOwnedStore';
 import { AppDialog } from '../../components/AppDialog';
 import { Banner } from '../../components/Banner';
 import { HeaderExercisefirst } from '../../components/HeaderExercisefirst';
@@ -55,10 +55,12 @@ export function ReportsScreen() {
   const { database, clock } = services;
   const navigation = useAppNavigation();
   const [today] = useState(() => clock.now());
-  const [progress] = useState(() => new ProgressModel(database));
+  const [progress, { ready, rows, index, pain }] = useOwnedStore(() => new ProgressModel(database));
   // The figures' reads go between the first cards and the whole history.
-  const [model] = useState(() => new ReportsModel(database, { beforeFullRead: progress.load }));
-  const [files] = useState(
+  const [model, { items }] = useOwnedStore(
+    () => new ReportsModel(database, { beforeFullRead: progress.load }),
+  );
+  const [files, { busy, notice }] = useOwnedStore(
     () =>
       new HistoryFilesModel({
         database,
@@ -69,22 +71,13 @@ export function ReportsScreen() {
         onRestored: model.reload,
       }),
   );
-  const [report] = useState(
+  const [report, reportState] = useOwnedStore(
     () =>
       new PhysioReportModel({ database, reportPrint: services.reportPrint, clock, language: getLanguage }),
   );
-  const [placement] = useState(() => new ListPlacement(reportRowHeight()));
-  const { items } = useStore(model);
-  const { ready, rows, index, pain } = useStore(progress);
-  const { busy, notice } = useStore(files);
-  const reportState = useStore(report);
-  const { headerHeight, floatingJump } = useStore(placement);
-
-  useEffect(() => progress.start(), [progress]);
-  useEffect(() => model.start(), [model]);
-  useEffect(() => files.start(), [files]);
-  useEffect(() => report.start(), [report]);
-  useEffect(() => placement.start(), [placement]);
+  const [placement, { headerHeight, floatingJump }] = useOwnedStore(
+    () => new ListPlacement(reportRowHeight()),
+  );
 
   useBackHandler(
     () => {

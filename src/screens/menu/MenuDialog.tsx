@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButtonRow, type ButtonSpec } from '../../components/AppButton';
 import { useServices } from '../../app/services';
 import { NoticeDialog } from '../../components/NoticeDialog';
 import { DialogBackdrop } from '../../components/DialogBackdrop';
 import { focusOn } from '../../components/focusOn';
-import { useInertBehind } from '../../components/useInertBehind';
+import { ModalLayer } from '../../components/ModalLayer';
 import { appImages } from '../../data/appImages';
 import { catalogue, t } from '../../i18n/catalogue';
 import { colors } from '../../theme/colors';
@@ -257,8 +257,6 @@ export function MenuDialog({ state, controller }: Props) {
   const showHeader = state.openSetting || state.openPrivacy || state.openSound;
   const headerText = headerTitle(state, lang);
   const copied = screenTexts[lang].shareCopied;
-  const layer = useRef<View>(null);
-  useInertBehind(layer, boxShown);
   const header = useRef<Text>(null);
   const languageTitle = useRef<Text>(null);
   const languageEntry = useRef<View>(null);
@@ -271,16 +269,36 @@ export function MenuDialog({ state, controller }: Props) {
   );
   useFocusMoves(state, targets);
   return (
-    <Modal
-      transparent
+    <ModalLayer
       visible={visible}
-      animationType="fade"
-      onRequestClose={controller.handleBack}
+      // The side menu answers the app's back key for the whole menu.
+      onBack={controller.handleBack}
       // An alert left over from a closed block shows in its own dialog above this empty one.
-      aria-label={boxShown ? (showHeader ? headerText : t('sideMenu', 'language')) : undefined}
+      layer={boxShown}
+      label={boxShown ? (showHeader ? headerText : t('sideMenu', 'language')) : undefined}
+      beside={
+        <>
+          {/* Inside this modal so they stack above it on every platform; beside the box, which hides its siblings from screen readers. */}
+          <NoticeDialog
+            visible={state.storeAlertShow}
+            message={fixedTexts.storeAlert.message}
+            button={fixedTexts.storeAlert.button}
+            onClose={controller.dismissStoreAlert}
+            testID="storeAlert"
+          />
+          <NoticeDialog
+            visible={state.shareCopiedShow}
+            message={copied.message}
+            button={copied.button}
+            onClose={controller.dismissShareCopied}
+            testID="shareCopied"
+          />
+          <ClearHistoryDialogs state={state} controller={controller} />
+        </>
+      }
     >
       {boxShown ? (
-        <View ref={layer} style={styles.backdrop}>
+        <View style={styles.backdrop}>
           <DialogBackdrop
             style={StyleSheet.absoluteFill}
             onPress={controller.tapOutside}
@@ -307,23 +325,7 @@ export function MenuDialog({ state, controller }: Props) {
           </View>
         </View>
       ) : null}
-      {/* Inside this modal so they stack above it on every platform; beside the box, which hides its siblings from screen readers. */}
-      <NoticeDialog
-        visible={state.storeAlertShow}
-        message={fixedTexts.storeAlert.message}
-        button={fixedTexts.storeAlert.button}
-        onClose={controller.dismissStoreAlert}
-        testID="storeAlert"
-      />
-      <NoticeDialog
-        visible={state.shareCopiedShow}
-        message={copied.message}
-        button={copied.button}
-        onClose={controller.dismissShareCopied}
-        testID="shareCopied"
-      />
-      <ClearHistoryDialogs state={state} controller={controller} />
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -7,6 +7,7 @@ import { useServices } from '../../app/services';
 import { deferredComponent } from '../../app/deferredComponent';
 import { deferredParts } from '../../app/deferredParts';
 import { useStore } from '../../app/Store';
+import { useOwnedStore } from '../../app/useOwnedStore';
 import { settings } from '../../app/settings';
 import { appImages } from '../../data/appImages';
 import { tIn } from '../../i18n/catalogue';
@@ -49,12 +50,10 @@ export function SideMenu() {
     settings,
     safety,
   };
-  const [controller] = useState(() => new SideMenuController(deps));
+  const [controller, state] = useOwnedStore(() => new SideMenuController(deps));
   useEffect(() => {
     controller.updateDeps(deps);
   });
-  const state = useStore(controller);
-  useEffect(() => controller.start(), [controller]);
   // Registered only while something of the menu is open, so it is the newest handler and answers first.
   useBackHandler(controller.handleBack, { enabled: somethingOpen(state) });
   // The menu outlives language changes: it draws again when they happen.

@@ -1,11 +1,11 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Ionicons } from '../../components/AppIcon';
 import { useBackHandler } from '../../app/backButton';
 import { useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
-import { useStore } from '../../app/Store';
+import { useOwnedStore } from '../../app/useOwnedStore';
 import { AppDialog } from '../../components/AppDialog';
 import { HeaderExercisefirst } from '../../components/HeaderExercisefirst';
 import type { ReminderRow } from '../../data/rows';
@@ -50,8 +50,7 @@ export function ReminderScreen() {
   const services = useServices();
   const navigation = useAppNavigation();
   const { lang } = useLanguage();
-  const [model] = useState(() => new ReminderModel(services, whenAppActive));
-  const snapshot = useStore(model);
+  const [model, snapshot] = useOwnedStore(() => new ReminderModel(services, whenAppActive));
   const [pickerStart, setPickerStart] = useState(() => new Date(services.clock.now()));
 
   // Before the screen is first painted: this mount's action texts and listener.
@@ -60,8 +59,6 @@ export function ReminderScreen() {
     // Once per mount, with the services the screen was mounted under.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(() => model.start(), [model]);
 
   // Registered when a dialog opens, so it is the newest handler and answers before the header's.
   // The confirmation closes only by its buttons; the picker closes as if cancelled.

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Modal, Pressable, ScrollView, Text, View, type TextStyle } from 'react-native';
+import { Pressable, ScrollView, Text, View, type TextStyle } from 'react-native';
 
-import { BackLayer, useBackHandler } from '../../app/backButton';
+import { BackLayer } from '../../app/backButton';
 import { useShieldOnChange } from '../../app/PressShield';
 import { AppButton } from '../../components/AppButton';
 import { CloseIconButton } from '../../components/CloseIconButton';
 import { focusOn } from '../../components/focusOn';
-import { useInertBehind } from '../../components/useInertBehind';
+import { ModalLayer } from '../../components/ModalLayer';
 import { safetyTexts, type SafetyTexts } from '../../i18n/safetyTexts';
 import { useLanguage } from '../../i18n/useLanguage';
 import { colors } from '../../theme/colors';
@@ -38,10 +38,7 @@ function SafetyCheckWindow({ state, model }: Props) {
   const { lang, rtl } = useLanguage();
   const texts = safetyTexts[lang];
   const leftToRight = rtl === 'true';
-  const layer = useRef<View>(null);
   const adviceTitle = useRef<Text>(null);
-  useInertBehind(layer, state.open);
-  useBackHandler(model.handleBack, { enabled: state.open });
   // The layer comes up under the finger that pressed START: a second tap must not answer a question.
   useShieldOnChange(state.open ? state.view : 'closed');
   const advice = state.open && state.view === 'advice';
@@ -53,17 +50,17 @@ function SafetyCheckWindow({ state, model }: Props) {
   const title = advice ? texts.adviceTitle : texts.title;
 
   return (
-    <Modal
-      transparent
+    <ModalLayer
       visible={state.open}
       // Fades in; gone at once, so what comes next does not wait for a fade.
       animationType={state.open ? 'fade' : 'none'}
-      onRequestClose={model.handleBack}
+      onBack={model.handleBack}
+      ownsBackKey
       onDismiss={onDismiss}
       statusBarTranslucent
-      aria-label={title}
+      label={title}
     >
-      <View ref={layer} style={styles.page} accessibilityViewIsModal testID="safety-check">
+      <View style={styles.page} accessibilityViewIsModal testID="safety-check">
         <View style={styles.header}>
           <Text
             ref={adviceTitle}
@@ -88,7 +85,7 @@ function SafetyCheckWindow({ state, model }: Props) {
           />
         )}
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,6 +1,7 @@
-import { ImageBackground, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CloseIconButton } from '../../components/CloseIconButton';
+import { ModalLayer } from '../../components/ModalLayer';
 import { Ionicons } from '../../components/AppIcon';
 import { LiveText } from '../../components/LiveText';
 import { SpokenText } from '../../components/SpokenText';
@@ -85,15 +86,8 @@ export function ExerciseView({ s, runner, liveCount }: Props) {
           />
         </View>
 
-        <Modal
-          visible={s.isModalVisible}
-          transparent
-          animationType="fade"
-          // The round rest ends by its countdown or its close icon, not by the back key.
-          onRequestClose={() => {}}
-          statusBarTranslucent
-          aria-label={t('modalRest', 'note')}
-        >
+        {/* The round rest ends by its countdown or its close icon, not by the back key. */}
+        <ModalLayer visible={s.isModalVisible} statusBarTranslucent label={t('modalRest', 'note')}>
           <ImageBackground source={appImages.skip} resizeMode="cover" style={styles.roundRest}>
             <View style={styles.roundRestOverlay} accessibilityViewIsModal testID="round-rest-dialog">
               <CloseIconButton onPress={runner.closeRoundRest} testID="round-rest-close" />
@@ -111,7 +105,7 @@ export function ExerciseView({ s, runner, liveCount }: Props) {
               </View>
             </View>
           </ImageBackground>
-        </Modal>
+        </ModalLayer>
 
         <View style={styles.bar} testID="exercise-bar">
           <View style={[styles.barFill, { width: `${filled * 100}%` }]} testID="exercise-bar-fill" />

@@ -37,7 +37,7 @@ export class WorkoutPositionKeeper {
   }
 
   start(): () => void {
-    // Mounted again (a development re-mount): a fresh runner, a fresh record.
+    // Started again (React may set a screen's effects up twice): a fresh record.
     this.wrote = false;
     this.done = false;
     const unsubscribe = this.deps.source.subscribe(this.follow);

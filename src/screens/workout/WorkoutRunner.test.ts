@@ -531,6 +531,28 @@ describe('the hold', () => {
     expect(h.events.filter((e) => e.what === 'round rest')).toHaveLength(2);
   });
 
+  it('closes the pause dialog itself when the rest view or the completion screen covers the header', () => {
+    const counted = { type: 'unit', quntity: 3, duration: 5, round: 2 };
+    const h = startWorkout([counted, counted]);
+    // Opened in the last 500 ms of the first exercise: its round still ends, and the rest view has no header.
+    advanceTo(52.7);
+    const heard: string[] = [];
+    h.runner.onEvent((event) => heard.push(event.type));
+    h.runner.setPauseDialogOpen(true);
+    expect(h.s()).toMatchObject({ pauseDialogOpen: true, pausedExercise: true });
+    advanceTo(53);
+    expect(h.s()).toMatchObject({ Skip: true, pauseDialogOpen: false, pausedExercise: false });
+    expect(heard.filter((type) => type !== 'step')).toEqual(['paused', 'rest', 'resumed']);
+
+    // Opened as the last round ends: the completion screen comes, and the dialog goes after it.
+    while (!(h.s().i === 1 && h.s().j === 1 && h.s().countexerciseDone === 3)) jest.advanceTimersByTime(100);
+    h.runner.setPauseDialogOpen(true);
+    jest.advanceTimersByTime(500);
+    expect(h.s()).toMatchObject({ ended: true, pauseDialogOpen: false, pausedExercise: false });
+    expect(h.navigations.at(-1)?.route).toBe('Congratulation');
+    expect(heard.slice(-3)).toEqual(['paused', 'complete', 'resumed']);
+  });
+
   it('takes no notice of the pause dialog in the ready countdown, the rest, or the round rest', () => {
     const h = startWorkout(TWO_ROUND_PLAN);
     h.runner.setPauseDialogOpen(true);

@@ -522,10 +522,12 @@ export class WorkoutRunner extends Store<WorkoutSnapshot> {
     this.forgetTimers();
     this.update({ ended: true });
     const { len, itemId, timeStart } = this.state;
+    // The pause dialog must not float over the completion screen that now covers the header.
     // Rows, and so an end, only come for a plan the screen was given.
-    if (itemId === 'NO-ID') return;
+    if (itemId === 'NO-ID') return this.holdForPause(false);
     this.emit({ type: 'complete', durationMs: this.deps.clock.now() - (timeStart ?? this.deps.clock.now()) });
     this.deps.navigation.navigate('Congratulation', { lenght: len, id: itemId, startTime: timeStart });
+    this.holdForPause(false);
   }
 
   // --- round rest ----------------------------------------------------------------------------
@@ -579,14 +581,15 @@ export class WorkoutRunner extends Store<WorkoutSnapshot> {
     this.update({ pausedExercise: this.state.pauseDialogOpen || this.state.isModalVisible });
   }
 
-  /** The workout header's pause dialog opened (true) or closed (false). */
-  setPauseDialogOpen = (open: boolean): void =>
-    this.act(() => {
-      if (this.state.pauseDialogOpen === open) return;
-      this.update({ pauseDialogOpen: open });
-      this.updateHold();
-      this.emit({ type: open ? 'paused' : 'resumed' });
-    });
+  /** The workout header asks to open (true) or close (false) its pause dialog, which holds the bar while open. */
+  setPauseDialogOpen = (open: boolean): void => this.act(() => this.holdForPause(open));
+
+  private holdForPause(open: boolean): void {
+    if (this.state.pauseDialogOpen === open) return;
+    this.update({ pauseDialogOpen: open });
+    this.updateHold();
+    this.emit({ type: open ? 'paused' : 'resumed' });
+  }
 
   // --- rest between exercises ----------------------------------------------------------------
 
@@ -599,6 +602,8 @@ export class WorkoutRunner extends Store<WorkoutSnapshot> {
     this.showSkipView();
     this.UpdateProgressReady();
     this.emit({ type: 'rest', secondsLeft: this.state.timerest, next: this.nameAt(i) });
+    // The rest view has no header, so no pause dialog: it must not leave the bar held for good.
+    this.holdForPause(false);
   }
 
   UpdateProgressReady(): void {

@@ -1,8 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { backButtonRegistry } from '../../app/backButton';
+import { AppNavigationContext } from '../../app/navigation';
+import { ServicesProvider } from '../../app/services';
 import { gifImages, stillImages } from '../../data/exerciseMedia';
 import type { PlanExerciseRow } from '../../data/rows';
 import { resetLanguageDefaults, setLanguage, type LanguageKey } from '../../i18n/lang';
@@ -270,6 +273,43 @@ describe('WorkoutScreen life', () => {
     expect(navigation.calls.at(-1)).toMatchObject({ op: 'navigate', route: 'Home' });
   });
 
+  it("runs one workout under React's double effect checks, and goes on through a language change", async () => {
+    const database = new FakeDatabase();
+    database.planExercises.set(String(PLAN), PLAN_ROWS);
+    const services = createFakeServices({ database, store: answeredStore() });
+    const navigation = new RecordingNavigation({ id: PLAN });
+    // Strict from the root: React checks the effects of the tree below by running them twice.
+    const app = () => (
+      <StrictMode>
+        <ServicesProvider services={services}>
+          <AppNavigationContext.Provider value={navigation}>
+            <WorkoutScreen />
+          </AppNavigationContext.Provider>
+        </ServicesProvider>
+      </StrictMode>
+    );
+    const { rerender, unmount } = render(app());
+    await settle();
+    // One runner started: one keep-awake request, one tick player.
+    expect(services.keepAwake.active.size).toBe(1);
+    expect(services.sound.players).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('start-button'));
+    await advance(12_000);
+    await advance(4000);
+    expect(screen.getByTestId('exercise-count').props.children).toBe('2/12');
+
+    act(() => setLanguage('germany', 'true'));
+    rerender(app());
+    await advance(2000);
+    // The same workout, one step further: not a fresh one back at the plan's overview.
+    expect(screen.getByTestId('exercise-count').props.children).toBe('3/12');
+    expect(screen.queryByTestId('start-button')).toBeNull();
+
+    await act(async () => unmount());
+    expect(jest.getTimerCount()).toBe(0);
+    expect(services.keepAwake.active.size).toBe(0);
+  });
+
   it('leaves no timer, no keep-awake request and no back handler when unmounted mid-workout', async () => {
     const { unmount, services } = mount();
     await settle();
@@ -278,7 +318,8 @@ describe('WorkoutScreen life', () => {
     await advance(15_000);
     expect(jest.getTimerCount()).toBeGreaterThan(0);
 
-    unmount();
+    // The runner stops at the end of the commit that takes the screen away.
+    await act(async () => unmount());
     expect(jest.getTimerCount()).toBe(0);
     expect(services.keepAwake.active.size).toBe(0);
     expect(services.sound.players[0].released).toBe(true);

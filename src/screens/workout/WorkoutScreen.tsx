@@ -14,6 +14,7 @@ import { useShieldOnChange } from '../../app/PressShield';
 import { useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
 import { useStore } from '../../app/Store';
+import { useOwnedStore } from '../../app/useOwnedStore';
 import { HeaderComp } from '../../components/HeaderComp';
 import { tIn } from '../../i18n/catalogue';
 import { colors } from '../../theme/colors';
@@ -27,46 +28,42 @@ import { ExerciseView } from './ExerciseView';
 import { PlanOverview } from './PlanOverview';
 import { ReadyView } from './ReadyView';
 import { RestView } from './RestView';
-import { WorkoutRunner } from './WorkoutRunner';
+import { WorkoutRunner, type RunnerNavigation } from './WorkoutRunner';
 import { WorkoutPositionKeeper } from './WorkoutPositionKeeper';
-import { WorkoutSession } from './WorkoutSession';
 import { readSavedWorkout } from './savedWorkout';
 
 /** Route `Exercise`: one plan, from its overview to the hand-off to the completion screen. */
 export function WorkoutScreen() {
   const services = useServices();
   const navigation = useAppNavigation();
-  const [session] = useState(
-    () =>
-      new WorkoutSession(
-        navigation,
-        (runnerNavigation) =>
-          new WorkoutRunner({
-            database: services.database,
-            sound: services.sound,
-            keepAwake: services.keepAwake,
-            network: services.network,
-            navigation: runnerNavigation,
-            clock: services.clock,
-            tickOn: () => services.soundSettings.getSnapshot().tickSound,
-          }),
-      ),
-  );
+  // What the runner calls: always the screen's latest handle and parameters.
+  const latestNavigation = useRef(navigation);
   useLayoutEffect(() => {
-    session.setNavigation(navigation);
-  }, [session, navigation]);
-
-  const s = useStore(session);
-  const runner = session.current();
+    latestNavigation.current = navigation;
+  }, [navigation]);
+  const [runner, s] = useOwnedStore(() => {
+    const runnerNavigation: RunnerNavigation = {
+      navigate: (...request) => latestNavigation.current.navigate(...request),
+      getParam: (name, fallback) => latestNavigation.current.getParam(name, fallback),
+    };
+    return new WorkoutRunner({
+      database: services.database,
+      sound: services.sound,
+      keepAwake: services.keepAwake,
+      network: services.network,
+      navigation: runnerNavigation,
+      clock: services.clock,
+      tickOn: () => services.soundSettings.getSnapshot().tickSound,
+    });
+  });
   const { lang } = useLanguage();
 
-  useBackHandler(() => session.current().handleBack());
+  useBackHandler(runner.handleBack);
 
-  useEffect(() => session.start(), [session]);
-  // After the session's start, which may have put a fresh runner in place; leaving cancels speech.
+  // Leaving cancels speech.
   const readAloud = useRef<((description: string) => void) | null>(null);
   useEffect(() => {
-    const guidance = followWorkout(session.current(), {
+    const guidance = followWorkout(runner, {
       clock: services.clock,
       speech: services.speech,
       screenReader: services.screenReader,
@@ -77,7 +74,7 @@ export function WorkoutScreen() {
       readAloud.current = null;
       guidance();
     };
-  }, [session, services]);
+  }, [runner, services]);
   const sound = useStore(services.soundSettings);
   const { screenReader } = services;
   const readerRunning = useSyncExternalStore(
@@ -91,26 +88,26 @@ export function WorkoutScreen() {
       heard && sound.readInstructions ? (description: string) => readAloud.current?.(description) : undefined,
     [heard, sound.readInstructions],
   );
-  const [keeper] = useState(
+  const [resumedFrom] = useState(() => readSavedWorkout(navigation.getParam('resume', null)));
+  useEffect(
     () =>
       new WorkoutPositionKeeper({
-        source: session,
+        source: runner,
         store: services.store,
         clock: services.clock,
-        resumedFrom: readSavedWorkout(navigation.getParam('resume', null)),
-      }),
+        resumedFrom,
+      }).start(),
+    [runner, services, resumedFrom],
   );
-  useEffect(() => keeper.start(), [keeper]);
   // START asks about warning signs first, unless they were answered in the last 90 days.
-  const [safety] = useState(() => new SafetyCheckModel({ store: services.store, clock: services.clock }));
-  useEffect(() => safety.start(), [safety]);
-  const safetyState = useStore(safety);
+  const [safety, safetyState] = useOwnedStore(
+    () => new SafetyCheckModel({ store: services.store, clock: services.clock }),
+  );
   const start = useMemo(
     () => ({
-      pressStart: () =>
-        safety.requestStart(planArea(session.getSnapshot().itemId), session.current().pressStart),
+      pressStart: () => safety.requestStart(planArea(runner.getSnapshot().itemId), runner.pressStart),
     }),
-    [safety, session],
+    [safety, runner],
   );
   // A new view takes the place of the old one under the finger: it waits, as a new screen does.
   useShieldOnChange(s.Exercise ? 'Exercise' : s.Ready ? 'Ready' : s.OneExercise ? 'OneExercise' : 'Skip');
