@@ -63,6 +63,8 @@ export function ServicesProvider({ services, children }: { services: Services; c
   useEffect(() => services.soundSettings.start(), [services]);
   // What an earlier run kept but could not store goes into the database now.
   useEffect(() => services.pendingWorkouts.start(), [services]);
+  // Which tab holds the database, for as long as the app runs.
+  useEffect(() => services.databaseStatus.start(), [services]);
   return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
 }
 
