@@ -21,6 +21,10 @@ import { createReducedMotion } from '../platform/reducedMotion/createReducedMoti
 import { createShareService } from '../platform/share/createShareService';
 import { createSoundService } from '../platform/sound/createSoundService';
 import { createSpeechService } from '../platform/speech/createSpeechService';
+import { NotificationTapListeners } from '../notifications/actionListeners';
+import { ResumeOffer } from '../screens/home/ResumeOffer';
+import { SavedWorkoutRecord } from '../screens/workout/savedWorkout';
+import { BackButtonRegistry } from './backButton';
 import { systemClock } from './clock';
 import { onHomeDrawn } from './homeDrawn';
 import { holdOpening, openingOnUse } from './openWhenNeeded';
@@ -39,6 +43,11 @@ export function createServices(): Services {
   if (Platform.OS === 'web') onHomeDrawn(hold.open);
   else hold.open();
   const speech = createSpeechService();
+  const appLauncher = createAppLauncher();
+  const notifications = createNotificationScheduler();
+  const clock = systemClock;
+  const pendingWorkouts = new PendingWorkouts({ store, database });
+  const savedWorkout = new SavedWorkoutRecord(store);
   return {
     store,
     database,
@@ -55,13 +64,17 @@ export function createServices(): Services {
     mail: createMailService(),
     links: createLinkService(),
     exit: createExitService(),
-    appLauncher: createAppLauncher(),
+    appLauncher,
     ads: createAdService(),
-    notifications: createNotificationScheduler(),
+    notifications,
     hardwareBack: createHardwareBack(),
-    clock: systemClock,
+    clock,
     reducedMotion: createReducedMotion(),
     databaseStatus: status,
-    pendingWorkouts: new PendingWorkouts({ store, database }),
+    pendingWorkouts,
+    savedWorkout,
+    resumeOffer: new ResumeOffer({ store, clock, database, pendingWorkouts, savedWorkout }),
+    notificationTaps: new NotificationTapListeners({ notifications, appLauncher, clock }),
+    backButtonRegistry: new BackButtonRegistry(),
   };
 }

@@ -52,7 +52,7 @@ export function CongratulationScreen() {
     () =>
       new CongratulationModel({
         pendingWorkouts: services.pendingWorkouts,
-        store: services.store,
+        savedWorkout: services.savedWorkout,
         share: services.share,
         clock: services.clock,
         navigation,

@@ -95,7 +95,7 @@ export function WorkoutScreen() {
     () =>
       new WorkoutPositionKeeper({
         source: session,
-        store: services.store,
+        savedWorkout: services.savedWorkout,
         clock: services.clock,
         resumedFrom: readSavedWorkout(navigation.getParam('resume', null)),
       }),
