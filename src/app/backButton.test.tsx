@@ -125,4 +125,27 @@ describe('the owner of the back key', () => {
     expect(calls).toEqual(['newer header', 'older header', 'older screen']);
     tree.unmount();
   });
+
+  it('is a handler marked as above every screen, before the deepest layer of the newest screen', () => {
+    const calls: string[] = [];
+    function Notice() {
+      useBackHandler(() => (calls.push('notice'), true), { aboveEveryScreen: true });
+      return null;
+    }
+    render(
+      <>
+        <BackScreen>
+          <Notice />
+        </BackScreen>
+        <BackScreen>
+          <BackLayer>
+            <Handler name="newer header" calls={calls} />
+          </BackLayer>
+        </BackScreen>
+      </>,
+      { wrapper },
+    );
+    press();
+    expect(calls).toEqual(['notice']);
+  });
 });

@@ -22,11 +22,12 @@ import { createShareService } from '../platform/share/createShareService';
 import { createSoundService } from '../platform/sound/createSoundService';
 import { createSpeechService } from '../platform/speech/createSpeechService';
 import { NotificationTapListeners } from '../notifications/actionListeners';
+import { HomeDrawnAnnouncer } from '../screens/home/announceHomeDrawn';
 import { ResumeOffer } from '../screens/home/ResumeOffer';
 import { SavedWorkoutRecord } from '../screens/workout/savedWorkout';
 import { BackButtonRegistry } from './backButton';
 import { systemClock } from './clock';
-import { onHomeDrawn } from './homeDrawn';
+import { HomeDrawn } from './homeDrawn';
 import { holdOpening, openingOnUse } from './openWhenNeeded';
 import type { Services } from './services';
 import { SoundSettingsStore } from './SoundSettingsStore';
@@ -40,7 +41,8 @@ export function createServices(): Services {
   const status = expo.status;
   // On the web the database opens once home has drawn its plans (or at the first statement); a
   // phone has the engine and the seed on board, so it opens at once.
-  if (Platform.OS === 'web') onHomeDrawn(hold.open);
+  const homeDrawn = new HomeDrawn();
+  if (Platform.OS === 'web') homeDrawn.whenDrawn(hold.open);
   else hold.open();
   const speech = createSpeechService();
   const appLauncher = createAppLauncher();
@@ -76,5 +78,6 @@ export function createServices(): Services {
     resumeOffer: new ResumeOffer({ store, clock, database, pendingWorkouts, savedWorkout }),
     notificationTaps: new NotificationTapListeners({ notifications, appLauncher, clock }),
     backButtonRegistry: new BackButtonRegistry(),
+    homeDrawn: new HomeDrawnAnnouncer(homeDrawn),
   };
 }

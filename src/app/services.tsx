@@ -22,6 +22,7 @@ import type { ShareService } from '../platform/share/types';
 import type { SoundService } from '../platform/sound/types';
 import type { SpeechService } from '../platform/speech/types';
 import type { NotificationTapListeners } from '../notifications/actionListeners';
+import type { HomeDrawnAnnouncer } from '../screens/home/announceHomeDrawn';
 import type { ResumeOffer } from '../screens/home/ResumeOffer';
 import type { SavedWorkoutRecord } from '../screens/workout/savedWorkout';
 import { BackButtonProvider, type BackButtonRegistry } from './backButton';
@@ -66,6 +67,8 @@ export type Services = {
   notificationTaps: NotificationTapListeners;
   /** The back key's handlers, the one drawn on top first. */
   backButtonRegistry: BackButtonRegistry;
+  /** Home's plan lists tell it when their cards are drawn; what waits for home starts then. */
+  homeDrawn: HomeDrawnAnnouncer;
 };
 
 const ServicesContext = createContext<Services | null>(null);

@@ -39,8 +39,4 @@ export class Emitter<E = void> {
     }
     if (failed) throw failure;
   }
-
-  get size(): number {
-    return this.listeners.size;
-  }
 }

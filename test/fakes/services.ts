@@ -27,6 +27,8 @@ import { SoundSettingsStore } from '../../src/app/SoundSettingsStore';
 import { PendingWorkouts } from '../../src/data/PendingWorkouts';
 import { BackButtonRegistry } from '../../src/app/backButton';
 import { NotificationTapListeners } from '../../src/notifications/actionListeners';
+import { HomeDrawn } from '../../src/app/homeDrawn';
+import { HomeDrawnAnnouncer } from '../../src/screens/home/announceHomeDrawn';
 import { ResumeOffer } from '../../src/screens/home/ResumeOffer';
 import { SavedWorkoutRecord } from '../../src/screens/workout/savedWorkout';
 import { FakeScreenReader, FakeSpeechService } from './speech';
@@ -527,6 +529,7 @@ export type FakeServices = {
   resumeOffer: ResumeOffer;
   notificationTaps: NotificationTapListeners;
   backButtonRegistry: BackButtonRegistry;
+  homeDrawn: HomeDrawnAnnouncer;
 };
 
 /**
@@ -564,6 +567,7 @@ export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeS
     reducedMotion: new FakeReducedMotion(),
     pendingWorkouts: new PendingWorkouts({ store: new FakeKeyValueStore(), database }),
     backButtonRegistry: new BackButtonRegistry(),
+    homeDrawn: new HomeDrawnAnnouncer(new HomeDrawn()),
     ...overrides,
   };
   const savedWorkout = overrides.savedWorkout ?? new SavedWorkoutRecord(given.store);
