@@ -23,6 +23,11 @@ function frameAndInteractions() {
 describe('home drawn, on the web page', () => {
   beforeEach(() => {
     jest.useFakeTimers();
+    // React Native warns once that InteractionManager is deprecated; the web page still waits on it.
+    const warn = console.warn;
+    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      if (!String(args[0]).includes('InteractionManager has been deprecated')) warn(...args);
+    });
     jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
       (task as () => void)();
       return { then: () => Promise.resolve(), done: () => undefined, cancel: () => undefined } as never;
