@@ -1,12 +1,6 @@
 import { systemClock, type Clock } from '../../app/clock';
 import { Emitter } from '../../core/Emitter';
-import {
-  actionIdentifier,
-  colourValue,
-  keyOf,
-  payloadOf,
-  schedulerKey,
-} from './notificationKeys';
+import { actionIdentifier, colourValue, keyOf, payloadOf, schedulerKey } from './notificationKeys';
 import type {
   NotificationActionEvent,
   NotificationKind,
