@@ -17,7 +17,6 @@ import { TabOwnerGate } from '../components/TabOwnerGate';
 import { screenTexts } from '../i18n/screenTexts';
 import { useLanguage } from '../i18n/useLanguage';
 import { HomeScreen } from '../screens/home/HomeScreen';
-import { resumeOfferOf } from '../screens/home/ResumeOffer';
 import { SplashScreen } from '../screens/home/SplashScreen';
 import { SideMenu } from '../screens/menu/SideMenu';
 import { colors } from '../theme/colors';
@@ -131,9 +130,12 @@ export function AppRoot({ services }: { services: Services }) {
   useEffect(() => pressShield.start(), [pressShield]);
   const pressInput = usePressInput(pressShield);
 
-  useEffect(() => services.hardwareBack.install(() => dispatchBack(stackOperations)), [services]);
+  useEffect(
+    () => services.hardwareBack.install(() => dispatchBack(stackOperations, services.backButtonRegistry)),
+    [services],
+  );
   // Read once per start, well before the home screen shows it.
-  useEffect(() => resumeOfferOf(services).start(), [services]);
+  useEffect(() => services.resumeOffer.start(), [services]);
   useEffect(() => {
     services.ads.initialize().catch(() => undefined);
   }, [services]);

@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import { Emitter } from '../core/Emitter';
+
 /**
  * The base of every screen's logic class: one frozen snapshot that views read, replaced as a whole
  * on every change. A state field exists only in the snapshot type, so a view can never draw from a
@@ -7,7 +9,7 @@ import { useSyncExternalStore } from 'react';
  */
 export abstract class Store<S extends object> {
   private snapshot: Readonly<S>;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
   private batchDepth = 0;
   private changedInBatch = false;
 
@@ -18,12 +20,7 @@ export abstract class Store<S extends object> {
   /** The screen's life: called once from its effect; the returned function ends it. */
   abstract start(): () => void;
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  subscribe = (listener: () => void): (() => void) => this.changes.subscribe(listener);
 
   getSnapshot = (): Readonly<S> => this.snapshot;
 
@@ -54,7 +51,7 @@ export abstract class Store<S extends object> {
   }
 
   private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.changes.emit();
   }
 }
 

@@ -1,7 +1,16 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { BackLayer, BackScreen, backButtonRegistry, useBackHandler } from './backButton';
+import { BackButtonProvider, BackButtonRegistry, BackLayer, BackScreen, useBackHandler } from './backButton';
+
+/** The app's registry, one per test, as the services hold it. */
+let backButtonRegistry = new BackButtonRegistry();
+beforeEach(() => {
+  backButtonRegistry = new BackButtonRegistry();
+});
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <BackButtonProvider registry={backButtonRegistry}>{children}</BackButtonProvider>
+);
 
 function press(): boolean {
   let consumed = false;
@@ -14,10 +23,10 @@ function press(): boolean {
 describe('useBackHandler', () => {
   it('is registered only while enabled, and becomes the newest handler each time it is enabled again', () => {
     const calls: string[] = [];
-    const older = renderHook(() => useBackHandler(() => (calls.push('older'), true)));
+    const older = renderHook(() => useBackHandler(() => (calls.push('older'), true)), { wrapper });
     const dialog = renderHook(
       ({ enabled }: { enabled: boolean }) => useBackHandler(() => (calls.push('dialog'), true), { enabled }),
-      { initialProps: { enabled: false } },
+      { initialProps: { enabled: false }, wrapper },
     );
     expect(backButtonRegistry.size).toBe(1);
     press();
@@ -28,7 +37,7 @@ describe('useBackHandler', () => {
     expect(calls).toEqual(['older', 'dialog', 'older']);
 
     // Enabled again after a handler registered later: it answers before that one.
-    const later = renderHook(() => useBackHandler(() => (calls.push('later'), true)));
+    const later = renderHook(() => useBackHandler(() => (calls.push('later'), true)), { wrapper });
     dialog.rerender({ enabled: true });
     calls.length = 0;
     press();
@@ -44,6 +53,7 @@ describe('useBackHandler', () => {
     const calls: number[] = [];
     const hook = renderHook(({ n }: { n: number }) => useBackHandler(() => (calls.push(n), n > 1)), {
       initialProps: { n: 1 },
+      wrapper,
     });
     expect(press()).toBe(false);
     hook.rerender({ n: 2 });
@@ -85,6 +95,7 @@ describe('the owner of the back key', () => {
           </Screen>
         </BackScreen>
       </>,
+      { wrapper },
     );
     press();
     expect(calls).toEqual(["newer screen's header"]);
@@ -108,9 +119,33 @@ describe('the owner of the back key', () => {
           </BackLayer>
         </BackScreen>
       </>,
+      { wrapper },
     );
     press();
     expect(calls).toEqual(['newer header', 'older header', 'older screen']);
     tree.unmount();
+  });
+
+  it('is a handler marked as above every screen, before the deepest layer of the newest screen', () => {
+    const calls: string[] = [];
+    function Notice() {
+      useBackHandler(() => (calls.push('notice'), true), { aboveEveryScreen: true });
+      return null;
+    }
+    render(
+      <>
+        <BackScreen>
+          <Notice />
+        </BackScreen>
+        <BackScreen>
+          <BackLayer>
+            <Handler name="newer header" calls={calls} />
+          </BackLayer>
+        </BackScreen>
+      </>,
+      { wrapper },
+    );
+    press();
+    expect(calls).toEqual(['notice']);
   });
 });

@@ -63,13 +63,30 @@ export class BackButtonRegistry {
   }
 }
 
-export const backButtonRegistry = new BackButtonRegistry();
-
+const BackRegistryContext = createContext<BackButtonRegistry | null>(null);
 const BackPlaceContext = createContext<BackPlace>(aboveEveryScreen);
+
+/** The app's one registry (the services build it), for every handler drawn below. */
+export function BackButtonProvider({
+  registry,
+  children,
+}: {
+  registry: BackButtonRegistry;
+  children: ReactNode;
+}) {
+  return createElement(BackRegistryContext.Provider, { value: registry }, children);
+}
+
+function useBackRegistry(): BackButtonRegistry {
+  const registry = useContext(BackRegistryContext);
+  if (!registry) throw new Error('The back key needs a BackButtonProvider above it');
+  return registry;
+}
 
 /** A stack screen: its handlers stand above those of every screen opened before it. */
 export function BackScreen({ children }: { children: ReactNode }) {
-  const [place] = useState<BackPlace>(() => backButtonRegistry.placeScreen());
+  const registry = useBackRegistry();
+  const [place] = useState<BackPlace>(() => registry.placeScreen());
   return createElement(BackPlaceContext.Provider, { value: place }, children);
 }
 
@@ -83,20 +100,27 @@ export function BackLayer({ children }: { children: ReactNode }) {
 export type BackHandlerOptions = {
   /** While false the handler is not registered; each time it turns true it becomes the newest at its place. */
   enabled?: boolean;
+  /** For what is drawn over the whole app, whichever screen it was mounted in: it answers before every screen's. */
+  aboveEveryScreen?: boolean;
 };
 
 /**
  * The one way a component answers the back key: registered on mount (or when enabled), removed on
  * unmount (or when disabled); it always calls the latest handler.
  */
-export function useBackHandler(handler: BackHandlerFn, { enabled = true }: BackHandlerOptions = {}): void {
+export function useBackHandler(
+  handler: BackHandlerFn,
+  { enabled = true, aboveEveryScreen: above = false }: BackHandlerOptions = {},
+): void {
   const latest = useRef(handler);
-  const place = useContext(BackPlaceContext);
+  const drawnIn = useContext(BackPlaceContext);
+  const place = above ? aboveEveryScreen : drawnIn;
+  const registry = useBackRegistry();
   useLayoutEffect(() => {
     latest.current = handler;
   });
   useEffect(
-    () => (enabled ? backButtonRegistry.add(() => latest.current(), place) : undefined),
-    [enabled, place],
+    () => (enabled ? registry.add(() => latest.current(), place) : undefined),
+    [enabled, place, registry],
   );
 }

@@ -21,8 +21,13 @@ import { createReducedMotion } from '../platform/reducedMotion/createReducedMoti
 import { createShareService } from '../platform/share/createShareService';
 import { createSoundService } from '../platform/sound/createSoundService';
 import { createSpeechService } from '../platform/speech/createSpeechService';
+import { NotificationTapListeners } from '../notifications/actionListeners';
+import { HomeDrawnAnnouncer } from '../screens/home/announceHomeDrawn';
+import { ResumeOffer } from '../screens/home/ResumeOffer';
+import { SavedWorkoutRecord } from '../screens/workout/savedWorkout';
+import { BackButtonRegistry } from './backButton';
 import { systemClock } from './clock';
-import { onHomeDrawn } from './homeDrawn';
+import { HomeDrawn } from './homeDrawn';
 import { holdOpening, openingOnUse } from './openWhenNeeded';
 import type { Services } from './services';
 import { SoundSettingsStore } from './SoundSettingsStore';
@@ -36,9 +41,15 @@ export function createServices(): Services {
   const status = expo.status;
   // On the web the database opens once home has drawn its plans (or at the first statement); a
   // phone has the engine and the seed on board, so it opens at once.
-  if (Platform.OS === 'web') onHomeDrawn(hold.open);
+  const homeDrawn = new HomeDrawn();
+  if (Platform.OS === 'web') homeDrawn.whenDrawn(hold.open);
   else hold.open();
   const speech = createSpeechService();
+  const appLauncher = createAppLauncher();
+  const notifications = createNotificationScheduler();
+  const clock = systemClock;
+  const pendingWorkouts = new PendingWorkouts({ store, database });
+  const savedWorkout = new SavedWorkoutRecord(store);
   return {
     store,
     database,
@@ -55,13 +66,18 @@ export function createServices(): Services {
     mail: createMailService(),
     links: createLinkService(),
     exit: createExitService(),
-    appLauncher: createAppLauncher(),
+    appLauncher,
     ads: createAdService(),
-    notifications: createNotificationScheduler(),
+    notifications,
     hardwareBack: createHardwareBack(),
-    clock: systemClock,
+    clock,
     reducedMotion: createReducedMotion(),
     databaseStatus: status,
-    pendingWorkouts: new PendingWorkouts({ store, database }),
+    pendingWorkouts,
+    savedWorkout,
+    resumeOffer: new ResumeOffer({ store, clock, database, pendingWorkouts, savedWorkout }),
+    notificationTaps: new NotificationTapListeners({ notifications, appLauncher, clock }),
+    backButtonRegistry: new BackButtonRegistry(),
+    homeDrawn: new HomeDrawnAnnouncer(homeDrawn),
   };
 }

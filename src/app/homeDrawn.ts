@@ -1,14 +1,16 @@
-/** Home has drawn its plan cards: what waited for that may start. */
-let drawn = false;
-const waiting: (() => void)[] = [];
+/** Home has drawn its plan cards: what waited for that may start. One for the app's run. */
+export class HomeDrawn {
+  private drawn = false;
+  private readonly waiting: (() => void)[] = [];
 
-export function onHomeDrawn(run: () => void): void {
-  if (drawn) run();
-  else waiting.push(run);
-}
+  whenDrawn(run: () => void): void {
+    if (this.drawn) run();
+    else this.waiting.push(run);
+  }
 
-export function signalHomeDrawn(): void {
-  if (drawn) return;
-  drawn = true;
-  for (const run of waiting.splice(0)) run();
+  signal(): void {
+    if (this.drawn) return;
+    this.drawn = true;
+    for (const run of this.waiting.splice(0)) run();
+  }
 }

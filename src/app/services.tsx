@@ -21,6 +21,11 @@ import type { ReducedMotionService } from '../platform/reducedMotion/types';
 import type { ShareService } from '../platform/share/types';
 import type { SoundService } from '../platform/sound/types';
 import type { SpeechService } from '../platform/speech/types';
+import type { NotificationTapListeners } from '../notifications/actionListeners';
+import type { HomeDrawnAnnouncer } from '../screens/home/announceHomeDrawn';
+import type { ResumeOffer } from '../screens/home/ResumeOffer';
+import type { SavedWorkoutRecord } from '../screens/workout/savedWorkout';
+import { BackButtonProvider, type BackButtonRegistry } from './backButton';
 import type { Clock } from './clock';
 import type { SoundSettingsStore } from './SoundSettingsStore';
 
@@ -54,6 +59,16 @@ export type Services = {
   databaseStatus: DatabaseStatus;
   /** Finished workouts kept until the database has them. */
   pendingWorkouts: PendingWorkouts;
+  /** The workout in progress as kept for a later start, and who follows its saves. */
+  savedWorkout: SavedWorkoutRecord;
+  /** The offer on home to go on with a workout that was cut off. */
+  resumeOffer: ResumeOffer;
+  /** What taps on the notifications' buttons do. */
+  notificationTaps: NotificationTapListeners;
+  /** The back key's handlers, the one drawn on top first. */
+  backButtonRegistry: BackButtonRegistry;
+  /** Home's plan lists tell it when their cards are drawn; what waits for home starts then. */
+  homeDrawn: HomeDrawnAnnouncer;
 };
 
 const ServicesContext = createContext<Services | null>(null);
@@ -63,7 +78,13 @@ export function ServicesProvider({ services, children }: { services: Services; c
   useEffect(() => services.soundSettings.start(), [services]);
   // What an earlier run kept but could not store goes into the database now.
   useEffect(() => services.pendingWorkouts.start(), [services]);
-  return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
+  // Which tab holds the database, for as long as the app runs.
+  useEffect(() => services.databaseStatus.start(), [services]);
+  return (
+    <ServicesContext.Provider value={services}>
+      <BackButtonProvider registry={services.backButtonRegistry}>{children}</BackButtonProvider>
+    </ServicesContext.Provider>
+  );
 }
 
 export function useServices(): Services {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { backButtonRegistry } from '../app/backButton';
 import { resetLanguageDefaults, setLanguage } from '../i18n/lang';
 import { renderWithApp } from '../../test/render';
 import { ExerciseComp } from './ExerciseComp';
@@ -64,7 +63,8 @@ describe('ExerciseComp', () => {
   });
 
   it('takes the back key while the description is open and does nothing with it; only Close closes', () => {
-    mountCard();
+    const { services } = mountCard();
+    const backButtonRegistry = services.backButtonRegistry;
     expect(backButtonRegistry.size).toBe(0);
     fireEvent.press(screen.getByRole('button', { name: /Glute bridge/ }));
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
-import { backButtonRegistry } from '../app/backButton';
 import { Store } from '../app/Store';
 import { tIn } from '../i18n/catalogue';
 import { resetLanguageDefaults, setLanguage } from '../i18n/lang';
@@ -50,15 +49,14 @@ function mountHeader(
     <HeaderComp that={runner} navigation={navigation} textHeader="Ready" color="#ffffff" />,
     { services, navigation },
   );
-  return { ...view, runner };
-}
-
-function pressBack(): boolean {
-  let consumed = false;
-  act(() => {
-    consumed = backButtonRegistry.dispatch();
-  });
-  return consumed;
+  const pressBack = (): boolean => {
+    let consumed = false;
+    act(() => {
+      consumed = services.backButtonRegistry.dispatch();
+    });
+    return consumed;
+  };
+  return { ...view, runner, pressBack };
 }
 
 afterEach(() => resetLanguageDefaults());
@@ -85,7 +83,7 @@ describe('HeaderComp', () => {
   });
 
   it('opens the dialog with the back key, which then does nothing, and leaves the key alone once the workout has ended', () => {
-    const { runner } = mountHeader();
+    const { runner, pressBack } = mountHeader();
     expect(pressBack()).toBe(true);
     expect(screen.getByText('Quit')).toBeTruthy();
     // The open dialog takes the press and stays, whether it comes through the registry or the dialog.
@@ -144,10 +142,10 @@ describe('HeaderComp', () => {
   });
 
   it('leaves the back key when it is taken away with the dialog open', () => {
-    const { unmount } = mountHeader();
+    const { unmount, services } = mountHeader();
     fireEvent.press(screen.getByRole('button', { name: 'Pause workout' }));
     unmount();
-    expect(backButtonRegistry.size).toBe(0);
+    expect(services.backButtonRegistry.size).toBe(0);
   });
 
   it('speaks the current language', () => {

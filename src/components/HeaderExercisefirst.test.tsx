@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { backButtonRegistry } from '../app/backButton';
 import { resetLanguageDefaults, setLanguage } from '../i18n/lang';
 import { RecordingNavigation, renderWithApp } from '../../test/render';
 import { HeaderExercisefirst } from './HeaderExercisefirst';
@@ -33,7 +32,8 @@ describe('HeaderExercisefirst', () => {
   });
 
   it('answers the back key by returning to Home while mounted', () => {
-    const { navigation, unmount } = mountHeader();
+    const { navigation, unmount, services } = mountHeader();
+    const backButtonRegistry = services.backButtonRegistry;
     let consumed = false;
     act(() => {
       consumed = backButtonRegistry.dispatch();

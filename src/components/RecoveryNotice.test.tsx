@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakeServices, FakeDatabase, FakeKeyValueStore } from '../../test/fakes/services';
 import { renderWithApp, settle } from '../../test/render';
-import { backButtonRegistry } from '../app/backButton';
+import { BackLayer, BackScreen, useBackHandler } from '../app/backButton';
 import { DatabaseStatus } from '../data/DatabaseStatus';
 import { readRecoveryNotice, saveRecoveryNotice, type RecoveryNotice } from '../data/recoveryNotice';
 import { resetLanguageDefaults } from '../i18n/lang';
@@ -137,11 +137,36 @@ describe('the message after a recovery', () => {
     await settle();
     expect(notice()).not.toBeNull();
     act(() => {
-      expect(backButtonRegistry.dispatch()).toBe(true);
+      expect(second.services.backButtonRegistry.dispatch()).toBe(true);
     });
     expect(notice()).toBeNull();
     expect(screen.queryByText('Are you sure?')).toBeNull();
     expect(second.databaseStatus.getSnapshot().recovery).toBeNull();
+  });
+
+  it('takes the back key before any layer of the screen it is mounted in, being drawn over the whole app', async () => {
+    const layerPresses: number[] = [];
+    function Layer() {
+      useBackHandler(() => (layerPresses.push(1), true));
+      return null;
+    }
+    const { services, databaseStatus, rerenderApp } = renderHome({}, 2);
+    await settle();
+    rerenderApp(
+      <BackScreen>
+        <HomeScreen />
+        <BackLayer>
+          <Layer />
+        </BackLayer>
+      </BackScreen>,
+    );
+    await settle();
+    expect(notice()).not.toBeNull();
+    act(() => {
+      expect(services.backButtonRegistry.dispatch()).toBe(true);
+    });
+    expect(databaseStatus.getSnapshot().recovery).toBeNull();
+    expect(layerPresses).toEqual([]);
   });
 
   it('stays in the store until it is read, so that a page closed before it showed still tells it', async () => {

@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { backButtonRegistry } from '../app/backButton';
+import { useBackHandler } from '../app/backButton';
 import { useServices } from '../app/services';
 import { tIn, type SectionKey } from '../i18n/catalogue';
 import { subscribeLanguage } from '../i18n/lang';
@@ -25,14 +25,14 @@ export function RecoveryNotice() {
   useEffect(() => subscribeLanguage(() => setLanguageLoaded(true)), []);
 
   const visible = recovery !== null && languageLoaded;
-  // Registered once it shows, so that it answers the back key before the screen under it.
-  useEffect(() => {
-    if (!visible) return undefined;
-    return backButtonRegistry.add(() => {
+  // Registered once it shows: drawn over the whole app, it answers the back key before any screen.
+  useBackHandler(
+    () => {
       databaseStatus.acknowledgeRecovery();
       return true;
-    });
-  }, [visible, databaseStatus]);
+    },
+    { enabled: visible, aboveEveryScreen: true },
+  );
 
   if (!recovery) return null;
   const text = (key: SectionKey<'dataCare'>) => tIn(lang, 'dataCare', key);

@@ -1,3 +1,4 @@
+import { Store } from '../app/Store';
 import type { DatabaseOwner, TabState } from '../platform/databaseOwner/types';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
 import { forgetRecoveryNotice, type RecoveryNotice } from './recoveryNotice';
@@ -17,26 +18,26 @@ const alwaysOwned: Owner = {
   takeOver: () => undefined,
 };
 
-/** What the screens show about the database itself: which tab has it, and a recovery to tell of. */
-export class DatabaseStatus {
-  private snapshot: DatabaseStatusSnapshot;
-  private readonly listeners = new Set<() => void>();
-
+/**
+ * What the screens show about the database itself: which tab has it, and a recovery to tell of.
+ * Started once for the whole run, it follows the tab's ownership from then on.
+ */
+export class DatabaseStatus extends Store<DatabaseStatusSnapshot> {
   constructor(
     private readonly owner: Owner = alwaysOwned,
     /** Where the notice is kept until it is read. */
     private readonly store?: KeyValueStore,
   ) {
-    this.snapshot = { tab: owner.getState(), recovery: null };
-    owner.subscribe(() => this.set({ tab: owner.getState() }));
+    super({ tab: owner.getState(), recovery: null });
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): DatabaseStatusSnapshot => this.snapshot;
+  start(): () => void {
+    const follow = () => this.set({ tab: this.owner.getState() });
+    const unsubscribe = this.owner.subscribe(follow);
+    // It may have moved since this was built.
+    if (this.state.tab !== this.owner.getState()) follow();
+    return unsubscribe;
+  }
 
   /** Moves the app to this tab. */
   takeOver = (): void => this.owner.takeOver();
@@ -48,9 +49,4 @@ export class DatabaseStatus {
     this.set({ recovery: null });
     if (this.store) void forgetRecoveryNotice(this.store).catch(() => undefined);
   };
-
-  private set(patch: Partial<DatabaseStatusSnapshot>): void {
-    this.snapshot = { ...this.snapshot, ...patch };
-    for (const listener of [...this.listeners]) listener();
-  }
 }

@@ -1,6 +1,6 @@
 import type { Services } from '../app/services';
 import { settings } from '../app/settings';
-import type { NotificationActionEvent, NotificationScheduler } from '../platform/notifications/types';
+import type { NotificationActionEvent } from '../platform/notifications/types';
 import {
   FOLLOW_UP_DELAY_MS,
   buildFollowUpRecord,
@@ -74,26 +74,25 @@ const listeners: Record<ListenerKind, Listener> = {
 };
 
 /**
- * The process-wide listeners of one scheduler. Components add theirs at every mount, but a
- * kind is kept once: more copies would only schedule the same snooze and show the same
- * follow-up again for one tap.
+ * The app's listeners to taps on notification buttons. Components add theirs at every mount, but a
+ * kind is kept once: more copies would only schedule the same snooze and show the same follow-up
+ * again for one tap. It hears the scheduler from the first mount on.
  */
-class ActionListenerList {
+export class NotificationTapListeners {
   private readonly kinds: ListenerKind[] = [];
-  private services: NotificationServices;
+  private listening = false;
 
-  constructor(services: NotificationServices) {
-    this.services = services;
-    services.notifications.onAction((event) => this.dispatch(event));
-  }
+  constructor(private readonly services: NotificationServices) {}
 
-  add(kind: ListenerKind, services: NotificationServices): void {
-    this.services = services;
+  /** Registers the action texts of the current language and makes sure a listener of `kind` is there. */
+  register(kind: ListenerKind): void {
+    const { notifications } = this.services;
+    silently(() => notifications.registerActions(currentActionTexts()));
+    if (!this.listening) {
+      this.listening = true;
+      notifications.onAction((event) => this.dispatch(event));
+    }
     if (!this.kinds.includes(kind)) this.kinds.push(kind);
-  }
-
-  get size(): number {
-    return this.kinds.length;
   }
 
   private dispatch(event: NotificationActionEvent): void {
@@ -101,21 +100,4 @@ class ActionListenerList {
     if (action === undefined) return;
     for (const kind of this.kinds) listeners[kind](action, this.services);
   }
-}
-
-const lists = new WeakMap<NotificationScheduler, ActionListenerList>();
-
-function listFor(services: NotificationServices): ActionListenerList {
-  let list = lists.get(services.notifications);
-  if (!list) {
-    list = new ActionListenerList(services);
-    lists.set(services.notifications, list);
-  }
-  return list;
-}
-
-/** Registers the action texts of the current language and makes sure a listener of `kind` is there. */
-export function registerActionsAndListener(kind: ListenerKind, services: NotificationServices): void {
-  silently(() => services.notifications.registerActions(currentActionTexts()));
-  listFor(services).add(kind, services);
 }

@@ -1,4 +1,5 @@
-import { registerActionsAndListener, scheduleSnooze, type NotificationServices } from './actionListeners';
+import type { Services } from '../app/services';
+import { scheduleSnooze, type NotificationServices } from './actionListeners';
 
 /** The workout header's snooze: identifier "1", due 30 minutes from now, buttons start then rest. */
 export function PushNotification(services: NotificationServices): void {
@@ -6,6 +7,6 @@ export function PushNotification(services: NotificationServices): void {
 }
 
 /** Called at every mount of the workout header, before it first draws. */
-export function pooshFunctions(services: NotificationServices): void {
-  registerActionsAndListener('workoutHeader', services);
+export function pooshFunctions(services: Pick<Services, 'notificationTaps'>): void {
+  services.notificationTaps.register('workoutHeader');
 }

@@ -1,4 +1,5 @@
-import { registerActionsAndListener, silently, type NotificationServices } from './actionListeners';
+import type { Services } from '../app/services';
+import { silently, type NotificationServices } from './actionListeners';
 import { buildDailyReminderRecord } from './notificationRecords';
 
 /**
@@ -23,6 +24,6 @@ export function cancelDailyReminder(services: NotificationServices, reminderId: 
 }
 
 /** Called at every mount of the reminder screen, before it first draws. */
-export function pushFunctions(services: NotificationServices): void {
-  registerActionsAndListener('reminderScreen', services);
+export function pushFunctions(services: Pick<Services, 'notificationTaps'>): void {
+  services.notificationTaps.register('reminderScreen');
 }

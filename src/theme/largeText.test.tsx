@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { renderWithApp } from '../../test/render';
 import { AppButton } from '../components/AppButton';
 import { ExerciseComp } from '../components/ExerciseComp';
 import { HeaderBar } from '../components/HeaderBar';
@@ -26,7 +27,7 @@ const styleOf = (node: { props: { style?: unknown } }): TextStyle =>
 
 describe('at twice the text size', () => {
   it('an exercise card grows from its usual height, and its name may take more than two lines', () => {
-    render(
+    renderWithApp(
       <ExerciseComp
         imgexercise={{}}
         execisename="Single knee-to-chest stretch"

@@ -25,6 +25,12 @@ import type { ShareContent } from '../../src/platform/share/types';
 import type { MailDraft } from '../../src/platform/mail/types';
 import { SoundSettingsStore } from '../../src/app/SoundSettingsStore';
 import { PendingWorkouts } from '../../src/data/PendingWorkouts';
+import { BackButtonRegistry } from '../../src/app/backButton';
+import { NotificationTapListeners } from '../../src/notifications/actionListeners';
+import { HomeDrawn } from '../../src/app/homeDrawn';
+import { HomeDrawnAnnouncer } from '../../src/screens/home/announceHomeDrawn';
+import { ResumeOffer } from '../../src/screens/home/ResumeOffer';
+import { SavedWorkoutRecord } from '../../src/screens/workout/savedWorkout';
 import { FakeScreenReader, FakeSpeechService } from './speech';
 import { FakeFileExport } from './fileExport';
 import { FakeReportPrint } from './reportPrint';
@@ -519,17 +525,24 @@ export type FakeServices = {
   databaseStatus: DatabaseStatus;
   reducedMotion: FakeReducedMotion;
   pendingWorkouts: PendingWorkouts;
+  savedWorkout: SavedWorkoutRecord;
+  resumeOffer: ResumeOffer;
+  notificationTaps: NotificationTapListeners;
+  backButtonRegistry: BackButtonRegistry;
+  homeDrawn: HomeDrawnAnnouncer;
 };
 
 /**
  * Every service faked. The sound settings ask the speech given but keep their switches in a store
  * of their own, and so do the pending workouts (over the database given), so a test that reads
- * `store` sees only the reads and writes of what it tests.
+ * `store` sees only the reads and writes of what it tests. What the app builds over other services
+ * (the saved workout, the resume offer, the tap listeners) is built over the ones given here, unless
+ * a test gives its own.
  */
 export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeServices {
   const speech = overrides.speech ?? new FakeSpeechService();
   const database = overrides.database ?? new FakeDatabase();
-  const services: FakeServices = {
+  const given = {
     store: new FakeKeyValueStore(),
     database,
     plans: [],
@@ -553,7 +566,16 @@ export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeS
     databaseStatus: new DatabaseStatus(),
     reducedMotion: new FakeReducedMotion(),
     pendingWorkouts: new PendingWorkouts({ store: new FakeKeyValueStore(), database }),
+    backButtonRegistry: new BackButtonRegistry(),
+    homeDrawn: new HomeDrawnAnnouncer(new HomeDrawn()),
     ...overrides,
+  };
+  const savedWorkout = overrides.savedWorkout ?? new SavedWorkoutRecord(given.store);
+  const services: FakeServices = {
+    ...given,
+    savedWorkout,
+    resumeOffer: overrides.resumeOffer ?? new ResumeOffer({ ...given, savedWorkout }),
+    notificationTaps: overrides.notificationTaps ?? new NotificationTapListeners(given),
   };
   // Unless a test gives plans: the fake database's, as the real ones are the seed's; beside a real
   // database, the packaged ones.

@@ -1,3 +1,5 @@
+import { Emitter } from '../../core/Emitter';
+
 /** A yes/no accessibility setting of the phone as last known, and who wants to hear of a change. */
 export type FollowedSetting = {
   value(): boolean;
@@ -14,12 +16,12 @@ export function followSetting(
   ask: () => Promise<boolean>,
 ): FollowedSetting {
   let current = false;
-  const listeners = new Set<(value: boolean) => void>();
+  const changes = new Emitter<boolean>();
   const report = (enabled: unknown) => {
     const now = enabled === true;
     if (now === current) return;
     current = now;
-    for (const listener of [...listeners]) listener(now);
+    changes.emit(now);
   };
   try {
     listen(report);
@@ -33,11 +35,6 @@ export function followSetting(
   }
   return {
     value: () => current,
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: changes.subscribe,
   };
 }

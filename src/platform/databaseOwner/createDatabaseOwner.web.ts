@@ -1,3 +1,4 @@
+import { Emitter } from '../../core/Emitter';
 import { poolIsFree } from '../../data/opfs';
 import type { DatabaseOwner, TabState } from './types';
 
@@ -24,7 +25,7 @@ const POOL_TRIES = 50;
 
 class WebDatabaseOwner implements DatabaseOwner {
   private state: TabState = 'claiming';
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
   private started = false;
   private grant!: () => void;
   private readonly granted = new Promise<void>((resolve) => (this.grant = resolve));
@@ -52,10 +53,7 @@ class WebDatabaseOwner implements DatabaseOwner {
 
   getState = (): TabState => this.state;
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.changes.subscribe(listener);
 
   beforeHandOver(finish: () => Promise<void>): void {
     this.finish = finish;
@@ -127,7 +125,7 @@ class WebDatabaseOwner implements DatabaseOwner {
   private setState(state: TabState): void {
     if (this.state === state) return;
     this.state = state;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.emit();
   }
 }
 

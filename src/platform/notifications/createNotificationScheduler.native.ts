@@ -1,9 +1,9 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { Emitter } from '../../core/Emitter';
 import { notificationAccent } from '../../theme/colors';
 import {
-  ActionListeners,
   actionIdentifier,
   actionTextFor,
   colourValue,
@@ -43,7 +43,8 @@ function toPermission(status: Notifications.NotificationPermissionsStatus): Noti
 }
 
 class ExpoNotificationScheduler implements NotificationScheduler {
-  private readonly listeners = new ActionListeners();
+  /** One faulty listener must not keep a tap from the others. */
+  private readonly listeners = new Emitter<NotificationActionEvent>({ ignoreListenerFaults: true });
   private readonly categories = new Map<string, Promise<unknown>>();
   private setup: Promise<void> | undefined;
 
@@ -83,7 +84,7 @@ class ExpoNotificationScheduler implements NotificationScheduler {
   }
 
   onAction(listener: (event: NotificationActionEvent) => void): () => void {
-    return this.listeners.add(listener);
+    return this.listeners.subscribe(listener);
   }
 
   async permission(): Promise<NotificationPermission> {
@@ -202,7 +203,7 @@ class ExpoNotificationScheduler implements NotificationScheduler {
     // Android leaves a notification in place after a button tap; auto-cancel means it goes.
     void this.swallow(Notifications.dismissNotificationAsync(request.identifier));
     if (text === undefined) return;
-    this.listeners.notify({ dataJSON: JSON.stringify({ action: text }) });
+    this.listeners.emit({ dataJSON: JSON.stringify({ action: text }) });
   }
 
   private async swallow<T>(work: Promise<T>): Promise<T | undefined> {

@@ -1,12 +1,6 @@
 import { systemClock, type Clock } from '../../app/clock';
-import {
-  ActionListeners,
-  actionIdentifier,
-  colourValue,
-  keyOf,
-  payloadOf,
-  schedulerKey,
-} from './notificationKeys';
+import { Emitter } from '../../core/Emitter';
+import { actionIdentifier, colourValue, keyOf, payloadOf, schedulerKey } from './notificationKeys';
 import type {
   NotificationActionEvent,
   NotificationKind,
@@ -155,7 +149,8 @@ function withDue(entry: StoredEntry): StoredEntry {
  */
 export class WebNotificationScheduler implements NotificationScheduler {
   private entries: StoredEntry[] = [];
-  private readonly listeners = new ActionListeners();
+  /** One faulty listener must not keep a tap from the others. */
+  private readonly listeners = new Emitter<NotificationActionEvent>({ ignoreListenerFaults: true });
   private permissionRequest: Promise<void> | undefined;
   private timer: unknown;
   private disposed = false;
@@ -216,7 +211,7 @@ export class WebNotificationScheduler implements NotificationScheduler {
   }
 
   onAction(listener: (event: NotificationActionEvent) => void): () => void {
-    return this.listeners.add(listener);
+    return this.listeners.subscribe(listener);
   }
 
   async permission(): Promise<NotificationPermission> {
@@ -270,7 +265,7 @@ export class WebNotificationScheduler implements NotificationScheduler {
     if (!data || typeof data !== 'object') return;
     const message = data as { type?: unknown; dataJSON?: unknown };
     if (message.type !== ACTION_MESSAGE_TYPE || typeof message.dataJSON !== 'string') return;
-    this.listeners.notify({ dataJSON: message.dataJSON });
+    this.listeners.emit({ dataJSON: message.dataJSON });
   }
 
   private ensurePermission(): Promise<void> {

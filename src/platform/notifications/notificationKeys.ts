@@ -1,5 +1,5 @@
 import { notificationAccent } from '../../theme/colors';
-import type { NotificationActionEvent, NotificationKind, NotificationRecord } from './types';
+import type { NotificationKind, NotificationRecord } from './types';
 
 /**
  * The scheduler's own identifier of a record. The app reuses "1" for the snooze and for the
@@ -48,24 +48,4 @@ export function actionTextFor(payload: unknown, identifier: string): string | un
 /** Colour names the records use, as the platforms want them. */
 export function colourValue(name: string): string {
   return name === notificationAccent.name ? notificationAccent.value : name;
-}
-
-/** The subscribers to button taps; one faulty listener must not keep a tap from the others. */
-export class ActionListeners {
-  private readonly listeners = new Set<(event: NotificationActionEvent) => void>();
-
-  add(listener: (event: NotificationActionEvent) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  notify(event: NotificationActionEvent): void {
-    for (const listener of [...this.listeners]) {
-      try {
-        listener(event);
-      } catch {
-        // Ignored, see above.
-      }
-    }
-  }
 }

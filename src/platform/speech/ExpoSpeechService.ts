@@ -1,3 +1,4 @@
+import { Emitter } from '../../core/Emitter';
 import { pickVoice } from './pickVoice';
 import type { SpeechLanguage, SpeechService, VoiceInfo } from './types';
 
@@ -25,7 +26,7 @@ export type ExpoSpeechModule = {
 export class ExpoSpeechService implements SpeechService {
   private voices: VoiceInfo[] | null = null;
   private loading: Promise<VoiceInfo[]> | null = null;
-  private readonly listeners = new Set<() => void>();
+  private readonly voicesChanged = new Emitter();
   /** Serial of the utterance that has not reported its end yet, 0 when none. */
   private sounding = 0;
   private serial = 0;
@@ -37,10 +38,7 @@ export class ExpoSpeechService implements SpeechService {
   }
 
   onVoicesChanged(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.voicesChanged.subscribe(listener);
   }
 
   /** Reads the list again (a voice may have been installed meanwhile) and tells listeners if it changed. */
@@ -48,7 +46,7 @@ export class ExpoSpeechService implements SpeechService {
     const before = this.voices;
     this.voices = null;
     void this.loadVoices().then((after) => {
-      if (!sameVoices(before, after)) for (const listener of [...this.listeners]) listener();
+      if (!sameVoices(before, after)) this.voicesChanged.emit();
     });
   }
 

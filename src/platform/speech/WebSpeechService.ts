@@ -1,4 +1,5 @@
 import type { Clock } from '../../app/clock';
+import { Emitter } from '../../core/Emitter';
 import { pickVoice } from './pickVoice';
 import type { SpeechLanguage, SpeechService, VoiceInfo } from './types';
 
@@ -54,8 +55,9 @@ type Spoken = { utterance: BrowserUtterance; ended: boolean; over: number };
  * and keep `speaking` true long after the sound stopped.
  */
 export class WebSpeechService implements SpeechService {
-  private readonly listeners = new Set<() => void>();
-  private readonly waiting = new Set<() => void>();
+  private readonly changes = new Emitter();
+  /** `hasVoice` questions waiting for the list, told before anyone else. */
+  private readonly waiting = new Emitter();
   /** Held so the browser cannot collect the utterance (and drop its end) while it is spoken. */
   private current: Spoken | null = null;
 
@@ -81,20 +83,17 @@ export class WebSpeechService implements SpeechService {
     return new Promise((resolve) => {
       let timer: unknown = null;
       const settle = () => {
-        this.waiting.delete(settle);
+        stopWaiting();
         if (timer !== null) this.clock.clearTimeout(timer);
         resolve(answer());
       };
-      this.waiting.add(settle);
+      const stopWaiting = this.waiting.subscribe(settle);
       timer = this.clock.setTimeout(settle, VOICES_WAIT_MS);
     });
   }
 
   onVoicesChanged(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.changes.subscribe(listener);
   }
 
   speak(text: string, lang: SpeechLanguage): void {
@@ -139,8 +138,8 @@ export class WebSpeechService implements SpeechService {
   }
 
   private voicesChanged(): void {
-    for (const settle of [...this.waiting]) settle();
-    for (const listener of [...this.listeners]) listener();
+    this.waiting.emit();
+    this.changes.emit();
   }
 
   private browserVoices(): BrowserVoice[] {

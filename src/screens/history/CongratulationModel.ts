@@ -5,12 +5,11 @@ import { settings } from '../../app/settings';
 import { Store } from '../../app/Store';
 import { newWorkoutToken, type FinishedWorkout } from '../../data/finishedWorkout';
 import type { PendingWorkouts, SaveOutcome } from '../../data/PendingWorkouts';
-import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import { shareReportingOutcome } from '../../platform/share/shareOutcome';
 import type { ShareService } from '../../platform/share/types';
 import { fixedTexts } from '../../i18n/screenTexts';
 import { toFaDigit } from '../../i18n/toFaDigit';
-import { forgetSavedWorkout } from '../workout/savedWorkout';
+import type { SavedWorkoutRecord } from '../workout/savedWorkout';
 import { durationText, gregorianDateText, toMillis } from './historyDates';
 
 export type CongratulationSnapshot = {
@@ -29,8 +28,8 @@ export type CongratulationSnapshot = {
 type Deps = {
   /** Where the finished workout waits until the database has it. */
   pendingWorkouts: Pick<PendingWorkouts, 'save'>;
-  /** The key-value store, whose interrupted-workout record this workout replaces. */
-  store: KeyValueStore;
+  /** The interrupted-workout record, which this workout replaces. */
+  savedWorkout: Pick<SavedWorkoutRecord, 'forget'>;
   share: ShareService;
   clock: Pick<Clock, 'now'>;
   navigation: AppNavigation;
@@ -114,7 +113,7 @@ export class CongratulationModel extends Store<CongratulationSnapshot> {
     const kept = this.save();
     // The interrupted-workout record goes only once this one stands in its place.
     kept.then(
-      () => forgetSavedWorkout(this.deps.store),
+      () => this.deps.savedWorkout.forget(),
       () => undefined,
     );
   }

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { backButtonRegistry } from '../../app/backButton';
 import { systemClock } from '../../app/clock';
 import { settings } from '../../app/settings';
 import type { AppDatabase } from '../../data/AppDatabase';
@@ -142,17 +141,17 @@ describe('CongratulationScreen', () => {
   });
 
   it('the back key closes the kept note and stays on the screen', async () => {
-    const { database, navigation } = setup({ failDb: true });
+    const { database, navigation, services } = setup({ failDb: true });
     await act(() => database.idle());
     expect(screen.getByTestId('workout-kept')).toBeTruthy();
     let consumed = false;
     act(() => {
-      consumed = backButtonRegistry.dispatch();
+      consumed = services.backButtonRegistry.dispatch();
     });
     expect(consumed).toBe(true);
     expect(screen.queryByTestId('workout-kept')).toBeNull();
     expect(navigation.calls).toEqual([{ op: 'navigate', route: 'AdC', params: { id: 1 } }]);
-    expect(backButtonRegistry.dispatch()).toBe(false);
+    expect(services.backButtonRegistry.dispatch()).toBe(false);
   });
 
   it('shares the four-line text as plain text with the chooser title', () => {
@@ -193,18 +192,18 @@ describe('CongratulationScreen', () => {
   });
 
   it('the back key closes the note and stays on the screen', async () => {
-    const { navigation } = setup({ share: new OutcomeShare('copied') });
+    const { navigation, services } = setup({ share: new OutcomeShare('copied') });
     fireEvent.press(screen.getByRole('button', { name: 'SHARE' }));
     await screen.findByText(/The link was copied/);
     let consumed = false;
     act(() => {
-      consumed = backButtonRegistry.dispatch();
+      consumed = services.backButtonRegistry.dispatch();
     });
     expect(consumed).toBe(true);
     expect(screen.queryByText(/The link was copied/)).toBeNull();
     expect(navigation.calls).toEqual([{ op: 'navigate', route: 'AdC', params: { id: 1 } }]);
     // Closed, the note no longer holds the back key.
-    expect(backButtonRegistry.dispatch()).toBe(false);
+    expect(services.backButtonRegistry.dispatch()).toBe(false);
   });
 
   it.each([

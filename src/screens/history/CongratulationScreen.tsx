@@ -51,7 +51,7 @@ export function CongratulationScreen() {
     () =>
       new CongratulationModel({
         pendingWorkouts: services.pendingWorkouts,
-        store: services.store,
+        savedWorkout: services.savedWorkout,
         share: services.share,
         clock: services.clock,
         navigation,

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { backButtonRegistry } from '../../app/backButton';
 import { systemClock } from '../../app/clock';
 import { setLanguage } from '../../i18n/lang';
 import { createFakeServices, FakeDatabase } from '../../../test/fakes/services';
@@ -26,7 +25,7 @@ async function setup(reportPrint = new FakeReportPrint()) {
   const services = createFakeServices({ database, reportPrint, clock: { ...systemClock, now: () => today } });
   renderWithApp(<ReportsScreen />, { services });
   await act(() => database.idle());
-  return { reportPrint, database };
+  return { reportPrint, database, services };
 }
 
 async function press(name: string, database: FakeDatabase) {
@@ -81,12 +80,12 @@ describe('the report button of the reports screen', () => {
   });
 
   it('closes the period choice with the back key, making nothing', async () => {
-    const { reportPrint, database } = await setup();
+    const { reportPrint, database, services } = await setup();
     await press('Report for your physiotherapist', database);
     expect(screen.getByTestId('report-dialog')).toBeTruthy();
     let consumed = false;
     act(() => {
-      consumed = backButtonRegistry.dispatch();
+      consumed = services.backButtonRegistry.dispatch();
     });
     expect(consumed).toBe(true);
     expect(screen.queryByTestId('report-dialog')).toBeNull();

@@ -2,8 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, ScrollView, StyleSheet } from 'react-native';
 import { Text as SvgText } from 'react-native-svg';
 
-import { backButtonRegistry } from '../../app/backButton';
-
 import { systemClock } from '../../app/clock';
 import type { ExportOutcome, OpenedFile } from '../../platform/fileExport/types';
 import { colors } from '../../theme/colors';
@@ -526,7 +524,7 @@ describe('ReportsScreen files', () => {
 
   it('tells the outcome in the language, counts in Persian digits where the cards use them', async () => {
     const database = new FakeDatabase();
-    const { files } = await withFiles(database, 'arabic', 'false');
+    const { files, services } = await withFiles(database, 'arabic', 'false');
     files.open = {
       kind: 'opened',
       name: 'b.json',
@@ -542,7 +540,7 @@ describe('ReportsScreen files', () => {
     );
     let consumed = false;
     act(() => {
-      consumed = backButtonRegistry.dispatch();
+      consumed = services.backButtonRegistry.dispatch();
     });
     expect(consumed).toBe(true);
     expect(screen.queryByTestId('history-files-result')).toBeNull();

@@ -4,7 +4,6 @@ import { Animated, Modal, StyleSheet } from 'react-native';
 import { createFakeServices, FakeDatabase, FakeKeyValueStore } from '../../../test/fakes/services';
 import { planRow } from '../../../test/fixtures/rows';
 import { renderWithApp, settle } from '../../../test/render';
-import { backButtonRegistry } from '../../app/backButton';
 import { getLang, getRtl, resetLanguageDefaults, setLanguage, subscribeLanguage } from '../../i18n/lang';
 import { colors } from '../../theme/colors';
 import { HomeScreen, restingPosition } from './HomeScreen';
@@ -32,14 +31,16 @@ describe('HomeScreen', () => {
       log.push(`read ${key}`);
       return read(key);
     };
-    const add = jest.spyOn(backButtonRegistry, 'add');
-    add.mockImplementation(function (this: typeof backButtonRegistry, handler) {
+    const services = createFakeServices({ store });
+    const registry = services.backButtonRegistry;
+    const add = registry.add.bind(registry);
+    registry.add = (...handler) => {
       log.push('register back');
-      return jest.requireActual('../../app/backButton').BackButtonRegistry.prototype.add.call(this, handler);
-    });
+      return add(...handler);
+    };
     const stopListening = subscribeLanguage(() => log.push(`apply ${getLang()}/${getRtl()}`));
     try {
-      renderWithApp(<HomeScreen />, { services: createFakeServices({ store }) });
+      renderWithApp(<HomeScreen />, { services });
       // Drawn first with the language in effect before the load.
       expect(tabNames()).toEqual(['knees', 'Waist']);
       expect(log).toEqual(['read lang', 'read rtl', 'register back']);
@@ -49,7 +50,6 @@ describe('HomeScreen', () => {
       expect(log).toEqual(['read lang', 'read rtl', 'register back', 'apply germany/false']);
     } finally {
       stopListening();
-      add.mockRestore();
     }
   });
 
@@ -122,7 +122,7 @@ describe('HomeScreen', () => {
 
     let consumed = false;
     act(() => {
-      consumed = backButtonRegistry.dispatch();
+      consumed = services.backButtonRegistry.dispatch();
     });
     expect(consumed).toBe(true);
     const dialog = screen.getByTestId('exit-confirmation');
@@ -135,7 +135,7 @@ describe('HomeScreen', () => {
 
     // Neither back nor the platform's close request dismisses it.
     act(() => {
-      backButtonRegistry.dispatch();
+      services.backButtonRegistry.dispatch();
       screen.UNSAFE_getByType(Modal).props.onRequestClose();
     });
     expect(screen.getByTestId('exit-confirmation')).toBeTruthy();
@@ -145,7 +145,7 @@ describe('HomeScreen', () => {
     expect(services.exit.exits).toBe(0);
 
     act(() => {
-      backButtonRegistry.dispatch();
+      services.backButtonRegistry.dispatch();
     });
     fireEvent.press(screen.getByRole('button', { name: 'ja' }));
     expect(services.exit.exits).toBe(1);
@@ -153,12 +153,11 @@ describe('HomeScreen', () => {
   });
 
   it('removes its back handler when it is unmounted', async () => {
-    const before = backButtonRegistry.size;
-    const { unmount } = renderHome();
+    const { unmount, services } = renderHome();
     await settle();
-    expect(backButtonRegistry.size).toBe(before + 1);
+    expect(services.backButtonRegistry.size).toBe(1);
     unmount();
-    expect(backButtonRegistry.size).toBe(before);
+    expect(services.backButtonRegistry.size).toBe(0);
   });
 
   it('gives screen readers one title per tab, and draws the selected one in the accent shade', async () => {

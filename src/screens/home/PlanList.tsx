@@ -19,7 +19,6 @@ import { fonts } from '../../theme/fonts';
 import { responsiveWidth, scaledText } from '../../theme/responsive';
 import { responsiveStyles } from '../../theme/responsiveStyles';
 import { useLanguage } from '../../i18n/useLanguage';
-import { announceHomeDrawn } from './announceHomeDrawn';
 import { planText } from './planRows';
 
 /** What tells the back-plan list and the knee-plan list apart. */
@@ -39,7 +38,7 @@ export type PlanListDesign = {
 export function PlanList({ design }: { design: PlanListDesign }) {
   const navigation = useAppNavigation();
   // The packaged rows: the cards are there in home's first frame, before the database is open.
-  const { plans } = useServices();
+  const { plans, homeDrawn } = useServices();
   // The cards follow the language the home screen loads.
   const { lang } = useLanguage();
   const { keepRows } = design;
@@ -47,8 +46,8 @@ export function PlanList({ design }: { design: PlanListDesign }) {
 
   const hasCards = items.length > 0;
   useEffect(() => {
-    if (hasCards) announceHomeDrawn();
-  }, [hasCards]);
+    if (hasCards) homeDrawn.listDrawn();
+  }, [hasCards, homeDrawn]);
 
   const pictureHeight = responsiveWidth(design.pictureHeight);
   const textStyle: TextStyle = {

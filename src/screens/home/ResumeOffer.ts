@@ -11,8 +11,8 @@ import {
   isFresh,
   parseSavedWorkout,
   SAVED_WORKOUT_KEY,
-  subscribeSavedWorkout,
   type SavedWorkout,
+  type SavedWorkoutRecord,
 } from '../workout/savedWorkout';
 
 export type ResumeOfferState = { offer: SavedWorkout | null };
@@ -23,6 +23,8 @@ type Deps = {
   database: Pick<AppDatabase, 'readPlanExercises'>;
   /** A workout kept there as finished is not offered again. */
   pendingWorkouts: Pick<PendingWorkouts, 'list'>;
+  /** Every save and clearing of the record as it is issued. */
+  savedWorkout: Pick<SavedWorkoutRecord, 'subscribe'>;
 };
 
 /**
@@ -47,7 +49,7 @@ export class ResumeOffer extends Store<ResumeOfferState> {
   start(): () => void {
     this.live = true;
     this.changed = false;
-    const unsubscribe = subscribeSavedWorkout((saved) => {
+    const unsubscribe = this.deps.savedWorkout.subscribe((saved) => {
       this.changed = true;
       const { offer } = this.state;
       if (offer && (saved === null || saved.startedAt !== offer.startedAt)) this.set({ offer: null });
@@ -97,16 +99,4 @@ export class ResumeOffer extends Store<ResumeOfferState> {
     this.set({ offer: null });
     this.deps.store.removeItem(SAVED_WORKOUT_KEY).catch(() => undefined);
   };
-}
-
-const offers = new WeakMap<object, ResumeOffer>();
-
-/** The app's one offer: the same for every screen built with these services. */
-export function resumeOfferOf(services: Deps): ResumeOffer {
-  let offer = offers.get(services);
-  if (!offer) {
-    offer = new ResumeOffer(services);
-    offers.set(services, offer);
-  }
-  return offer;
 }

@@ -8,14 +8,12 @@ import { PENDING_WORKOUTS_KEY } from '../../data/finishedWorkout';
 import { PendingWorkouts } from '../../data/PendingWorkouts';
 import { RecordingNavigation, renderWithApp, settle } from '../../../test/render';
 import {
-  announceSavedWorkout,
   RESUME_WITHIN_MS,
   SAVED_WORKOUT_KEY,
   serializeSavedWorkout,
   type SavedWorkout,
 } from '../workout/savedWorkout';
 import { HomeScreen } from './HomeScreen';
-import { resumeOfferOf } from './ResumeOffer';
 
 const NOW = 1_700_000_000_000;
 const MINUTE = 60_000;
@@ -57,7 +55,7 @@ async function startApp(stored: string | null, { pending = '', failDb = false } 
     clock: { ...systemClock, now: () => NOW },
     pendingWorkouts: new PendingWorkouts({ store, database }),
   });
-  stopOffer = resumeOfferOf(services).start();
+  stopOffer = services.resumeOffer.start();
   const navigation = new RecordingNavigation();
   const view = renderWithApp(<HomeScreen />, { services, navigation });
   await settle();
@@ -188,9 +186,19 @@ describe('the home screen offers an interrupted workout', () => {
     ['the workout is cleared', false, null],
     ['the same workout is saved again', true, saved({ savedAt: NOW })],
   ])('when %s the card stays: %p', async (_case, stays, next) => {
-    await startApp(serializeSavedWorkout(saved()));
-    act(() => announceSavedWorkout(next));
+    const { services } = await startApp(serializeSavedWorkout(saved()));
+    act(() => (next ? services.savedWorkout.save(next) : services.savedWorkout.forget()));
     expect(card() !== null).toBe(stays);
+  });
+
+  it('is withdrawn by this run only: a workout another set of services saves or clears leaves it', async () => {
+    const other = createFakeServices();
+    const stopOther = other.resumeOffer.start();
+    await startApp(serializeSavedWorkout(saved()));
+    act(() => other.savedWorkout.save(saved({ plan: 1, startedAt: NOW, savedAt: NOW, elapsedMs: 0 })));
+    act(() => other.savedWorkout.forget());
+    expect(card()).not.toBeNull();
+    stopOther();
   });
 
   it('is read once per start: a new home screen shows what is still offered without reading again', async () => {

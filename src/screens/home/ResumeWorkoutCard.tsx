@@ -14,7 +14,6 @@ import { responsiveWidth } from '../../theme/responsive';
 import { responsiveStyles } from '../../theme/responsiveStyles';
 import type { SavedWorkout } from '../workout/savedWorkout';
 import { overviewTitle } from '../workout/workoutTexts';
-import { resumeOfferOf } from './ResumeOffer';
 
 /** "Stage exercises 1 · Exercise 3/8": the plan as its overview names it, and where the workout stood. */
 export function resumePositionText(language: LanguageState, saved: SavedWorkout): string {
@@ -26,7 +25,7 @@ export function resumePositionText(language: LanguageState, saved: SavedWorkout)
 
 /** A small card on the home screen while an interrupted workout can still go on. */
 export function ResumeWorkoutCard() {
-  const offerModel = resumeOfferOf(useServices());
+  const offerModel = useServices().resumeOffer;
   const navigation = useAppNavigation();
   const { offer } = useStore(offerModel);
   const language = useLanguage();

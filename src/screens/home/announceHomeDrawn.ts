@@ -1,2 +1,13 @@
-/** Tells the page that home shows its plans (the web page then starts its offline copy); phones have no page. */
-export function announceHomeDrawn(): void {}
+import type { HomeDrawn } from '../../app/homeDrawn';
+
+/**
+ * Told by each plan list once its cards are drawn. Phones have no page to tell (the web page then
+ * starts its offline copy) and no code to fetch later: home counts as drawn with its first list.
+ */
+export class HomeDrawnAnnouncer {
+  constructor(private readonly homeDrawn: HomeDrawn) {}
+
+  listDrawn(): void {
+    this.homeDrawn.signal();
+  }
+}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AccessibilityInfo } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { backButtonRegistry } from '../../app/backButton';
+import type { BackButtonRegistry } from '../../app/backButton';
 import { settings } from '../../app/settings';
 import { getLang, getRtl, resetLanguageDefaults, setLanguage, type LanguageKey } from '../../i18n/lang';
 import type { OutcomeShareService } from '../../platform/share/shareOutcome';
@@ -16,7 +16,11 @@ import { mailtoUrl } from '../../platform/mail/mailtoUrl';
 
 const marketLink = `market://details?id=${settings.menuPackageId}`;
 
+/** The back-key handlers of the menu drawn last. */
+let backButtonRegistry: BackButtonRegistry;
+
 function renderMenu(services = createFakeServices()) {
+  backButtonRegistry = services.backButtonRegistry;
   const navigation = new RecordingNavigation();
   // Kept apart from the stack requests, which the tests compare as a list.
   const closeDrawer = jest.spyOn(navigation, 'closeDrawer').mockImplementation(() => undefined);

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { backButtonRegistry } from '../../app/backButton';
 import type { Clock } from '../../app/clock';
 import { systemClock } from '../../app/clock';
 import type { ReminderRow } from '../../data/rows';
@@ -138,7 +137,7 @@ describe('ReminderScreen', () => {
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeTruthy();
     let consumed = false;
     act(() => {
-      consumed = backButtonRegistry.dispatch();
+      consumed = services.backButtonRegistry.dispatch();
     });
     expect(consumed).toBe(true);
     expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
@@ -148,7 +147,7 @@ describe('ReminderScreen', () => {
 
     // With the picker closed the back key goes home through the header again.
     act(() => {
-      backButtonRegistry.dispatch();
+      services.backButtonRegistry.dispatch();
     });
     expect(navigation.calls).toEqual([{ op: 'navigate', route: 'Home', params: undefined }]);
   });
@@ -199,7 +198,7 @@ describe('ReminderScreen', () => {
     for (let press = 0; press < 2; press += 1) {
       let consumed = false;
       act(() => {
-        consumed = backButtonRegistry.dispatch();
+        consumed = services.backButtonRegistry.dispatch();
       });
       expect(consumed).toBe(true);
     }
@@ -214,7 +213,7 @@ describe('ReminderScreen', () => {
     expect(screen.queryByText('Are you sure?')).toBeNull();
     expect(cardTimes()).toEqual(['07:05']);
     act(() => {
-      backButtonRegistry.dispatch();
+      services.backButtonRegistry.dispatch();
     });
     expect(navigation.calls).toEqual([{ op: 'navigate', route: 'Home', params: undefined }]);
   });

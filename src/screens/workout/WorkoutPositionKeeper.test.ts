@@ -8,8 +8,8 @@ import {
   parseSavedWorkout,
   readSavedWorkout,
   SAVED_WORKOUT_KEY,
+  SavedWorkoutRecord,
   serializeSavedWorkout,
-  subscribeSavedWorkout,
   type SavedWorkout,
 } from './savedWorkout';
 import { WorkoutPositionKeeper } from './WorkoutPositionKeeper';
@@ -37,6 +37,7 @@ type Opened = {
   navigation: { at: number; route: string; params?: Record<string, unknown> }[];
   stopRunner: () => void;
   stopKeeper: () => void;
+  savedWorkout: SavedWorkoutRecord;
 };
 
 /** The workout screen's pair: the runner, and the keeper that follows it. */
@@ -57,16 +58,17 @@ function open(store: FakeKeyValueStore, resume?: SavedWorkout): Opened {
     log: () => undefined,
     lang: () => 'english',
   });
+  const savedWorkout = new SavedWorkoutRecord(store);
   const keeper = new WorkoutPositionKeeper({
     source: runner,
-    store,
+    savedWorkout,
     clock: systemClock,
     resumedFrom: readSavedWorkout(resume ?? null),
   });
   const stopRunner = runner.start();
   const stopKeeper = keeper.start();
   jest.advanceTimersByTime(0);
-  return { runner, navigation, stopRunner, stopKeeper };
+  return { runner, navigation, stopRunner, stopKeeper, savedWorkout };
 }
 
 /** What the store holds under the key, once every write issued so far has completed. */
@@ -164,18 +166,15 @@ describe('the position kept while a workout runs', () => {
 
   it('tells its listeners of every record and of the clearing', () => {
     const heard: (number | null)[] = [];
-    const stopListening = subscribeSavedWorkout((saved) => heard.push(saved ? saved.elapsedMs : null));
-    try {
-      const store = new FakeKeyValueStore();
-      const { runner, stopRunner, stopKeeper } = open(store);
-      runner.pressStart();
-      advanceTo(T0, 2);
-      stopKeeper();
-      stopRunner();
-      expect(heard).toEqual([0, 1_000, 2_000, null]);
-    } finally {
-      stopListening();
-    }
+    const store = new FakeKeyValueStore();
+    const { runner, stopRunner, stopKeeper, savedWorkout } = open(store);
+    const stopListening = savedWorkout.subscribe((saved) => heard.push(saved ? saved.elapsedMs : null));
+    runner.pressStart();
+    advanceTo(T0, 2);
+    stopKeeper();
+    stopRunner();
+    stopListening();
+    expect(heard).toEqual([0, 1_000, 2_000, null]);
   });
 });
 

@@ -1,18 +1,11 @@
 import type { Clock } from '../../app/clock';
-import type { KeyValueStore } from '../../platform/keyValueStore/types';
-import {
-  announceSavedWorkout,
-  forgetSavedWorkout,
-  SAVED_WORKOUT_KEY,
-  serializeSavedWorkout,
-  type SavedWorkout,
-} from './savedWorkout';
+import type { SavedWorkout, SavedWorkoutRecord } from './savedWorkout';
 import type { WorkoutSnapshot } from './WorkoutRunner';
 
 type Deps = {
   /** The workout screen's runner, as its views see it. */
   source: { subscribe(listener: () => void): () => void; getSnapshot(): WorkoutSnapshot };
-  store: KeyValueStore;
+  savedWorkout: Pick<SavedWorkoutRecord, 'save' | 'forget'>;
   clock: Pick<Clock, 'now'>;
   /** The position the workout went on from, when it was resumed: its start instant is kept. */
   resumedFrom: SavedWorkout | null;
@@ -71,14 +64,13 @@ export class WorkoutPositionKeeper {
       savedAt: now,
     };
     this.wrote = true;
-    this.deps.store.setItem(SAVED_WORKOUT_KEY, serializeSavedWorkout(saved)).catch(() => undefined);
-    announceSavedWorkout(saved);
+    this.deps.savedWorkout.save(saved);
   };
 
   private clear(): void {
     if (this.done) return;
     this.done = true;
     if (!this.wrote) return;
-    forgetSavedWorkout(this.deps.store);
+    this.deps.savedWorkout.forget();
   }
 }

@@ -1,6 +1,7 @@
 import type { Clock } from '../../app/clock';
 import type { AppNavigation } from '../../app/navigation';
 import { Store } from '../../app/Store';
+import { Emitter } from '../../core/Emitter';
 import type { AppDatabase } from '../../data/AppDatabase';
 import type { PlanExerciseRow } from '../../data/rows';
 import { getLang, type LanguageKey } from '../../i18n/lang';
@@ -130,7 +131,8 @@ export class WorkoutRunner extends Store<WorkoutSnapshot> {
   private roundEnd: TimerHandle | null = null;
 
   private player: SoundPlayer | null = null;
-  private readonly eventListeners = new Set<(event: WorkoutEvent) => void>();
+  /** Guidance is an extra: the timers go on whatever a listener does. */
+  private readonly events = new Emitter<WorkoutEvent>({ ignoreListenerFaults: true });
   private readonly keepAwakeTag = `workout-${++keepAwakeSerial}`;
   private readonly log: (message: string) => void;
   private readonly lang: () => LanguageKey;
@@ -244,22 +246,11 @@ export class WorkoutRunner extends Store<WorkoutSnapshot> {
   }
 
   /** Hears what happens in the workout as it happens (see `WorkoutEvent`); returns the unsubscribe. */
-  onEvent = (listener: (event: WorkoutEvent) => void): (() => void) => {
-    this.eventListeners.add(listener);
-    return () => {
-      this.eventListeners.delete(listener);
-    };
-  };
+  onEvent = (listener: (event: WorkoutEvent) => void): (() => void) => this.events.subscribe(listener);
 
   /** Told after the change it reports; a listener that fails leaves the workout as it was. */
   private emit(event: WorkoutEvent): void {
-    for (const listener of [...this.eventListeners]) {
-      try {
-        listener(event);
-      } catch {
-        // Guidance is an extra: the timers go on whatever a listener does.
-      }
-    }
+    this.events.emit(event);
   }
 
   /** The current exercise as the events name it. */

@@ -3,7 +3,6 @@ import { StrictMode } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { backButtonRegistry } from '../../app/backButton';
 import { AppNavigationContext } from '../../app/navigation';
 import { ServicesProvider } from '../../app/services';
 import { gifImages, stillImages } from '../../data/exerciseMedia';
@@ -195,7 +194,7 @@ describe('WorkoutScreen digits and arrows', () => {
 
 describe('WorkoutScreen life', () => {
   it('keeps one header from the ready view into the exercise view, with the pause dialog still open', async () => {
-    mount();
+    const { services } = mount();
     await settle();
     const start = screen.getByTestId('start-button');
     fireEvent.press(start);
@@ -205,7 +204,7 @@ describe('WorkoutScreen life', () => {
     expect(screen.getByTestId('ready-circle-label').props.children).toBe('1"');
 
     act(() => {
-      backButtonRegistry.dispatch();
+      services.backButtonRegistry.dispatch();
     });
     expect(screen.getByTestId('pause-dialog')).toBeTruthy();
     await advance(11_000);
@@ -221,12 +220,12 @@ describe('WorkoutScreen life', () => {
 
   it('answers the back key as each state requires', async () => {
     const short = [row(1, { quntity: 1, duration: 1 }), row(2, { quntity: 1, duration: 1 })];
-    const { navigation } = mount(short);
+    const { navigation, services } = mount(short);
     await settle();
     const back = () => {
       let consumed = false;
       act(() => {
-        consumed = backButtonRegistry.dispatch();
+        consumed = services.backButtonRegistry.dispatch();
       });
       return consumed;
     };
@@ -323,7 +322,7 @@ describe('WorkoutScreen life', () => {
     expect(jest.getTimerCount()).toBe(0);
     expect(services.keepAwake.active.size).toBe(0);
     expect(services.sound.players[0].released).toBe(true);
-    expect(backButtonRegistry.size).toBe(0);
+    expect(services.backButtonRegistry.size).toBe(0);
   });
 
   it.each([
@@ -406,7 +405,7 @@ describe('WorkoutScreen keeps its position for an interrupted workout', () => {
     expect(screen.getAllByText(' Move 2').length).toBeGreaterThan(0);
     // The header, mounted with the screen itself, still takes the back key first.
     act(() => {
-      backButtonRegistry.dispatch();
+      services.backButtonRegistry.dispatch();
     });
     expect(screen.getByTestId('pause-dialog')).toBeTruthy();
     expect(navigation.calls.filter((call) => 'route' in call && call.route === 'Home')).toEqual([]);
@@ -698,11 +697,11 @@ describe('WorkoutScreen safety questions', () => {
   });
 
   it('a yes shows the advice; going back leaves the plan unstarted, and so does the back key', async () => {
-    mount(PLAN_ROWS, { store: new FakeKeyValueStore() });
+    const { services } = mount(PLAN_ROWS, { store: new FakeKeyValueStore() });
     await settle();
     fireEvent.press(screen.getByTestId('start-button'));
     act(() => {
-      expect(backButtonRegistry.dispatch()).toBe(true);
+      expect(services.backButtonRegistry.dispatch()).toBe(true);
     });
     expect(screen.queryByTestId('safety-check')).toBeNull();
     fireEvent.press(screen.getByTestId('start-button'));

@@ -93,7 +93,7 @@ export function WorkoutScreen() {
     () =>
       new WorkoutPositionKeeper({
         source: runner,
-        store: services.store,
+        savedWorkout: services.savedWorkout,
         clock: services.clock,
         resumedFrom,
       }).start(),

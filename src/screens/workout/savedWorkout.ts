@@ -1,3 +1,4 @@
+import { Emitter } from '../../core/Emitter';
 import type { FinishedWorkout } from '../../data/finishedWorkout';
 import type { PlanExerciseRow } from '../../data/rows';
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
@@ -96,22 +97,29 @@ export function endedAs(saved: SavedWorkout, finished: readonly FinishedWorkout[
   return finished.some(({ startTime }) => startTime !== null && Math.abs(startTime - runStart) < 1000);
 }
 
-/** What was last written under the key: a position, or nothing (`null`, cleared). */
-type Listener = (saved: SavedWorkout | null) => void;
-const listeners = new Set<Listener>();
+/**
+ * The workout in progress as kept under the key, and who follows what is written there: every save
+ * and clearing, as it is issued (the home screen's offer withdraws itself on them). One for the
+ * app's run, over its key-value store.
+ */
+export class SavedWorkoutRecord {
+  /** What was last written: a position, or nothing (`null`, cleared). */
+  private readonly changes = new Emitter<SavedWorkout | null>();
 
-/** Every save and clearing of the key, as it is issued; the home screen's offer follows them. */
-export function subscribeSavedWorkout(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+  constructor(private readonly store: KeyValueStore) {}
 
-export function announceSavedWorkout(saved: SavedWorkout | null): void {
-  for (const listener of [...listeners]) listener(saved);
-}
+  subscribe = (listener: (saved: SavedWorkout | null) => void): (() => void) =>
+    this.changes.subscribe(listener);
 
-/** Removes the position kept under the key, and says so. */
-export function forgetSavedWorkout(store: KeyValueStore): void {
-  store.removeItem(SAVED_WORKOUT_KEY).catch(() => undefined);
-  announceSavedWorkout(null);
+  /** Writes the position under the key, and says so. */
+  save(saved: SavedWorkout): void {
+    this.store.setItem(SAVED_WORKOUT_KEY, serializeSavedWorkout(saved)).catch(() => undefined);
+    this.changes.emit(saved);
+  }
+
+  /** Removes the position kept under the key, and says so. */
+  forget(): void {
+    this.store.removeItem(SAVED_WORKOUT_KEY).catch(() => undefined);
+    this.changes.emit(null);
+  }
 }

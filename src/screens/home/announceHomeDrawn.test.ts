@@ -1,0 +1,86 @@
+import { InteractionManager } from 'react-native';
+
+import { HomeDrawn } from '../../app/homeDrawn';
+import { HOME_DRAWN_EVENT, HomeDrawnAnnouncer } from './announceHomeDrawn.web';
+
+jest.mock('../../app/deferredParts', () => ({ prefetchDeferredParts: () => Promise.resolve() }));
+
+/** One app's run: what waits for its home, and what its plan lists tell. */
+function appRun() {
+  const homeDrawn = new HomeDrawn();
+  const opened: string[] = [];
+  homeDrawn.whenDrawn(() => opened.push('database'));
+  return { lists: new HomeDrawnAnnouncer(homeDrawn), opened, homeDrawn };
+}
+
+const told: string[] = [];
+
+/** The painted frame, then the end of the screen's slide. */
+function frameAndInteractions() {
+  jest.advanceTimersByTime(100);
+}
+
+describe('home drawn, on the web page', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // React Native warns once that InteractionManager is deprecated; the web page still waits on it.
+    const warn = console.warn;
+    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      if (!String(args[0]).includes('InteractionManager has been deprecated')) warn(...args);
+    });
+    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
+      (task as () => void)();
+      return { then: () => Promise.resolve(), done: () => undefined, cancel: () => undefined } as never;
+    });
+    // The page's event, as far as the test environment (no DOM) needs it.
+    told.length = 0;
+    Object.assign(globalThis, {
+      Event: class {
+        constructor(readonly type: string) {}
+      },
+    });
+    Object.assign(window, { dispatchEvent: (event: { type: string }) => told.push(event.type) });
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('starts what waited once both lists are drawn, or one list and then the longest wait', () => {
+    const both = appRun();
+    both.lists.listDrawn();
+    frameAndInteractions();
+    expect(both.opened).toEqual([]);
+    both.lists.listDrawn();
+    frameAndInteractions();
+    expect(both.opened).toEqual(['database']);
+
+    const one = appRun();
+    one.lists.listDrawn();
+    jest.advanceTimersByTime(1999);
+    expect(one.opened).toEqual([]);
+    jest.advanceTimersByTime(1 + 100);
+    expect(one.opened).toEqual(['database']);
+    // What asks after home was drawn runs at once; home is not drawn twice.
+    one.homeDrawn.whenDrawn(() => one.opened.push('late'));
+    one.lists.listDrawn();
+    frameAndInteractions();
+    expect(one.opened).toEqual(['database', 'late']);
+  });
+
+  it("belongs to one app's run: a second run waits for its own lists", async () => {
+    const first = appRun();
+    first.lists.listDrawn();
+    first.lists.listDrawn();
+    frameAndInteractions();
+    const second = appRun();
+    frameAndInteractions();
+    expect(second.opened).toEqual([]);
+    second.lists.listDrawn();
+    second.lists.listDrawn();
+    frameAndInteractions();
+    expect(second.opened).toEqual(['database']);
+    await Promise.resolve();
+    expect(told).toEqual([HOME_DRAWN_EVENT, HOME_DRAWN_EVENT]);
+  });
+});
