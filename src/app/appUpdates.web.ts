@@ -1,8 +1,12 @@
 import { Workbox, messageSW } from 'workbox-window';
 
-import { HOME_DRAWN_EVENT } from '../screens/home/announceHomeDrawn.web';
+import { prefetchDeferredParts } from './deferredParts';
+import { onHomeDrawn } from './homeDrawn';
 import { currentStackState, navigationRef } from './navigation';
 import { UpdateGate } from './updateGate';
+
+/** The worker registration below waits for this: home is drawn and the other screens' code is here. */
+const HOME_DRAWN_EVENT = 'pelvina:home-drawn';
 
 function baseUrl(): string {
   const fromBuild = typeof process !== 'undefined' ? process.env?.EXPO_BASE_URL : undefined;
@@ -42,6 +46,11 @@ function whenIdle(run: () => void): void {
  * loads again under it. Returns the stop.
  */
 export function keepAppUpdated(): () => void {
+  // Once home has drawn its plans: first the other screens' code, so that a tap finds it there, then
+  // the worker, which takes those files from the browser's cache.
+  onHomeDrawn(
+    () => void prefetchDeferredParts().then(() => window.dispatchEvent(new Event(HOME_DRAWN_EVENT))),
+  );
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return () => undefined;
   const container = navigator.serviceWorker;
   const scope = `${baseUrl()}/`;

@@ -1,10 +1,6 @@
 import { InteractionManager } from 'react-native';
 
-import { prefetchDeferredParts } from '../../app/deferredParts';
 import { signalHomeDrawn } from '../../app/homeDrawn';
-
-/** The event the page's worker registration (written by tools/pwa.mjs) waits for. */
-export const HOME_DRAWN_EVENT = 'pelvina:home-drawn';
 
 /** Home's two tabs, the back plans and the knee plans, each announce their cards. */
 const HOME_LISTS = 2;
@@ -31,13 +27,7 @@ function homeDrawn(): void {
   announced = true;
   clearTimeout(fallback);
   // Once the frame that shows the cards has been painted and home has finished sliding in (the
-  // stack holds an interaction while a screen moves): first the other screens' code, so that a tap
-  // finds it there, then the worker, which takes those files from the browser's cache.
-  // The database opens alongside, so that the first tap on a plan finds both.
-  requestAnimationFrame(() =>
-    InteractionManager.runAfterInteractions(() => {
-      signalHomeDrawn();
-      void prefetchDeferredParts().then(() => window.dispatchEvent(new Event(HOME_DRAWN_EVENT)));
-    }),
-  );
+  // stack holds an interaction while a screen moves). What waited for it (the database, the other
+  // screens' code, the offline copy) starts then, in the order it asked.
+  requestAnimationFrame(() => InteractionManager.runAfterInteractions(signalHomeDrawn));
 }
