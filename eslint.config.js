@@ -16,6 +16,40 @@ module.exports = defineConfig([
     ],
   },
   {
+    // Who may import whom (docs/architecture.md): the base imports nothing else of the app, and
+    // only the entry point imports the shell, which composes everything below it.
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    rules: {
+      // No two modules import each other, however long the way round.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          // eslint-disable-next-line no-undef -- this file is CommonJS, read by Node
+          basePath: __dirname,
+          zones: [
+            {
+              target: './src/core',
+              from: './src',
+              except: ['./core'],
+              message: 'src/core is the base: it imports nothing else of the app.',
+            },
+            {
+              target: './src/core',
+              from: ['./content', './assets', './tools', './e2e', './bench'],
+              message: 'src/core is the base: it imports nothing else of the app.',
+            },
+            {
+              target: './src/!(shell)/**/*',
+              from: './src/shell',
+              message: 'Only the shell composes: nothing below it imports src/shell.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Build scripts and browser tests run on Node.
     files: ['tools/**/*.mjs', 'e2e/**/*.mjs', 'bench/**/*.mjs'],
     languageOptions: { globals: { Buffer: 'readonly', process: 'readonly', console: 'readonly' } },

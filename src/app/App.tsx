@@ -140,7 +140,7 @@ export function AppRoot({ services }: { services: Services }) {
     services.ads.initialize().catch(() => undefined);
   }, [services]);
   // On the web: the offline copy, and a new export at the next quiet moment.
-  useEffect(() => keepAppUpdated(), []);
+  useEffect(() => keepAppUpdated(services.homeDrawn), [services]);
 
   // Every text uses the shipped faces: draw nothing until they are there. Should they fail to load,
   // the app still starts, on the platform's own fonts, rather than staying on this plain screen.

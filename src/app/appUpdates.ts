@@ -1,4 +1,6 @@
+import type { HomeDrawnAnnouncer } from '../screens/home/announceHomeDrawn';
+
 /** Phones are updated by their store; only the web app replaces itself (appUpdates.web.ts). */
-export function keepAppUpdated(): () => void {
+export function keepAppUpdated(_home: Pick<HomeDrawnAnnouncer, 'whenDrawn'>): () => void {
   return () => undefined;
 }

@@ -1,8 +1,12 @@
 import { Workbox, messageSW } from 'workbox-window';
 
-import { HOME_DRAWN_EVENT } from '../screens/home/announceHomeDrawn.web';
+import { prefetchDeferredParts } from './deferredParts';
 import { currentStackState, navigationRef } from './navigation';
 import { UpdateGate } from './updateGate';
+import type { HomeDrawnAnnouncer } from '../screens/home/announceHomeDrawn';
+
+/** The worker registration (written by tools/pwa.mjs) waits for this: home is drawn and the other screens' code is here. */
+export const HOME_DRAWN_EVENT = 'pelvina:home-drawn';
 
 function baseUrl(): string {
   const fromBuild = typeof process !== 'undefined' ? process.env?.EXPO_BASE_URL : undefined;
@@ -41,7 +45,12 @@ function whenIdle(run: () => void): void {
  * to this page at the next quiet moment (`UpdateGate`): the new version takes over, and the page
  * loads again under it. Returns the stop.
  */
-export function keepAppUpdated(): () => void {
+export function keepAppUpdated(home: Pick<HomeDrawnAnnouncer, 'whenDrawn'>): () => void {
+  // Once home has drawn its plans: first the other screens' code, so that a tap finds it there, then
+  // the worker, which takes those files from the browser's cache.
+  home.whenDrawn(
+    () => void prefetchDeferredParts().then(() => window.dispatchEvent(new Event(HOME_DRAWN_EVENT))),
+  );
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return () => undefined;
   const container = navigator.serviceWorker;
   const scope = `${baseUrl()}/`;

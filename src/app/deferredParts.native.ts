@@ -1,5 +1,5 @@
 import { historyScreens } from '../screens/history/historyScreens';
-import { menuDialogs } from '../screens/menu/menuDialogs';
+import { menuDialogParts } from '../screens/menu/menuDialogParts';
 import { ReminderScreen } from '../screens/reminder/ReminderScreen';
 import { WorkoutScreen } from '../screens/workout/WorkoutScreen';
 import { present } from './Deferred';
@@ -10,8 +10,8 @@ export const deferredParts = {
   reminder: present(ReminderScreen),
   congratulation: present(historyScreens.Congratulation),
   reports: present(historyScreens.Reports),
-  menuDialog: present(menuDialogs.MenuDialog),
-  ratingDialog: present(menuDialogs.RatingDialog),
+  menuDialog: menuDialogParts.menuDialog,
+  ratingDialog: menuDialogParts.ratingDialog,
 };
 
 export function prefetchDeferredParts(): Promise<void> {

@@ -1,18 +1,18 @@
+import { menuDialogParts } from '../screens/menu/menuDialogParts';
 import { deferred, memberOf } from './Deferred';
 
 // Each import() is a file of its own in the web export, fetched when first needed: the first file
 // holds only what the splash, home and the side menu draw. Phones have one bundle
 // (deferredParts.native.ts imports the same modules directly).
 const history = deferred(() => import('../screens/history/historyScreens').then((m) => m.historyScreens));
-const menuDialogs = deferred(() => import('../screens/menu/menuDialogs').then((m) => m.menuDialogs));
 
 export const deferredParts = {
   workout: deferred(() => import('../screens/workout/WorkoutScreen').then((m) => m.WorkoutScreen)),
   reminder: deferred(() => import('../screens/reminder/ReminderScreen').then((m) => m.ReminderScreen)),
   congratulation: memberOf(history, 'Congratulation'),
   reports: memberOf(history, 'Reports'),
-  menuDialog: memberOf(menuDialogs, 'MenuDialog'),
-  ratingDialog: memberOf(menuDialogs, 'RatingDialog'),
+  menuDialog: menuDialogParts.menuDialog,
+  ratingDialog: menuDialogParts.ratingDialog,
 };
 
 /** Fetches every deferred part, so that a tap finds its screen already there; settles either way. */

@@ -1,4 +1,4 @@
-import type { SavedWorkout } from '../screens/workout/savedWorkout';
+import type { SavedWorkout } from '../core/savedWorkoutRecord';
 
 /** Each route of the stack and the parameters it is opened with (`undefined`: none). */
 export type RouteParamList = {

@@ -1,10 +1,7 @@
+import { isLanguageKey, languageKeys, type LanguageKey, type RtlFlag } from '../core/languages';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
 
-export const languageKeys = ['english', 'persian', 'germany', 'arabic'] as const;
-export type LanguageKey = (typeof languageKeys)[number];
-
-/** "true" or "false": a text, as stored, never a truth value. */
-export type RtlFlag = string;
+export { isLanguageKey, languageKeys, type LanguageKey, type RtlFlag };
 
 /** Both values as one frozen record, replaced whenever either changes. */
 export type LanguageState = Readonly<{ lang: LanguageKey; rtl: RtlFlag }>;
@@ -23,10 +20,6 @@ export function getLang(): LanguageKey {
 
 export function getRtl(): RtlFlag {
   return state.rtl;
-}
-
-export function isLanguageKey(value: unknown): value is LanguageKey {
-  return typeof value === 'string' && (languageKeys as readonly string[]).includes(value);
 }
 
 function change(next: LanguageState): void {

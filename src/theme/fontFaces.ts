@@ -1,4 +1,4 @@
-import type { FontFamily } from './fonts';
+import type { FontFamily } from './fontFamily';
 
 /** The interface's font family names, each backed by a shipped Vazirmatn face (the web's: fontFaces.web.ts). */
 export const fontFaces = {

@@ -1,10 +1,8 @@
 import { fontFaces } from './fontFaces';
+import type { FontFamily } from './fontFamily';
 import { tabLabelFont } from './tabLabelFont';
 
 export { fontFaces };
-
-/** The interface's family names: on phones each is a shipped face (fontFaces.ts); the web page declares them itself. */
-export type FontFamily = 'iransans' | 'iransans_bold' | 'iransans_medium' | 'iransanse' | 'IRANSansMobile';
 
 export const fonts = {
   regular: 'iransans',

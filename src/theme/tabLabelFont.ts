@@ -1,4 +1,4 @@
-import type { FontFamily } from './fonts';
+import type { FontFamily } from './fontFamily';
 
 /** The home tab labels' family on iOS and the web (Android's: tabLabelFont.android.ts). */
 export const tabLabelFont = 'IRANSansMobile' satisfies FontFamily;

@@ -1,4 +1,4 @@
-import type { LanguageKey } from '../../i18n/lang';
+import type { LanguageKey } from '../../core/languages';
 
 /** The BCP 47 primary language tags of the app's four languages. */
 export type SpeechLanguage = 'en' | 'fa' | 'de' | 'ar';

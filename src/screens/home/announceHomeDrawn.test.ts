@@ -1,9 +1,7 @@
 import { InteractionManager } from 'react-native';
 
 import { HomeDrawn } from '../../app/homeDrawn';
-import { HOME_DRAWN_EVENT, HomeDrawnAnnouncer } from './announceHomeDrawn.web';
-
-jest.mock('../../app/deferredParts', () => ({ prefetchDeferredParts: () => Promise.resolve() }));
+import { HomeDrawnAnnouncer } from './announceHomeDrawn.web';
 
 /** One app's run: what waits for its home, and what its plan lists tell. */
 function appRun() {
@@ -12,8 +10,6 @@ function appRun() {
   homeDrawn.whenDrawn(() => opened.push('database'));
   return { lists: new HomeDrawnAnnouncer(homeDrawn), opened, homeDrawn };
 }
-
-const told: string[] = [];
 
 /** The painted frame, then the end of the screen's slide. */
 function frameAndInteractions() {
@@ -32,14 +28,6 @@ describe('home drawn, on the web page', () => {
       (task as () => void)();
       return { then: () => Promise.resolve(), done: () => undefined, cancel: () => undefined } as never;
     });
-    // The page's event, as far as the test environment (no DOM) needs it.
-    told.length = 0;
-    Object.assign(globalThis, {
-      Event: class {
-        constructor(readonly type: string) {}
-      },
-    });
-    Object.assign(window, { dispatchEvent: (event: { type: string }) => told.push(event.type) });
   });
   afterEach(() => {
     jest.restoreAllMocks();
@@ -68,7 +56,7 @@ describe('home drawn, on the web page', () => {
     expect(one.opened).toEqual(['database', 'late']);
   });
 
-  it("belongs to one app's run: a second run waits for its own lists", async () => {
+  it("belongs to one app's run: a second run waits for its own lists", () => {
     const first = appRun();
     first.lists.listDrawn();
     first.lists.listDrawn();
@@ -80,7 +68,5 @@ describe('home drawn, on the web page', () => {
     second.lists.listDrawn();
     frameAndInteractions();
     expect(second.opened).toEqual(['database']);
-    await Promise.resolve();
-    expect(told).toEqual([HOME_DRAWN_EVENT, HOME_DRAWN_EVENT]);
   });
 });

@@ -10,4 +10,9 @@ export class HomeDrawnAnnouncer {
   listDrawn(): void {
     this.homeDrawn.signal();
   }
+
+  /** Runs `run` once home is drawn (at once, if it is already). */
+  whenDrawn(run: () => void): void {
+    this.homeDrawn.whenDrawn(run);
+  }
 }

@@ -1,10 +1,6 @@
 import { InteractionManager } from 'react-native';
 
-import { prefetchDeferredParts } from '../../app/deferredParts';
 import type { HomeDrawn } from '../../app/homeDrawn';
-
-/** The event the page's worker registration (written by tools/pwa.mjs) waits for. */
-export const HOME_DRAWN_EVENT = 'pelvina:home-drawn';
 
 /** Home's two tabs, the back plans and the knee plans, each announce their cards. */
 const HOME_LISTS = 2;
@@ -34,14 +30,13 @@ export class HomeDrawnAnnouncer {
     this.announced = true;
     clearTimeout(this.fallback);
     // Once the frame that shows the cards has been painted and home has finished sliding in (the
-    // stack holds an interaction while a screen moves): first the other screens' code, so that a tap
-    // finds it there, then the worker, which takes those files from the browser's cache.
-    // The database opens alongside, so that the first tap on a plan finds both.
-    requestAnimationFrame(() =>
-      InteractionManager.runAfterInteractions(() => {
-        this.homeDrawn.signal();
-        void prefetchDeferredParts().then(() => window.dispatchEvent(new Event(HOME_DRAWN_EVENT)));
-      }),
-    );
+    // stack holds an interaction while a screen moves). What waited for it (the database, the other
+    // screens' code, the offline copy) starts then, in the order it asked.
+    requestAnimationFrame(() => InteractionManager.runAfterInteractions(() => this.homeDrawn.signal()));
+  }
+
+  /** Runs `run` once home is drawn (at once, if it is already). */
+  whenDrawn(run: () => void): void {
+    this.homeDrawn.whenDrawn(run);
   }
 }

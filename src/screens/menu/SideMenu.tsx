@@ -5,7 +5,6 @@ import { useBackHandler } from '../../app/backButton';
 import { useAppNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
 import { deferredComponent } from '../../app/deferredComponent';
-import { deferredParts } from '../../app/deferredParts';
 import { useStore } from '../../app/Store';
 import { useOwnedStore } from '../../app/useOwnedStore';
 import { settings } from '../../app/settings';
@@ -18,6 +17,7 @@ import { responsiveHeight, responsiveWidth } from '../../theme/responsive';
 import { responsiveStyles } from '../../theme/responsiveStyles';
 import { SafetyCheckLayer } from '../safety/SafetyCheckLayer';
 import { SafetyCheckModel } from '../safety/SafetyCheckModel';
+import { menuDialogParts } from './menuDialogParts';
 import { MenuEntryList, type MenuEntryItem } from './MenuEntry';
 import {
   SideMenuController,
@@ -28,8 +28,8 @@ import {
 
 // The dialogs' code arrives after home has been drawn (or when one opens first); they draw once it is there.
 const whenOpen = ({ state }: { state: SideMenuState }) => somethingOpen(state);
-const MenuDialog = deferredComponent(deferredParts.menuDialog, 'MenuDialog', { neededWhen: whenOpen });
-const RatingDialog = deferredComponent(deferredParts.ratingDialog, 'RatingDialog', {
+const MenuDialog = deferredComponent(menuDialogParts.menuDialog, 'MenuDialog', { neededWhen: whenOpen });
+const RatingDialog = deferredComponent(menuDialogParts.ratingDialog, 'RatingDialog', {
   neededWhen: whenOpen,
 });
 

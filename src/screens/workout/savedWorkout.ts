@@ -1,4 +1,5 @@
 import { Emitter } from '../../core/Emitter';
+import type { SavedWorkout } from '../../core/savedWorkoutRecord';
 import type { FinishedWorkout } from '../../data/finishedWorkout';
 import type { PlanExerciseRow } from '../../data/rows';
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
@@ -12,29 +13,7 @@ export const RESUME_WITHIN_MS = 12 * 60 * 60 * 1000;
 /** How far a clock may have been set back since a record was written, for it still to count. */
 export const CLOCK_SET_BACK_MS = 10 * 60 * 1000;
 
-/**
- * Where a running workout stands, as kept in the key-value store (JSON) at every step, tick and
- * view change, so that a workout cut off by a call, a closed tab or the system can go on later.
- */
-export type SavedWorkout = Readonly<{
-  version: 1;
-  /** The plan's `id_level`. */
-  plan: number;
-  /** Number of exercises in the plan. */
-  exercises: number;
-  /** Index of the current exercise, from 0. */
-  exercise: number;
-  /** Index of the current round of that exercise, from 0. */
-  round: number;
-  /** Steps of the bar done in that round. */
-  step: number;
-  /** Time the workout has run, up to `savedAt`: what its duration already holds. */
-  elapsedMs: number;
-  /** Epoch milliseconds of the start button. */
-  startedAt: number;
-  /** Epoch milliseconds of this record. */
-  savedAt: number;
-}>;
+export type { SavedWorkout };
 
 const wholeAtLeast = (value: unknown, least: number): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= least;
