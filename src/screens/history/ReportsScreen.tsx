@@ -71,7 +71,13 @@ export function ReportsScreen() {
   );
   const [report] = useState(
     () =>
-      new PhysioReportModel({ database, reportPrint: services.reportPrint, clock, language: getLanguage }),
+      new PhysioReportModel({
+        database,
+        store: services.store,
+        reportPrint: services.reportPrint,
+        clock,
+        language: getLanguage,
+      }),
   );
   const [placement] = useState(() => new ListPlacement(reportRowHeight()));
   const { items } = useStore(model);

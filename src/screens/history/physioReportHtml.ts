@@ -6,6 +6,8 @@ import { enUS } from 'date-fns/locale/en-US';
 import { faIR } from 'date-fns/locale/fa-IR';
 
 import type { LanguageKey, RtlFlag } from '../../i18n/lang';
+import { feels, reportExtraTexts } from '../../i18n/reportExtraTexts';
+import { safetyTexts } from '../../i18n/safetyTexts';
 import { fillText, progressText, type ProgressKey } from '../../i18n/screenTexts';
 import { toFaDigit } from '../../i18n/toFaDigit';
 import { reportFontFamily, type ReportDocument } from '../../platform/reportPrint/types';
@@ -143,6 +145,61 @@ td.count, th.count { text-align: ${rtl ? 'left' : 'right'}; white-space: nowrap;
 `;
 }
 
+type Shape = (text: string) => string;
+
+function feelSection(
+  feel: NonNullable<ReportFigures['feel']>,
+  workouts: number,
+  lang: LanguageKey,
+  shape: Shape,
+): string {
+  const texts = reportExtraTexts[lang];
+  const line = (template: string, values: Record<string, number>) =>
+    escapeHtml(shape(fillText(template, values)));
+  return [
+    `<section data-part="feel"><h2>${escapeHtml(texts.feelHeading)}</h2>`,
+    `<p>${line(texts.feelAnswered, { count: feel.answered, total: workouts })}</p><ul>`,
+    ...feels.map((kind) => `<li>${line(texts.feelCount[kind], { count: feel[kind] })}</li>`),
+    '</ul></section>',
+  ].join('');
+}
+
+function safetySection(
+  safety: ReportFigures['safety'],
+  lang: LanguageKey,
+  rtl: RtlFlag,
+  shape: Shape,
+): string {
+  const texts = reportExtraTexts[lang];
+  const questions = safetyTexts[lang].questions;
+  const parts = [
+    `<section data-part="safety"><h2>${escapeHtml(texts.safetyHeading)}</h2>`,
+    `<p>${escapeHtml(texts.safetyIntro)}</p><ul>`,
+  ];
+  for (const area of safety) {
+    const values = {
+      area: texts.safetyArea[area.area],
+      // Already in the reports' digits.
+      date: reportDateText(area.day, lang, rtl),
+      count: shape(String(area.asked)),
+      yes: shape(String(area.yes.length)),
+    };
+    if (area.yes.length === 0) {
+      parts.push(`<li>${escapeHtml(fillText(texts.safetyAllNo, values))}</li>`);
+      continue;
+    }
+    parts.push(
+      `<li><span>${escapeHtml(fillText(texts.safetySomeYes, values))}</span><ul>`,
+      ...area.yes.map((question) => `<li>${escapeHtml(questions[question])}</li>`),
+      '</ul>',
+      area.checked ? `<p>${escapeHtml(texts.safetyChecked)}</p>` : '',
+      '</li>',
+    );
+  }
+  parts.push('</ul></section>');
+  return parts.join('');
+}
+
 export type ReportPageInput = { figures: ReportFigures; lang: LanguageKey; rtl: RtlFlag; now: number };
 
 /** "pelvina-report-YYYY-MM-DD" for the local day of `now`; the platform adds the ending. */
@@ -220,7 +277,9 @@ export function physioReportDocument({ figures, lang, rtl, now }: ReportPageInpu
       );
     }
     parts.push('</section>');
+    if (figures.feel) parts.push(feelSection(figures.feel, figures.workouts, lang, shape));
   }
+  if (figures.safety.length > 0) parts.push(safetySection(figures.safety, lang, rtl, shape));
   parts.push(`<footer class="note"><p>${text('reportNote')}</p></footer>`);
 
   return {

@@ -1,0 +1,97 @@
+import type { LanguageKey } from './lang';
+
+/** A "How did it feel?" answer as stored. */
+export type Feel = 'easy' | 'right' | 'hard';
+
+export const feels: readonly Feel[] = ['easy', 'right', 'hard'];
+
+/**
+ * The report's sections on the warning-sign questions and on how the workouts felt, and the
+ * history file's column for the latter. They report what the person answered and never judge it.
+ */
+export type ReportExtraTexts = {
+  readonly safetyHeading: string;
+  readonly safetyIntro: string;
+  readonly safetyArea: Readonly<Record<'back' | 'knee', string>>;
+  /** {area}, {date}, {count}: every answer was no. */
+  readonly safetyAllNo: string;
+  /** {area}, {date}, {yes}, {count}: followed by the questions answered yes. */
+  readonly safetySomeYes: string;
+  readonly safetyChecked: string;
+  readonly feelHeading: string;
+  /** {count} answers after {total} workouts. */
+  readonly feelAnswered: string;
+  /** Each with {count}. */
+  readonly feelCount: Readonly<Record<Feel, string>>;
+  /** The history file's column and its values. */
+  readonly feelColumn: string;
+  readonly feelValue: Readonly<Record<Feel, string>>;
+};
+
+const english: ReportExtraTexts = {
+  safetyHeading: 'Warning-sign questions',
+  safetyIntro:
+    "Before the first workout the app asks about warning signs that call for a check by a doctor or physiotherapist before exercising. These are the person's own answers.",
+  safetyArea: { back: 'Back', knee: 'Knee' },
+  safetyAllNo: '{area}: answered on {date}; no to all {count} questions.',
+  safetySomeYes: '{area}: answered on {date}; yes to {yes} of {count} questions:',
+  safetyChecked: 'After the advice to be checked first, they said they had been checked and went on.',
+  feelHeading: 'How the workouts felt',
+  feelAnswered: 'Answered after {count} of {total} workouts in the period.',
+  feelCount: { easy: 'Too easy: {count}', right: 'Just right: {count}', hard: 'Too hard: {count}' },
+  feelColumn: 'How it felt',
+  feelValue: { easy: 'Too easy', right: 'Just right', hard: 'Too hard' },
+};
+
+const persian: ReportExtraTexts = {
+  safetyHeading: 'پرسش‌های نشانه‌های هشدار',
+  safetyIntro:
+    'برنامه پیش از نخستین تمرین دربارهٔ نشانه‌های هشداری می‌پرسد که پیش از ورزش، معاینه به‌دست پزشک یا فیزیوتراپ را لازم می‌کنند. این‌ها پاسخ‌های خود فرد است.',
+  safetyArea: { back: 'کمر', knee: 'زانو' },
+  safetyAllNo: '{area}: پاسخ‌داده در {date}؛ «نه» به هر {count} پرسش.',
+  safetySomeYes: '{area}: پاسخ‌داده در {date}؛ «بله» به {yes} پرسش از {count} پرسش:',
+  safetyChecked: 'پس از توصیه به معاینه پیش از تمرین، فرد گفت که معاینه شده است و ادامه داد.',
+  feelHeading: 'حس تمرین‌ها',
+  feelAnswered: 'پاسخ‌داده پس از {count} تمرین از {total} تمرین این بازه.',
+  feelCount: { easy: 'خیلی آسان: {count}', right: 'مناسب: {count}', hard: 'خیلی سخت: {count}' },
+  feelColumn: 'حس تمرین',
+  feelValue: { easy: 'خیلی آسان', right: 'مناسب', hard: 'خیلی سخت' },
+};
+
+const german: ReportExtraTexts = {
+  safetyHeading: 'Fragen nach Warnzeichen',
+  safetyIntro:
+    'Vor dem ersten Training fragt die App nach Warnzeichen, bei denen vor dem Üben eine ärztliche oder physiotherapeutische Abklärung ratsam ist. Dies sind die eigenen Antworten der Person.',
+  safetyArea: { back: 'Rücken', knee: 'Knie' },
+  safetyAllNo: '{area}: beantwortet am {date}; alle {count} Fragen mit Nein.',
+  safetySomeYes: '{area}: beantwortet am {date}; {yes} von {count} Fragen mit Ja:',
+  safetyChecked:
+    'Nach dem Rat, sich zuerst untersuchen zu lassen, gab die Person an, untersucht worden zu sein, und machte weiter.',
+  feelHeading: 'Wie sich die Trainings anfühlten',
+  feelAnswered: 'Beantwortet nach {count} von {total} Trainings im Zeitraum.',
+  feelCount: { easy: 'Zu leicht: {count}', right: 'Genau richtig: {count}', hard: 'Zu schwer: {count}' },
+  feelColumn: 'Wie es sich anfühlte',
+  feelValue: { easy: 'Zu leicht', right: 'Genau richtig', hard: 'Zu schwer' },
+};
+
+const arabic: ReportExtraTexts = {
+  safetyHeading: 'أسئلة العلامات التحذيرية',
+  safetyIntro:
+    'قبل التمرين الأول يسأل التطبيق عن علامات تحذيرية تستدعي فحصًا لدى طبيب أو أخصائي علاج طبيعي قبل ممارسة التمارين. هذه إجابات الشخص نفسه.',
+  safetyArea: { back: 'الظهر', knee: 'الركبة' },
+  safetyAllNo: '{area}: أُجيب عنها في {date}؛ «لا» على كل الأسئلة ({count}).',
+  safetySomeYes: '{area}: أُجيب عنها في {date}؛ «نعم» على {yes} من {count} أسئلة:',
+  safetyChecked: 'بعد النصح بالفحص أولًا، قال الشخص إنه فُحص وتابع التمارين.',
+  feelHeading: 'كيف كانت التمارين',
+  feelAnswered: 'أُجيب بعد {count} من {total} تمارين في الفترة.',
+  feelCount: { easy: 'سهل جدًا: {count}', right: 'مناسب تمامًا: {count}', hard: 'صعب جدًا: {count}' },
+  feelColumn: 'كيف كان الشعور',
+  feelValue: { easy: 'سهل جدًا', right: 'مناسب تمامًا', hard: 'صعب جدًا' },
+};
+
+export const reportExtraTexts: Readonly<Record<LanguageKey, ReportExtraTexts>> = {
+  english,
+  persian,
+  germany: german,
+  arabic,
+};
