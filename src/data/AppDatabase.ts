@@ -20,12 +20,20 @@ export type WorkoutPain = {
   at: number;
 };
 
+/** How the workout in row `reportRowid` felt, which must still hold this day, duration and plan. */
+export type WorkoutFeeling = Omit<WorkoutPain, 'score'> & { feel: Feeling };
+
 /** What a restore adds. */
 export type RestoreRows = {
-  /** Workouts to add, in order, each with the score given after it. */
-  reports: readonly (NewReport & { pain: { score: number; at: number } | null })[];
+  /** Workouts to add, in order, each with the score given after it and how it felt. */
+  reports: readonly (NewReport & {
+    pain: { score: number; at: number } | null;
+    feel?: { feel: Feeling; at: number } | null;
+  })[];
   /** Scores for workouts already here; one lands only where the workout still has none. */
   scores: readonly WorkoutPain[];
+  /** The same for how they felt. */
+  feelings?: readonly WorkoutFeeling[];
   reminders: readonly { timepush: string; timelable: string }[];
 };
 
@@ -65,7 +73,10 @@ export type AppDatabase = {
   readHistoryDaysAndScores(done: (days: HistoryDay[], pain: PainRow[], total: number) => void): void;
   /** The oldest `limit` rows of the history, in the same order as `readReports`. */
   readReportsPage(limit: number, done: (rows: ReportRow[]) => void): void;
-  /** Empties the history and, first, the pain scores that belong to it. */
+  /**
+   * Empties the history and, first, the pain scores and feelings that belong to it, in one
+   * transaction: all of it goes, or nothing does.
+   */
   clearReports(done?: () => void): void;
   readReminders(done: (rows: ReminderRow[]) => void): void;
   insertReminder(timepush: string, timelable: string, done?: (insertId: number) => void): void;

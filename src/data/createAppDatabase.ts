@@ -68,18 +68,25 @@ function chunks<T>(items: readonly T[], size: number): T[][] {
 const insertReportsSql = (count: number) =>
   `INSERT INTO report (Duration, date, level_id) VALUES ${Array(count).fill('(?, ?, ?)').join(', ')}`;
 
-// The join keeps a score off any row that is not the workout it was given for.
-const insertPainScoresSql = (count: number) =>
-  'INSERT INTO pain (report_rowid, score, at) SELECT report.rowid, given.column2, given.column3 ' +
+/** An answer kept beside a workout: the pain score or how it felt. */
+type AnswerTable = { table: 'pain'; column: 'score' } | { table: 'feel'; column: 'feel' };
+const painTable: AnswerTable = { table: 'pain', column: 'score' };
+const feelTable: AnswerTable = { table: 'feel', column: 'feel' };
+
+// The join keeps an answer off any row that is not the workout it was given for.
+const insertAnswersSql = ({ table, column }: AnswerTable, count: number) =>
+  `INSERT INTO ${table} (report_rowid, ${column}, at) SELECT report.rowid, given.column2, given.column3 ` +
   `FROM (VALUES ${Array(count).fill('(?, ?, ?, ?, ?, ?)').join(', ')}) AS given ` +
   'JOIN report ON report.rowid = given.column1 AND report.date = given.column4 ' +
   'AND report.Duration = given.column5 AND report.level_id = given.column6 ' +
   'WHERE true ON CONFLICT (report_rowid) DO NOTHING';
 
-// Scores for the rows one `insertReportsSql` just added, found by their distance from the top
+const insertPainScoresSql = (count: number) => insertAnswersSql(painTable, count);
+
+// Answers for the rows one `insertReportsSql` just added, found by their distance from the top
 // rowid (a statement numbers its rows one past the largest, in turn) and checked by content.
-const insertNewScoresSql = (count: number) =>
-  'INSERT INTO pain (report_rowid, score, at) SELECT report.rowid, given.column2, given.column3 ' +
+const insertNewAnswersSql = ({ table, column }: AnswerTable, count: number) =>
+  `INSERT INTO ${table} (report_rowid, ${column}, at) SELECT report.rowid, given.column2, given.column3 ` +
   `FROM (VALUES ${Array(count).fill('(?, ?, ?, ?, ?, ?)').join(', ')}) AS given ` +
   'JOIN report ON report.rowid = (SELECT max(rowid) FROM report) - given.column1 ' +
   'AND report.date = given.column4 AND report.Duration = given.column5 AND report.level_id = given.column6 ' +
@@ -89,24 +96,52 @@ const insertRemindersSql = (count: number) =>
   `INSERT INTO reminder (timepush, timelable) VALUES ${Array(count).fill('(?, ?)').join(', ')}`;
 
 /** A restore's statements, in order, for one transaction. */
-function restoreStatements({ reports, scores, reminders }: RestoreRows): Statement[] {
+function restoreStatements({ reports, scores, feelings = [], reminders }: RestoreRows): Statement[] {
   const statements: Statement[] = [];
   for (const part of chunks(reports, reportsPerStatement)) {
     statements.push({
       sql: insertReportsSql(part.length),
       params: part.flatMap(({ duration, date, levelId }) => [duration, date, toSqlValue(levelId)]),
     });
-    const scored = part.flatMap(({ pain, date, duration, levelId }, position) =>
-      pain ? [[part.length - 1 - position, pain.score, pain.at, date, duration, toSqlValue(levelId)]] : [],
-    );
-    for (const some of chunks(scored, scoresPerStatement)) {
-      statements.push({ sql: insertNewScoresSql(some.length), params: some.flat() });
-    }
+    const answers = (
+      table: AnswerTable,
+      answer: (row: (typeof part)[number]) => [unknown, number] | null,
+    ) => {
+      const given = part.flatMap((row, position) => {
+        const found = answer(row);
+        if (!found) return [];
+        const { date, duration, levelId } = row;
+        return [[part.length - 1 - position, ...found, date, duration, toSqlValue(levelId)]];
+      });
+      for (const some of chunks(given, scoresPerStatement)) {
+        statements.push({ sql: insertNewAnswersSql(table, some.length), params: some.flat() });
+      }
+    };
+    answers(painTable, ({ pain }) => (pain ? [pain.score, pain.at] : null));
+    answers(feelTable, ({ feel }) => (feel && isFeeling(feel.feel) ? [feel.feel, feel.at] : null));
   }
   for (const part of chunks(scores.filter(isRestorableScore), scoresPerStatement)) {
     statements.push({
       sql: insertPainScoresSql(part.length),
       params: part.flatMap(painParams).map(toSqlValue),
+    });
+  }
+  const restorableFeelings = feelings.filter(
+    (entry) => Number.isInteger(entry.reportRowid) && isFeeling(entry.feel) && Number.isFinite(entry.at),
+  );
+  for (const part of chunks(restorableFeelings, scoresPerStatement)) {
+    statements.push({
+      sql: insertAnswersSql(feelTable, part.length),
+      params: part
+        .flatMap(({ reportRowid, feel, at, date, duration, levelId }) => [
+          reportRowid,
+          feel,
+          at,
+          date,
+          duration,
+          levelId,
+        ])
+        .map(toSqlValue),
     });
   }
   if (reminders.length > 0) {
@@ -221,13 +256,21 @@ export function createAppDatabase(
       );
     },
     clearReports(done) {
-      // Scores go first: `report` reuses rowids once emptied, so a score left behind would
-      // attach itself to the next workout. Without a `pain` table this one is simply dropped.
-      queue.run('DELETE FROM pain', []);
-      queue.run('DELETE FROM feel', []);
-      // Tokens go too, or one would name a new workout that took a cleared row's rowid.
-      queue.run('DELETE FROM report_token', []);
-      queue.run('DELETE FROM report', [], () => done?.());
+      // The answers go with their workouts: `report` reuses rowids once emptied, so a score or a
+      // feeling left behind would attach itself to the next workout. Tokens go too, or one would
+      // name a new workout that took a cleared row's rowid.
+      const tables = ['pain', 'feel', 'report_token', 'report'];
+      queue.runTransaction(
+        tables.map((table) => ({ sql: `DELETE FROM ${table}`, params: [] })),
+        () => done?.(),
+        (error) => {
+          // A database whose migrations have not all run yet lacks some of the tables: each
+          // table that is there is emptied on its own, as before they existed.
+          if (!/no such table/i.test(error.message)) return;
+          for (const table of tables.slice(0, -1)) queue.run(`DELETE FROM ${table}`, []);
+          queue.run('DELETE FROM report', [], () => done?.());
+        },
+      );
     },
     readReminders(done) {
       queue.run('SELECT * FROM reminder', [], ({ rows }) => done(rows as ReminderRow[]));

@@ -1,9 +1,5 @@
+import type { Feeling as Feel } from '../data/rows';
 import type { LanguageKey } from './lang';
-
-/** A "How did it feel?" answer as stored. */
-export type Feel = 'easy' | 'right' | 'hard';
-
-export const feels: readonly Feel[] = ['easy', 'right', 'hard'];
 
 /**
  * The report's sections on the warning-sign questions and on how the workouts felt, and the
@@ -26,6 +22,12 @@ export type ReportExtraTexts = {
   /** The history file's column and its values. */
   readonly feelColumn: string;
   readonly feelValue: Readonly<Record<Feel, string>>;
+  /** A restore's refusals and outcome beyond the workouts and reminders. */
+  readonly problemFeel: string;
+  /** {what}: one of `restoreWhat`. */
+  readonly refuseAnswer: string;
+  readonly restoreWhat: Readonly<Record<'safetyCheck' | 'planFinder', string>>;
+  readonly restoreAnswersOnly: string;
 };
 
 const english: ReportExtraTexts = {
@@ -41,6 +43,15 @@ const english: ReportExtraTexts = {
   feelCount: { easy: 'Too easy: {count}', right: 'Just right: {count}', hard: 'Too hard: {count}' },
   feelColumn: 'How it felt',
   feelValue: { easy: 'Too easy', right: 'Just right', hard: 'Too hard' },
+  problemFeel: 'its answer to "How did it feel?" is not one of too easy, just right or too hard',
+  refuseAnswer:
+    '{what} in this backup cannot be restored: it is not in the form the app writes. Nothing was changed.',
+  restoreWhat: {
+    safetyCheck: 'The answers to the warning-sign questions',
+    planFinder: "The plan finder's answer",
+  },
+  restoreAnswersOnly:
+    'No workouts or reminders were new, but the answers kept in this backup (how workouts felt, the warning-sign questions, the plan finder) were added.',
 };
 
 const persian: ReportExtraTexts = {
@@ -56,6 +67,12 @@ const persian: ReportExtraTexts = {
   feelCount: { easy: 'خیلی آسان: {count}', right: 'مناسب: {count}', hard: 'خیلی سخت: {count}' },
   feelColumn: 'حس تمرین',
   feelValue: { easy: 'خیلی آسان', right: 'مناسب', hard: 'خیلی سخت' },
+  problemFeel: 'پاسخ آن به «حس تمرین چطور بود؟» یکی از «خیلی آسان»، «مناسب» یا «خیلی سخت» نیست',
+  refuseAnswer:
+    '{what} در این نسخهٔ پشتیبان را نمی‌توان بازگردانی کرد: به شکلی که برنامه می‌نویسد نیست. چیزی تغییر نکرد.',
+  restoreWhat: { safetyCheck: 'پاسخ‌های پرسش‌های نشانه‌های هشدار', planFinder: 'پاسخ یابندهٔ برنامه' },
+  restoreAnswersOnly:
+    'تمرین یا یادآور تازه‌ای نبود، اما پاسخ‌های این نسخهٔ پشتیبان (حس تمرین‌ها، پرسش‌های نشانه‌های هشدار، یابندهٔ برنامه) افزوده شد.',
 };
 
 const german: ReportExtraTexts = {
@@ -72,6 +89,16 @@ const german: ReportExtraTexts = {
   feelCount: { easy: 'Zu leicht: {count}', right: 'Genau richtig: {count}', hard: 'Zu schwer: {count}' },
   feelColumn: 'Wie es sich anfühlte',
   feelValue: { easy: 'Zu leicht', right: 'Genau richtig', hard: 'Zu schwer' },
+  problemFeel:
+    'die Antwort auf „Wie hat es sich angefühlt?“ ist weder zu leicht noch genau richtig noch zu schwer',
+  refuseAnswer:
+    '{what} in dieser Sicherung können nicht wiederhergestellt werden: Sie haben nicht die Form, die die App schreibt. Es wurde nichts geändert.',
+  restoreWhat: {
+    safetyCheck: 'Die Antworten auf die Fragen nach Warnzeichen',
+    planFinder: 'Die Antworten der Plansuche',
+  },
+  restoreAnswersOnly:
+    'Es gab keine neuen Trainings oder Erinnerungen, aber die Antworten aus dieser Sicherung (wie sich Trainings anfühlten, die Fragen nach Warnzeichen, die Plansuche) wurden übernommen.',
 };
 
 const arabic: ReportExtraTexts = {
@@ -87,6 +114,12 @@ const arabic: ReportExtraTexts = {
   feelCount: { easy: 'سهل جدًا: {count}', right: 'مناسب تمامًا: {count}', hard: 'صعب جدًا: {count}' },
   feelColumn: 'كيف كان الشعور',
   feelValue: { easy: 'سهل جدًا', right: 'مناسب تمامًا', hard: 'صعب جدًا' },
+  problemFeel: 'إجابته عن «كيف كان الشعور؟» ليست «سهل جدًا» ولا «مناسب تمامًا» ولا «صعب جدًا»',
+  refuseAnswer:
+    'لا يمكن استعادة {what} في هذه النسخة الاحتياطية: ليست بالشكل الذي يكتبه التطبيق. لم يتغير شيء.',
+  restoreWhat: { safetyCheck: 'إجابات أسئلة العلامات التحذيرية', planFinder: 'إجابة باحث الخطة' },
+  restoreAnswersOnly:
+    'لم تكن هناك تمارين أو تذكيرات جديدة، لكن أُضيفت الإجابات المحفوظة في هذه النسخة (كيف كانت التمارين، أسئلة العلامات التحذيرية، باحث الخطة).',
 };
 
 export const reportExtraTexts: Readonly<Record<LanguageKey, ReportExtraTexts>> = {

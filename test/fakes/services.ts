@@ -266,19 +266,29 @@ export class FakeDatabase implements AppDatabase {
       done?.();
     });
   }
-  restoreRows({ reports, scores, reminders }: RestoreRows, done: (reminders: ReminderRow[]) => void): void {
+  restoreRows(
+    { reports, scores, feelings = [], reminders }: RestoreRows,
+    done: (reminders: ReminderRow[]) => void,
+  ): void {
     this.run(() => {
-      for (const { duration, date, levelId, pain } of reports) {
+      for (const { duration, date, levelId, pain, feel } of reports) {
         const id = Math.max(0, ...this.reports.map((row) => row.id ?? 0)) + 1;
         this.reports.push({ id, Duration: duration, date, level_id: levelId } as ReportRow);
         if (pain) this.pain.push({ report_rowid: id, ...pain });
+        if (feel) this.feel.push({ reportRowid: id, ...feel });
       }
       for (const { reportRowid, score, at } of scores) {
         if (!this.pain.some((entry) => entry.report_rowid === reportRowid)) {
           this.pain.push({ report_rowid: reportRowid, score, at });
         }
       }
+      for (const { reportRowid, feel, at } of feelings) {
+        if (!this.feel.some((entry) => entry.reportRowid === reportRowid)) {
+          this.feel.push({ reportRowid, feel, at });
+        }
+      }
       this.pain.sort((a, b) => a.report_rowid - b.report_rowid);
+      this.feel.sort((a, b) => a.reportRowid - b.reportRowid);
       const added = reminders.map(({ timepush, timelable }) => ({
         id_reminder: this.nextReminderId++,
         timepush,

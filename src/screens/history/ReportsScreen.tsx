@@ -62,6 +62,7 @@ export function ReportsScreen() {
     () =>
       new HistoryFilesModel({
         database,
+        store: services.store,
         fileExport: services.fileExport,
         notifications: services,
         clock,

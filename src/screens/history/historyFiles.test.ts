@@ -7,6 +7,7 @@ const now = new Date(2024, 2, 9, 10).getTime();
 const snapshot: HistorySnapshot = {
   rows: [{ id: 1, Duration: '00:10:00', date: '2024/03/08', level_id: 4 }],
   pain: [{ report_rowid: 1, score: 3, at: now }],
+  feelings: [],
   reminders: [{ id_reminder: 1, timepush: '2024-03-01T07:30:00.000Z', timelable: '07:30' }],
   plans: [],
 };
@@ -30,7 +31,9 @@ describe('the history files', () => {
       mimeType: 'text/csv',
       dialogTitle: 'Als Tabelle exportieren',
     });
-    expect(file.text.startsWith('\uFEFFDatum (ISO),Datum,Dauer,Programm,Schmerz (0-10)\r\n')).toBe(true);
+    expect(
+      file.text.startsWith('\uFEFFDatum (ISO),Datum,Dauer,Programm,Schmerz (0-10),Wie es sich anfühlte\r\n'),
+    ).toBe(true);
   });
 
   it('writes a backup that reads back with its workouts, scores, reminders and language', () => {

@@ -1,8 +1,7 @@
 import type { PainRow } from '../../data/AppDatabase';
-import type { PlanRow, ReportRow } from '../../data/rows';
+import { feelings as feels, type Feeling as Feel, type PlanRow, type ReportRow } from '../../data/rows';
 import { tIn } from '../../i18n/catalogue';
 import type { LanguageKey, RtlFlag } from '../../i18n/lang';
-import { feels, type Feel } from '../../i18n/reportExtraTexts';
 import { toFaDigit } from '../../i18n/toFaDigit';
 import { planText } from '../home/planRows';
 import type { StoredSafetyCheck } from '../safety/SafetyCheckModel';

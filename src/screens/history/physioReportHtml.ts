@@ -5,8 +5,9 @@ import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
 import { faIR } from 'date-fns/locale/fa-IR';
 
+import { feelings as feels } from '../../data/rows';
 import type { LanguageKey, RtlFlag } from '../../i18n/lang';
-import { feels, reportExtraTexts } from '../../i18n/reportExtraTexts';
+import { reportExtraTexts } from '../../i18n/reportExtraTexts';
 import { safetyTexts } from '../../i18n/safetyTexts';
 import { fillText, progressText, type ProgressKey } from '../../i18n/screenTexts';
 import { toFaDigit } from '../../i18n/toFaDigit';

@@ -94,6 +94,19 @@ export function readStoredCheck(store: Pick<KeyValueStore, 'getItem'>): Promise<
     .then(parseStoredCheck);
 }
 
+/** Keeps `stored` as the answers, for a restore; rejects when the write failed. */
+export function saveStoredCheck(
+  store: Pick<KeyValueStore, 'setItem'>,
+  stored: StoredSafetyCheck,
+): Promise<void> {
+  return store.setItem(SAFETY_CHECK_KEY, JSON.stringify(stored));
+}
+
+/** Forgets every answer, so the next START asks again; rejects when the store failed. */
+export function clearStoredCheck(store: Pick<KeyValueStore, 'removeItem'>): Promise<void> {
+  return store.removeItem(SAFETY_CHECK_KEY);
+}
+
 /**
  * Whether START must ask about `area` at `now`: never answered, answered 90 days ago or more, or
  * dated after now (a clock set back), where the age cannot be told.
