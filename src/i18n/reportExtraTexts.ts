@@ -45,7 +45,7 @@ const english: ReportExtraTexts = {
   feelValue: { easy: 'Too easy', right: 'Just right', hard: 'Too hard' },
   problemFeel: 'its answer to "How did it feel?" is not one of too easy, just right or too hard',
   refuseAnswer:
-    '{what} in this backup cannot be restored: it is not in the form the app writes. Nothing was changed.',
+    '{what} in this backup cannot be restored: their form is not the one the app writes. Nothing was changed.',
   restoreWhat: {
     safetyCheck: 'The answers to the warning-sign questions',
     planFinder: "The plan finder's answer",

@@ -123,6 +123,30 @@ describe('the history files', () => {
       'true',
       'This backup is damaged. Nothing was changed.',
     ],
+    [
+      'a feeling out of shape, named',
+      { kind: 'refused', reason: 'badRow', badRow: { list: 'workouts', row: 4, problem: 'feel' } },
+      'true',
+      'Workout 4 in this backup cannot be restored: its answer to "How did it feel?" is not one of too easy, just right or too hard. Nothing was changed.',
+    ],
+    [
+      'warning-sign answers out of shape',
+      { kind: 'refused', reason: 'badRow', badRow: { list: 'safetyCheck', row: 1, problem: 'answer' } },
+      'true',
+      'The answers to the warning-sign questions in this backup cannot be restored: their form is not the one the app writes. Nothing was changed.',
+    ],
+    [
+      "a plan finder's answer out of shape",
+      { kind: 'refused', reason: 'badRow', badRow: { list: 'planFinder', row: 1, problem: 'answer' } },
+      'true',
+      "The plan finder's answer in this backup cannot be restored: their form is not the one the app writes. Nothing was changed.",
+    ],
+    [
+      'only kept answers new',
+      { ...restored([0, 0, 0]), answersAdded: 1 },
+      'true',
+      'No workouts or reminders were new, but the answers kept in this backup (how workouts felt, the warning-sign questions, the plan finder) were added.',
+    ],
   ])('tells the outcome of a restore: %s', (_case, outcome, rtl, text) => {
     expect(restoreOutcomeText(outcome, 'english', rtl)).toBe(text);
   });
