@@ -48,7 +48,7 @@ const english: ReportExtraTexts = {
     '{what} in this backup cannot be restored: their form is not the one the app writes. Nothing was changed.',
   restoreWhat: {
     safetyCheck: 'The answers to the warning-sign questions',
-    planFinder: "The plan finder's answer",
+    planFinder: "The plan finder's answers",
   },
   restoreAnswersOnly:
     'No workouts or reminders were new, but the answers kept in this backup (how workouts felt, the warning-sign questions, the plan finder) were added.',

@@ -139,7 +139,7 @@ describe('the history files', () => {
       "a plan finder's answer out of shape",
       { kind: 'refused', reason: 'badRow', badRow: { list: 'planFinder', row: 1, problem: 'answer' } },
       'true',
-      "The plan finder's answer in this backup cannot be restored: their form is not the one the app writes. Nothing was changed.",
+      "The plan finder's answers in this backup cannot be restored: their form is not the one the app writes. Nothing was changed.",
     ],
     [
       'only kept answers new',
