@@ -32,8 +32,7 @@ export type ReportExtraTexts = {
 
 const english: ReportExtraTexts = {
   safetyHeading: 'Warning-sign questions',
-  safetyIntro:
-    "Before the first workout the app asks about warning signs that call for a check by a doctor or physiotherapist before exercising. These are the person's own answers.",
+  safetyIntro: "The person's own answers to the app's questions about warning signs before exercising.",
   safetyArea: { back: 'Back', knee: 'Knee' },
   safetyAllNo: '{area}: answered on {date}; no to all {count} questions.',
   safetySomeYes: '{area}: answered on {date}; yes to {yes} of {count} questions:',
@@ -56,8 +55,7 @@ const english: ReportExtraTexts = {
 
 const persian: ReportExtraTexts = {
   safetyHeading: 'پرسش‌های نشانه‌های هشدار',
-  safetyIntro:
-    'برنامه پیش از نخستین تمرین دربارهٔ نشانه‌های هشداری می‌پرسد که پیش از ورزش، معاینه به‌دست پزشک یا فیزیوتراپ را لازم می‌کنند. این‌ها پاسخ‌های خود فرد است.',
+  safetyIntro: 'پاسخ‌های خود فرد به پرسش‌های برنامه دربارهٔ نشانه‌های هشدار پیش از ورزش.',
   safetyArea: { back: 'کمر', knee: 'زانو' },
   safetyAllNo: '{area}: پاسخ‌داده در {date}؛ «نه» به هر {count} پرسش.',
   safetySomeYes: '{area}: پاسخ‌داده در {date}؛ «بله» به {yes} پرسش از {count} پرسش:',
@@ -77,8 +75,7 @@ const persian: ReportExtraTexts = {
 
 const german: ReportExtraTexts = {
   safetyHeading: 'Fragen nach Warnzeichen',
-  safetyIntro:
-    'Vor dem ersten Training fragt die App nach Warnzeichen, bei denen vor dem Üben eine ärztliche oder physiotherapeutische Abklärung ratsam ist. Dies sind die eigenen Antworten der Person.',
+  safetyIntro: 'Die eigenen Antworten der Person auf die Fragen der App nach Warnzeichen vor dem Üben.',
   safetyArea: { back: 'Rücken', knee: 'Knie' },
   safetyAllNo: '{area}: beantwortet am {date}; alle {count} Fragen mit Nein.',
   safetySomeYes: '{area}: beantwortet am {date}; {yes} von {count} Fragen mit Ja:',
@@ -103,8 +100,7 @@ const german: ReportExtraTexts = {
 
 const arabic: ReportExtraTexts = {
   safetyHeading: 'أسئلة العلامات التحذيرية',
-  safetyIntro:
-    'قبل التمرين الأول يسأل التطبيق عن علامات تحذيرية تستدعي فحصًا لدى طبيب أو أخصائي علاج طبيعي قبل ممارسة التمارين. هذه إجابات الشخص نفسه.',
+  safetyIntro: 'إجابات الشخص نفسه عن أسئلة التطبيق حول العلامات التحذيرية قبل ممارسة التمارين.',
   safetyArea: { back: 'الظهر', knee: 'الركبة' },
   safetyAllNo: '{area}: أُجيب عنها في {date}؛ «لا» على كل الأسئلة ({count}).',
   safetySomeYes: '{area}: أُجيب عنها في {date}؛ «نعم» على {yes} من {count} أسئلة:',

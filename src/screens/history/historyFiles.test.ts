@@ -143,7 +143,7 @@ describe('the history files', () => {
     ],
     [
       'only kept answers new',
-      { ...restored([0, 0, 0]), answersAdded: 1 },
+      Object.assign(restored([0, 0, 0]), { answersAdded: 1 }),
       'true',
       'No workouts or reminders were new, but the answers kept in this backup (how workouts felt, the warning-sign questions, the plan finder) were added.',
     ],

@@ -140,6 +140,7 @@ table { width: 100%; border-collapse: collapse; }
 th, td { text-align: ${start}; padding: 1.2mm 2mm; border-bottom: 1px solid ${colors.chartGrid}; vertical-align: top; }
 th { font-weight: 700; color: ${colors.progressCaption}; }
 td.count, th.count { text-align: ${rtl ? 'left' : 'right'}; white-space: nowrap; width: 1%; }
+.pair { display: grid; grid-template-columns: 3fr 2fr; gap: 0 8mm; }
 .notice { padding: 3mm 4mm; border: 1px solid ${colors.chartGrid}; border-radius: 2mm; }
 .note { margin-top: 6mm; padding-top: 2mm; border-top: 1px solid ${colors.chartGrid}; color: ${colors.progressCaption}; font-size: 9pt; }
 @media screen { body { background: #eceff1; padding: 16px; } .report { background: #fff; padding: 14mm 13mm; max-width: 210mm; } }
@@ -249,6 +250,8 @@ export function physioReportDocument({ figures, lang, rtl, now }: ReportPageInpu
     } else {
       parts.push(`<section><p class="notice" data-part="too-few">${text('reportTooFew')}</p></section>`);
     }
+    // How the workouts felt stands beside the plans, so that the page still holds everything.
+    if (figures.feel) parts.push('<div class="pair">');
     parts.push(
       `<section data-part="plans"><h2>${text('reportPlansHeading')}</h2><table><thead><tr>`,
       `<th>${text('reportPlanColumn')}</th><th class="count">${text('reportTimesColumn')}</th></tr></thead><tbody>`,
@@ -258,6 +261,7 @@ export function physioReportDocument({ figures, lang, rtl, now }: ReportPageInpu
       ),
       '</tbody></table></section>',
     );
+    if (figures.feel) parts.push(feelSection(figures.feel, figures.workouts, lang, shape), '</div>');
     parts.push(`<section data-part="pain"><h2>${text('reportPainHeading')}</h2>`);
     const { pain } = figures;
     if (!pain) {
@@ -278,7 +282,6 @@ export function physioReportDocument({ figures, lang, rtl, now }: ReportPageInpu
       );
     }
     parts.push('</section>');
-    if (figures.feel) parts.push(feelSection(figures.feel, figures.workouts, lang, shape));
   }
   if (figures.safety.length > 0) parts.push(safetySection(figures.safety, lang, rtl, shape));
   parts.push(`<footer class="note"><p>${text('reportNote')}</p></footer>`);
