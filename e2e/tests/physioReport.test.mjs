@@ -27,16 +27,17 @@ seed.close();
 const planName = (/** @type {number} */ id, /** @type {'name_english' | 'name_arabic'} */ column) =>
   /** @type {{ [key: string]: unknown }} */ (plans.find((plan) => plan.id_level === id))[column];
 
-// Days before today, plan, pain score. Inside the twelve weeks: 15 workouts (plan 1 ten times, plan
-// 2 five), in 11 of the 12 weeks, 13 of them rated: 8 in the oldest week, 2, 3, 3 in the last.
-/** @type {[number, number, number | null][]} */
+// Days before today, plan, pain score, how it felt. Inside the twelve weeks: 15 workouts (plan 1 ten
+// times, plan 2 five), in 11 of the 12 weeks, 13 of them rated: 8 in the oldest week, 2, 3, 3 in the
+// last; 5 of them answered how they felt (1 too easy, 3 just right, 1 too hard).
+/** @type {[number, number, number | null, string?][]} */
 const workouts = [
-  [1, 1, 2],
-  [3, 1, 3],
-  [5, 2, 3],
-  [8, 1, 4],
+  [1, 1, 2, 'easy'],
+  [3, 1, 3, 'right'],
+  [5, 2, 3, 'right'],
+  [8, 1, 4, 'hard'],
   [10, 1, null],
-  [15, 2, 4],
+  [15, 2, 4, 'right'],
   [20, 1, 5],
   [27, 1, 5],
   [33, 2, 6],
@@ -46,9 +47,19 @@ const workouts = [
   [66, 1, 7],
   [75, 1, 7],
   [80, 2, 8],
-  [90, 1, 9],
+  [90, 1, 9, 'hard'],
   [200, 2, 9],
 ];
+
+// The warning-sign answers ten days ago (12 January 2027, 22 Dey 1405): the back's, all no.
+const safetyCheck = {
+  back: {
+    answeredAt: new Date(2027, 0, 12, 9, 0, 0).toISOString(),
+    answers: { bladder: false, legs: false, fall: false, unwell: false, night: false },
+    checked: false,
+  },
+};
+const planFinder = { v: 1, at: '2027-01-12', area: 'back', pain: 4, since: 'longer' };
 
 const two = (/** @type {number} */ n) => String(n).padStart(2, '0');
 function backup() {
@@ -57,16 +68,19 @@ function backup() {
     version: 1,
     exportedAt: today.toISOString(),
     language: null,
-    workouts: workouts.map(([daysAgo, plan, score]) => {
+    workouts: workouts.map(([daysAgo, plan, score, feel]) => {
       const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysAgo, 9);
       return {
         date: `${day.getFullYear()}/${two(day.getMonth() + 1)}/${two(day.getDate())}`,
         duration: '00:12:00',
         plan,
         pain: score === null ? null : { score, at: day.getTime() },
+        feel: feel === undefined ? null : { feel, at: day.getTime() },
       };
     }),
     reminders: [],
+    safetyCheck,
+    planFinder,
   });
 }
 
@@ -120,6 +134,15 @@ async function reportsWithHistory(storage) {
   await result.waitFor({ timeout: 10000 });
   await result.getByRole('button').click();
   await visibleTestId(page, 'progress-chart').waitFor({ timeout: 10000 });
+  // The answers kept beside the history came with it, under the keys their screens read.
+  const kept = await page.evaluate(() => [
+    localStorage.getItem('safetyCheck'),
+    localStorage.getItem('planFinder'),
+  ]);
+  assert.deepEqual(
+    kept.map((text) => (text === null ? null : JSON.parse(text))),
+    [safetyCheck, planFinder],
+  );
   return { context, page, errors };
 }
 
@@ -293,6 +316,14 @@ test('English: the last twelve weeks print on one A4 and one Letter page with th
         'Median in the first rated week (31 October 2026 to 6 November 2026): 8',
         'Median in the last rated week (16 January 2027 to 22 January 2027): 3',
         'Lowest rating: 2. Highest rating: 8.',
+        'How the workouts felt',
+        'Answered after 5 of 15 workouts in the period.',
+        'Too easy: 1',
+        'Just right: 3',
+        'Too hard: 1',
+        'Warning-sign questions',
+        "The person's own answers to the app's questions about warning signs before exercising.",
+        'Back: answered on 12 January 2027; no to all 5 questions.',
         "from the person's own entries",
       ]) {
         assert.ok(text.includes(expected), `${format}: "${expected}" in ${text}`);
@@ -338,6 +369,13 @@ test('Arabic: the page reads right to left in the Jalali calendar and Persian di
         'الوسيط في آخر أسبوع فيه تقييم (من ۲۶ دی ۱۴۰۵ إلى ۲ بهمن',
         'برنامج الظهر اللطيف ۱۰',
         'برنامج الظهر المتوسط ۵',
+        'كيف كانت التمارين',
+        'سهل جدًا: ۱',
+        'مناسب تمامًا: ۳',
+        'صعب جدًا: ۱',
+        'أسئلة العلامات التحذيرية',
+        'إجابات الشخص نفسه عن أسئلة التطبيق',
+        '۲۲ دی ۱۴۰۵',
       ]) {
         assert.ok(read.includes(readingOrder(expected, true)), `${format}: "${expected}" in ${text}`);
       }

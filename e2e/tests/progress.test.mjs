@@ -153,7 +153,7 @@ test('a finished workout rated 3 shows on the reports; its CSV downloads; its ba
     const quoted = planName.includes(',') ? `"${planName}"` : planName;
     assert.equal(
       csv.bytes.subarray(3).toString('utf8'),
-      `Date (ISO),Date,Duration,Plan,Pain (0-10)\r\n2024-03-19,2024/03/19,${duration},${quoted},3\r\n`,
+      `Date (ISO),Date,Duration,Plan,Pain (0-10),How it felt\r\n2024-03-19,2024/03/19,${duration},${quoted},3,\r\n`,
     );
 
     backup = await download(page, 'Save a backup', 'backup.json');

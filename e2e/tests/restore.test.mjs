@@ -126,7 +126,8 @@ test('a backup with one odd row among 1,000 adds nothing and names the row; put 
     await visibleTestId(page, 'report-card').first().waitFor({ timeout: 10000 });
     const rows = await exportedRows(page);
     assert.equal(rows.length, 1000);
-    assert.equal(rows.filter((row) => /,\d+$/.test(row)).length, 334, 'every score came with its workout');
+    // The score is the last but one field; how it felt, last, is empty.
+    assert.equal(rows.filter((row) => /,\d+,$/.test(row)).length, 334, 'every score came with its workout');
     assert.match(
       await restore(page, good),
       /Everything in this backup is already here\. Nothing was added\./,

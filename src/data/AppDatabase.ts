@@ -1,5 +1,5 @@
 import type { FinishedWorkout } from './finishedWorkout';
-import type { PlanExerciseRow, PlanRow, ReminderRow, ReportRow } from './rows';
+import type { Feeling, FeelingRow, PlanExerciseRow, PlanRow, ReminderRow, ReportRow } from './rows';
 
 /** A `pain` row: the 0–10 rating given after the workout stored in `report` row `report_rowid`. */
 export type PainRow = { report_rowid: number; score: number; at: number };
@@ -20,12 +20,20 @@ export type WorkoutPain = {
   at: number;
 };
 
+/** How the workout in row `reportRowid` felt, which must still hold this day, duration and plan. */
+export type WorkoutFeeling = Omit<WorkoutPain, 'score'> & { feel: Feeling };
+
 /** What a restore adds. */
 export type RestoreRows = {
-  /** Workouts to add, in order, each with the score given after it. */
-  reports: readonly (NewReport & { pain: { score: number; at: number } | null })[];
+  /** Workouts to add, in order, each with the score given after it and how it felt. */
+  reports: readonly (NewReport & {
+    pain: { score: number; at: number } | null;
+    feel?: { feel: Feeling; at: number } | null;
+  })[];
   /** Scores for workouts already here; one lands only where the workout still has none. */
   scores: readonly WorkoutPain[];
+  /** The same for how they felt. */
+  feelings?: readonly WorkoutFeeling[];
   reminders: readonly { timepush: string; timelable: string }[];
 };
 
@@ -65,7 +73,10 @@ export type AppDatabase = {
   readHistoryDaysAndScores(done: (days: HistoryDay[], pain: PainRow[], total: number) => void): void;
   /** The oldest `limit` rows of the history, in the same order as `readReports`. */
   readReportsPage(limit: number, done: (rows: ReportRow[]) => void): void;
-  /** Empties the history and, first, the pain scores that belong to it. */
+  /**
+   * Empties the history and, first, the pain scores and feelings that belong to it, in one
+   * transaction: all of it goes, or nothing does.
+   */
   clearReports(done?: () => void): void;
   readReminders(done: (rows: ReminderRow[]) => void): void;
   insertReminder(timepush: string, timelable: string, done?: (insertId: number) => void): void;
@@ -98,6 +109,16 @@ export type AppDatabase = {
   /** Every score whose workout is still in `report`, by ascending workout rowid. */
   readPainScores(done: (rows: PainRow[]) => void): void;
   clearPainScores(done?: () => void): void;
+  /**
+   * Keeps how the workout in `report` row `reportRowid` felt: one answer per workout, a new one
+   * replaces the old, the same one again writes nothing. Resolves once the statement ran (nothing
+   * is stored for a row that does not exist); rejects when it failed or the input is refused.
+   */
+  saveFeeling(reportRowid: number, feel: Feeling): Promise<void>;
+  /** Takes back the answer of one workout. */
+  clearFeeling(reportRowid: number): Promise<void>;
+  /** Every answer whose workout is still in `report`, by ascending workout rowid. */
+  readFeelings(): Promise<readonly FeelingRow[]>;
   /**
    * Calls `done` once the queue has drained: every statement requested before this call (and
    * any requested since) has run or been dropped. Lets a caller tell a dropped statement from

@@ -90,6 +90,18 @@ describe('the backup field checks', () => {
     ['pain', { score: 3, at: 1e300 }, 'score'],
     ['pain', { score: 3 }, 'score'],
     ['pain', 3, 'score'],
+    // How it felt: one of the three with when, none, or (a file from before feelings) absent.
+    ['feel', undefined, null],
+    ['feel', null, null],
+    ['feel', { feel: 'easy', at: 5 }, null],
+    ['feel', { feel: 'right', at: 5 }, null],
+    ['feel', { feel: 'hard', at: 5 }, null],
+    ['feel', { feel: 'great', at: 5 }, 'feel'],
+    ['feel', { feel: 'Easy', at: 5 }, 'feel'],
+    ['feel', { feel: 'hard' }, 'feel'],
+    ['feel', { feel: 'hard', at: -1 }, 'feel'],
+    ['feel', 'hard', 'feel'],
+    ['feel', ['hard'], 'feel'],
   ])('a workout with %s %j: %s', (field, value, problem) => {
     expect(secondWorkoutWith(field, value)).toBe(problem);
   });
@@ -108,6 +120,87 @@ describe('the backup field checks', () => {
     ['timepush', 5, 'text'],
   ])('a reminder with %s %j: %s', (field, value, problem) => {
     expect(thirdReminderWith(field, value)).toBe(problem);
+  });
+
+  const backAnswers = { bladder: false, legs: false, fall: true, unwell: false, night: false };
+  const back = { answeredAt: '2024-03-01T09:00:00.000Z', answers: backAnswers, checked: true };
+  const knee = {
+    answeredAt: '2024-03-02T09:00:00.000Z',
+    answers: { weight: false, locks: false, hot: false },
+    checked: false,
+  };
+  const finder = { v: 1, at: '2024-03-01', area: 'back', pain: 6, since: '6wto3m' };
+  it.each<[string, 'safetyCheck' | 'planFinder', unknown, boolean]>([
+    ['none', 'safetyCheck', null, true],
+    ['both areas', 'safetyCheck', { back, knee }, true],
+    ['one area', 'safetyCheck', { knee }, true],
+    ['no area', 'safetyCheck', {}, true],
+    ['an unknown area', 'safetyCheck', { back, hip: knee }, false],
+    ['a list', 'safetyCheck', [back], false],
+    [
+      'a missing question',
+      'safetyCheck',
+      { knee: { ...knee, answers: { weight: false, locks: false } } },
+      false,
+    ],
+    [
+      'another area’s question',
+      'safetyCheck',
+      { knee: { ...knee, answers: { ...knee.answers, fall: false } } },
+      false,
+    ],
+    [
+      'an answer that is not yes or no',
+      'safetyCheck',
+      { back: { ...back, answers: { ...backAnswers, legs: 'no' } } },
+      false,
+    ],
+    ['a time that is no time', 'safetyCheck', { back: { ...back, answeredAt: 'yesterday' } }, false],
+    ['checked not yes or no', 'safetyCheck', { back: { ...back, checked: 1 } }, false],
+    ['a field more', 'safetyCheck', { back: { ...back, note: 'x' } }, false],
+    ['none', 'planFinder', null, true],
+    ['the three answers', 'planFinder', finder, true],
+    [
+      'the knee, long-standing, no pain',
+      'planFinder',
+      { ...finder, area: 'knee', pain: 0, since: 'longer' },
+      true,
+    ],
+    ['put aside', 'planFinder', { v: 1, at: '2024-03-01', dismissed: true }, true],
+    ['put aside as false', 'planFinder', { v: 1, at: '2024-03-01', dismissed: false }, false],
+    ['both shapes at once', 'planFinder', { ...finder, dismissed: true }, false],
+    ['another version', 'planFinder', { ...finder, v: 2 }, false],
+    ['a day that is not real', 'planFinder', { ...finder, at: '2024-02-30' }, false],
+    ['a day as the history writes it', 'planFinder', { ...finder, at: '2024/03/01' }, false],
+    ['another area', 'planFinder', { ...finder, area: 'hip' }, false],
+    ['pain 11', 'planFinder', { ...finder, pain: 11 }, false],
+    ['pain 2.5', 'planFinder', { ...finder, pain: 2.5 }, false],
+    ['another duration', 'planFinder', { ...finder, since: 'years' }, false],
+    ['an answer missing', 'planFinder', { v: 1, at: '2024-03-01', area: 'back', pain: 6 }, false],
+    ['a text', 'planFinder', JSON.stringify(finder), false],
+  ])('the %s of %s: restored %s', (_case, key, value, restored) => {
+    const parsed = parseBackup(
+      file([goodWorkout]).replace(/}$/, `,"${key}":${JSON.stringify(value)}}`),
+      rules,
+    );
+    if (restored) {
+      expect(parsed.ok && parsed.backup[key]).toEqual(value);
+    } else {
+      expect(parsed).toEqual({
+        ok: false,
+        reason: 'badRow',
+        badRow: { list: key, row: 1, problem: 'answer' },
+      });
+    }
+  });
+
+  it('reads a file from before feelings and kept answers as holding none', () => {
+    const parsed = parseBackup(file([goodWorkout]), rules);
+    expect(parsed.ok && parsed.backup).toMatchObject({
+      workouts: [{ ...goodWorkout, feel: null }],
+      safetyCheck: null,
+      planFinder: null,
+    });
   });
 
   it('names the first bad row of many, so a person can find it', () => {

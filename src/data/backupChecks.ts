@@ -1,8 +1,18 @@
-/** What is wrong with one row of a backup. */
-export type RowProblem = 'plan' | 'date' | 'duration' | 'score' | 'time' | 'text';
+import { safetyQuestions } from '../screens/safety/safetyQuestions';
+import { isFeeling } from './rows';
 
-/** The first row of a backup that cannot be restored: which list, its place (from 1), and why. */
-export type BadRow = { list: 'workouts' | 'reminders'; row: number; problem: RowProblem };
+/** What is wrong with one row of a backup; `answer`: a kept answer not in the form the app writes. */
+export type RowProblem = 'plan' | 'date' | 'duration' | 'score' | 'feel' | 'time' | 'text' | 'answer';
+
+/**
+ * The first row of a backup that cannot be restored: which list, its place (from 1), and why. The
+ * warning-sign answers and the plan finder's answer are one value each, named as row 1.
+ */
+export type BadRow = {
+  list: 'workouts' | 'reminders' | 'safetyCheck' | 'planFinder';
+  row: number;
+  problem: RowProblem;
+};
 
 /** What a backup's rows are checked against. */
 export type RowRules = {
@@ -74,15 +84,92 @@ export function isPain(value: unknown): boolean {
   );
 }
 
+const isTime = (at: unknown) => typeof at === 'number' && Number.isSafeInteger(at) && at >= 0;
+
+/** How a workout felt: absent (a file from before feelings were kept), none, or one of the three with its time. */
+export function isFeelAnswer(value: unknown): boolean {
+  if (value === undefined || value === null) return true;
+  if (typeof value !== 'object' || Array.isArray(value)) return false;
+  const { feel, at } = value as Record<string, unknown>;
+  return isFeeling(feel) && isTime(at);
+}
+
 /** Why a backup's workout cannot be restored; null when it can. */
 export function workoutProblem(value: Record<string, unknown>, rules: RowRules): RowProblem | null {
-  const { date, duration, plan, pain } = value;
+  const { date, duration, plan, pain, feel } = value;
   if ([date, duration, plan].some((field) => typeof field === 'string' && holdsControl(field))) return 'text';
   if (!isPlanId(plan, rules.knownPlans)) return 'plan';
   if (!isWorkoutDay(date, rules.now)) return 'date';
   if (!isDuration(duration)) return 'duration';
   if (!isPain(pain)) return 'score';
+  if (!isFeelAnswer(feel)) return 'feel';
   return null;
+}
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Exactly these keys, no more and no fewer. */
+const hasKeys = (value: Record<string, unknown>, keys: readonly string[]) => {
+  const own = Object.keys(value);
+  return own.length === keys.length && keys.every((key) => Object.prototype.hasOwnProperty.call(value, key));
+};
+
+/** An ISO time as `Date.toISOString` writes it. */
+const isIsoTime = (value: unknown) =>
+  typeof value === 'string' &&
+  /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/.test(value) &&
+  Number.isFinite(Date.parse(value));
+
+/** "YYYY-MM-DD" naming a real day. */
+const isIsoDay = (value: unknown) => {
+  const match = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(value) : null;
+  if (!match) return false;
+  const [year, month, day] = match.slice(1).map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+};
+
+/**
+ * Why the warning-sign answers cannot be restored; null when they can (or the file has none):
+ * per area, the time, a yes or no for each of that area's questions and nothing else, and whether
+ * they had been checked.
+ */
+export function safetyCheckProblem(value: unknown): RowProblem | null {
+  if (value === null) return null;
+  if (!isPlainObject(value) || Object.keys(value).some((area) => area !== 'back' && area !== 'knee')) {
+    return 'answer';
+  }
+  for (const area of ['back', 'knee'] as const) {
+    const record = value[area];
+    if (record === undefined) continue;
+    if (!isPlainObject(record) || !hasKeys(record, ['answeredAt', 'answers', 'checked'])) return 'answer';
+    const { answeredAt, answers, checked } = record;
+    if (!isIsoTime(answeredAt) || typeof checked !== 'boolean' || !isPlainObject(answers)) return 'answer';
+    if (!hasKeys(answers, safetyQuestions[area])) return 'answer';
+    if (Object.values(answers).some((answer) => typeof answer !== 'boolean')) return 'answer';
+  }
+  return null;
+}
+
+const finderSince = ['under6w', '6wto3m', 'longer'];
+
+/** Why the plan finder's answer cannot be restored; null when it can (or the file has none). */
+export function planFinderProblem(value: unknown): RowProblem | null {
+  if (value === null) return null;
+  if (!isPlainObject(value) || value.v !== 1 || !isIsoDay(value.at)) return 'answer';
+  if (hasKeys(value, ['v', 'at', 'dismissed'])) return value.dismissed === true ? null : 'answer';
+  if (!hasKeys(value, ['v', 'at', 'area', 'pain', 'since'])) return 'answer';
+  const { area, pain, since } = value;
+  const fits =
+    (area === 'back' || area === 'knee') &&
+    typeof pain === 'number' &&
+    Number.isInteger(pain) &&
+    pain >= 0 &&
+    pain <= 10 &&
+    typeof since === 'string' &&
+    finderSince.includes(since);
+  return fits ? null : 'answer';
 }
 
 /** Why a backup's reminder cannot be restored; null when it can. */

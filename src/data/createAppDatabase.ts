@@ -1,6 +1,13 @@
 import type { AppDatabase, HistoryDay, PainRow, RestoreRows, WorkoutPain } from './AppDatabase';
 import type { FinishedWorkout } from './finishedWorkout';
-import type { PlanExerciseRow, PlanRow, ReminderRow, ReportRow } from './rows';
+import {
+  isFeeling,
+  type Feeling,
+  type PlanExerciseRow,
+  type PlanRow,
+  type ReminderRow,
+  type ReportRow,
+} from './rows';
 import { SerialDatabase, toSqlValue, type Statement } from './SerialDatabase';
 import type { SqlDriver } from './SqlDriver';
 
@@ -40,6 +47,12 @@ function historyDaysOf(text: string | null): { days: HistoryDay[]; pain: PainRow
   return { days, pain };
 }
 
+// Like the pain answer: only for a workout that exists, and an unchanged answer writes nothing.
+const saveFeelingSql =
+  'INSERT INTO feel (report_rowid, feel, at) SELECT ?, ?, ? WHERE EXISTS (SELECT 1 FROM report WHERE rowid = ?) ' +
+  'ON CONFLICT (report_rowid) DO UPDATE SET feel = excluded.feel, at = excluded.at ' +
+  'WHERE feel.feel IS NOT excluded.feel';
+
 const isPainScore = (score: number) => Number.isInteger(score) && score >= 0 && score <= 10;
 
 // Well under the 999 bound parameters that older SQLite builds allow in one statement.
@@ -55,18 +68,25 @@ function chunks<T>(items: readonly T[], size: number): T[][] {
 const insertReportsSql = (count: number) =>
   `INSERT INTO report (Duration, date, level_id) VALUES ${Array(count).fill('(?, ?, ?)').join(', ')}`;
 
-// The join keeps a score off any row that is not the workout it was given for.
-const insertPainScoresSql = (count: number) =>
-  'INSERT INTO pain (report_rowid, score, at) SELECT report.rowid, given.column2, given.column3 ' +
+/** An answer kept beside a workout: the pain score or how it felt. */
+type AnswerTable = { table: 'pain'; column: 'score' } | { table: 'feel'; column: 'feel' };
+const painTable: AnswerTable = { table: 'pain', column: 'score' };
+const feelTable: AnswerTable = { table: 'feel', column: 'feel' };
+
+// The join keeps an answer off any row that is not the workout it was given for.
+const insertAnswersSql = ({ table, column }: AnswerTable, count: number) =>
+  `INSERT INTO ${table} (report_rowid, ${column}, at) SELECT report.rowid, given.column2, given.column3 ` +
   `FROM (VALUES ${Array(count).fill('(?, ?, ?, ?, ?, ?)').join(', ')}) AS given ` +
   'JOIN report ON report.rowid = given.column1 AND report.date = given.column4 ' +
   'AND report.Duration = given.column5 AND report.level_id = given.column6 ' +
   'WHERE true ON CONFLICT (report_rowid) DO NOTHING';
 
-// Scores for the rows one `insertReportsSql` just added, found by their distance from the top
+const insertPainScoresSql = (count: number) => insertAnswersSql(painTable, count);
+
+// Answers for the rows one `insertReportsSql` just added, found by their distance from the top
 // rowid (a statement numbers its rows one past the largest, in turn) and checked by content.
-const insertNewScoresSql = (count: number) =>
-  'INSERT INTO pain (report_rowid, score, at) SELECT report.rowid, given.column2, given.column3 ' +
+const insertNewAnswersSql = ({ table, column }: AnswerTable, count: number) =>
+  `INSERT INTO ${table} (report_rowid, ${column}, at) SELECT report.rowid, given.column2, given.column3 ` +
   `FROM (VALUES ${Array(count).fill('(?, ?, ?, ?, ?, ?)').join(', ')}) AS given ` +
   'JOIN report ON report.rowid = (SELECT max(rowid) FROM report) - given.column1 ' +
   'AND report.date = given.column4 AND report.Duration = given.column5 AND report.level_id = given.column6 ' +
@@ -76,24 +96,52 @@ const insertRemindersSql = (count: number) =>
   `INSERT INTO reminder (timepush, timelable) VALUES ${Array(count).fill('(?, ?)').join(', ')}`;
 
 /** A restore's statements, in order, for one transaction. */
-function restoreStatements({ reports, scores, reminders }: RestoreRows): Statement[] {
+function restoreStatements({ reports, scores, feelings = [], reminders }: RestoreRows): Statement[] {
   const statements: Statement[] = [];
   for (const part of chunks(reports, reportsPerStatement)) {
     statements.push({
       sql: insertReportsSql(part.length),
       params: part.flatMap(({ duration, date, levelId }) => [duration, date, toSqlValue(levelId)]),
     });
-    const scored = part.flatMap(({ pain, date, duration, levelId }, position) =>
-      pain ? [[part.length - 1 - position, pain.score, pain.at, date, duration, toSqlValue(levelId)]] : [],
-    );
-    for (const some of chunks(scored, scoresPerStatement)) {
-      statements.push({ sql: insertNewScoresSql(some.length), params: some.flat() });
-    }
+    const answers = (
+      table: AnswerTable,
+      answer: (row: (typeof part)[number]) => [unknown, number] | null,
+    ) => {
+      const given = part.flatMap((row, position) => {
+        const found = answer(row);
+        if (!found) return [];
+        const { date, duration, levelId } = row;
+        return [[part.length - 1 - position, ...found, date, duration, toSqlValue(levelId)]];
+      });
+      for (const some of chunks(given, scoresPerStatement)) {
+        statements.push({ sql: insertNewAnswersSql(table, some.length), params: some.flat() });
+      }
+    };
+    answers(painTable, ({ pain }) => (pain ? [pain.score, pain.at] : null));
+    answers(feelTable, ({ feel }) => (feel && isFeeling(feel.feel) ? [feel.feel, feel.at] : null));
   }
   for (const part of chunks(scores.filter(isRestorableScore), scoresPerStatement)) {
     statements.push({
       sql: insertPainScoresSql(part.length),
       params: part.flatMap(painParams).map(toSqlValue),
+    });
+  }
+  const restorableFeelings = feelings.filter(
+    (entry) => Number.isInteger(entry.reportRowid) && isFeeling(entry.feel) && Number.isFinite(entry.at),
+  );
+  for (const part of chunks(restorableFeelings, scoresPerStatement)) {
+    statements.push({
+      sql: insertAnswersSql(feelTable, part.length),
+      params: part
+        .flatMap(({ reportRowid, feel, at, date, duration, levelId }) => [
+          reportRowid,
+          feel,
+          at,
+          date,
+          duration,
+          levelId,
+        ])
+        .map(toSqlValue),
     });
   }
   if (reminders.length > 0) {
@@ -150,9 +198,19 @@ const finishedWorkoutStatements = ({ token, duration, date, levelId, pain, painA
   { sql: 'SELECT report_rowid FROM report_token WHERE token = ?', params: [token] },
 ];
 
-/** The app's statements on one serial queue (a driver gets a queue of its own). */
-export function createAppDatabase(source: SqlDriver | SerialDatabase): AppDatabase {
+/**
+ * The app's statements on one serial queue (a driver gets a queue of its own); `now` dates the
+ * answers that are stored with the time they were given.
+ */
+export function createAppDatabase(
+  source: SqlDriver | SerialDatabase,
+  now: () => number = Date.now,
+): AppDatabase {
   const queue = source instanceof SerialDatabase ? source : new SerialDatabase(source);
+  const ask = (sql: string, params: readonly unknown[]) =>
+    new Promise<Record<string, unknown>[]>((resolve, reject) =>
+      queue.run(sql, params, ({ rows }) => resolve(rows), reject),
+    );
   return {
     readAllPlans(done) {
       queue.run('SELECT * FROM levels', [], ({ rows }) => done(rows as PlanRow[]));
@@ -198,12 +256,21 @@ export function createAppDatabase(source: SqlDriver | SerialDatabase): AppDataba
       );
     },
     clearReports(done) {
-      // Scores go first: `report` reuses rowids once emptied, so a score left behind would
-      // attach itself to the next workout. Without a `pain` table this one is simply dropped.
-      queue.run('DELETE FROM pain', []);
-      // Tokens go too, or one would name a new workout that took a cleared row's rowid.
-      queue.run('DELETE FROM report_token', []);
-      queue.run('DELETE FROM report', [], () => done?.());
+      // The answers go with their workouts: `report` reuses rowids once emptied, so a score or a
+      // feeling left behind would attach itself to the next workout. Tokens go too, or one would
+      // name a new workout that took a cleared row's rowid.
+      const tables = ['pain', 'feel', 'report_token', 'report'];
+      queue.runTransaction(
+        tables.map((table) => ({ sql: `DELETE FROM ${table}`, params: [] })),
+        () => done?.(),
+        (error) => {
+          // A database whose migrations have not all run yet lacks some of the tables: each
+          // table that is there is emptied on its own, as before they existed.
+          if (!/no such table/i.test(error.message)) return;
+          for (const table of tables.slice(0, -1)) queue.run(`DELETE FROM ${table}`, []);
+          queue.run('DELETE FROM report', [], () => done?.());
+        },
+      );
     },
     readReminders(done) {
       queue.run('SELECT * FROM reminder', [], ({ rows }) => done(rows as ReminderRow[]));
@@ -272,6 +339,28 @@ export function createAppDatabase(source: SqlDriver | SerialDatabase): AppDataba
     },
     clearPainScores(done) {
       queue.run('DELETE FROM pain', [], () => done?.());
+    },
+    saveFeeling(reportRowid, feel) {
+      if (!Number.isInteger(reportRowid) || !isFeeling(feel)) {
+        return Promise.reject(new Error(`not a workout's feeling: ${String(reportRowid)} ${String(feel)}`));
+      }
+      return ask(saveFeelingSql, [reportRowid, feel, now(), reportRowid]).then(() => undefined);
+    },
+    clearFeeling(reportRowid) {
+      return ask('DELETE FROM feel WHERE report_rowid = ?', [reportRowid]).then(() => undefined);
+    },
+    readFeelings() {
+      return ask(
+        'SELECT report_rowid, feel, at FROM feel WHERE report_rowid IN (SELECT rowid FROM report) ' +
+          'ORDER BY report_rowid',
+        [],
+      ).then((rows) =>
+        rows.map((row) => ({
+          reportRowid: Number(row.report_rowid),
+          feel: row.feel as Feeling,
+          at: Number(row.at),
+        })),
+      );
     },
     whenSettled(done) {
       void queue.idle().then(done);

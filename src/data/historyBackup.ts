@@ -5,16 +5,23 @@ import type { PainRow } from './AppDatabase';
 import {
   holdsControl,
   maxReminders,
+  planFinderProblem,
   reminderProblem,
+  safetyCheckProblem,
   workoutProblem,
   type BadRow,
   type RowProblem,
   type RowRules,
 } from './backupChecks';
-import type { ReminderRow, ReportRow } from './rows';
+import type { Feeling, FeelingRow, ReminderRow, ReportRow } from './rows';
 
 export const backupFormat = 'pelvina-backup';
-/** Raised when the file's shape changes; a file from a later version is refused, not guessed at. */
+/**
+ * Raised when the file's shape changes so that an older app would misread it; a file from a later
+ * version is refused, not guessed at. Fields added beside the old ones (a workout's feeling, the
+ * warning-sign answers, the plan finder's answer) leave it as it was: an older app reads what it
+ * knows and passes over them, and this one reads a file without them as holding none.
+ */
 export const backupVersion = 1;
 export const backupMimeType = 'application/json';
 
@@ -27,7 +34,25 @@ export type BackupWorkout = {
   plan: number | string;
   /** The score given after this workout, and when (milliseconds since the epoch). */
   pain: { score: number; at: number } | null;
+  /** How it felt, and when that was answered. */
+  feel: { feel: Feeling; at: number } | null;
 };
+
+/** One area's warning-sign answers as the check keeps them: when, each question's answer, and whether they had been checked. */
+export type BackupSafetyArea = {
+  answeredAt: string;
+  answers: Partial<Record<string, boolean>>;
+  checked: boolean;
+};
+export type BackupSafetyCheck = Partial<Record<'back' | 'knee', BackupSafetyArea>>;
+
+/** The plan finder's answer as kept under its key: the three answers, or that it was put aside. */
+export type BackupPlanFinder =
+  | { v: 1; at: string; area: 'back' | 'knee'; pain: number; since: 'under6w' | '6wto3m' | 'longer' }
+  | { v: 1; at: string; dismissed: true };
+
+/** The answers kept beside the history, outside the database. */
+export type KeptAnswers = { safetyCheck: BackupSafetyCheck | null; planFinder: BackupPlanFinder | null };
 
 export type BackupReminder = {
   /** `reminder.timelable`, "HH:MM". */
@@ -47,6 +72,9 @@ export type HistoryBackup = {
   /** Stored order, oldest first. */
   workouts: BackupWorkout[];
   reminders: BackupReminder[];
+  /** Null when none was given (and in files from before they were kept). */
+  safetyCheck: BackupSafetyCheck | null;
+  planFinder: BackupPlanFinder | null;
 };
 
 /** Why a file is not restored; nothing is changed in every case. */
@@ -65,7 +93,9 @@ export type ParsedBackup = { ok: true; backup: HistoryBackup } | ({ ok: false } 
 export type BackupSource = {
   rows: readonly ReportRow[];
   pain: readonly PainRow[];
+  feelings?: readonly FeelingRow[];
   reminders: readonly ReminderRow[];
+  answers?: KeptAnswers;
   language: BackupLanguage | null;
   now: number;
 };
@@ -73,8 +103,17 @@ export type BackupSource = {
 const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** The backup of what the database holds; every row goes in as it is stored. */
-export function buildBackup({ rows, pain, reminders, language, now }: BackupSource): HistoryBackup {
+export function buildBackup({
+  rows,
+  pain,
+  feelings = [],
+  reminders,
+  answers,
+  language,
+  now,
+}: BackupSource): HistoryBackup {
   const scores = new Map(pain.map((row) => [row.report_rowid, row]));
+  const felt = new Map(feelings.map((row) => [row.reportRowid, row]));
   return {
     format: backupFormat,
     version: backupVersion,
@@ -82,22 +121,35 @@ export function buildBackup({ rows, pain, reminders, language, now }: BackupSour
     language,
     workouts: rows.map((row) => {
       const score = typeof row.id === 'number' ? scores.get(row.id) : undefined;
+      const feel = typeof row.id === 'number' ? felt.get(row.id) : undefined;
       const plan = row.level_id as unknown;
       return {
         date: asText(row.date),
         duration: asText(row.Duration),
         plan: typeof plan === 'number' ? plan : asText(plan),
         pain: score ? { score: score.score, at: score.at } : null,
+        feel: feel ? { feel: feel.feel, at: feel.at } : null,
       };
     }),
     reminders: reminders.map((row) => ({ time: asText(row.timelable), timepush: asText(row.timepush) })),
+    safetyCheck: answers?.safetyCheck ?? null,
+    planFinder: answers?.planFinder ?? null,
   };
 }
 
 /** JSON with the format and version first, so even a cut-off file still says what it was. */
 export function serializeBackup(backup: HistoryBackup): string {
-  const { format, version, exportedAt, language, workouts, reminders } = backup;
-  return JSON.stringify({ format, version, exportedAt, language, workouts, reminders });
+  const { format, version, exportedAt, language, workouts, reminders, safetyCheck, planFinder } = backup;
+  return JSON.stringify({
+    format,
+    version,
+    exportedAt,
+    language,
+    workouts,
+    reminders,
+    safetyCheck,
+    planFinder,
+  });
 }
 
 const ourStart = new RegExp(`^\\s*\\{\\s*"format"\\s*:\\s*"${backupFormat}"`);
@@ -125,6 +177,10 @@ function firstBad(
   return null;
 }
 
+/** A value kept once in the file (not a list): named as its first and only row. */
+const single = (list: BadRow['list'], problem: RowProblem | null): BadRow | null =>
+  problem ? { list, row: 1, problem } : null;
+
 /**
  * Reads a backup file's text. A text that does not parse is `truncated` when it starts as our
  * files start, else `foreign`; our format from a later version is `newerVersion`; our format
@@ -141,7 +197,7 @@ export function parseBackup(text: string, rules: RowRules): ParsedBackup {
     return { ok: false, reason: ourStart.test(body) ? 'truncated' : 'foreign' };
   }
   if (!isRecord(value) || value.format !== backupFormat) return { ok: false, reason: 'foreign' };
-  const { version, exportedAt, language, workouts, reminders } = value;
+  const { version, exportedAt, language, workouts, reminders, safetyCheck = null, planFinder = null } = value;
   if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) {
     return { ok: false, reason: 'damaged' };
   }
@@ -157,7 +213,9 @@ export function parseBackup(text: string, rules: RowRules): ParsedBackup {
   if (!valid) return { ok: false, reason: 'damaged' };
   const badRow =
     firstBad('workouts', workouts, (row) => workoutProblem(row, rules)) ??
-    firstBad('reminders', reminders, reminderProblem);
+    firstBad('reminders', reminders, reminderProblem) ??
+    single('safetyCheck', safetyCheckProblem(safetyCheck)) ??
+    single('planFinder', planFinderProblem(planFinder));
   if (badRow) return { ok: false, reason: 'badRow', badRow };
   const rows = workouts as BackupWorkout[];
   // Equal times are one daily reminder.
@@ -170,13 +228,18 @@ export function parseBackup(text: string, rules: RowRules): ParsedBackup {
       version,
       exportedAt,
       language: language === null ? null : { lang: language.lang, rtl: language.rtl },
-      workouts: rows.map(({ date, duration, plan, pain }) => ({
+      workouts: rows.map(({ date, duration, plan, pain, feel }) => ({
         date,
         duration,
         plan,
         pain: pain === null ? null : { score: pain.score, at: pain.at },
+        // Files from before feelings were kept have none.
+        feel: feel === null || feel === undefined ? null : { feel: feel.feel, at: feel.at },
       })),
       reminders: times.map(({ time, timepush }) => ({ time, timepush })),
+      // Checked above to hold exactly what the app writes.
+      safetyCheck: safetyCheck as BackupSafetyCheck | null,
+      planFinder: planFinder as BackupPlanFinder | null,
     },
   };
 }

@@ -1,9 +1,10 @@
 import type { AppDatabase, PainRow } from './AppDatabase';
-import type { PlanRow, ReminderRow, ReportRow } from './rows';
+import type { FeelingRow, PlanRow, ReminderRow, ReportRow } from './rows';
 
 export type HistorySnapshot = {
   rows: ReportRow[];
   pain: PainRow[];
+  feelings: readonly FeelingRow[];
   reminders: ReminderRow[];
   plans: PlanRow[];
 };
@@ -15,8 +16,8 @@ export function settled(database: Pick<AppDatabase, 'whenSettled'>): Promise<voi
 
 /**
  * What an export or a restore reads, requested together so they see one state of the queue.
- * Null when the history or the reminders cannot be read; scores or plans that cannot be read
- * (a database from before the pain table, say) count as none.
+ * Null when the history or the reminders cannot be read; scores, feelings or plans that cannot
+ * be read (a database from before their table, say) count as none.
  */
 export async function readHistorySnapshot(database: AppDatabase): Promise<HistorySnapshot | null> {
   let rows: ReportRow[] | undefined;
@@ -27,7 +28,8 @@ export async function readHistorySnapshot(database: AppDatabase): Promise<Histor
   database.readPainScores((read) => (pain = read));
   database.readReminders((read) => (reminders = read));
   database.readAllPlans((read) => (plans = read));
+  const feelings = database.readFeelings().catch((): readonly FeelingRow[] => []);
   await settled(database);
   if (!rows || !reminders) return null;
-  return { rows, pain: pain ?? [], reminders, plans: plans ?? [] };
+  return { rows, pain: pain ?? [], feelings: await feelings, reminders, plans: plans ?? [] };
 }

@@ -1,4 +1,7 @@
 import { createBetterSqliteDriver } from '../../test/fakes/betterSqliteDriver';
+import { FakeKeyValueStore } from '../../test/fakes/services';
+import { keptAnswersStore, readKeptAnswers } from '../screens/history/keptAnswers';
+import { readStoredCheck } from '../screens/safety/SafetyCheckModel';
 import { openTestDatabase, type TestDatabase } from '../../test/fakes/testDatabase';
 import { createAppDatabase } from './createAppDatabase';
 import { buildBackup, parseBackup, serializeBackup, type HistoryBackup, type Refusal } from './historyBackup';
@@ -82,6 +85,8 @@ describe('backup and restore between two profiles', () => {
       workoutsAdded: 4,
       scoresAdded: 3,
       remindersAdded: 3,
+      feelingsAdded: 0,
+      answersAdded: 0,
       workoutsPresent: 0,
       remindersPresent: 0,
       toSchedule: [
@@ -350,5 +355,155 @@ describe('the backup file', () => {
     );
     expect([plan.newWorkouts.length, plan.presentWorkouts]).toEqual([2, 1]);
     expect([plan.newReminders.length, plan.presentReminders]).toEqual([0, 2]);
+  });
+});
+
+describe('backup and restore of how workouts felt and of the kept answers', () => {
+  const backAnswers = { bladder: false, legs: false, fall: false, unwell: false, night: false };
+  const kneeAnswers = { weight: false, locks: true, hot: false };
+  const area = (answeredAt: string, answers: object, checked = false) => ({ answeredAt, answers, checked });
+  const finder = (at: string) => ({ v: 1, at, area: 'back', pain: 5, since: 'longer' });
+
+  let from: TestDatabase;
+  let to: TestDatabase;
+  beforeEach(async () => {
+    from = await openTestDatabase();
+    to = await openTestDatabase();
+  });
+  afterEach(() => {
+    from.close();
+    to.close();
+  });
+
+  const feelings = (db: TestDatabase) =>
+    db.raw
+      .prepare(
+        'SELECT report.date, report.Duration, feel.feel, feel.at FROM report ' +
+          'LEFT JOIN feel ON feel.report_rowid = report.rowid ORDER BY report.rowid',
+      )
+      .all();
+  const feel = (db: TestDatabase, rowid: number, answer: string, at: number) =>
+    db.raw.prepare('INSERT INTO feel (report_rowid, feel, at) VALUES (?, ?, ?)').run(rowid, answer, at);
+
+  async function backupOf(db: TestDatabase, store: FakeKeyValueStore): Promise<string> {
+    const snapshot = await readHistorySnapshot(db.database);
+    if (!snapshot) throw new Error('the test database could not be read');
+    const answers = await readKeptAnswers(store);
+    return serializeBackup(buildBackup({ ...snapshot, answers, language: null, now }));
+  }
+
+  it('carries each feeling beside its score, and the warning-sign and plan finder answers', async () => {
+    fill(from, phone);
+    feel(from, 1, 'hard', 2_001);
+    feel(from, 3, 'easy', 2_003);
+    const safety = {
+      back: area('2024-03-01T09:00:00.000Z', backAnswers),
+      knee: area('2024-03-02T09:00:00.000Z', kneeAnswers, true),
+    };
+    const fromStore = new FakeKeyValueStore({
+      safetyCheck: JSON.stringify(safety),
+      planFinder: JSON.stringify(finder('2024-03-01')),
+    });
+    const text = await backupOf(from, fromStore);
+    const toStore = new FakeKeyValueStore();
+    const outcome = await restoreBackup(to.database, text, now, keptAnswersStore(toStore));
+    expect(outcome).toMatchObject({ kind: 'restored', workoutsAdded: 4, feelingsAdded: 2, answersAdded: 3 });
+    expect(feelings(to)).toEqual(feelings(from));
+    expect(contents(to)).toEqual(contents(from));
+    expect(JSON.parse(toStore.values.get('safetyCheck') ?? 'null')).toEqual(safety);
+    expect(JSON.parse(toStore.values.get('planFinder') ?? 'null')).toEqual(finder('2024-03-01'));
+    // The check reads what the restore wrote: nothing is asked before the 90 days are up.
+    expect(await readStoredCheck(toStore)).toEqual(safety);
+
+    // Again: nothing more.
+    expect(await restoreBackup(to.database, text, now, keptAnswersStore(toStore))).toMatchObject({
+      workoutsAdded: 0,
+      feelingsAdded: 0,
+      answersAdded: 0,
+    });
+    expect(feelings(to)).toEqual(feelings(from));
+  });
+
+  it('restores a file written before feelings and kept answers existed, changing none of those here', async () => {
+    const old = JSON.stringify({
+      format: 'pelvina-backup',
+      version: 1,
+      exportedAt: '2024-03-09T10:00:00.000Z',
+      language: null,
+      workouts: [{ date: '2024/03/01', duration: '00:12:30', plan: 1, pain: { score: 4, at: 7 } }],
+      reminders: [],
+    });
+    const here = { planFinder: JSON.stringify({ v: 1, at: '2024-01-01', dismissed: true }) };
+    const store = new FakeKeyValueStore(here);
+    expect(await restoreBackup(to.database, old, now, keptAnswersStore(store))).toMatchObject({
+      kind: 'restored',
+      workoutsAdded: 1,
+      scoresAdded: 1,
+      feelingsAdded: 0,
+      answersAdded: 0,
+    });
+    expect(feelings(to)).toEqual([{ date: '2024/03/01', Duration: '00:12:30', feel: null, at: null }]);
+    expect(Object.fromEntries(store.values)).toEqual(here);
+  });
+
+  it('merges: a feeling fills in for a workout here without one; of two answers the newer stays', async () => {
+    fill(from, phone);
+    fill(to, { workouts: phone.workouts.slice(0, 2), reminders: [] });
+    feel(from, 1, 'hard', 2_001);
+    feel(from, 2, 'easy', 2_002);
+    // Here the first workout has its own answer, which stays.
+    feel(to, 1, 'right', 3_001);
+    const fromStore = new FakeKeyValueStore({
+      safetyCheck: JSON.stringify({
+        back: area('2024-03-01T09:00:00.000Z', { ...backAnswers, night: true }, true),
+        knee: area('2024-03-05T09:00:00.000Z', kneeAnswers, true),
+      }),
+      planFinder: JSON.stringify(finder('2024-03-04')),
+    });
+    const newerBack = area('2024-03-03T09:00:00.000Z', backAnswers);
+    const olderKnee = area('2024-02-01T09:00:00.000Z', { weight: false, locks: false, hot: false });
+    const toStore = new FakeKeyValueStore({
+      safetyCheck: JSON.stringify({ back: newerBack, knee: olderKnee }),
+      planFinder: JSON.stringify({ v: 1, at: '2024-03-04', dismissed: true }),
+    });
+    const outcome = await restoreBackup(
+      to.database,
+      await backupOf(from, fromStore),
+      now,
+      keptAnswersStore(toStore),
+    );
+    expect(outcome).toMatchObject({ workoutsAdded: 2, feelingsAdded: 1, answersAdded: 1 });
+    expect(feelings(to).map((row) => (row as { feel: string | null }).feel)).toEqual([
+      'right',
+      'easy',
+      null,
+      null,
+    ]);
+    expect(JSON.parse(toStore.values.get('safetyCheck') ?? '')).toEqual({
+      back: newerBack,
+      knee: area('2024-03-05T09:00:00.000Z', kneeAnswers, true),
+    });
+    // The same day: the one here stays.
+    expect(JSON.parse(toStore.values.get('planFinder') ?? '')).toEqual({
+      v: 1,
+      at: '2024-03-04',
+      dismissed: true,
+    });
+  });
+
+  it('a restore whose rows fail to land writes none of the answers either', async () => {
+    fill(from, phone);
+    feel(from, 1, 'hard', 2_001);
+    const fromStore = new FakeKeyValueStore({ planFinder: JSON.stringify(finder('2024-03-01')) });
+    const text = await backupOf(from, fromStore);
+    to.raw.exec(
+      "CREATE TRIGGER full AFTER INSERT ON feel BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END",
+    );
+    const toStore = new FakeKeyValueStore();
+    expect(await restoreBackup(to.database, text, now, keptAnswersStore(toStore))).toEqual({
+      kind: 'failed',
+    });
+    expect(contents(to).workouts).toEqual([]);
+    expect(toStore.values.size).toBe(0);
   });
 });

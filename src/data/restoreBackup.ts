@@ -1,8 +1,15 @@
 import type { AppDatabase } from './AppDatabase';
-import { parseBackup, type BackupLanguage, type Refusal } from './historyBackup';
-import { planRestore } from './planRestore';
+import { parseBackup, type BackupLanguage, type KeptAnswers, type Refusal } from './historyBackup';
+import { planKeptAnswers, planRestore, type AnswersToKeep } from './planRestore';
 import { readHistorySnapshot, settled } from './readHistorySnapshot';
 import type { ReminderRow } from './rows';
+
+/** Where the answers kept outside the database (warning signs, plan finder) are read and written. */
+export type KeptAnswersStore = {
+  read(): Promise<KeptAnswers>;
+  /** Writes the answers given, leaving the others; rejects when a write failed. */
+  write(answers: AnswersToKeep): Promise<void>;
+};
 
 /** A restored reminder row whose daily reminder is to be scheduled, as the reminder screen does. */
 export type ReminderToSchedule = { id: number; firstTime: Date };
@@ -13,6 +20,9 @@ export type RestoreOutcome =
       workoutsAdded: number;
       scoresAdded: number;
       remindersAdded: number;
+      /** How workouts felt, and the kept answers (per safety area, the plan finder) taken over. */
+      feelingsAdded?: number;
+      answersAdded?: number;
       /** Backup workouts and reminder times that were here already. */
       workoutsPresent: number;
       remindersPresent: number;
@@ -24,7 +34,10 @@ export type RestoreOutcome =
   | ({ kind: 'refused' } & Refusal)
   /** The history or the reminders could not be read: nothing was written. */
   | { kind: 'unreadable' }
-  /** The writes failed (full storage, say) and were rolled back: nothing was written. */
+  /**
+   * The writes failed (full storage, say) and were rolled back: nothing was written. Should the
+   * kept answers fail after the database's rows landed, trying again adds only those.
+   */
   | { kind: 'failed' };
 
 /** Today at the reminder's "HH:MM", which the file's checks have made sure of. */
@@ -40,14 +53,19 @@ function firstTimeOf(row: ReminderRow, now: number): Date | null {
  * Restores a backup file's text. A file that `parseBackup` refuses changes nothing; plan ids
  * are checked against the seed's plans, days against `now`. Otherwise it is merged into the
  * database (see `planRestore`) in one transaction: every workout, score and reminder it adds
- * lands, or none does, so a failed restore can simply be tried again.
+ * lands, or none does, so a failed restore can simply be tried again. The warning-sign answers
+ * and the plan finder's answer, when `kept` is given, are merged after it (see `planKeptAnswers`).
  */
 export async function restoreBackup(
   database: AppDatabase,
   text: string,
   now: number,
+  kept?: KeptAnswersStore,
 ): Promise<RestoreOutcome> {
-  const here = await readHistorySnapshot(database);
+  const [here, answersHere] = await Promise.all([
+    readHistorySnapshot(database),
+    kept ? kept.read() : Promise.resolve<KeptAnswers>({ safetyCheck: null, planFinder: null }),
+  ]);
   if (!here) return { kind: 'unreadable' };
   const parsed = parseBackup(text, { knownPlans: new Set(here.plans.map((plan) => plan.id_level)), now });
   if (!parsed.ok) {
@@ -56,20 +74,24 @@ export async function restoreBackup(
   }
   const { backup } = parsed;
   const plan = planRestore(backup, here);
-  const { newWorkouts, scoresForPresent, newReminders } = plan;
+  const { newWorkouts, scoresForPresent, feelingsForPresent, newReminders } = plan;
+  const { taken: answersAdded, ...answers } = planKeptAnswers(backup, answersHere);
 
   let added: ReminderRow[] | null = null;
-  if (newWorkouts.length + scoresForPresent.length + newReminders.length === 0) added = [];
-  else {
+  if (newWorkouts.length + scoresForPresent.length + feelingsForPresent.length + newReminders.length === 0) {
+    added = [];
+  } else {
     database.restoreRows(
       {
-        reports: newWorkouts.map(({ duration, date, plan: levelId, pain }) => ({
+        reports: newWorkouts.map(({ duration, date, plan: levelId, pain, feel }) => ({
           duration,
           date,
           levelId,
           pain,
+          feel,
         })),
         scores: scoresForPresent,
+        feelings: feelingsForPresent,
         reminders: newReminders.map(({ time, timepush }) => ({ timepush, timelable: time })),
       },
       (reminders) => (added = reminders),
@@ -79,6 +101,13 @@ export async function restoreBackup(
   // A callback's assignment is invisible to the type checker's flow analysis.
   const committed = added as ReminderRow[] | null;
   if (!committed) return { kind: 'failed' };
+  if (kept && answersAdded > 0) {
+    const written = await kept.write(answers).then(
+      () => true,
+      () => false,
+    );
+    if (!written) return { kind: 'failed' };
+  }
 
   const toSchedule: ReminderToSchedule[] = [];
   for (const row of committed) {
@@ -90,6 +119,8 @@ export async function restoreBackup(
     workoutsAdded: newWorkouts.length,
     scoresAdded: scoresForPresent.length + newWorkouts.filter((workout) => workout.pain).length,
     remindersAdded: committed.length,
+    feelingsAdded: feelingsForPresent.length + newWorkouts.filter((workout) => workout.feel).length,
+    answersAdded,
     workoutsPresent: plan.presentWorkouts,
     remindersPresent: plan.presentReminders,
     toSchedule,

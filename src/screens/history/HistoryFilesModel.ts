@@ -8,6 +8,7 @@ import type { LanguageState } from '../../i18n/lang';
 import { progressText, type ProgressKey } from '../../i18n/screenTexts';
 import { PushNotification } from '../../notifications/reminderNotifications';
 import type { ExportFile, ExportOutcome, FileExportService } from '../../platform/fileExport/types';
+import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import {
   backupExportFile,
   backupOpenRequest,
@@ -15,6 +16,7 @@ import {
   openedFileRefusal,
   restoreOutcomeText,
 } from './historyFiles';
+import { keptAnswersStore, readKeptAnswers } from './keptAnswers';
 
 export type FileWork = 'csv' | 'backup' | 'restore';
 
@@ -29,6 +31,8 @@ export type HistoryFilesSnapshot = {
 
 type Deps = {
   database: AppDatabase;
+  /** Where the warning-sign and plan finder answers are kept, which a backup carries. */
+  store: KeyValueStore;
   fileExport: FileExportService;
   /** Schedules the reminders a restore adds, as the reminder screen schedules its own. */
   notifications: Pick<Services, 'notifications' | 'appLauncher' | 'clock'>;
@@ -65,9 +69,12 @@ export class HistoryFilesModel extends Store<HistoryFilesSnapshot> {
 
   saveBackup = (): void => {
     this.work('backup', async () => {
-      const snapshot = await readHistorySnapshot(this.deps.database);
+      const [snapshot, answers] = await Promise.all([
+        readHistorySnapshot(this.deps.database),
+        readKeptAnswers(this.deps.store),
+      ]);
       const language = this.deps.language();
-      const file = snapshot && backupExportFile(snapshot, language, this.deps.clock.now());
+      const file = snapshot && backupExportFile({ ...snapshot, answers }, language, this.deps.clock.now());
       return this.hand('backup', file);
     });
   };
@@ -82,12 +89,18 @@ export class HistoryFilesModel extends Store<HistoryFilesSnapshot> {
         this.work('restore', async () => {
           const { lang, rtl } = this.deps.language();
           if (opened.kind !== 'opened') return this.notice('restore', openedFileRefusal(opened, lang) ?? '');
-          const outcome = await restoreBackup(this.deps.database, opened.text, this.deps.clock.now());
+          const outcome = await restoreBackup(
+            this.deps.database,
+            opened.text,
+            this.deps.clock.now(),
+            keptAnswersStore(this.deps.store),
+          );
           if (outcome.kind === 'restored') {
             for (const { id, firstTime } of outcome.toSchedule) {
               void PushNotification(this.deps.notifications, id, firstTime);
             }
-            if (outcome.workoutsAdded + outcome.scoresAdded > 0) this.deps.onRestored();
+            const { workoutsAdded, scoresAdded, feelingsAdded = 0 } = outcome;
+            if (workoutsAdded + scoresAdded + feelingsAdded > 0) this.deps.onRestored();
           }
           return this.notice('restore', restoreOutcomeText(outcome, lang, rtl));
         });

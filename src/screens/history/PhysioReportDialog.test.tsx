@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { systemClock } from '../../app/clock';
 import { setLanguage } from '../../i18n/lang';
-import { createFakeServices, FakeDatabase } from '../../../test/fakes/services';
+import { createFakeServices, FakeDatabase, FakeKeyValueStore } from '../../../test/fakes/services';
 import { FakeReportPrint } from '../../../test/fakes/reportPrint';
 import { planRow } from '../../../test/fixtures/rows';
 import { renderWithApp } from '../../../test/render';
@@ -22,7 +22,23 @@ async function setup(reportPrint = new FakeReportPrint()) {
     { id: 2, Duration: '00:10:00', date: '2024/03/18', level_id: 1 },
   ];
   database.pain = [{ report_rowid: 2, score: 3, at: today }];
-  const services = createFakeServices({ database, reportPrint, clock: { ...systemClock, now: () => today } });
+  database.feel = [{ reportRowid: 2, feel: 'right', at: today }];
+  // The warning-sign answers, as the check keeps them.
+  const store = new FakeKeyValueStore({
+    safetyCheck: JSON.stringify({
+      knee: {
+        answeredAt: new Date(2024, 2, 1, 9).toISOString(),
+        answers: { weight: false, locks: false, hot: false },
+        checked: false,
+      },
+    }),
+  });
+  const services = createFakeServices({
+    database,
+    store,
+    reportPrint,
+    clock: { ...systemClock, now: () => today },
+  });
   renderWithApp(<ReportsScreen />, { services });
   await act(() => database.idle());
   return { reportPrint, database, services };
@@ -59,6 +75,8 @@ describe('the report button of the reports screen', () => {
     expect(html).toContain('Last 12 weeks. Period: 27 December 2023 to 19 March 2024');
     expect(html).toContain('Workouts in the period: 2');
     expect(html).toContain('<td>english plan 2</td>');
+    expect(html).toContain('Answered after 1 of 2 workouts in the period.');
+    expect(html).toContain('Knee: answered on 1 March 2024; no to all 3 questions.');
     expect(screen.queryByTestId('report-dialog')).toBeNull();
     expect(screen.queryByTestId('report-result')).toBeNull();
   });

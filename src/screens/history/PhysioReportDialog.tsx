@@ -29,6 +29,7 @@ export function PhysioReportDialog({ handle, state, lang, rtl }: Props) {
   const title = progressText('reportButton', lang);
   const rightToLeft = lang === 'persian' || lang === 'arabic';
   const direction = rightToLeft ? 'row-reverse' : 'row';
+  const side = rightToLeft ? 'flex-start' : 'flex-end';
   const waiting = state.busy !== null;
   // The periods' numbers in the digits the reports write.
   const shape = (text: string) => (rtl === 'true' ? text : toFaDigit(text));
@@ -91,14 +92,15 @@ export function PhysioReportDialog({ handle, state, lang, rtl }: Props) {
           })}
         </View>
         {/* One above the other: three labels this long do not fit side by side on a phone. */}
-        <View style={[styles.actions, { alignItems: rightToLeft ? 'flex-start' : 'flex-end' }]}>
+        <View style={[styles.actions, { alignItems: side }]}>
           {buttons.map((button) => (
             <AppButton
               key={button.testID}
               preset="text"
               text={button.text}
               onPress={button.onPress}
-              style={styles.action}
+              // A label shorter than the least width keeps to the same edge as the others.
+              style={[styles.action, { alignItems: side }]}
               textStyle={styles.actionText}
               testID={button.testID}
             />

@@ -3,8 +3,10 @@ import { Store } from '../../app/Store';
 import type { AppDatabase } from '../../data/AppDatabase';
 import { readHistorySnapshot } from '../../data/readHistorySnapshot';
 import type { LanguageState } from '../../i18n/lang';
+import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import { progressText } from '../../i18n/screenTexts';
 import type { ReportDocument, ReportOutcome, ReportPrintService } from '../../platform/reportPrint/types';
+import { readStoredCheck } from '../safety/SafetyCheckModel';
 import { physioReportFigures, type ReportPeriod } from './physioReportFigures';
 import { physioReportDocument } from './physioReportHtml';
 
@@ -22,6 +24,8 @@ export type PhysioReportSnapshot = {
 
 type Deps = {
   database: AppDatabase;
+  /** Where the warning-sign answers are kept. */
+  store: Pick<KeyValueStore, 'getItem'>;
   reportPrint: ReportPrintService;
   clock: Pick<Clock, 'now'>;
   language: () => LanguageState;
@@ -64,11 +68,14 @@ export class PhysioReportModel extends Store<PhysioReportSnapshot> {
 
   /** The page as it would be made now for the chosen period; null when the history cannot be read. */
   async document(): Promise<ReportDocument | null> {
-    const snapshot = await readHistorySnapshot(this.deps.database);
+    const [snapshot, safety] = await Promise.all([
+      readHistorySnapshot(this.deps.database),
+      readStoredCheck(this.deps.store),
+    ]);
     if (!snapshot) return null;
     const { lang, rtl } = this.deps.language();
     const now = this.deps.clock.now();
-    const figures = physioReportFigures({ ...snapshot, period: this.state.period, now, lang, rtl });
+    const figures = physioReportFigures({ ...snapshot, safety, period: this.state.period, now, lang, rtl });
     return physioReportDocument({ figures, lang, rtl, now });
   }
 

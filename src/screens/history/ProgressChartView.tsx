@@ -139,6 +139,12 @@ function ChartDrawing({ chart, width, rtl }: { chart: ProgressChart; width: numb
   );
 }
 
+/** The legend's entries: the bars' swatch, then the line's. */
+const legend = [
+  { key: 'chartWorkouts', swatch: 'barSwatch' },
+  { key: 'chartPain', swatch: 'lineSwatch' },
+] as const;
+
 function ProgressChartCard({ chart, lang, rtl }: Props) {
   // Memoised: it draws again on a new column size (web) through this, not through its screen.
   useScreenSize();
@@ -161,14 +167,12 @@ function ProgressChartCard({ chart, lang, rtl }: Props) {
         {width > 0 ? <ChartDrawing chart={chart} width={width} rtl={rtl} /> : null}
       </View>
       <View style={[styles.legend, { flexDirection: direction }]}>
-        <View style={[styles.legendEntry, { flexDirection: direction }]}>
-          <View style={styles.barSwatch} />
-          <Text style={styles.legendText}>{shape(progressText('chartWorkouts', lang))}</Text>
-        </View>
-        <View style={[styles.legendEntry, { flexDirection: direction }]}>
-          <View style={styles.lineSwatch} />
-          <Text style={styles.legendText}>{shape(progressText('chartPain', lang))}</Text>
-        </View>
+        {legend.map(({ key, swatch }) => (
+          <View key={key} style={[styles.legendEntry, { flexDirection: direction }]}>
+            <View style={styles[swatch]} />
+            <Text style={styles.legendText}>{shape(progressText(key, lang))}</Text>
+          </View>
+        ))}
       </View>
       {chart.painDays === 0 ? <Text style={styles.hint}>{progressText('chartNoPain', lang)}</Text> : null}
     </View>

@@ -420,7 +420,7 @@ describe('ReportsScreen files', () => {
     const [file] = files.exported;
     expect(file).toMatchObject({ name: 'pelvina-history-2020-05-20.csv', mimeType: 'text/csv' });
     expect(file.text).toBe(
-      '\uFEFFDate (ISO),Date,Duration,Plan,Pain (0-10)\r\n2020-05-19,2020/05/19,00:10:00,level1,4\r\n',
+      '\uFEFFDate (ISO),Date,Duration,Plan,Pain (0-10),How it felt\r\n2020-05-19,2020/05/19,00:10:00,level1,4,\r\n',
     );
     if (message) told('Export as spreadsheet', message);
     else expect(screen.queryByTestId('history-files-result')).toBeNull();

@@ -64,6 +64,7 @@ export function ReportsScreen() {
     () =>
       new HistoryFilesModel({
         database,
+        store: services.store,
         fileExport: services.fileExport,
         notifications: services,
         clock,
@@ -73,7 +74,13 @@ export function ReportsScreen() {
   );
   const [report, reportState] = useOwnedStore(
     () =>
-      new PhysioReportModel({ database, reportPrint: services.reportPrint, clock, language: getLanguage }),
+      new PhysioReportModel({
+        database,
+        store: services.store,
+        reportPrint: services.reportPrint,
+        clock,
+        language: getLanguage,
+      }),
   );
   const [placement, { headerHeight, floatingJump }] = useOwnedStore(
     () => new ListPlacement(reportRowHeight()),

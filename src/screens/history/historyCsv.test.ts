@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 
 import { committedSeed } from '../../../test/fakes/testDatabase';
 import type { PainRow } from '../../data/AppDatabase';
-import type { PlanRow, ReportRow } from '../../data/rows';
+import type { FeelingRow, PlanRow, ReportRow } from '../../data/rows';
 import { languageKeys } from '../../i18n/lang';
 import { csvField, historyCsv, historyCsvFileName } from './historyCsv';
 
@@ -61,18 +61,33 @@ const pain: PainRow[] = [
   { report_rowid: 1, score: 6, at: 0 },
   { report_rowid: 3, score: 0, at: 0 },
 ];
+const feelings: FeelingRow[] = [
+  { reportRowid: 2, feel: 'hard', at: 0 },
+  { reportRowid: 3, feel: 'easy', at: 0 },
+];
 
 describe('the history as CSV', () => {
-  it('has a header and one line per workout: ISO day, shown day, duration, plan, score', () => {
+  it('has a header and one line per workout: ISO day, shown day, duration, plan, score, how it felt', () => {
     const table = openAsSpreadsheet(
-      historyCsv({ rows, pain, plans: seedPlans, lang: 'english', rtl: 'true' }),
+      historyCsv({ rows, pain, feelings, plans: seedPlans, lang: 'english', rtl: 'true' }),
     );
     expect(table).toEqual([
-      ['Date (ISO)', 'Date', 'Duration', 'Plan', 'Pain (0-10)'],
-      ['2020-05-17', '2020/05/17', '00:12:30', 'Gentle back plan', '6'],
-      ['2020-05-18', '2020/05/18', '00:08:05', 'Knee plan', ''],
-      ['2020-05-18', '2020/05/18', '00:09:00', 'level9', '0'],
+      ['Date (ISO)', 'Date', 'Duration', 'Plan', 'Pain (0-10)', 'How it felt'],
+      ['2020-05-17', '2020/05/17', '00:12:30', 'Gentle back plan', '6', ''],
+      ['2020-05-18', '2020/05/18', '00:08:05', 'Knee plan', '', 'Too hard'],
+      ['2020-05-18', '2020/05/18', '00:09:00', 'level9', '0', 'Too easy'],
     ]);
+  });
+
+  it.each([
+    ['germany', 'Wie es sich anfühlte', 'Zu schwer'],
+    ['persian', 'حس تمرین', 'خیلی سخت'],
+    ['arabic', 'كيف كان الشعور', 'صعب جدًا'],
+  ] as const)('in %s the last column and its answers are in the language', (lang, column, hard) => {
+    const table = openAsSpreadsheet(
+      historyCsv({ rows, pain, feelings, plans: seedPlans, lang, rtl: 'true' }),
+    );
+    expect([table[0][5], table[1][5], table[2][5]]).toEqual([column, '', hard]);
   });
 
   it('shows the day as the reports do with rtl "false": Jalali, Persian digits', () => {
@@ -86,8 +101,8 @@ describe('the history as CSV', () => {
     const table = openAsSpreadsheet(historyCsv({ rows, pain, plans: seedPlans, lang, rtl: 'true' }));
     const names = (id: number) => (seedPlans.find((plan) => plan.id_level === id) as PlanRow)[`name_${lang}`];
     expect(table.slice(1, 3).map((line) => line[3])).toEqual([names(1), names(4)]);
-    expect(table[0]).toHaveLength(5);
-    expect(table.every((line) => line.length === 5)).toBe(true);
+    expect(table[0]).toHaveLength(6);
+    expect(table.every((line) => line.length === 6)).toBe(true);
   });
 
   it('quotes names with a comma, a quote or a line break, and reads them back whole', () => {

@@ -1,9 +1,10 @@
 import { format } from 'date-fns/format';
 
 import type { PainRow } from '../../data/AppDatabase';
-import type { PlanRow, ReportRow } from '../../data/rows';
+import type { FeelingRow, PlanRow, ReportRow } from '../../data/rows';
 import { tIn } from '../../i18n/catalogue';
 import type { LanguageKey, RtlFlag } from '../../i18n/lang';
+import { reportExtraTexts } from '../../i18n/reportExtraTexts';
 import { progressText } from '../../i18n/screenTexts';
 import { planText } from '../home/planRows';
 import { isoDateText, storedDayNumber } from './historyDays';
@@ -17,6 +18,8 @@ export type HistoryCsvInput = {
   /** The history in stored order; `id` is the rowid the scores refer to. */
   rows: readonly ReportRow[];
   pain: readonly PainRow[];
+  /** How the workouts felt, by rowid. */
+  feelings?: readonly FeelingRow[];
   plans: readonly PlanRow[];
   lang: LanguageKey;
   rtl: RtlFlag;
@@ -34,21 +37,28 @@ export function csvField(value: string): string {
 /**
  * The history as CSV: a header in the current language, then one line per workout in stored
  * order with the day in ISO form and as the reports show it, the duration, the plan's name in
- * the language and the pain score (empty when none). Lines end in CR LF; the text starts with
+ * the language, the pain score (empty when none) and, last, how it felt in the language (empty
+ * when not answered). Lines end in CR LF; the text starts with
  * the byte order mark, so encoded as UTF-8 it opens right in a spreadsheet.
  */
-export function historyCsv({ rows, pain, plans, lang, rtl }: HistoryCsvInput): string {
+export function historyCsv({ rows, pain, feelings = [], plans, lang, rtl }: HistoryCsvInput): string {
   const scores = new Map(pain.map((row) => [row.report_rowid, row.score]));
+  const felt = new Map(feelings.map((row) => [row.reportRowid, row.feel]));
+  const { feelColumn, feelValue } = reportExtraTexts[lang];
   const planNames = new Map(plans.map((plan) => [String(plan.id_level), planText(plan, 'name', lang)]));
   const titleFirst = tIn(lang, 'Congratulation', 'titlefirst');
-  const header = (['csvDate', 'csvShownDate', 'csvDuration', 'csvPlan', 'csvPain'] as const).map((key) =>
-    progressText(key, lang),
-  );
+  const header = [
+    ...(['csvDate', 'csvShownDate', 'csvDuration', 'csvPlan', 'csvPain'] as const).map((key) =>
+      progressText(key, lang),
+    ),
+    feelColumn,
+  ];
   const lines = [header.map(csvField).join(',')];
   for (const row of rows) {
     const day = storedDayNumber(row.date);
     const shown = reportCardTexts(row, rtl, titleFirst);
     const score = typeof row.id === 'number' ? scores.get(row.id) : undefined;
+    const feel = typeof row.id === 'number' ? felt.get(row.id) : undefined;
     const fields = [
       day === null ? '' : isoDateText(day),
       shown.date,
@@ -56,6 +66,7 @@ export function historyCsv({ rows, pain, plans, lang, rtl }: HistoryCsvInput): s
       // A plan the seed does not know is named as its card names it.
       planNames.get(String(row.level_id)) || `${titleFirst}${String(row.level_id)}`,
       score === undefined ? '' : String(score),
+      feel === undefined ? '' : feelValue[feel],
     ];
     lines.push(fields.map(csvField).join(','));
   }

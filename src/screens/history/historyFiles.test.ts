@@ -7,6 +7,7 @@ const now = new Date(2024, 2, 9, 10).getTime();
 const snapshot: HistorySnapshot = {
   rows: [{ id: 1, Duration: '00:10:00', date: '2024/03/08', level_id: 4 }],
   pain: [{ report_rowid: 1, score: 3, at: now }],
+  feelings: [],
   reminders: [{ id_reminder: 1, timepush: '2024-03-01T07:30:00.000Z', timelable: '07:30' }],
   plans: [],
 };
@@ -30,7 +31,9 @@ describe('the history files', () => {
       mimeType: 'text/csv',
       dialogTitle: 'Als Tabelle exportieren',
     });
-    expect(file.text.startsWith('\uFEFFDatum (ISO),Datum,Dauer,Programm,Schmerz (0-10)\r\n')).toBe(true);
+    expect(
+      file.text.startsWith('\uFEFFDatum (ISO),Datum,Dauer,Programm,Schmerz (0-10),Wie es sich anfühlte\r\n'),
+    ).toBe(true);
   });
 
   it('writes a backup that reads back with its workouts, scores, reminders and language', () => {
@@ -119,6 +122,30 @@ describe('the history files', () => {
       { kind: 'refused', reason: 'damaged' },
       'true',
       'This backup is damaged. Nothing was changed.',
+    ],
+    [
+      'a feeling out of shape, named',
+      { kind: 'refused', reason: 'badRow', badRow: { list: 'workouts', row: 4, problem: 'feel' } },
+      'true',
+      'Workout 4 in this backup cannot be restored: its answer to "How did it feel?" is not one of too easy, just right or too hard. Nothing was changed.',
+    ],
+    [
+      'warning-sign answers out of shape',
+      { kind: 'refused', reason: 'badRow', badRow: { list: 'safetyCheck', row: 1, problem: 'answer' } },
+      'true',
+      'The answers to the warning-sign questions in this backup cannot be restored: their form is not the one the app writes. Nothing was changed.',
+    ],
+    [
+      "a plan finder's answer out of shape",
+      { kind: 'refused', reason: 'badRow', badRow: { list: 'planFinder', row: 1, problem: 'answer' } },
+      'true',
+      "The plan finder's answers in this backup cannot be restored: their form is not the one the app writes. Nothing was changed.",
+    ],
+    [
+      'only kept answers new',
+      Object.assign(restored([0, 0, 0]), { answersAdded: 1 }),
+      'true',
+      'No workouts or reminders were new, but the answers kept in this backup (how workouts felt, the warning-sign questions, the plan finder) were added.',
     ],
   ])('tells the outcome of a restore: %s', (_case, outcome, rtl, text) => {
     expect(restoreOutcomeText(outcome, 'english', rtl)).toBe(text);

@@ -5,12 +5,14 @@ import {
   serializeBackup,
   type BackupLanguage,
   type BackupRefusal,
+  type KeptAnswers,
   type Refusal,
 } from '../../data/historyBackup';
 import { maxReminders, type RowProblem } from '../../data/backupChecks';
 import type { HistorySnapshot } from '../../data/readHistorySnapshot';
 import type { RestoreOutcome } from '../../data/restoreBackup';
 import type { LanguageKey, RtlFlag } from '../../i18n/lang';
+import { reportExtraTexts } from '../../i18n/reportExtraTexts';
 import { fillText, progressText, type ProgressKey } from '../../i18n/screenTexts';
 import { toFaDigit } from '../../i18n/toFaDigit';
 import type { ExportFile, OpenedFile, OpenFileRequest } from '../../platform/fileExport/types';
@@ -33,7 +35,7 @@ export function csvExportFile(
 }
 
 export function backupExportFile(
-  snapshot: HistorySnapshot,
+  snapshot: HistorySnapshot & { answers?: KeptAnswers },
   language: BackupLanguage,
   now: number,
 ): ExportFile {
@@ -72,7 +74,7 @@ export function openedFileRefusal(opened: OpenedFile, lang: LanguageKey): string
     : null;
 }
 
-const problemKeys: Record<RowProblem, ProgressKey> = {
+const problemKeys: Record<Exclude<RowProblem, 'feel' | 'answer'>, ProgressKey> = {
   plan: 'problemPlan',
   date: 'problemDate',
   duration: 'problemDuration',
@@ -81,13 +83,24 @@ const problemKeys: Record<RowProblem, ProgressKey> = {
   text: 'problemText',
 };
 
+function problemText(problem: RowProblem, lang: LanguageKey): string {
+  if (problem === 'feel') return reportExtraTexts[lang].problemFeel;
+  // Only the kept answers have this problem, and they are named in a text of their own.
+  if (problem === 'answer') return '';
+  return progressText(problemKeys[problem], lang);
+}
+
 /** Why a restore refused the file, naming the first row at fault. */
 function refusalText(refusal: Refusal, lang: LanguageKey, shape: (count: number) => string): string {
   if (refusal.reason === 'badRow') {
     const { list, row, problem } = refusal.badRow;
+    if (list === 'safetyCheck' || list === 'planFinder') {
+      const extra = reportExtraTexts[lang];
+      return fillText(extra.refuseAnswer, { what: extra.restoreWhat[list] });
+    }
     return fillText(progressText(list === 'workouts' ? 'refuseWorkoutRow' : 'refuseReminderRow', lang), {
       row: shape(row),
-      problem: progressText(problemKeys[problem], lang),
+      problem: problemText(problem, lang),
     });
   }
   if (refusal.reason === 'tooManyReminders') {
@@ -104,8 +117,12 @@ export function restoreOutcomeText(outcome: RestoreOutcome, lang: LanguageKey, r
   const shape = (count: number) => (rtl === 'true' ? String(count) : toFaDigit(String(count)));
   if (outcome.kind === 'refused') return refusalText(outcome, lang, shape);
   if (outcome.kind !== 'restored') return progressText('restoreFailed', lang);
-  const { workoutsAdded, scoresAdded, remindersAdded } = outcome;
-  if (workoutsAdded + scoresAdded + remindersAdded === 0) return progressText('restoreNothing', lang);
+  const { workoutsAdded, scoresAdded, remindersAdded, feelingsAdded = 0, answersAdded = 0 } = outcome;
+  if (workoutsAdded + scoresAdded + remindersAdded === 0) {
+    return feelingsAdded + answersAdded > 0
+      ? reportExtraTexts[lang].restoreAnswersOnly
+      : progressText('restoreNothing', lang);
+  }
   return fillText(progressText('restoreAdded', lang), {
     workouts: shape(workoutsAdded),
     scores: shape(scoresAdded),

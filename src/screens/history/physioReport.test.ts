@@ -2,7 +2,7 @@ import type { PainRow } from '../../data/AppDatabase';
 import type { ReportRow } from '../../data/rows';
 import type { LanguageKey, RtlFlag } from '../../i18n/lang';
 import { planRow, reportRow } from '../../../test/fixtures/rows';
-import { median, physioReportFigures, type ReportPeriod } from './physioReportFigures';
+import { median, physioReportFigures, type ReportInput, type ReportPeriod } from './physioReportFigures';
 import { physioReportDocument } from './physioReportHtml';
 
 // A Tuesday; the last four weeks run from Wednesday 21 February.
@@ -34,13 +34,17 @@ function printedLines(html: string): string[] {
     .filter(Boolean);
 }
 
+/** The answers besides the workouts: the warning signs and how the workouts felt. */
+type Answers = Pick<ReportInput, 'safety' | 'feelings'>;
+
 function printed(
   workouts: readonly Workout[],
   period: ReportPeriod,
   lang: LanguageKey = 'english',
   rtl: RtlFlag = 'true',
+  answers: Answers = {},
 ) {
-  const figures = physioReportFigures({ ...history(workouts), plans, period, now, lang, rtl });
+  const figures = physioReportFigures({ ...history(workouts), ...answers, plans, period, now, lang, rtl });
   const document = physioReportDocument({ figures, lang, rtl, now });
   return { figures, document, html: document.html(''), lines: printedLines(document.html('')) };
 }
@@ -59,7 +63,7 @@ describe('the report for a physiotherapist', () => {
     expect(median(values)).toBe(expected);
   });
 
-  it.each<[string, Workout[], ReportPeriod, string[]]>([
+  it.each<[string, Workout[], ReportPeriod, string[], Answers?]>([
     [
       'an empty history says so, with no chart and no tables',
       [],
@@ -192,8 +196,88 @@ describe('the report for a physiotherapist', () => {
         note,
       ],
     ],
-  ])('%s', (_case, workouts, period, lines) => {
-    expect(printed(workouts, period).lines).toEqual(lines);
+    [
+      'how the workouts of the period felt, where answered; an answer outside the period or without a workout counts not',
+      [
+        [1, '2024/01/05', 1],
+        [2, '2024/02/22', 1],
+        [3, '2024/03/01', 1],
+        [4, '2024/03/14', 1],
+        [5, '2024/03/18', 1],
+      ],
+      'weeks4',
+      [
+        'Exercise and pain report',
+        'Last 4 weeks. Period: 21 February 2024 to 19 March 2024 (weeks: 4)',
+        'Made on 19 March 2024',
+        'Workouts',
+        'Workouts in the period: 4',
+        'Workouts per week on average: 1',
+        'Weeks with at least one workout: 3 of 4',
+        'Workouts per day and pain',
+        '[chart]',
+        'Workouts per day',
+        'Pain (0 to 10)',
+        'Plans done',
+        'Plan',
+        'Times done',
+        'english plan 1',
+        '4',
+        'How the workouts felt',
+        'Answered after 3 of 4 workouts in the period.',
+        'Too easy: 0',
+        'Just right: 1',
+        'Too hard: 2',
+        painHeading,
+        'No pain ratings were given in this period.',
+        note,
+      ],
+      {
+        feelings: [
+          { reportRowid: 1, feel: 'easy' },
+          { reportRowid: 2, feel: 'hard' },
+          { reportRowid: 3, feel: 'right' },
+          { reportRowid: 5, feel: 'hard' },
+          { reportRowid: 9, feel: 'easy' },
+        ],
+      },
+    ],
+    [
+      'the warning-sign answers with their day, whenever given, even in a period without workouts',
+      [],
+      'weeks4',
+      [
+        'Exercise and pain report',
+        'Last 4 weeks. Period: 21 February 2024 to 19 March 2024 (weeks: 4)',
+        'Made on 19 March 2024',
+        'No workouts were recorded in this period.',
+        'Warning-sign questions',
+        "The person's own answers to the app's questions about warning signs before exercising.",
+        'Back: answered on 1 March 2024; no to all 5 questions.',
+        'Knee: answered on 10 January 2024; yes to 2 of 3 questions:',
+        'After an injury, are you unable to put weight on your leg?',
+        'Is your knee hot, red and swollen, above all with a fever?',
+        'After the advice to be checked first, they said they had been checked and went on.',
+        note,
+      ],
+      {
+        safety: {
+          back: {
+            answeredAt: new Date(2024, 2, 1, 23, 30).toISOString(),
+            answers: { bladder: false, legs: false, fall: false, unwell: false, night: false },
+            checked: false,
+          },
+          knee: {
+            answeredAt: new Date(2024, 0, 10, 8).toISOString(),
+            answers: { weight: true, locks: false, hot: true },
+            checked: true,
+          },
+        },
+      },
+    ],
+    // A rest parameter: rows without answers must not be taken for a test awaiting `done`.
+  ])('%s', (...[, workouts, period, lines, answers]) => {
+    expect(printed(workouts, period, 'english', 'true', answers).lines).toEqual(lines);
   });
 
   it('draws a column a day up to twelve weeks and a column a week beyond, with the week medians on the line', () => {

@@ -1,9 +1,11 @@
 import type { PainRow } from '../../data/AppDatabase';
-import type { PlanRow, ReportRow } from '../../data/rows';
+import { feelings as feels, type Feeling as Feel, type PlanRow, type ReportRow } from '../../data/rows';
 import { tIn } from '../../i18n/catalogue';
 import type { LanguageKey, RtlFlag } from '../../i18n/lang';
 import { toFaDigit } from '../../i18n/toFaDigit';
 import { planText } from '../home/planRows';
+import type { StoredSafetyCheck } from '../safety/SafetyCheckModel';
+import { safetyQuestions, type SafetyArea, type SafetyQuestion } from '../safety/safetyQuestions';
 import { calendarSystems } from './calendarSystems';
 import { calendarKindFor, localDayNumber, storedDayNumber } from './historyDays';
 import { indexHistory } from './historyIndex';
@@ -38,6 +40,19 @@ export type PainFigures = {
   lastWeek: { first: number; last: number; median: number };
 };
 
+/** One area's last warning-sign answers: the day, how many were asked, which were yes. */
+export type SafetyFigures = {
+  area: SafetyArea;
+  day: number;
+  asked: number;
+  yes: SafetyQuestion[];
+  /** After a yes, the person said they had been checked and went on. */
+  checked: boolean;
+};
+
+/** How many workouts of the period were answered with each feeling. */
+export type FeelFigures = Record<Feel, number> & { answered: number };
+
 export type ReportFigures = {
   period: ReportPeriod;
   /** Day numbers: the period runs in whole weeks of seven days ending today. */
@@ -54,12 +69,20 @@ export type ReportFigures = {
   pain: PainFigures | null;
   /** Null when the period holds too few workouts to draw. */
   chart: { data: ProgressChart; weekly: boolean; labelEveryDays: number; monthGapDays: number } | null;
+  /** The areas whose warning-sign questions were answered, whenever that was; empty when none. */
+  safety: SafetyFigures[];
+  /** Null when no workout of the period was answered. */
+  feel: FeelFigures | null;
 };
 
 export type ReportInput = {
   rows: readonly ReportRow[];
   pain: readonly PainRow[];
   plans: readonly PlanRow[];
+  /** The warning-sign answers as stored, if any. */
+  safety?: StoredSafetyCheck;
+  /** "How did it feel?" answers by workout row. */
+  feelings?: readonly { reportRowid: number; feel: Feel }[];
   period: ReportPeriod;
   now: number;
   lang: LanguageKey;
@@ -90,6 +113,8 @@ export function physioReportFigures({
   rows,
   pain,
   plans,
+  safety = {},
+  feelings = [],
   period,
   now,
   lang,
@@ -110,6 +135,8 @@ export function physioReportFigures({
     scores: [],
   }));
   const scoreOf = new Map(pain.map((row) => [row.report_rowid, row.score]));
+  const feelOf = new Map(feelings.map((row) => [row.reportRowid, row.feel]));
+  const feel: FeelFigures = { easy: 0, right: 0, hard: 0, answered: 0 };
   const planNames = new Map(plans.map((plan) => [String(plan.id_level), planText(plan, 'name', lang)]));
   const titleFirst = tIn(lang, 'Congratulation', 'titlefirst');
   const planCounts = new Map<string, number>();
@@ -126,6 +153,11 @@ export function physioReportFigures({
     if (typeof score === 'number' && Number.isFinite(score)) {
       week.scores.push(score);
       scores.push(score);
+    }
+    const felt = typeof row.id === 'number' ? feelOf.get(row.id) : undefined;
+    if (felt !== undefined && feels.includes(felt)) {
+      feel[felt] += 1;
+      feel.answered += 1;
     }
   }
   const planList = [...planCounts].map(([plan, count]) => ({
@@ -161,7 +193,28 @@ export function physioReportFigures({
             lastWeek: weekPain(rated[rated.length - 1]),
           },
     chart: workouts < fewestForChart ? null : reportChart(rows, pain, now, weeks, { lang, rtl }),
+    safety: safetyFigures(safety),
+    feel: feel.answered > 0 ? feel : null,
   };
+}
+
+/** The areas answered, back first, each on the local day it was answered. */
+function safetyFigures(stored: StoredSafetyCheck): SafetyFigures[] {
+  return (['back', 'knee'] as const).flatMap((area) => {
+    const record = stored[area];
+    const at = record ? Date.parse(record.answeredAt) : NaN;
+    if (!record || !Number.isFinite(at)) return [];
+    const asked = safetyQuestions[area];
+    return [
+      {
+        area,
+        day: localDayNumber(at),
+        asked: asked.length,
+        yes: asked.filter((question) => record.answers[question] === true),
+        checked: record.checked === true,
+      },
+    ];
+  });
 }
 
 function reportChart(

@@ -5,7 +5,10 @@ import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
 import { faIR } from 'date-fns/locale/fa-IR';
 
+import { feelings as feels } from '../../data/rows';
 import type { LanguageKey, RtlFlag } from '../../i18n/lang';
+import { reportExtraTexts } from '../../i18n/reportExtraTexts';
+import { safetyTexts } from '../../i18n/safetyTexts';
 import { fillText, progressText, type ProgressKey } from '../../i18n/screenTexts';
 import { toFaDigit } from '../../i18n/toFaDigit';
 import { reportFontFamily, type ReportDocument } from '../../platform/reportPrint/types';
@@ -137,10 +140,66 @@ table { width: 100%; border-collapse: collapse; }
 th, td { text-align: ${start}; padding: 1.2mm 2mm; border-bottom: 1px solid ${colors.chartGrid}; vertical-align: top; }
 th { font-weight: 700; color: ${colors.progressCaption}; }
 td.count, th.count { text-align: ${rtl ? 'left' : 'right'}; white-space: nowrap; width: 1%; }
+.pair { display: grid; grid-template-columns: 3fr 2fr; gap: 0 8mm; }
 .notice { padding: 3mm 4mm; border: 1px solid ${colors.chartGrid}; border-radius: 2mm; }
 .note { margin-top: 6mm; padding-top: 2mm; border-top: 1px solid ${colors.chartGrid}; color: ${colors.progressCaption}; font-size: 9pt; }
 @media screen { body { background: #eceff1; padding: 16px; } .report { background: #fff; padding: 14mm 13mm; max-width: 210mm; } }
 `;
+}
+
+type Shape = (text: string) => string;
+
+function feelSection(
+  feel: NonNullable<ReportFigures['feel']>,
+  workouts: number,
+  lang: LanguageKey,
+  shape: Shape,
+): string {
+  const texts = reportExtraTexts[lang];
+  const line = (template: string, values: Record<string, number>) =>
+    escapeHtml(shape(fillText(template, values)));
+  return [
+    `<section data-part="feel"><h2>${escapeHtml(texts.feelHeading)}</h2>`,
+    `<p>${line(texts.feelAnswered, { count: feel.answered, total: workouts })}</p><ul>`,
+    ...feels.map((kind) => `<li>${line(texts.feelCount[kind], { count: feel[kind] })}</li>`),
+    '</ul></section>',
+  ].join('');
+}
+
+function safetySection(
+  safety: ReportFigures['safety'],
+  lang: LanguageKey,
+  rtl: RtlFlag,
+  shape: Shape,
+): string {
+  const texts = reportExtraTexts[lang];
+  const questions = safetyTexts[lang].questions;
+  const parts = [
+    `<section data-part="safety"><h2>${escapeHtml(texts.safetyHeading)}</h2>`,
+    `<p>${escapeHtml(texts.safetyIntro)}</p><ul>`,
+  ];
+  for (const area of safety) {
+    const values = {
+      area: texts.safetyArea[area.area],
+      // Already in the reports' digits.
+      date: reportDateText(area.day, lang, rtl),
+      count: shape(String(area.asked)),
+      yes: shape(String(area.yes.length)),
+    };
+    if (area.yes.length === 0) {
+      parts.push(`<li>${escapeHtml(fillText(texts.safetyAllNo, values))}</li>`);
+      continue;
+    }
+    parts.push(
+      `<li><span>${escapeHtml(fillText(texts.safetySomeYes, values))}</span><ul>`,
+      ...area.yes.map((question) => `<li>${escapeHtml(questions[question])}</li>`),
+      '</ul>',
+      area.checked ? `<p>${escapeHtml(texts.safetyChecked)}</p>` : '',
+      '</li>',
+    );
+  }
+  parts.push('</ul></section>');
+  return parts.join('');
 }
 
 export type ReportPageInput = { figures: ReportFigures; lang: LanguageKey; rtl: RtlFlag; now: number };
@@ -191,6 +250,8 @@ export function physioReportDocument({ figures, lang, rtl, now }: ReportPageInpu
     } else {
       parts.push(`<section><p class="notice" data-part="too-few">${text('reportTooFew')}</p></section>`);
     }
+    // How the workouts felt stands beside the plans, so that the page still holds everything.
+    if (figures.feel) parts.push('<div class="pair">');
     parts.push(
       `<section data-part="plans"><h2>${text('reportPlansHeading')}</h2><table><thead><tr>`,
       `<th>${text('reportPlanColumn')}</th><th class="count">${text('reportTimesColumn')}</th></tr></thead><tbody>`,
@@ -200,6 +261,7 @@ export function physioReportDocument({ figures, lang, rtl, now }: ReportPageInpu
       ),
       '</tbody></table></section>',
     );
+    if (figures.feel) parts.push(feelSection(figures.feel, figures.workouts, lang, shape), '</div>');
     parts.push(`<section data-part="pain"><h2>${text('reportPainHeading')}</h2>`);
     const { pain } = figures;
     if (!pain) {
@@ -221,6 +283,7 @@ export function physioReportDocument({ figures, lang, rtl, now }: ReportPageInpu
     }
     parts.push('</section>');
   }
+  if (figures.safety.length > 0) parts.push(safetySection(figures.safety, lang, rtl, shape));
   parts.push(`<footer class="note"><p>${text('reportNote')}</p></footer>`);
 
   return {

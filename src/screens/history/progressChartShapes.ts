@@ -132,29 +132,21 @@ export function chartShapes(
       strokeWidth: 1,
     });
   }
-  for (const tick of [0, scaleTop / 2, scaleTop]) {
-    const y = yOfWorkouts(tick) + labelSize / 3;
-    shapes.push({
-      kind: 'text',
+  const scales = [
+    {
+      ticks: [0, scaleTop / 2, scaleTop],
+      yOf: yOfWorkouts,
       x: startSide,
-      y,
-      text: shape(String(tick)),
       anchor: startAnchor,
       fill: colors.bar,
-      bold: false,
-    });
-  }
-  for (const tick of [0, 5, 10]) {
-    const y = yOfPain(tick) + labelSize / 3;
-    shapes.push({
-      kind: 'text',
-      x: endSide,
-      y,
-      text: shape(String(tick)),
-      anchor: endAnchor,
-      fill: colors.line,
-      bold: false,
-    });
+    },
+    { ticks: [0, 5, 10], yOf: yOfPain, x: endSide, anchor: endAnchor, fill: colors.line },
+  ] as const;
+  for (const { ticks, yOf, x, anchor, fill } of scales) {
+    for (const tick of ticks) {
+      const y = yOf(tick) + labelSize / 3;
+      shapes.push({ kind: 'text', x, y, text: shape(String(tick)), anchor, fill, bold: false });
+    }
   }
   chart.columns.forEach((column, position) => {
     const centre = xOf(position + 0.5);

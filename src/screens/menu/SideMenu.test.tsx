@@ -408,19 +408,32 @@ describe('menu actions', () => {
   it.each([
     ['the drawer', ['menu.restart', 'clearHistory.yes']],
     ['the settings dialog', ['menu.setting', 'settings.restart', 'clearHistory.yes']],
-  ])('Clear history from %s empties the history only, closes and returns home', async (_where, steps) => {
-    const database = new FakeDatabase();
-    database.reports = [report(1), report(2)];
-    database.reminders = [reminderRow(4, new Date(2024, 0, 1, 8, 0))];
-    const { navigation, services } = renderMenu(createFakeServices({ database }));
-    for (const step of steps) press(step);
-    expect(shownState()).toBe('Closed');
-    expect(navigation.calls).toEqual([{ op: 'reset', route: 'Home', params: undefined }]);
-    await act(() => database.idle());
-    expect(database.reports).toEqual([]);
-    expect(database.reminders).toHaveLength(1);
-    expect(services.store.log).toEqual([]);
-  });
+  ])(
+    'Clear history from %s empties the history with the answers kept beside it, closes and returns home',
+    async (_where, steps) => {
+      const database = new FakeDatabase();
+      database.reports = [report(1), report(2)];
+      database.feel = [{ reportRowid: 2, feel: 'hard', at: 5 }];
+      database.reminders = [reminderRow(4, new Date(2024, 0, 1, 8, 0))];
+      const store = new FakeKeyValueStore({
+        lang: 'english',
+        planFinder: '{"v":1,"at":"2024-01-02","dismissed":true}',
+        safetyCheck: '{"knee":{"answeredAt":"2024-01-02T08:00:00.000Z","answers":{},"checked":false}}',
+      });
+      const { navigation } = renderMenu(createFakeServices({ database, store }));
+      for (const step of steps) press(step);
+      expect(shownState()).toBe('Closed');
+      expect(navigation.calls).toEqual([{ op: 'reset', route: 'Home', params: undefined }]);
+      await act(() => database.idle());
+      await settle();
+      expect(database.reports).toEqual([]);
+      expect(database.feel).toEqual([]);
+      expect(database.reminders).toHaveLength(1);
+      // The plan finder and the warning-sign questions ask again; the language stays.
+      expect(Object.fromEntries(store.values)).toEqual({ lang: 'english' });
+      expect(screen.getByTestId('historyCleared')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['Reminder', 'menu.reminder'],
@@ -748,12 +761,28 @@ describe('clearing the history asks first', () => {
     expect(backButtonRegistry.dispatch()).toBe(false);
   });
 
-  it('says nothing when the clearing statement fails', async () => {
-    const { database } = renderWithHistory();
+  it('says nothing when the clearing statement fails, and keeps the answers kept beside the history', async () => {
+    const database = new FakeDatabase();
+    database.reports = [report(1), report(2)];
+    const store = new FakeKeyValueStore({ planFinder: '{"v":1,"at":"2024-01-02","dismissed":true}' });
+    renderMenu(createFakeServices({ database, store }));
     database.failAll = true;
     press('menu.restart');
     press('clearHistory.yes');
     await settle();
+    expect(notice()).toBeNull();
+    expect(store.log).not.toContain('remove planFinder');
+    expect(store.values.has('planFinder')).toBe(true);
+  });
+
+  it('says nothing when the kept answers cannot be removed', async () => {
+    const { database, services } = renderWithHistory();
+    services.store.failWrites = true;
+    press('menu.restart');
+    press('clearHistory.yes');
+    await act(() => database.idle());
+    await settle();
+    expect(database.reports).toEqual([]);
     expect(notice()).toBeNull();
   });
 

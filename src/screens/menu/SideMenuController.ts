@@ -8,6 +8,7 @@ import type { MailService } from '../../platform/mail/types';
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import { shareReportingOutcome } from '../../platform/share/shareOutcome';
 import type { ShareService } from '../../platform/share/types';
+import { clearKeptAnswers } from '../history/keptAnswers';
 import type { SafetyCheckModel } from '../safety/SafetyCheckModel';
 
 export type LanguageChoice = { name: string; lang: LanguageKey; rtl: RtlFlag };
@@ -242,9 +243,16 @@ export class SideMenuController extends Store<SideMenuState> {
     // Only an open question clears: a second tap on yes while it closes does nothing.
     if (!this.state.resetConfirmShow) return;
     // Not waiting for the statement to move on: the queue runs it before any later read of the
-    // history anyway. The user is told once it has completed; a failed one never does.
+    // history anyway. The answers kept beside the history (the plan finder's, the warning signs')
+    // go once it has landed, so a failed clear leaves them with the history it left. The user is
+    // told once all of it is gone; a failure never is.
     this.deps.database.clearReports(() => {
-      if (this.live) this.set({ historyClearedShow: true });
+      clearKeptAnswers(this.deps.store).then(
+        () => {
+          if (this.live) this.set({ historyClearedShow: true });
+        },
+        () => undefined,
+      );
     });
     this.set({ resetConfirmShow: false, openSetting: false, alertShow: false });
     this.refresh();

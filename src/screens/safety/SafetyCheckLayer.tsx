@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View, type TextStyle } from 'react-native';
 
 import { BackLayer } from '../../app/backButton';
@@ -106,47 +106,40 @@ function QuestionsView({
 }) {
   const ready = allAnswered(state);
   return (
-    <View style={styles.body} role="main">
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <Text style={[styles.intro, alignStyle]}>{texts.intro}</Text>
-        {state.areas.map((area) => (
-          <View key={area} testID={`safety-area-${area}`}>
-            <Text style={[styles.areaHeading, alignStyle]} accessibilityRole="header">
-              {area === 'back' ? texts.backHeading : texts.kneeHeading}
+    <LayerBody
+      footer={
+        <>
+          {ready ? null : (
+            <Text style={[styles.hint, alignStyle]} testID="safety-answer-all">
+              {texts.answerAll}
             </Text>
-            {safetyQuestions[area].map((question) => (
-              <QuestionRow
-                key={question}
-                question={question}
-                text={texts.questions[question]}
-                answer={state.answers[question]}
-                texts={texts}
-                model={model}
-                alignStyle={alignStyle}
-                leftToRight={leftToRight}
-              />
-            ))}
-          </View>
-        ))}
-      </ScrollView>
-      <View style={styles.footer}>
-        {ready ? null : (
-          <Text style={[styles.hint, alignStyle]} testID="safety-answer-all">
-            {texts.answerAll}
+          )}
+          {/* Pressable while answers are missing (it then does nothing), so it keeps its whole target. */}
+          <PrimaryButton text={texts.confirm} onPress={model.confirm} testID="safety-confirm" />
+        </>
+      }
+    >
+      <Text style={[styles.intro, alignStyle]}>{texts.intro}</Text>
+      {state.areas.map((area) => (
+        <View key={area} testID={`safety-area-${area}`}>
+          <Text style={[styles.areaHeading, alignStyle]} accessibilityRole="header">
+            {area === 'back' ? texts.backHeading : texts.kneeHeading}
           </Text>
-        )}
-        <AppButton
-          preset="filled"
-          text={texts.confirm}
-          // Pressable while answers are missing (it then does nothing), so it keeps its whole target.
-          onPress={model.confirm}
-          color={colors.accentStrong}
-          style={styles.primary}
-          textStyle={styles.primaryText}
-          testID="safety-confirm"
-        />
-      </View>
-    </View>
+          {safetyQuestions[area].map((question) => (
+            <QuestionRow
+              key={question}
+              question={question}
+              text={texts.questions[question]}
+              answer={state.answers[question]}
+              texts={texts}
+              model={model}
+              alignStyle={alignStyle}
+              leftToRight={leftToRight}
+            />
+          ))}
+        </View>
+      ))}
+    </LayerBody>
   );
 }
 
@@ -212,36 +205,64 @@ function AdviceView({
   alignStyle: AlignStyle;
 }) {
   return (
-    <View style={styles.body} role="main" testID="safety-advice">
+    <LayerBody
+      testID="safety-advice"
+      footer={
+        <>
+          <PrimaryButton text={texts.goBack} onPress={model.goBack} testID="safety-go-back" />
+          <AppButton
+            preset="text"
+            text={texts.checked}
+            onPress={model.continueChecked}
+            color={colors.textCaption}
+            style={styles.secondary}
+            textStyle={styles.secondaryText}
+            testID="safety-checked"
+          />
+        </>
+      }
+    >
+      {urgent ? (
+        <View style={styles.urgentBox} testID="safety-urgent">
+          <Text style={[styles.urgentText, alignStyle]}>{texts.urgent}</Text>
+        </View>
+      ) : null}
+      <Text style={[styles.adviceText, alignStyle]}>{texts.advice}</Text>
+    </LayerBody>
+  );
+}
+
+/** Both views: what they say scrolls, their buttons stay below it. */
+function LayerBody({
+  children,
+  footer,
+  testID,
+}: {
+  children: ReactNode;
+  footer: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.body} role="main" testID={testID}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        {urgent ? (
-          <View style={styles.urgentBox} testID="safety-urgent">
-            <Text style={[styles.urgentText, alignStyle]}>{texts.urgent}</Text>
-          </View>
-        ) : null}
-        <Text style={[styles.adviceText, alignStyle]}>{texts.advice}</Text>
+        {children}
       </ScrollView>
-      <View style={styles.footer}>
-        <AppButton
-          preset="filled"
-          text={texts.goBack}
-          onPress={model.goBack}
-          color={colors.accentStrong}
-          style={styles.primary}
-          textStyle={styles.primaryText}
-          testID="safety-go-back"
-        />
-        <AppButton
-          preset="text"
-          text={texts.checked}
-          onPress={model.continueChecked}
-          color={colors.textCaption}
-          style={styles.secondary}
-          textStyle={styles.secondaryText}
-          testID="safety-checked"
-        />
-      </View>
+      <View style={styles.footer}>{footer}</View>
     </View>
+  );
+}
+
+function PrimaryButton({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+  return (
+    <AppButton
+      preset="filled"
+      text={text}
+      onPress={onPress}
+      color={colors.accentStrong}
+      style={styles.primary}
+      textStyle={styles.primaryText}
+      testID={testID}
+    />
   );
 }
 

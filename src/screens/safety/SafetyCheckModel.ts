@@ -86,6 +86,27 @@ export function parseStoredCheck(text: string | null): StoredSafetyCheck {
   return stored;
 }
 
+/** The stored answers as the check itself reads them; a store that cannot be read holds none. */
+export function readStoredCheck(store: Pick<KeyValueStore, 'getItem'>): Promise<StoredSafetyCheck> {
+  return store
+    .getItem(SAFETY_CHECK_KEY)
+    .catch(() => null)
+    .then(parseStoredCheck);
+}
+
+/** Keeps `stored` as the answers, for a restore; rejects when the write failed. */
+export function saveStoredCheck(
+  store: Pick<KeyValueStore, 'setItem'>,
+  stored: StoredSafetyCheck,
+): Promise<void> {
+  return store.setItem(SAFETY_CHECK_KEY, JSON.stringify(stored));
+}
+
+/** Forgets every answer, so the next START asks again; rejects when the store failed. */
+export function clearStoredCheck(store: Pick<KeyValueStore, 'removeItem'>): Promise<void> {
+  return store.removeItem(SAFETY_CHECK_KEY);
+}
+
 /**
  * Whether START must ask about `area` at `now`: never answered, answered 90 days ago or more, or
  * dated after now (a clock set back), where the age cannot be told.
@@ -121,17 +142,14 @@ export class SafetyCheckModel extends Store<SafetyCheckState> {
 
   start(): () => void {
     this.live = true;
-    this.deps.store
-      .getItem(SAFETY_CHECK_KEY)
-      .catch(() => null)
-      .then((text) => {
-        if (!this.live) return;
-        this.stored = parseStoredCheck(text);
-        this.set({ loaded: true });
-        const area = this.pending;
-        this.pending = null;
-        if (area !== null) this.askOrBegin(area);
-      });
+    readStoredCheck(this.deps.store).then((stored) => {
+      if (!this.live) return;
+      this.stored = stored;
+      this.set({ loaded: true });
+      const area = this.pending;
+      this.pending = null;
+      if (area !== null) this.askOrBegin(area);
+    });
     return () => {
       this.live = false;
       this.begin = null;
