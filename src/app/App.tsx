@@ -15,7 +15,6 @@ import { FocusLoop } from '../components/FocusLoop';
 import { InertWhen } from '../components/InertWhen';
 import { TabOwnerGate } from '../components/TabOwnerGate';
 import { screenTexts } from '../i18n/screenTexts';
-import { useLanguage } from '../i18n/useLanguage';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { resumeOfferOf } from '../screens/home/ResumeOffer';
 import { SplashScreen } from '../screens/home/SplashScreen';
@@ -36,7 +35,8 @@ import { PressShieldLayer, PressShieldProvider, ScreenPressShield, type ScreenEv
 import { PressShieldModel } from './PressShieldModel';
 import { usePressInput } from './pressInput';
 import type { RouteName, RouteParams } from './routes';
-import { ServicesProvider, type Services } from './services';
+import { ServicesProvider, useServices, type Services } from './services';
+import { useStore } from './Store';
 
 type ScreenProps = { route: { params?: object }; navigation: ScreenEvents };
 
@@ -45,6 +45,7 @@ function withAppNavigation(Screen: ComponentType): (props: ScreenProps) => React
   function NavigatedScreen({ route, navigation: events }: ScreenProps) {
     // A resized or turned window (web) draws every screen again, in sizes from the new column.
     useScreenSize();
+    const { language } = useServices();
     const navigation = useMemo(
       () => createAppNavigation(route.params as RouteParams | undefined),
       [route.params],
@@ -53,7 +54,7 @@ function withAppNavigation(Screen: ComponentType): (props: ScreenProps) => React
       <AppNavigationContext.Provider value={navigation}>
         <BackScreen>
           <ScreenPressShield events={events}>
-            <ErrorBoundary>
+            <ErrorBoundary language={language}>
               <Screen />
             </ErrorBoundary>
           </ScreenPressShield>
@@ -126,7 +127,7 @@ function DrawerPanel(_props: DrawerContentComponentProps) {
 export function AppRoot({ services }: { services: Services }) {
   useScreenSize();
   const [fontsLoaded, fontError] = useFonts(fontFaces);
-  const { lang } = useLanguage();
+  const { lang } = useStore(services.language);
   const [pressShield] = useState(() => new PressShieldModel(services.clock));
   useEffect(() => pressShield.start(), [pressShield]);
   const pressInput = usePressInput(pressShield);
@@ -179,7 +180,7 @@ let appServices: Services | null = null;
 export function App() {
   appServices ??= createServices();
   return (
-    <ErrorBoundary>
+    <ErrorBoundary language={appServices.language}>
       <AppRoot services={appServices} />
     </ErrorBoundary>
   );

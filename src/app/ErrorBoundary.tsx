@@ -3,14 +3,16 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../components/AppButton';
 import { appImages } from '../data/appImages';
+import type { LanguageSource } from '../i18n/LanguageStore';
 import { screenTexts } from '../i18n/screenTexts';
-import { useLanguage } from '../i18n/useLanguage';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { scaledText } from '../theme/responsive';
 import { AppNavigationContext } from './navigation';
+import { useStore } from './Store';
 
-type Props = { children: ReactNode };
+// Handed the language rather than reading the services: above the navigator there are none yet.
+type Props = { children: ReactNode; language: LanguageSource };
 type State = { failed: boolean; attempt: number };
 
 /**
@@ -37,12 +39,12 @@ export class ErrorBoundary extends Component<Props, State> {
     if (!this.state.failed) {
       return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
     }
-    return <RecoveryScreen onHome={this.goHome} />;
+    return <RecoveryScreen onHome={this.goHome} language={this.props.language} />;
   }
 }
 
-function RecoveryScreen({ onHome }: { onHome: () => void }) {
-  const texts = screenTexts[useLanguage().lang].recovery;
+function RecoveryScreen({ onHome, language }: { onHome: () => void; language: LanguageSource }) {
+  const texts = screenTexts[useStore(language).lang].recovery;
   return (
     <View style={styles.screen} accessibilityRole="alert">
       <Image

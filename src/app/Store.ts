@@ -53,7 +53,8 @@ export abstract class Store<S extends object> {
     }
   }
 
-  private notify(): void {
+  /** Tells the listeners without a new snapshot: for a store whose every write is news. */
+  protected notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { createExpoDatabase } from '../data/createExpoDatabase';
 import { PendingWorkouts } from '../data/PendingWorkouts';
 import seedPlans from '../data/seedPlans.json';
+import { LanguageStore } from '../i18n/LanguageStore';
 import { createAdService } from '../platform/ads/createAdService';
 import { createAppLauncher } from '../platform/appLauncher/createAppLauncher';
 import { createDatabaseOwner } from '../platform/databaseOwner/createDatabaseOwner';
@@ -39,6 +40,7 @@ export function createServices(): Services {
   if (Platform.OS === 'web') onHomeDrawn(hold.open);
   else hold.open();
   const speech = createSpeechService();
+  const language = new LanguageStore();
   return {
     store,
     database,
@@ -46,7 +48,8 @@ export function createServices(): Services {
     sound: createSoundService(),
     speech,
     screenReader: createScreenReaderService(),
-    soundSettings: new SoundSettingsStore({ store, speech }),
+    language,
+    soundSettings: new SoundSettingsStore({ store, speech, language }),
     keepAwake: createKeepAwakeService(),
     network: createNetworkService(),
     share: createShareService(),

@@ -3,6 +3,7 @@ import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import type { AppDatabase } from '../data/AppDatabase';
 import type { DatabaseStatus } from '../data/DatabaseStatus';
 import type { PendingWorkouts } from '../data/PendingWorkouts';
+import type { LanguageStore } from '../i18n/LanguageStore';
 import type { PlanRow } from '../data/rows';
 import type { AdService } from '../platform/ads/types';
 import type { AppLauncher } from '../platform/appLauncher/types';
@@ -32,6 +33,8 @@ export type Services = {
   sound: SoundService;
   speech: SpeechService;
   screenReader: ScreenReaderService;
+  /** The language and direction flag every text is drawn in. */
+  language: LanguageStore;
   /** The voice, counting and tick switches, for the whole run. */
   soundSettings: SoundSettingsStore;
   keepAwake: KeepAwakeService;

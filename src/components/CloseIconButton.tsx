@@ -1,7 +1,7 @@
 import { Image, Pressable } from 'react-native';
 
 import { appImages } from '../data/appImages';
-import { t } from '../i18n/catalogue';
+import { useTexts } from '../i18n/useTexts';
 import { responsiveWidth } from '../theme/responsive';
 import { responsiveStyles } from '../theme/responsiveStyles';
 
@@ -9,6 +9,7 @@ type Props = { onPress: () => void; testID?: string };
 
 /** The round close icon in the top corner of the workout's full-screen dialogs (pause, round rest). */
 export function CloseIconButton({ onPress, testID }: Props) {
+  const { t } = useTexts();
   return (
     <Pressable
       onPress={onPress}

@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useBackHandler } from '../app/backButton';
-import { t } from '../i18n/catalogue';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import {
@@ -15,7 +14,7 @@ import {
 import { responsiveStyles } from '../theme/responsiveStyles';
 import { AppButton } from './AppButton';
 import { screenTexts } from '../i18n/screenTexts';
-import { useLanguage } from '../i18n/useLanguage';
+import { useTexts } from '../i18n/useTexts';
 import { SpokenText } from './SpokenText';
 
 /** The back key over the open description does nothing. */
@@ -55,7 +54,7 @@ export function ExerciseComp({
   // leaves the screen beneath. Only Close closes it.
   useBackHandler(consumeBack, { enabled: isModalVisible });
 
-  const { lang, rtl } = useLanguage();
+  const { lang, rtl, t } = useTexts();
   const textFirst = rtl === 'true';
   const align = textFirst ? styles.alignEnd : styles.alignStart;
 

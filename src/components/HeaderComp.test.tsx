@@ -3,7 +3,7 @@ import { Modal, StyleSheet } from 'react-native';
 
 import { backButtonRegistry } from '../app/backButton';
 import { tIn } from '../i18n/catalogue';
-import { resetLanguageDefaults, setLanguage } from '../i18n/lang';
+import type { LanguageState } from '../i18n/lang';
 import { createFakeServices, FakeNotificationScheduler } from '../../test/fakes/services';
 import { RecordingNavigation, renderWithApp } from '../../test/render';
 import { HeaderComp, type WorkoutHeaderHandle } from './HeaderComp';
@@ -32,7 +32,11 @@ class FakeRunner implements WorkoutHeaderHandle {
 }
 
 function mountHeader(
-  options: { scheduler?: FakeNotificationScheduler; navigation?: RecordingNavigation } = {},
+  options: {
+    scheduler?: FakeNotificationScheduler;
+    navigation?: RecordingNavigation;
+    language?: LanguageState;
+  } = {},
 ) {
   const runner = new FakeRunner();
   const services = createFakeServices({
@@ -42,7 +46,7 @@ function mountHeader(
   const navigation = options.navigation ?? new RecordingNavigation();
   const view = renderWithApp(
     <HeaderComp that={runner} navigation={navigation} textHeader="Ready" color="#ffffff" />,
-    { services, navigation },
+    { services, navigation, language: options.language },
   );
   return { ...view, runner };
 }
@@ -54,8 +58,6 @@ function pressBack(): boolean {
   });
   return consumed;
 }
-
-afterEach(() => resetLanguageDefaults());
 
 describe('HeaderComp', () => {
   it('registers the action texts, rest first, and one listener as it mounts', () => {
@@ -146,8 +148,7 @@ describe('HeaderComp', () => {
   });
 
   it('speaks the current language', () => {
-    setLanguage('arabic', 'false');
-    const { services } = mountHeader();
+    const { services } = mountHeader({ language: { lang: 'arabic', rtl: 'false' } });
     expect(services.notifications.registeredActions).toEqual([
       [tIn('arabic', 'PushNotification', 'actionsRest'), tIn('arabic', 'PushNotification', 'actionsStart')],
     ]);
@@ -164,8 +165,7 @@ describe('HeaderComp', () => {
   ] as const)(
     '%s: the pause dialog is named by its message, and its close icon is a finger wide',
     (lang, name) => {
-      setLanguage(lang, lang === 'arabic' ? 'false' : 'true');
-      mountHeader();
+      mountHeader({ language: { lang, rtl: lang === 'arabic' ? 'false' : 'true' } });
       fireEvent.press(
         screen.getByRole('button', { name: lang === 'arabic' ? 'إيقاف التمرين مؤقتا' : 'Pause workout' }),
       );

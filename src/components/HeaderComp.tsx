@@ -5,9 +5,8 @@ import { useBackHandler } from '../app/backButton';
 import type { AppNavigation } from '../app/navigation';
 import { useServices } from '../app/services';
 import { appImages } from '../data/appImages';
-import { t } from '../i18n/catalogue';
 import { screenTexts } from '../i18n/screenTexts';
-import { useLanguage } from '../i18n/useLanguage';
+import { useTexts } from '../i18n/useTexts';
 import { PushNotification, pooshFunctions } from '../notifications/headerNotifications';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
@@ -41,7 +40,7 @@ const ignoreBack = () => {};
  */
 export function HeaderComp({ that, navigation, textHeader, color }: Props) {
   const services = useServices();
-  const { lang } = useLanguage();
+  const { lang, t } = useTexts();
   const [isModalVisible, setModalVisible] = useState(false);
   // Two toggles in one event must see each other, so the truth lives in a ref too.
   const open = useRef(false);

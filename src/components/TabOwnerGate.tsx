@@ -4,7 +4,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { useServices } from '../app/services';
 import { appImages } from '../data/appImages';
 import { tIn } from '../i18n/catalogue';
-import { useLanguage } from '../i18n/useLanguage';
+import { useTexts } from '../i18n/useTexts';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { responsiveWidth, scaledText } from '../theme/responsive';
@@ -23,7 +23,7 @@ export function TabOwnerGate({ children }: { children: ReactNode }) {
     databaseStatus.getSnapshot,
     databaseStatus.getSnapshot,
   );
-  const { lang } = useLanguage();
+  const { lang } = useTexts();
   const covered = tab === 'elsewhere' || tab === 'moving' || tab === 'moved';
   const moving = tab === 'moving';
   return (

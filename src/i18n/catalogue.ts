@@ -1,5 +1,5 @@
 import { settings } from '../app/settings';
-import { getLang, type LanguageKey } from './lang';
+import type { LanguageKey } from './lang';
 import { arabic } from './strings/arabic';
 import { english, type SectionKey, type SectionName } from './strings/english';
 import { germany } from './strings/germany';
@@ -33,9 +33,4 @@ export function tIn<S extends SectionName>(lang: LanguageKey, section: S, key: S
   const texts = catalogue[lang]?.[section] as Readonly<Record<PropertyKey, string | undefined>> | undefined;
   const text = texts?.[key];
   return typeof text === 'string' ? text : '';
-}
-
-/** The text of `section.key` in the current language. */
-export function t<S extends SectionName>(section: S, key: SectionKey<S>): string {
-  return tIn(getLang(), section, key);
 }

@@ -1,5 +1,5 @@
 import type { QuantityKind } from '../screens/workout/workoutEvents';
-import { getLang, type LanguageKey } from './lang';
+import type { LanguageKey } from './lang';
 
 /**
  * The interface texts the catalogue does not carry: names of icon-only controls, notices and
@@ -629,8 +629,8 @@ export const progressTexts: Readonly<Record<LanguageKey, ProgressTexts>> = {
   arabic: arabicProgress,
 };
 
-/** A progress text in `lang` (by default the current language). */
-export function progressText(key: ProgressKey, lang: LanguageKey = getLang()): string {
+/** A progress text in `lang`. */
+export function progressText(key: ProgressKey, lang: LanguageKey): string {
   return progressTexts[lang][key];
 }
 

@@ -1,8 +1,8 @@
-import { useSyncExternalStore } from 'react';
+import { useServices } from '../app/services';
+import { useStore } from '../app/Store';
+import type { LanguageState } from './lang';
 
-import { getLanguage, subscribeLanguage, type LanguageState } from './lang';
-
-/** The one way a component reads `lang` and `rtl`: it draws again when either changes. */
+/** `lang` and `rtl` alone, from the app's language store: it draws again when either changes. */
 export function useLanguage(): LanguageState {
-  return useSyncExternalStore(subscribeLanguage, getLanguage, getLanguage);
+  return useStore(useServices().language);
 }

@@ -5,6 +5,7 @@ import { AppButton } from '../components/AppButton';
 import { ExerciseComp } from '../components/ExerciseComp';
 import { HeaderBar } from '../components/HeaderBar';
 import { MonthCalendar } from '../screens/history/MonthCalendar';
+import { renderWithApp } from '../../test/render';
 import { responsiveWidth } from './responsive';
 
 // A phone with its text size at 200%: the platform draws every text twice as large, and the
@@ -26,7 +27,7 @@ const styleOf = (node: { props: { style?: unknown } }): TextStyle =>
 
 describe('at twice the text size', () => {
   it('an exercise card grows from its usual height, and its name may take more than two lines', () => {
-    render(
+    renderWithApp(
       <ExerciseComp
         imgexercise={{}}
         execisename="Single knee-to-chest stretch"

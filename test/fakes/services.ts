@@ -24,6 +24,7 @@ import type { PlayResult, SoundPlayer, SoundService } from '../../src/platform/s
 import type { ShareContent } from '../../src/platform/share/types';
 import type { MailDraft } from '../../src/platform/mail/types';
 import { SoundSettingsStore } from '../../src/app/SoundSettingsStore';
+import { LanguageStore } from '../../src/i18n/LanguageStore';
 import { PendingWorkouts } from '../../src/data/PendingWorkouts';
 import { FakeScreenReader, FakeSpeechService } from './speech';
 import { FakeFileExport } from './fileExport';
@@ -502,6 +503,7 @@ export type FakeServices = {
   sound: FakeSoundService;
   speech: FakeSpeechService;
   screenReader: FakeScreenReader;
+  language: LanguageStore;
   soundSettings: SoundSettingsStore;
   keepAwake: FakeKeepAwake;
   network: FakeNetwork;
@@ -529,6 +531,7 @@ export type FakeServices = {
 export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeServices {
   const speech = overrides.speech ?? new FakeSpeechService();
   const database = overrides.database ?? new FakeDatabase();
+  const language = overrides.language ?? new LanguageStore();
   const services: FakeServices = {
     store: new FakeKeyValueStore(),
     database,
@@ -536,7 +539,8 @@ export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeS
     sound: new FakeSoundService(),
     speech,
     screenReader: new FakeScreenReader(),
-    soundSettings: new SoundSettingsStore({ store: new FakeKeyValueStore(), speech }),
+    language,
+    soundSettings: new SoundSettingsStore({ store: new FakeKeyValueStore(), speech, language }),
     keepAwake: new FakeKeepAwake(),
     network: new FakeNetwork(),
     share: new FakeShare(),

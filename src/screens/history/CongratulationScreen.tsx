@@ -11,7 +11,6 @@ import { AppDialog } from '../../components/AppDialog';
 import { Banner } from '../../components/Banner';
 import { SpokenText } from '../../components/SpokenText';
 import { appImages } from '../../data/appImages';
-import { t } from '../../i18n/catalogue';
 import { toFaDigit } from '../../i18n/toFaDigit';
 import { focusTargetProps, focusTargetStyle } from '../../platform/screenFocus/moveFocusTo';
 import { colors } from '../../theme/colors';
@@ -19,7 +18,7 @@ import { fonts } from '../../theme/fonts';
 import { responsiveHeight, responsiveWidth, scaledText } from '../../theme/responsive';
 import { responsiveStyles } from '../../theme/responsiveStyles';
 import { screenTexts } from '../../i18n/screenTexts';
-import { useLanguage } from '../../i18n/useLanguage';
+import { useTexts } from '../../i18n/useTexts';
 import { CongratulationModel } from './CongratulationModel';
 import { spokenDuration } from './historyDates';
 import { PainQuestion } from './PainQuestion';
@@ -47,7 +46,7 @@ function Figure({ value, label, testID, spoken }: FigureProps) {
 export function CongratulationScreen() {
   const services = useServices();
   const navigation = useAppNavigation();
-  const { lang } = useLanguage();
+  const { lang, t } = useTexts();
   const [model] = useState(
     () =>
       new CongratulationModel({

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { AppButton } from '../../components/AppButton';
 import { fillText, progressText } from '../../i18n/screenTexts';
 import { toFaDigit } from '../../i18n/toFaDigit';
-import { useLanguage } from '../../i18n/useLanguage';
+import { useTexts } from '../../i18n/useTexts';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { fontScale, responsiveWidth, scaledText } from '../../theme/responsive';
@@ -24,7 +24,7 @@ const scale = Array.from({ length: 11 }, (_, score) => score);
  * screen's other figures are; the scale reads right to left where the menu's rows do.
  */
 export function PainQuestion({ handle, score, asked }: Props) {
-  const { lang, rtl } = useLanguage();
+  const { lang, rtl } = useTexts();
   const text = (key: Parameters<typeof progressText>[0]) => progressText(key, lang);
   const shape = (value: string) => (lang === 'persian' ? toFaDigit(value) : value);
   const question = text('painQuestion');

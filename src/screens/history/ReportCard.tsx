@@ -12,7 +12,7 @@ import { responsiveStyles } from '../../theme/responsiveStyles';
 import { cardLift } from '../../theme/shadows';
 import { useScreenSize } from '../../theme/useScreenSize';
 import { tIn } from '../../i18n/catalogue';
-import { useLanguage } from '../../i18n/useLanguage';
+import { useTexts } from '../../i18n/useTexts';
 import { spokenDuration } from './historyDates';
 import { reportCardTexts } from './reportCardTexts';
 
@@ -21,7 +21,7 @@ type Props = { row: ReportRow };
 function ReportCardView({ row }: Props) {
   // Memoised: it draws again on a new column size (web) through this, not through its list.
   useScreenSize();
-  const { lang, rtl } = useLanguage();
+  const { lang, rtl } = useTexts();
   const texts = reportCardTexts(row, rtl, tIn(lang, 'Congratulation', 'titlefirst'));
   return (
     <View style={styles.card} testID="report-card">

@@ -9,7 +9,7 @@ import type { ExportOutcome, OpenedFile } from '../../platform/fileExport/types'
 import { colors } from '../../theme/colors';
 import type { ReportRow } from '../../data/rows';
 import { tIn } from '../../i18n/catalogue';
-import { setLanguage, type LanguageKey } from '../../i18n/lang';
+import type { LanguageKey } from '../../i18n/lang';
 import { toFaDigit } from '../../i18n/toFaDigit';
 import { createFakeServices, FakeDatabase } from '../../../test/fakes/services';
 import { createTestDatabase } from '../../../test/fakes/testDatabase';
@@ -30,12 +30,11 @@ async function setup(
   stored: ReportRow[],
   { lang = 'english' as LanguageKey, rtl = 'true', failDb = false } = {},
 ) {
-  setLanguage(lang, rtl);
   const database = new FakeDatabase();
   database.reports = stored;
   database.failAll = failDb;
   const services = createFakeServices({ database, clock: { ...systemClock, now: () => today } });
-  const view = renderWithApp(<ReportsScreen />, { services });
+  const view = renderWithApp(<ReportsScreen />, { services, language: { lang, rtl } });
   await act(() => database.idle());
   return view;
 }
@@ -52,8 +51,6 @@ const cardTexts = () => {
 
 // The advertising network is not in the test process; the banner's container still draws.
 jest.mock('../../platform/ads/AdBannerView', () => ({ AdBannerView: () => null }));
-
-afterEach(() => setLanguage('english', 'true'));
 
 describe('ReportsScreen', () => {
   it('with rtl "true": stored texts in stored order under the Gregorian calendar', async () => {
@@ -103,19 +100,22 @@ describe('ReportsScreen', () => {
     const test = createTestDatabase();
     try {
       test.raw.exec("INSERT INTO report (Duration, date, level_id) VALUES ('00:12:40', '2021/03/20', 7)");
-      setLanguage('english', 'false');
       renderWithApp(<ReportsScreen />, {
         services: createFakeServices({
           database: test.database,
           clock: { ...systemClock, now: () => today },
         }),
+        language: { lang: 'english', rtl: 'false' },
       });
       await act(() => test.idle());
       expect(cardTexts()).toEqual([['۱۳۹۹/۱۲/۳۰', '۰۰:۱۲:۴۰', 'level۷']]);
       screen.unmount();
 
       test.raw.exec('DROP TABLE report');
-      renderWithApp(<ReportsScreen />, { services: createFakeServices({ database: test.database }) });
+      renderWithApp(<ReportsScreen />, {
+        services: createFakeServices({ database: test.database }),
+        language: { lang: 'english', rtl: 'false' },
+      });
       await act(() => test.idle());
       expect(screen.queryAllByTestId('report-card')).toHaveLength(0);
       expect(screen.getByRole('button', { name: 'بعدی' })).toBeTruthy();
@@ -253,9 +253,8 @@ function scoredHistory(entries: [string, number | null][]) {
 }
 
 async function showProgress(database: FakeDatabase, lang: LanguageKey = 'english', rtl = 'true') {
-  setLanguage(lang, rtl);
   const services = createFakeServices({ database, clock: { ...systemClock, now: () => today } });
-  const view = renderWithApp(<ReportsScreen />, { services });
+  const view = renderWithApp(<ReportsScreen />, { services, language: { lang, rtl } });
   await act(() => database.idle());
   return view;
 }

@@ -17,12 +17,11 @@ import { Banner } from '../../components/Banner';
 import { HeaderExercisefirst } from '../../components/HeaderExercisefirst';
 import type { ReportRow } from '../../data/rows';
 import { tIn } from '../../i18n/catalogue';
-import { getLanguage } from '../../i18n/lang';
 import { progressText } from '../../i18n/screenTexts';
 import { colors } from '../../theme/colors';
 import { responsiveWidth } from '../../theme/responsive';
 import { responsiveStyles } from '../../theme/responsiveStyles';
-import { useLanguage } from '../../i18n/useLanguage';
+import { useTexts } from '../../i18n/useTexts';
 import { calendarSystems, type MonthRef } from './calendarSystems';
 import { firstWeekday } from './historyDays';
 import { HistoryFileActions } from './HistoryFileActions';
@@ -65,13 +64,18 @@ export function ReportsScreen() {
         fileExport: services.fileExport,
         notifications: services,
         clock,
-        language: getLanguage,
+        language: services.language.getSnapshot,
         onRestored: model.reload,
       }),
   );
   const [report] = useState(
     () =>
-      new PhysioReportModel({ database, reportPrint: services.reportPrint, clock, language: getLanguage }),
+      new PhysioReportModel({
+        database,
+        reportPrint: services.reportPrint,
+        clock,
+        language: services.language.getSnapshot,
+      }),
   );
   const [placement] = useState(() => new ListPlacement(reportRowHeight()));
   const { items } = useStore(model);
@@ -103,7 +107,7 @@ export function ReportsScreen() {
     { enabled: reportState.choosing || reportState.notice !== null },
   );
 
-  const { lang, rtl } = useLanguage();
+  const { lang, rtl } = useTexts();
 
   const kind = rtl === 'true' ? 'gregorian' : 'jalali';
   const hasHistory = ready && rows > 0;

@@ -8,9 +8,8 @@ import { useServices } from '../../app/services';
 import { AppDialog } from '../../components/AppDialog';
 import { InertWhen } from '../../components/InertWhen';
 import { RecoveryNotice } from '../../components/RecoveryNotice';
-import { t } from '../../i18n/catalogue';
-import { getRtl, loadLanguage } from '../../i18n/lang';
 import { toFaDigit } from '../../i18n/toFaDigit';
+import { useTexts, type Texts } from '../../i18n/useTexts';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { largeText, lineLimit, responsiveWidth, scaledText, textBoxHeight } from '../../theme/responsive';
@@ -23,9 +22,9 @@ import { StatusBarColor } from './StatusBarColor';
 
 export type HomeRoute = { key: 'reports' | 'firstpage'; title: string };
 
-/** Tab titles in the current language; digits become Persian ones unless `rtl` is "true". */
-export function buildRoutes(): HomeRoute[] {
-  const shape = (text: string) => (getRtl() !== 'true' ? toFaDigit(text) : text);
+/** Tab titles in the given language; digits become Persian ones unless `rtl` is "true". */
+export function buildRoutes({ t, rtl }: Pick<Texts, 't' | 'rtl'>): HomeRoute[] {
+  const shape = (text: string) => (rtl !== 'true' ? toFaDigit(text) : text);
   // Fixed order in every language and direction: knees on the left, back plans on the right.
   return [
     { key: 'reports', title: shape(t('home', 'tabNameLeft')) },
@@ -87,24 +86,17 @@ function HomeTabBar(props: TabBarProps<HomeRoute>) {
 
 export function HomeScreen() {
   const navigation = useAppNavigation();
-  const { store, exit } = useServices();
+  const { store, exit, language } = useServices();
+  const texts = useTexts();
+  const { t } = texts;
   const [index, setIndex] = useState(1);
-  const [routes, setRoutes] = useState<HomeRoute[]>(buildRoutes);
+  const routes = useMemo(() => buildRoutes(texts), [texts]);
   const [isModalVisible, setModalVisible] = useState(false);
 
   // Declared before the back handler so that the store reads are issued first.
   useEffect(() => {
-    let mounted = true;
-    loadLanguage(store)
-      .catch(() => undefined)
-      .then(() => {
-        // A new array even when nothing changed: the header and both lists draw again.
-        if (mounted) setRoutes(buildRoutes());
-      });
-    return () => {
-      mounted = false;
-    };
-  }, [store]);
+    language.load(store).catch(() => undefined);
+  }, [language, store]);
 
   useBackHandler(() => {
     setModalVisible(true);

@@ -18,7 +18,7 @@ import { colors, gradients, planCardShadeStops } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveWidth, scaledText } from '../../theme/responsive';
 import { responsiveStyles } from '../../theme/responsiveStyles';
-import { useLanguage } from '../../i18n/useLanguage';
+import { useTexts } from '../../i18n/useTexts';
 import { announceHomeDrawn } from './announceHomeDrawn';
 import { planText } from './planRows';
 
@@ -41,7 +41,7 @@ export function PlanList({ design }: { design: PlanListDesign }) {
   // The packaged rows: the cards are there in home's first frame, before the database is open.
   const { plans } = useServices();
   // The cards follow the language the home screen loads.
-  const { lang } = useLanguage();
+  const { lang } = useTexts();
   const { keepRows } = design;
   const items = useMemo(() => keepRows(plans), [plans, keepRows]);
 

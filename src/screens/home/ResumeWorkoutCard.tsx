@@ -7,7 +7,7 @@ import { AppButtonRow } from '../../components/AppButton';
 import type { LanguageState } from '../../i18n/lang';
 import { screenTexts } from '../../i18n/screenTexts';
 import { toFaDigit } from '../../i18n/toFaDigit';
-import { useLanguage } from '../../i18n/useLanguage';
+import { useTexts } from '../../i18n/useTexts';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveWidth } from '../../theme/responsive';
@@ -29,7 +29,7 @@ export function ResumeWorkoutCard() {
   const offerModel = resumeOfferOf(useServices());
   const navigation = useAppNavigation();
   const { offer } = useStore(offerModel);
-  const language = useLanguage();
+  const language = useTexts();
 
   if (!offer) return null;
   const texts = screenTexts[language.lang].resumeWorkout;

@@ -5,7 +5,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveHeight, responsiveWidth, scaledText } from '../../theme/responsive';
 import { responsiveStyles } from '../../theme/responsiveStyles';
-import { useLanguage } from '../../i18n/useLanguage';
+import { useTexts } from '../../i18n/useTexts';
 
 type Props = {
   label: string;
@@ -19,7 +19,7 @@ type Props = {
 /** One row of the drawer or of the settings list: a label and an icon in the language's order. */
 export function MenuEntry({ label, icon, onPress, testID, ref }: Props) {
   // Anything but "true" puts the label before the icon.
-  const labelFirst = useLanguage().rtl !== 'true';
+  const labelFirst = useTexts().rtl !== 'true';
   const iconView = (
     <Image source={icon} style={styles.icon} resizeMode="contain" accessibilityIgnoresInvertColors />
   );

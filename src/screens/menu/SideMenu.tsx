@@ -11,7 +11,7 @@ import { settings } from '../../app/settings';
 import { appImages } from '../../data/appImages';
 import { tIn } from '../../i18n/catalogue';
 import { screenTexts } from '../../i18n/screenTexts';
-import { useLanguage } from '../../i18n/useLanguage';
+import { useTexts } from '../../i18n/useTexts';
 import { colors } from '../../theme/colors';
 import { responsiveHeight, responsiveWidth } from '../../theme/responsive';
 import { responsiveStyles } from '../../theme/responsiveStyles';
@@ -41,6 +41,7 @@ export function SideMenu() {
   const safetyState = useStore(safety);
   const deps: SideMenuDeps = {
     store: services.store,
+    language: services.language,
     database: services.database,
     links: services.links,
     mail: services.mail,
@@ -58,7 +59,7 @@ export function SideMenu() {
   // Registered only while something of the menu is open, so it is the newest handler and answers first.
   useBackHandler(controller.handleBack, { enabled: somethingOpen(state) });
   // The menu outlives language changes: it draws again when they happen.
-  const { lang } = useLanguage();
+  const { lang } = useTexts();
 
   const entries: MenuEntryItem[] = [
     {

@@ -4,7 +4,7 @@ import { Switch, Text, View, type SwitchProps } from 'react-native';
 import type { SoundSettingsStore } from '../../app/SoundSettingsStore';
 import { useStore } from '../../app/Store';
 import { screenTexts } from '../../i18n/screenTexts';
-import { useLanguage } from '../../i18n/useLanguage';
+import { useTexts } from '../../i18n/useTexts';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveHeight, responsiveWidth, scaledText } from '../../theme/responsive';
@@ -64,7 +64,7 @@ function SwitchRow({ label, value, disabled = false, onValueChange, testID, left
  */
 export function SoundSettingsBlock({ settings }: { settings: SoundSettingsHandle }) {
   const s = useStore(settings);
-  const { lang, rtl } = useLanguage();
+  const { lang, rtl } = useTexts();
   const texts = screenTexts[lang].sound;
   // The app's flag is "true" for the languages written left to right; the others start at the right.
   const leftToRight = rtl === 'true';

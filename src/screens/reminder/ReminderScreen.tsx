@@ -9,9 +9,8 @@ import { useStore } from '../../app/Store';
 import { AppDialog } from '../../components/AppDialog';
 import { HeaderExercisefirst } from '../../components/HeaderExercisefirst';
 import type { ReminderRow } from '../../data/rows';
-import { t } from '../../i18n/catalogue';
 import { screenTexts } from '../../i18n/screenTexts';
-import { useLanguage } from '../../i18n/useLanguage';
+import { useTexts } from '../../i18n/useTexts';
 import { pushFunctions } from '../../notifications/reminderNotifications';
 import { whenAppActive } from '../../platform/appState/whenAppActive';
 import { TimePickerDialog } from '../../platform/timePicker/TimePickerDialog';
@@ -49,7 +48,7 @@ function ReminderCard({ row, label, deleteLabel, onDelete }: CardProps) {
 export function ReminderScreen() {
   const services = useServices();
   const navigation = useAppNavigation();
-  const { lang } = useLanguage();
+  const { lang, t } = useTexts();
   const [model] = useState(() => new ReminderModel(services, whenAppActive));
   const snapshot = useStore(model);
   const [pickerStart, setPickerStart] = useState(() => new Date(services.clock.now()));

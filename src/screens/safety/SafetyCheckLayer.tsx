@@ -8,7 +8,7 @@ import { CloseIconButton } from '../../components/CloseIconButton';
 import { focusOn } from '../../components/focusOn';
 import { useInertBehind } from '../../components/useInertBehind';
 import { safetyTexts, type SafetyTexts } from '../../i18n/safetyTexts';
-import { useLanguage } from '../../i18n/useLanguage';
+import { useTexts } from '../../i18n/useTexts';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveWidth, scaledText } from '../../theme/responsive';
@@ -35,7 +35,7 @@ export function SafetyCheckLayer(props: Props) {
 }
 
 function SafetyCheckWindow({ state, model }: Props) {
-  const { lang, rtl } = useLanguage();
+  const { lang, rtl } = useTexts();
   const texts = safetyTexts[lang];
   const leftToRight = rtl === 'true';
   const layer = useRef<View>(null);

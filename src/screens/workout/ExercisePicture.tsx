@@ -4,7 +4,7 @@ import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 're
 import { Ionicons } from '../../components/AppIcon';
 import { useReducedMotion } from '../../app/useReducedMotion';
 import { spokenTexts } from '../../i18n/screenTexts';
-import { useLanguage } from '../../i18n/useLanguage';
+import { useTexts } from '../../i18n/useTexts';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveFontSize, responsiveWidth } from '../../theme/responsive';
@@ -26,7 +26,7 @@ type Props = {
  * that starts the animation (and then stops it again); a new exercise starts still.
  */
 export function ExercisePicture({ numberimage, name, style, testID }: Props) {
-  const { lang } = useLanguage();
+  const { lang } = useTexts();
   const reduceMotion = useReducedMotion();
   const [playing, setPlaying] = useState<{ exercise: number | null } | null>(null);
   const moving = !reduceMotion || playing?.exercise === numberimage;

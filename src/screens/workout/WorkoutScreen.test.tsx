@@ -5,7 +5,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { backButtonRegistry } from '../../app/backButton';
 import { gifImages, stillImages } from '../../data/exerciseMedia';
 import type { PlanExerciseRow } from '../../data/rows';
-import { resetLanguageDefaults, setLanguage, type LanguageKey } from '../../i18n/lang';
+import type { LanguageKey } from '../../i18n/lang';
+import { LanguageStore } from '../../i18n/LanguageStore';
 import {
   createFakeServices,
   FakeDatabase,
@@ -92,7 +93,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetLanguageDefaults();
   jest.useRealTimers();
 });
 
@@ -149,8 +149,9 @@ describe('WorkoutScreen digits and arrows', () => {
       lastBar: ['0/15', 'arrow-prev', 'chevron-forward'],
     },
   ])('shapes every number for $lang with rtl $rtl', async (look) => {
-    setLanguage(look.lang, look.rtl);
-    const { navigation } = mount();
+    const { navigation } = mount(PLAN_ROWS, {
+      language: new LanguageStore({ lang: look.lang, rtl: look.rtl }),
+    });
     await settle();
 
     expect(screen.getByText(look.title)).toBeTruthy();
@@ -419,8 +420,7 @@ describe('WorkoutScreen for screen readers', () => {
   });
 
   it('reads counts with their units and describes the exercise by its name', async () => {
-    setLanguage('germany', 'true');
-    mount();
+    mount(PLAN_ROWS, { language: new LanguageStore({ lang: 'germany', rtl: 'true' }) });
     await settle();
     const cards = screen.getAllByRole('button').filter((node) => node.props.accessibilityLabel === undefined);
     expect(screen.getByLabelText('12 Wiederholungen')).toBeTruthy();

@@ -17,7 +17,7 @@ import { useStore } from '../../app/Store';
 import { HeaderComp } from '../../components/HeaderComp';
 import { tIn } from '../../i18n/catalogue';
 import { colors } from '../../theme/colors';
-import { useLanguage } from '../../i18n/useLanguage';
+import { useTexts } from '../../i18n/useTexts';
 import { SafetyCheckLayer } from '../safety/SafetyCheckLayer';
 import { SafetyCheckModel } from '../safety/SafetyCheckModel';
 import { planArea } from '../safety/safetyQuestions';
@@ -48,6 +48,7 @@ export function WorkoutScreen() {
             network: services.network,
             navigation: runnerNavigation,
             clock: services.clock,
+            lang: () => services.language.getSnapshot().lang,
             tickOn: () => services.soundSettings.getSnapshot().tickSound,
           }),
       ),
@@ -58,7 +59,7 @@ export function WorkoutScreen() {
 
   const s = useStore(session);
   const runner = session.current();
-  const { lang } = useLanguage();
+  const { lang } = useTexts();
 
   useBackHandler(() => session.current().handleBack());
 
@@ -71,6 +72,7 @@ export function WorkoutScreen() {
       speech: services.speech,
       screenReader: services.screenReader,
       settings: () => services.soundSettings.getSnapshot(),
+      lang: () => services.language.getSnapshot().lang,
     });
     readAloud.current = guidance.readAloud;
     return () => {
