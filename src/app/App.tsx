@@ -21,7 +21,6 @@ import { SplashScreen } from '../screens/home/SplashScreen';
 import { SideMenu } from '../screens/menu/SideMenu';
 import { colors } from '../theme/colors';
 import { fontFaces } from '../theme/fonts';
-import { useScreenSize } from '../theme/useScreenSize';
 import { keepAppUpdated } from './appUpdates';
 import { BackScreen } from './backButton';
 import { createServices } from './createServices';
@@ -43,9 +42,7 @@ type ScreenProps = { route: { params?: object }; navigation: ScreenEvents };
 /** Gives a screen the app's navigation operations, its own parameters and the press shield. */
 function withAppNavigation(Screen: ComponentType): (props: ScreenProps) => React.JSX.Element {
   function NavigatedScreen({ route, navigation: events }: ScreenProps) {
-    // A resized or turned window (web) draws every screen again, in sizes from the new column.
-    useScreenSize();
-    const { language } = useServices();
+    const services = useServices();
     const navigation = useMemo(
       () => createAppNavigation(route.params as RouteParams | undefined),
       [route.params],
@@ -54,7 +51,7 @@ function withAppNavigation(Screen: ComponentType): (props: ScreenProps) => React
       <AppNavigationContext.Provider value={navigation}>
         <BackScreen>
           <ScreenPressShield events={events}>
-            <ErrorBoundary language={language}>
+            <ErrorBoundary services={services}>
               <Screen />
             </ErrorBoundary>
           </ScreenPressShield>
@@ -111,7 +108,6 @@ function ScreenStack() {
 const drawerNavigation = createAppNavigation(undefined);
 
 function DrawerPanel(_props: DrawerContentComponentProps) {
-  useScreenSize();
   const closed = useDrawerStatus() === 'closed';
   return (
     <InertWhen hidden={closed} focusWhenShown>
@@ -125,7 +121,6 @@ function DrawerPanel(_props: DrawerContentComponentProps) {
 }
 
 export function AppRoot({ services }: { services: Services }) {
-  useScreenSize();
   const [fontsLoaded, fontError] = useFonts(fontFaces);
   const { lang } = useStore(services.language);
   const [pressShield] = useState(() => new PressShieldModel(services.clock));
@@ -180,7 +175,7 @@ let appServices: Services | null = null;
 export function App() {
   appServices ??= createServices();
   return (
-    <ErrorBoundary language={appServices.language}>
+    <ErrorBoundary services={appServices}>
       <AppRoot services={appServices} />
     </ErrorBoundary>
   );

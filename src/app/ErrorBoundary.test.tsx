@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { RecordingNavigation } from '../../test/render';
 import { languageKeys, type LanguageKey } from '../i18n/lang';
 import { LanguageStore } from '../i18n/LanguageStore';
+import { createFakeServices } from '../../test/fakes/services';
 import { screenTexts, type ScreenTexts } from '../i18n/screenTexts';
 import { ErrorBoundary } from './ErrorBoundary';
 import { AppNavigationContext } from './navigation';
@@ -36,7 +37,7 @@ describe('ErrorBoundary', () => {
   it('draws its children untouched while nothing fails', () => {
     broken.now = false;
     render(
-      <ErrorBoundary language={new LanguageStore()}>
+      <ErrorBoundary services={createFakeServices()}>
         <Fragile />
       </ErrorBoundary>,
     );
@@ -49,7 +50,7 @@ describe('ErrorBoundary', () => {
     (lang) => {
       const language = new LanguageStore({ lang, rtl: lang === 'english' ? 'true' : 'false' });
       render(
-        <ErrorBoundary language={language}>
+        <ErrorBoundary services={createFakeServices({ language })}>
           <Fragile />
         </ErrorBoundary>,
       );
@@ -64,7 +65,7 @@ describe('ErrorBoundary', () => {
     const navigation = new RecordingNavigation();
     render(
       <AppNavigationContext.Provider value={navigation}>
-        <ErrorBoundary language={new LanguageStore()}>
+        <ErrorBoundary services={createFakeServices()}>
           <Fragile />
         </ErrorBoundary>
       </AppNavigationContext.Provider>,
@@ -77,7 +78,7 @@ describe('ErrorBoundary', () => {
 
   it('above the navigator, the button builds the tree again; a second failure shows the screen again', () => {
     render(
-      <ErrorBoundary language={new LanguageStore()}>
+      <ErrorBoundary services={createFakeServices()}>
         <Fragile />
       </ErrorBoundary>,
     );

@@ -3,16 +3,15 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../components/AppButton';
 import { appImages } from '../data/appImages';
-import type { LanguageSource } from '../i18n/LanguageStore';
-import { screenTexts } from '../i18n/screenTexts';
+import { useTexts } from '../i18n/useTexts';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { scaledText } from '../theme/responsive';
 import { AppNavigationContext } from './navigation';
-import { useStore } from './Store';
+import { ServicesScope, type Services } from './services';
 
-// Handed the language rather than reading the services: above the navigator there are none yet.
-type Props = { children: ReactNode; language: LanguageSource };
+// Handed the services: above the navigator the app's tree, which provides them, is what failed.
+type Props = { children: ReactNode; services: Services };
 type State = { failed: boolean; attempt: number };
 
 /**
@@ -39,12 +38,16 @@ export class ErrorBoundary extends Component<Props, State> {
     if (!this.state.failed) {
       return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
     }
-    return <RecoveryScreen onHome={this.goHome} language={this.props.language} />;
+    return (
+      <ServicesScope services={this.props.services}>
+        <RecoveryScreen onHome={this.goHome} />
+      </ServicesScope>
+    );
   }
 }
 
-function RecoveryScreen({ onHome, language }: { onHome: () => void; language: LanguageSource }) {
-  const texts = screenTexts[useStore(language).lang].recovery;
+function RecoveryScreen({ onHome }: { onHome: () => void }) {
+  const texts = useTexts().screen.recovery;
   return (
     <View style={styles.screen} accessibilityRole="alert">
       <Image

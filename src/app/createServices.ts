@@ -22,6 +22,7 @@ import { createReducedMotion } from '../platform/reducedMotion/createReducedMoti
 import { createShareService } from '../platform/share/createShareService';
 import { createSoundService } from '../platform/sound/createSoundService';
 import { createSpeechService } from '../platform/speech/createSpeechService';
+import { createScreenSize } from '../theme/screenSize';
 import { systemClock } from './clock';
 import { onHomeDrawn } from './homeDrawn';
 import { holdOpening, openingOnUse } from './openWhenNeeded';
@@ -49,6 +50,7 @@ export function createServices(): Services {
     speech,
     screenReader: createScreenReaderService(),
     language,
+    screenSize: createScreenSize(),
     soundSettings: new SoundSettingsStore({ store, speech, language }),
     keepAwake: createKeepAwakeService(),
     network: createNetworkService(),

@@ -22,6 +22,7 @@ import type { ReducedMotionService } from '../platform/reducedMotion/types';
 import type { ShareService } from '../platform/share/types';
 import type { SoundService } from '../platform/sound/types';
 import type { SpeechService } from '../platform/speech/types';
+import type { ScreenSizeStore } from '../theme/ScreenSizeStore';
 import type { Clock } from './clock';
 import type { SoundSettingsStore } from './SoundSettingsStore';
 
@@ -35,6 +36,8 @@ export type Services = {
   screenReader: ScreenReaderService;
   /** The language and direction flag every text is drawn in. */
   language: LanguageStore;
+  /** The size every screen-relative size is a percentage of. */
+  screenSize: ScreenSizeStore;
   /** The voice, counting and tick switches, for the whole run. */
   soundSettings: SoundSettingsStore;
   keepAwake: KeepAwakeService;
@@ -66,6 +69,11 @@ export function ServicesProvider({ services, children }: { services: Services; c
   useEffect(() => services.soundSettings.start(), [services]);
   // What an earlier run kept but could not store goes into the database now.
   useEffect(() => services.pendingWorkouts.start(), [services]);
+  return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
+}
+
+/** The services for what is drawn inside, without starting anything: for a part drawn outside the app's tree. */
+export function ServicesScope({ services, children }: { services: Services; children: ReactNode }) {
   return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
 }
 

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
 import { AppDialog, type DialogKind } from './AppDialog';
+import { renderWithApp } from '../../test/render';
 
 // Beside the box, which screen readers treat as modal: hidden to them, not to a finger.
 const outside = () => screen.getByTestId('dialog.outside', { includeHiddenElements: true });
@@ -9,7 +10,7 @@ const alertBox = () => screen.UNSAFE_queryByProps({ accessibilityRole: 'alert' }
 
 function renderDialog(kind: DialogKind, onRequestClose = jest.fn()) {
   const answers: string[] = [];
-  render(
+  renderWithApp(
     <AppDialog
       kind={kind}
       visible
@@ -68,7 +69,7 @@ describe('AppDialog names', () => {
     ['its title', { title: 'Reminder time', message: 'Pick a time' }, 'Reminder time'],
     ['its message when it has no title', { message: 'Are you sure?' }, 'Are you sure?'],
   ])('a dialog is named by %s', (_case, texts, name) => {
-    render(<AppDialog visible {...texts} buttons={[{ text: 'OK', onPress: jest.fn() }]} />);
+    renderWithApp(<AppDialog visible {...texts} buttons={[{ text: 'OK', onPress: jest.fn() }]} />);
     expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
   });
 

@@ -4,14 +4,8 @@ import { Image, Modal, Pressable, ScrollView, Text, View, type ImageSourcePropTy
 import { useBackHandler } from '../app/backButton';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import {
-  lineLimit,
-  responsiveFontSize,
-  responsiveHeight,
-  responsiveWidth,
-  textBoxHeight,
-} from '../theme/responsive';
-import { responsiveStyles } from '../theme/responsiveStyles';
+import { lineLimit, textBoxHeight } from '../theme/responsive';
+import { sizedStyles, useResponsiveStyles } from '../theme/useScreenSize';
 import { AppButton } from './AppButton';
 import { screenTexts } from '../i18n/screenTexts';
 import { useTexts } from '../i18n/useTexts';
@@ -47,6 +41,7 @@ export function ExerciseComp({
   spokenUnit,
   onHearDescription,
 }: Props) {
+  const styles = useResponsiveStyles(makeStyles);
   const [isModalVisible, setModalVisible] = useState(false);
   const _toggleModal = useCallback(() => setModalVisible((visible) => !visible), []);
 
@@ -150,7 +145,7 @@ export function ExerciseComp({
   );
 }
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth, responsiveHeight, responsiveFontSize }) => ({
   card: {
     width: responsiveWidth(95),
     ...textBoxHeight(responsiveWidth(40)),

@@ -10,8 +10,8 @@ import { useTexts } from '../i18n/useTexts';
 import { PushNotification, pooshFunctions } from '../notifications/headerNotifications';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { lineLimit, responsiveFontSize, responsiveWidth } from '../theme/responsive';
-import { responsiveStyles } from '../theme/responsiveStyles';
+import { lineLimit } from '../theme/responsive';
+import { sizedStyles, useResponsiveStyles } from '../theme/useScreenSize';
 import { CloseIconButton } from './CloseIconButton';
 import { AppButton } from './AppButton';
 import { HeaderBar } from './HeaderBar';
@@ -39,6 +39,7 @@ const ignoreBack = () => {};
  * the workout for 30 minutes.
  */
 export function HeaderComp({ that, navigation, textHeader, color }: Props) {
+  const styles = useResponsiveStyles(makeStyles);
   const services = useServices();
   const { lang, t } = useTexts();
   const [isModalVisible, setModalVisible] = useState(false);
@@ -145,6 +146,7 @@ export function HeaderComp({ that, navigation, textHeader, color }: Props) {
 
 /** One of the pause dialog's two ways out. */
 function PauseButton({ text, onPress }: { text: string; onPress: () => void }) {
+  const styles = useResponsiveStyles(makeStyles);
   return (
     <AppButton
       preset="gradient"
@@ -157,7 +159,7 @@ function PauseButton({ text, onPress }: { text: string; onPress: () => void }) {
   );
 }
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth, responsiveFontSize }) => ({
   dialog: {
     flex: 1,
     backgroundColor: colors.screenDark,

@@ -7,8 +7,8 @@ import { tIn } from '../i18n/catalogue';
 import { useTexts } from '../i18n/useTexts';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { responsiveWidth, scaledText } from '../theme/responsive';
-import { responsiveStyles } from '../theme/responsiveStyles';
+import { scaledText } from '../theme/responsive';
+import { sizedStyles, useResponsiveStyles } from '../theme/useScreenSize';
 import { InertWhen } from './InertWhen';
 
 /**
@@ -17,6 +17,7 @@ import { InertWhen } from './InertWhen';
  * built, waiting for the database, and out of reach of the keyboard and screen readers.
  */
 export function TabOwnerGate({ children }: { children: ReactNode }) {
+  const styles = useResponsiveStyles(makeStyles);
   const { databaseStatus } = useServices();
   const { tab } = useSyncExternalStore(
     databaseStatus.subscribe,
@@ -57,7 +58,7 @@ export function TabOwnerGate({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth }) => ({
   cover: {
     position: 'absolute',
     top: 0,

@@ -1,3 +1,5 @@
+import { Dimensions } from 'react-native';
+
 import type {
   AppDatabase,
   HistoryDay,
@@ -25,6 +27,8 @@ import type { ShareContent } from '../../src/platform/share/types';
 import type { MailDraft } from '../../src/platform/mail/types';
 import { SoundSettingsStore } from '../../src/app/SoundSettingsStore';
 import { LanguageStore } from '../../src/i18n/LanguageStore';
+import type { Size } from '../../src/theme/column';
+import { ScreenSizeStore } from '../../src/theme/ScreenSizeStore';
 import { PendingWorkouts } from '../../src/data/PendingWorkouts';
 import { FakeScreenReader, FakeSpeechService } from './speech';
 import { FakeFileExport } from './fileExport';
@@ -504,6 +508,7 @@ export type FakeServices = {
   speech: FakeSpeechService;
   screenReader: FakeScreenReader;
   language: LanguageStore;
+  screenSize: ScreenSizeStore;
   soundSettings: SoundSettingsStore;
   keepAwake: FakeKeepAwake;
   network: FakeNetwork;
@@ -523,6 +528,12 @@ export type FakeServices = {
   pendingWorkouts: PendingWorkouts;
 };
 
+/** The size the screens are drawn at: the test window's, as a phone reads it at start. */
+export function windowAtStart(): Size {
+  const { width, height } = Dimensions.get('window');
+  return { width, height };
+}
+
 /**
  * Every service faked. The sound settings ask the speech given but keep their switches in a store
  * of their own, and so do the pending workouts (over the database given), so a test that reads
@@ -540,6 +551,7 @@ export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeS
     speech,
     screenReader: new FakeScreenReader(),
     language,
+    screenSize: new ScreenSizeStore(windowAtStart()),
     soundSettings: new SoundSettingsStore({ store: new FakeKeyValueStore(), speech, language }),
     keepAwake: new FakeKeepAwake(),
     network: new FakeNetwork(),

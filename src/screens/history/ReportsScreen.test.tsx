@@ -11,13 +11,16 @@ import type { ReportRow } from '../../data/rows';
 import { tIn } from '../../i18n/catalogue';
 import type { LanguageKey } from '../../i18n/lang';
 import { toFaDigit } from '../../i18n/toFaDigit';
-import { createFakeServices, FakeDatabase } from '../../../test/fakes/services';
+import { createFakeServices, FakeDatabase, windowAtStart } from '../../../test/fakes/services';
 import { createTestDatabase } from '../../../test/fakes/testDatabase';
 import { reportHistory } from '../../../test/fixtures/rows';
 import { renderWithApp, settle } from '../../../test/render';
 import { reportRowHeight } from './ReportCard';
+import { sizingFor } from '../../theme/responsive';
 import { firstPageSize, ReportsModel } from './ReportsModel';
 import { ReportsScreen } from './ReportsScreen';
+
+const { responsiveWidth } = sizingFor(windowAtStart());
 
 const today = new Date(2020, 4, 20, 8, 0).getTime();
 
@@ -164,7 +167,7 @@ describe('ReportsScreen', () => {
       // Lay the list out as the platform would: a 400-unit header above rows of the cards' fixed
       // height, which the list knows without drawing them; then scroll to the middle.
       const list = screen.getByTestId('reports-list');
-      const contentHeight = 400 + reportRowHeight() * many.length;
+      const contentHeight = 400 + reportRowHeight(responsiveWidth) * many.length;
       fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
       fireEvent(list, 'contentSizeChange', 360, contentHeight);
       fireEvent(screen.getByTestId('reports-header'), 'layout', {
@@ -172,7 +175,7 @@ describe('ReportsScreen', () => {
       });
       fireEvent.scroll(list, {
         nativeEvent: {
-          contentOffset: { x: 0, y: 400 + reportRowHeight() * 5000 },
+          contentOffset: { x: 0, y: 400 + reportRowHeight(responsiveWidth) * 5000 },
           contentSize: { width: 360, height: contentHeight },
           layoutMeasurement: { width: 360, height: 600 },
           zoomScale: 1,
@@ -565,7 +568,7 @@ describe('ReportsScreen jump to the newest workout', () => {
   beforeEach(() => scrollTo.mockClear());
 
   function layOut(list: ReturnType<typeof screen.getByTestId>, rows: number, offset: number) {
-    const contentHeight = 400 + reportRowHeight() * rows;
+    const contentHeight = 400 + reportRowHeight(responsiveWidth) * rows;
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
     fireEvent(list, 'contentSizeChange', 360, contentHeight);
     fireEvent(screen.getByTestId('reports-header'), 'layout', {
@@ -594,7 +597,7 @@ describe('ReportsScreen jump to the newest workout', () => {
       // Over the header the jump stands among its actions; the floating one would cover the calendar.
       expect(screen.queryByTestId('reports-jump-newest')).toBeNull();
       fireEvent.press(screen.getByTestId('reports-jump-newest-inline'));
-      const end = 400 + reportRowHeight() * many.length - 600;
+      const end = 400 + reportRowHeight(responsiveWidth) * many.length - 600;
       expect(scrollTo.mock.calls).toEqual([[{ y: end, animated: false }]]);
 
       // The platform scrolls there: the newest card is drawn, and the jump has nothing left to do.
@@ -605,7 +608,7 @@ describe('ReportsScreen jump to the newest workout', () => {
       expect(screen.queryByTestId('reports-jump-newest')).toBeNull();
 
       // Back among the rows, the floating jump is there and does the same.
-      layOut(list, many.length, 400 + reportRowHeight() * 3000);
+      layOut(list, many.length, 400 + reportRowHeight(responsiveWidth) * 3000);
       const floating = screen.getByTestId('reports-jump-newest');
       expect(floating).toHaveProp('accessibilityLabel', 'Go to the newest workout');
       fireEvent.press(floating);

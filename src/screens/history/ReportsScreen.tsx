@@ -19,8 +19,7 @@ import type { ReportRow } from '../../data/rows';
 import { tIn } from '../../i18n/catalogue';
 import { progressText } from '../../i18n/screenTexts';
 import { colors } from '../../theme/colors';
-import { responsiveWidth } from '../../theme/responsive';
-import { responsiveStyles } from '../../theme/responsiveStyles';
+import { sizedStyles, useResponsiveStyles, useScreenSize } from '../../theme/useScreenSize';
 import { useTexts } from '../../i18n/useTexts';
 import { calendarSystems, type MonthRef } from './calendarSystems';
 import { firstWeekday } from './historyDays';
@@ -50,6 +49,8 @@ const renderItem: ListRenderItem<ReportRow> = ({ item }) => <ReportCard row={ite
  * to the first workout instead.
  */
 export function ReportsScreen() {
+  const styles = useResponsiveStyles(makeStyles);
+  const { responsiveWidth } = useScreenSize();
   const services = useServices();
   const { database, clock } = services;
   const navigation = useAppNavigation();
@@ -77,7 +78,7 @@ export function ReportsScreen() {
         language: services.language.getSnapshot,
       }),
   );
-  const [placement] = useState(() => new ListPlacement(reportRowHeight()));
+  const [placement] = useState(() => new ListPlacement(reportRowHeight(responsiveWidth)));
   const { items } = useStore(model);
   const { ready, rows, index, pain } = useStore(progress);
   const { busy, notice } = useStore(files);
@@ -127,11 +128,11 @@ export function ReportsScreen() {
   // Rows stand below the header, so their places count from its measured height.
   const getItemLayout = useCallback(
     (_data: ArrayLike<ReportRow> | null | undefined, position: number) => ({
-      length: reportRowHeight(),
-      offset: headerHeight + reportRowHeight() * position,
+      length: reportRowHeight(responsiveWidth),
+      offset: headerHeight + reportRowHeight(responsiveWidth) * position,
       index: position,
     }),
-    [headerHeight],
+    [headerHeight, responsiveWidth],
   );
 
   const list = useRef<FlatList<ReportRow>>(null);
@@ -229,7 +230,7 @@ export function ReportsScreen() {
   );
 }
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.screen,

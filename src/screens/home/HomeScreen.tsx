@@ -12,8 +12,8 @@ import { toFaDigit } from '../../i18n/toFaDigit';
 import { useTexts, type Texts } from '../../i18n/useTexts';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { largeText, lineLimit, responsiveWidth, scaledText, textBoxHeight } from '../../theme/responsive';
-import { responsiveStyles } from '../../theme/responsiveStyles';
+import { largeText, lineLimit, scaledText, textBoxHeight, type Percent } from '../../theme/responsive';
+import { sizedStyles, useResponsiveStyles, useScreenSize } from '../../theme/useScreenSize';
 import { BackPlanListScreen } from './BackPlanListScreen';
 import { HeaderFirstComp } from './HeaderFirstComp';
 import { KneePlanListScreen } from './KneePlanListScreen';
@@ -32,14 +32,21 @@ export function buildRoutes({ t, rtl }: Pick<Texts, 't' | 'rtl'>): HomeRoute[] {
   ];
 }
 
-const tabOptions: TabDescriptor<HomeRoute> = {
-  // The tab bar draws each label twice, once in each colour, and crossfades them: screen readers
-  // get the copy in the unselected colour, which is always laid out; the tab has its own name.
-  label: ({ labelText, color, focused }) => (
+type TabLabelProps = Parameters<NonNullable<TabDescriptor<HomeRoute>['label']>>[0];
+
+function TabLabel({ labelText, color, focused }: TabLabelProps) {
+  const styles = useResponsiveStyles(makeStyles);
+  return (
     <Text style={[styles.tabLabel, { color }]} numberOfLines={lineLimit(1)} aria-hidden={focused}>
       {labelText}
     </Text>
-  ),
+  );
+}
+
+const tabOptions: TabDescriptor<HomeRoute> = {
+  // The tab bar draws each label twice, once in each colour, and crossfades them: screen readers
+  // get the copy in the unselected colour, which is always laid out; the tab has its own name.
+  label: (props) => <TabLabel {...props} />,
 };
 
 /**
@@ -65,6 +72,7 @@ export function restingPosition(
 
 /** The tab bar at the bottom: the indicator in the accent green, the titles in its darker shade and grey. */
 function HomeTabBar(props: TabBarProps<HomeRoute>) {
+  const styles = useResponsiveStyles(makeStyles);
   const count = props.navigationState.routes.length;
   const position = useMemo(() => restingPosition(props.position, count), [props.position, count]);
   return (
@@ -85,6 +93,8 @@ function HomeTabBar(props: TabBarProps<HomeRoute>) {
 }
 
 export function HomeScreen() {
+  const styles = useResponsiveStyles(makeStyles);
+  const { responsiveWidth } = useScreenSize();
   const navigation = useAppNavigation();
   const { store, exit, language } = useServices();
   const texts = useTexts();
@@ -156,14 +166,13 @@ export function HomeScreen() {
 
 // 11% of the width, and never less than a finger needs (44) with a little to spare: the bar
 // ends at the window's edge, whose last fraction of a pixel a pointer does not reach.
-// A function, so that the sheet made again after a resize takes the new width.
-const tabHeight = () => Math.max(responsiveWidth(11), 45);
+const tabHeight = (responsiveWidth: Percent) => Math.max(responsiveWidth(11), 45);
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth }) => ({
   screen: { flex: 1, backgroundColor: colors.surface },
   tabs: { flex: 1 },
   tabBar: {
-    ...textBoxHeight(tabHeight()),
+    ...textBoxHeight(tabHeight(responsiveWidth)),
     backgroundColor: colors.surface,
     elevation: 8,
     shadowColor: colors.shadow,
@@ -171,9 +180,11 @@ const styles = responsiveStyles(() => ({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: -1 },
   },
-  tabRow: textBoxHeight(tabHeight()),
+  tabRow: textBoxHeight(tabHeight(responsiveWidth)),
   tab: {
-    ...(largeText ? { minHeight: tabHeight() } : { minHeight: 0, height: tabHeight() }),
+    ...(largeText
+      ? { minHeight: tabHeight(responsiveWidth) }
+      : { minHeight: 0, height: tabHeight(responsiveWidth) }),
     paddingVertical: 0,
     paddingHorizontal: responsiveWidth(2),
   },

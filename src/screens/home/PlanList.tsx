@@ -16,8 +16,8 @@ import { useServices } from '../../app/services';
 import type { PlanRow } from '../../data/rows';
 import { colors, gradients, planCardShadeStops } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveWidth, scaledText } from '../../theme/responsive';
-import { responsiveStyles } from '../../theme/responsiveStyles';
+import { scaledText } from '../../theme/responsive';
+import { sizedStyles, useResponsiveStyles, useScreenSize } from '../../theme/useScreenSize';
 import { useTexts } from '../../i18n/useTexts';
 import { announceHomeDrawn } from './announceHomeDrawn';
 import { planText } from './planRows';
@@ -37,6 +37,8 @@ export type PlanListDesign = {
 };
 
 export function PlanList({ design }: { design: PlanListDesign }) {
+  const styles = useResponsiveStyles(makeStyles);
+  const { responsiveWidth } = useScreenSize();
   const navigation = useAppNavigation();
   // The packaged rows: the cards are there in home's first frame, before the database is open.
   const { plans } = useServices();
@@ -111,7 +113,7 @@ export function PlanList({ design }: { design: PlanListDesign }) {
   );
 }
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth }) => ({
   page: { flex: 1, backgroundColor: colors.screenPlans },
   content: { alignItems: 'center', paddingBottom: responsiveWidth(4) },
   header: { width: responsiveWidth(100), height: responsiveWidth(45) },

@@ -10,8 +10,7 @@ import { toFaDigit } from '../../i18n/toFaDigit';
 import { useTexts } from '../../i18n/useTexts';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveWidth } from '../../theme/responsive';
-import { responsiveStyles } from '../../theme/responsiveStyles';
+import { sizedStyles, useResponsiveStyles } from '../../theme/useScreenSize';
 import type { SavedWorkout } from '../workout/savedWorkout';
 import { overviewTitle } from '../workout/workoutTexts';
 import { resumeOfferOf } from './ResumeOffer';
@@ -26,6 +25,7 @@ export function resumePositionText(language: LanguageState, saved: SavedWorkout)
 
 /** A small card on the home screen while an interrupted workout can still go on. */
 export function ResumeWorkoutCard() {
+  const styles = useResponsiveStyles(makeStyles);
   const offerModel = resumeOfferOf(useServices());
   const navigation = useAppNavigation();
   const { offer } = useStore(offerModel);
@@ -60,7 +60,7 @@ export function ResumeWorkoutCard() {
   );
 }
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth }) => ({
   card: {
     marginHorizontal: responsiveWidth(3),
     marginTop: responsiveWidth(3),

@@ -11,8 +11,8 @@ import { appImages } from '../../data/appImages';
 import { catalogue } from '../../i18n/catalogue';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveHeight, responsiveWidth, scaledText } from '../../theme/responsive';
-import { responsiveStyles } from '../../theme/responsiveStyles';
+import { scaledText } from '../../theme/responsive';
+import { sizedStyles, useResponsiveStyles } from '../../theme/useScreenSize';
 import { safetyTexts } from '../../i18n/safetyTexts';
 import { fixedTexts, screenTexts } from '../../i18n/screenTexts';
 import { useTexts, type Texts } from '../../i18n/useTexts';
@@ -65,6 +65,7 @@ function DialogBlock({
   hidden?: boolean;
   children: ReactNode;
 }) {
+  const styles = useResponsiveStyles(makeStyles);
   return (
     <View style={[styles.block, hidden && styles.hidden]} testID={testID}>
       {children}
@@ -93,6 +94,7 @@ type FocusTargets = {
 };
 
 function LanguageBlock({ state, controller, titleRef }: Props & { titleRef: RefObject<Text | null> }) {
+  const styles = useResponsiveStyles(makeStyles);
   const { t } = useTexts();
   return (
     <DialogBlock
@@ -142,6 +144,7 @@ function SettingsBlock({
   hidden: boolean;
   targets: FocusTargets;
 }) {
+  const styles = useResponsiveStyles(makeStyles);
   const { lang, t } = useTexts();
   const entries: MenuEntryItem[] = [
     { id: 'restart', label: t('optionMenu', 'restart'), icon: appImages.reset, onPress: controller.askReset },
@@ -201,6 +204,7 @@ function SettingsBlock({
 }
 
 function PrivacyBlock({ controller }: { controller: MenuDialogHandle }) {
+  const styles = useResponsiveStyles(makeStyles);
   const { t } = useTexts();
   return (
     <DialogBlock
@@ -252,6 +256,7 @@ function useFocusMoves(state: SideMenuState, targets: FocusTargets): void {
 
 /** The menu's one dialog: language list, settings list, privacy text and sound switches, each shown by its flag. */
 export function MenuDialog({ state, controller }: Props) {
+  const styles = useResponsiveStyles(makeStyles);
   const texts = useTexts();
   const { lang, t } = texts;
   const boxShown = dialogBoxShown(state);
@@ -331,7 +336,7 @@ export function MenuDialog({ state, controller }: Props) {
   );
 }
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth, responsiveHeight }) => ({
   backdrop: {
     flex: 1,
     alignItems: 'center',

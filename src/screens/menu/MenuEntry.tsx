@@ -3,8 +3,8 @@ import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-na
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveHeight, responsiveWidth, scaledText } from '../../theme/responsive';
-import { responsiveStyles } from '../../theme/responsiveStyles';
+import { scaledText } from '../../theme/responsive';
+import { sizedStyles, useResponsiveStyles } from '../../theme/useScreenSize';
 import { useTexts } from '../../i18n/useTexts';
 
 type Props = {
@@ -18,6 +18,7 @@ type Props = {
 
 /** One row of the drawer or of the settings list: a label and an icon in the language's order. */
 export function MenuEntry({ label, icon, onPress, testID, ref }: Props) {
+  const styles = useResponsiveStyles(makeStyles);
   // Anything but "true" puts the label before the icon.
   const labelFirst = useTexts().rtl !== 'true';
   const iconView = (
@@ -75,7 +76,7 @@ export function MenuEntryList({
   ));
 }
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth, responsiveHeight }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -13,8 +13,7 @@ import { tIn } from '../../i18n/catalogue';
 import { screenTexts } from '../../i18n/screenTexts';
 import { useTexts } from '../../i18n/useTexts';
 import { colors } from '../../theme/colors';
-import { responsiveHeight, responsiveWidth } from '../../theme/responsive';
-import { responsiveStyles } from '../../theme/responsiveStyles';
+import { sizedStyles, useResponsiveStyles } from '../../theme/useScreenSize';
 import { SafetyCheckLayer } from '../safety/SafetyCheckLayer';
 import { SafetyCheckModel } from '../safety/SafetyCheckModel';
 import { MenuEntryList, type MenuEntryItem } from './MenuEntry';
@@ -34,6 +33,7 @@ const RatingDialog = deferredComponent(deferredParts.ratingDialog, 'RatingDialog
 
 /** The drawer panel: logo, six entries, and the menu's dialogs. */
 export function SideMenu() {
+  const styles = useResponsiveStyles(makeStyles);
   const services = useServices();
   const navigation = useAppNavigation();
   const [safety] = useState(() => new SafetyCheckModel({ store: services.store, clock: services.clock }));
@@ -124,7 +124,7 @@ export function SideMenu() {
   );
 }
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth, responsiveHeight }) => ({
   panel: { flex: 1, backgroundColor: colors.surface },
   content: { paddingBottom: responsiveHeight(2) },
   logo: {

@@ -11,8 +11,8 @@ import { safetyTexts, type SafetyTexts } from '../../i18n/safetyTexts';
 import { useTexts } from '../../i18n/useTexts';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveWidth, scaledText } from '../../theme/responsive';
-import { responsiveStyles } from '../../theme/responsiveStyles';
+import { scaledText } from '../../theme/responsive';
+import { sizedStyles, useResponsiveStyles } from '../../theme/useScreenSize';
 import { allAnswered, type SafetyCheckModel, type SafetyCheckState } from './SafetyCheckModel';
 import { safetyQuestions, type SafetyQuestion } from './safetyQuestions';
 import { useLayerGone } from './useLayerGone';
@@ -35,6 +35,7 @@ export function SafetyCheckLayer(props: Props) {
 }
 
 function SafetyCheckWindow({ state, model }: Props) {
+  const styles = useResponsiveStyles(makeStyles);
   const { lang, rtl } = useTexts();
   const texts = safetyTexts[lang];
   const leftToRight = rtl === 'true';
@@ -107,6 +108,7 @@ function QuestionsView({
   alignStyle: AlignStyle;
   leftToRight: boolean;
 }) {
+  const styles = useResponsiveStyles(makeStyles);
   const ready = allAnswered(state);
   return (
     <View style={styles.body} role="main">
@@ -170,6 +172,7 @@ function QuestionRow({
   alignStyle: AlignStyle;
   leftToRight: boolean;
 }) {
+  const styles = useResponsiveStyles(makeStyles);
   const choices = [
     { yes: true, label: texts.yes },
     { yes: false, label: texts.no },
@@ -214,6 +217,7 @@ function AdviceView({
   model: SafetyCheckHandle;
   alignStyle: AlignStyle;
 }) {
+  const styles = useResponsiveStyles(makeStyles);
   return (
     <View style={styles.body} role="main" testID="safety-advice">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
@@ -248,7 +252,7 @@ function AdviceView({
   );
 }
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth }) => ({
   page: { flex: 1, backgroundColor: colors.screen },
   header: {
     backgroundColor: colors.accentStrong,

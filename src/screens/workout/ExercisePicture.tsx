@@ -7,8 +7,7 @@ import { spokenTexts } from '../../i18n/screenTexts';
 import { useTexts } from '../../i18n/useTexts';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveFontSize, responsiveWidth } from '../../theme/responsive';
-import { responsiveStyles } from '../../theme/responsiveStyles';
+import { sizedStyles, useResponsiveStyles, useScreenSize } from '../../theme/useScreenSize';
 import { animation, stillPicture } from './workoutTexts';
 
 type Props = {
@@ -26,6 +25,8 @@ type Props = {
  * that starts the animation (and then stops it again); a new exercise starts still.
  */
 export function ExercisePicture({ numberimage, name, style, testID }: Props) {
+  const styles = useResponsiveStyles(makeStyles);
+  const { responsiveWidth } = useScreenSize();
   const { lang } = useTexts();
   const reduceMotion = useReducedMotion();
   const [playing, setPlaying] = useState<{ exercise: number | null } | null>(null);
@@ -63,7 +64,7 @@ export function ExercisePicture({ numberimage, name, style, testID }: Props) {
   );
 }
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth, responsiveFontSize }) => ({
   picture: { width: '100%', height: '100%' },
   play: {
     position: 'absolute',

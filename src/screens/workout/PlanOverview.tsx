@@ -5,8 +5,7 @@ import { AppButton } from '../../components/AppButton';
 import { ExerciseComp } from '../../components/ExerciseComp';
 import { HeaderExercisefirst } from '../../components/HeaderExercisefirst';
 import { colors, gradients } from '../../theme/colors';
-import { responsiveFontSize, responsiveWidth } from '../../theme/responsive';
-import { responsiveStyles } from '../../theme/responsiveStyles';
+import { sizedStyles, useResponsiveStyles } from '../../theme/useScreenSize';
 import { useTexts } from '../../i18n/useTexts';
 import type { WorkoutRunner, WorkoutSnapshot } from './WorkoutRunner';
 import {
@@ -32,6 +31,7 @@ type Props = {
 
 /** The plan's exercises as cards, with the start button floating over the list. */
 export function PlanOverview({ s, runner, navigation, hear }: Props) {
+  const styles = useResponsiveStyles(makeStyles);
   const language = useTexts();
   const { t } = language;
   const canStart = s.rowReady;
@@ -76,7 +76,7 @@ export function PlanOverview({ s, runner, navigation, hear }: Props) {
   );
 }
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth, responsiveFontSize }) => ({
   page: { flex: 1 },
   list: { flex: 1 },
   listContent: { paddingTop: responsiveWidth(2) },

@@ -3,8 +3,7 @@ import { ScrollView, Text } from 'react-native';
 import { AppButton } from '../../components/AppButton';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveFontSize, responsiveWidth } from '../../theme/responsive';
-import { responsiveStyles } from '../../theme/responsiveStyles';
+import { sizedStyles, useResponsiveStyles, useScreenSize } from '../../theme/useScreenSize';
 import { ProgressCircle } from './ProgressCircle';
 import type { WorkoutRunner, WorkoutSnapshot } from './WorkoutRunner';
 import { ExercisePicture } from './ExercisePicture';
@@ -19,6 +18,8 @@ type Props = { s: WorkoutSnapshot; runner: ReadyViewHandle };
 
 /** The countdown before the first exercise, under the workout header. */
 export function ReadyView({ s, runner }: Props) {
+  const styles = useResponsiveStyles(makeStyles);
+  const { responsiveWidth } = useScreenSize();
   const language = useTexts();
   const { t } = language;
   return (
@@ -54,7 +55,7 @@ export function ReadyView({ s, runner }: Props) {
   );
 }
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth, responsiveFontSize }) => ({
   page: { flex: 1 },
   column: {
     alignItems: 'center',

@@ -6,8 +6,8 @@ import { ExerciseComp } from '../../components/ExerciseComp';
 import { appImages } from '../../data/appImages';
 import { spokenTexts } from '../../i18n/screenTexts';
 import { colors } from '../../theme/colors';
-import { responsiveFontSize, responsiveWidth, textBoxHeight } from '../../theme/responsive';
-import { responsiveStyles } from '../../theme/responsiveStyles';
+import { textBoxHeight } from '../../theme/responsive';
+import { sizedStyles, useResponsiveStyles, useScreenSize } from '../../theme/useScreenSize';
 import { ProgressCircle } from './ProgressCircle';
 import type { WorkoutRunner, WorkoutSnapshot } from './WorkoutRunner';
 import {
@@ -33,6 +33,8 @@ type Props = {
 
 /** The rest between two exercises: the countdown over the rest picture, and the card of what comes next. */
 export function RestView({ s, runner, hear }: Props) {
+  const styles = useResponsiveStyles(makeStyles);
+  const { responsiveWidth } = useScreenSize();
   const language = useTexts();
   const { t } = language;
   // With less motion asked for, the next exercise's card shows its still picture.
@@ -80,7 +82,7 @@ export function RestView({ s, runner, hear }: Props) {
   );
 }
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth, responsiveFontSize }) => ({
   page: { flex: 1 },
   // Clear of a banner pinned to the bottom.
   content: { paddingBottom: responsiveWidth(16) },
