@@ -1,6 +1,20 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const modalImport = { name: 'react-native', importNames: ['Modal'], message: 'Draw dialogs on ModalLayer.' };
+
+const viewReaders = [
+  {
+    group: ['**/i18n/lang', '**/i18n/catalogue'],
+    importNames: ['t', 'getLang', 'getRtl', 'getLanguage', 'subscribeLanguage'],
+    message: 'Views read the language through useTexts().',
+  },
+  {
+    group: ['**/theme/screenSize', '**/theme/screenSize.*'],
+    message: 'Views read the screen size through useScreenSize() or useResponsiveStyles().',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -59,12 +73,27 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/components/ModalLayer.tsx', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [{ name: 'react-native', importNames: ['Modal'], message: 'Draw dialogs on ModalLayer.' }],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [modalImport] }],
+    },
+  },
+  {
+    // Views read the language, texts and sizes through hooks (useTexts, useScreenSize), so that they
+    // draw again when these change; a module-level reader would leave a memoised view stale.
+    // (One rule entry per file: a later block replaces an earlier one, so the views' block repeats the modal rule.)
+    files: ['src/screens/**', 'src/components/**'],
+    ignores: ['src/components/ModalLayer.tsx', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [modalImport], patterns: viewReaders }],
+    },
+  },
+  {
+    files: [
+      'src/components/ModalLayer.tsx',
+      'src/screens/**/*.test.{ts,tsx}',
+      'src/components/**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: viewReaders }],
     },
   },
 ]);

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { AppNavigationContext, type AppNavigation } from '../src/app/navigation';
 import { readParam, type ParamName, type ParamValue, type RouteParams } from '../src/app/routes';
 import { ServicesProvider } from '../src/app/services';
+import type { LanguageState } from '../src/i18n/lang';
 import { createFakeServices, type FakeServices } from './fakes/services';
 
 export type NavigationCall =
@@ -36,11 +37,18 @@ export class RecordingNavigation implements AppNavigation {
     readParam(this.params, name, fallback) as ParamValue<K> | F;
 }
 
-type Options = { services?: FakeServices; routeParams?: RouteParams; navigation?: RecordingNavigation };
+type Options = {
+  services?: FakeServices;
+  routeParams?: RouteParams;
+  navigation?: RecordingNavigation;
+  /** The language in effect when the view is first drawn. */
+  language?: LanguageState;
+};
 
 export function renderWithApp(ui: ReactElement, options: Options = {}) {
   const services = options.services ?? createFakeServices();
   const navigation = options.navigation ?? new RecordingNavigation(options.routeParams);
+  if (options.language) services.language.setLanguage(options.language.lang, options.language.rtl);
   const wrap = (element: ReactElement) => (
     <ServicesProvider services={services}>
       <AppNavigationContext.Provider value={navigation}>{element}</AppNavigationContext.Provider>

@@ -122,6 +122,7 @@ export function runTimerProbe(options: TimerProbeOptions): Promise<TimerProbeRes
       sound: { createTickPlayer: () => tick },
       keepAwake: { activate() {}, deactivate() {} },
       network: { isConnected: () => Promise.resolve(false) },
+      lang: () => 'english',
       navigation: {
         // The unused second parameter lets this match navigate's generic rest parameters.
         navigate(route: string, _params?: object) {

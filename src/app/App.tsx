@@ -15,13 +15,11 @@ import { FocusLoop } from '../components/FocusLoop';
 import { InertWhen } from '../components/InertWhen';
 import { TabOwnerGate } from '../components/TabOwnerGate';
 import { screenTexts } from '../i18n/screenTexts';
-import { useLanguage } from '../i18n/useLanguage';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { SplashScreen } from '../screens/home/SplashScreen';
 import { SideMenu } from '../screens/menu/SideMenu';
 import { colors } from '../theme/colors';
 import { fontFaces } from '../theme/fonts';
-import { useScreenSize } from '../theme/useScreenSize';
 import { keepAppUpdated } from './appUpdates';
 import { BackScreen } from './backButton';
 import { createServices } from './createServices';
@@ -35,15 +33,15 @@ import { PressShieldLayer, PressShieldProvider, ScreenPressShield, type ScreenEv
 import { PressShieldModel } from './PressShieldModel';
 import { usePressInput } from './pressInput';
 import type { RouteName, RouteParams } from './routes';
-import { ServicesProvider, type Services } from './services';
+import { ServicesProvider, useServices, type Services } from './services';
+import { useStore } from './Store';
 
 type ScreenProps = { route: { params?: object }; navigation: ScreenEvents };
 
 /** Gives a screen the app's navigation operations, its own parameters and the press shield. */
 function withAppNavigation(Screen: ComponentType): (props: ScreenProps) => React.JSX.Element {
   function NavigatedScreen({ route, navigation: events }: ScreenProps) {
-    // A resized or turned window (web) draws every screen again, in sizes from the new column.
-    useScreenSize();
+    const services = useServices();
     const navigation = useMemo(
       () => createAppNavigation(route.params as RouteParams | undefined),
       [route.params],
@@ -52,7 +50,7 @@ function withAppNavigation(Screen: ComponentType): (props: ScreenProps) => React
       <AppNavigationContext.Provider value={navigation}>
         <BackScreen>
           <ScreenPressShield events={events}>
-            <ErrorBoundary>
+            <ErrorBoundary services={services}>
               <Screen />
             </ErrorBoundary>
           </ScreenPressShield>
@@ -109,7 +107,6 @@ function ScreenStack() {
 const drawerNavigation = createAppNavigation(undefined);
 
 function DrawerPanel(_props: DrawerContentComponentProps) {
-  useScreenSize();
   const closed = useDrawerStatus() === 'closed';
   return (
     <InertWhen hidden={closed} focusWhenShown>
@@ -123,9 +120,8 @@ function DrawerPanel(_props: DrawerContentComponentProps) {
 }
 
 export function AppRoot({ services }: { services: Services }) {
-  useScreenSize();
   const [fontsLoaded, fontError] = useFonts(fontFaces);
-  const { lang } = useLanguage();
+  const { lang } = useStore(services.language);
   const [pressShield] = useState(() => new PressShieldModel(services.clock));
   useEffect(() => pressShield.start(), [pressShield]);
   const pressInput = usePressInput(pressShield);
@@ -181,7 +177,7 @@ let appServices: Services | null = null;
 export function App() {
   appServices ??= createServices();
   return (
-    <ErrorBoundary>
+    <ErrorBoundary services={appServices}>
       <AppRoot services={appServices} />
     </ErrorBoundary>
   );

@@ -2,7 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { RecordingNavigation } from '../../test/render';
-import { languageKeys, resetLanguageDefaults, setLanguage, type LanguageKey } from '../i18n/lang';
+import { languageKeys, type LanguageKey } from '../i18n/lang';
+import { LanguageStore } from '../i18n/LanguageStore';
+import { createFakeServices } from '../../test/fakes/services';
 import { screenTexts, type ScreenTexts } from '../i18n/screenTexts';
 import { ErrorBoundary } from './ErrorBoundary';
 import { AppNavigationContext } from './navigation';
@@ -29,14 +31,13 @@ beforeEach(() => {
 });
 afterEach(() => {
   consoleError.mockRestore();
-  resetLanguageDefaults();
 });
 
 describe('ErrorBoundary', () => {
   it('draws its children untouched while nothing fails', () => {
     broken.now = false;
     render(
-      <ErrorBoundary>
+      <ErrorBoundary services={createFakeServices()}>
         <Fragile />
       </ErrorBoundary>,
     );
@@ -47,9 +48,9 @@ describe('ErrorBoundary', () => {
   it.each<LanguageKey>(['english', 'persian', 'germany', 'arabic'])(
     'shows the recovery screen in %s instead of a blank one',
     (lang) => {
-      setLanguage(lang, lang === 'english' ? 'true' : 'false');
+      const language = new LanguageStore({ lang, rtl: lang === 'english' ? 'true' : 'false' });
       render(
-        <ErrorBoundary>
+        <ErrorBoundary services={createFakeServices({ language })}>
           <Fragile />
         </ErrorBoundary>,
       );
@@ -64,7 +65,7 @@ describe('ErrorBoundary', () => {
     const navigation = new RecordingNavigation();
     render(
       <AppNavigationContext.Provider value={navigation}>
-        <ErrorBoundary>
+        <ErrorBoundary services={createFakeServices()}>
           <Fragile />
         </ErrorBoundary>
       </AppNavigationContext.Provider>,
@@ -77,7 +78,7 @@ describe('ErrorBoundary', () => {
 
   it('above the navigator, the button builds the tree again; a second failure shows the screen again', () => {
     render(
-      <ErrorBoundary>
+      <ErrorBoundary services={createFakeServices()}>
         <Fragile />
       </ErrorBoundary>,
     );

@@ -3,14 +3,15 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../components/AppButton';
 import { appImages } from '../data/appImages';
-import { screenTexts } from '../i18n/screenTexts';
-import { useLanguage } from '../i18n/useLanguage';
+import { useTexts } from '../i18n/useTexts';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { scaledText } from '../theme/responsive';
 import { AppNavigationContext } from './navigation';
+import { ServicesScope, type Services } from './services';
 
-type Props = { children: ReactNode };
+// Handed the services: above the navigator the app's tree, which provides them, is what failed.
+type Props = { children: ReactNode; services: Services };
 type State = { failed: boolean; attempt: number };
 
 /**
@@ -37,12 +38,16 @@ export class ErrorBoundary extends Component<Props, State> {
     if (!this.state.failed) {
       return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
     }
-    return <RecoveryScreen onHome={this.goHome} />;
+    return (
+      <ServicesScope services={this.props.services}>
+        <RecoveryScreen onHome={this.goHome} />
+      </ServicesScope>
+    );
   }
 }
 
 function RecoveryScreen({ onHome }: { onHome: () => void }) {
-  const texts = screenTexts[useLanguage().lang].recovery;
+  const texts = useTexts().screen.recovery;
   return (
     <View style={styles.screen} accessibilityRole="alert">
       <Image

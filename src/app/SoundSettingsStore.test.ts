@@ -1,4 +1,5 @@
 import type { LanguageKey } from '../i18n/lang';
+import { LanguageStore } from '../i18n/LanguageStore';
 import type { SpeechLanguage } from '../platform/speech/types';
 import { FakeKeyValueStore } from '../../test/fakes/services';
 import { FakeSpeechService } from '../../test/fakes/speech';
@@ -9,20 +10,9 @@ const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 function setup(stored: Record<string, string> = {}, voices: SpeechLanguage[] = ['en', 'fa', 'de', 'ar']) {
   const store = new FakeKeyValueStore(stored);
   const speech = new FakeSpeechService({ voices });
-  const language = { lang: 'english' as LanguageKey, listeners: new Set<() => void>() };
-  const settings = new SoundSettingsStore({
-    store,
-    speech,
-    lang: () => language.lang,
-    onLanguageChange: (listener) => {
-      language.listeners.add(listener);
-      return () => language.listeners.delete(listener);
-    },
-  });
-  const switchLanguage = (lang: LanguageKey) => {
-    language.lang = lang;
-    for (const listener of language.listeners) listener();
-  };
+  const language = new LanguageStore();
+  const settings = new SoundSettingsStore({ store, speech, language });
+  const switchLanguage = (lang: LanguageKey) => language.setLang(lang);
   return { store, speech, settings, switchLanguage };
 }
 
@@ -91,7 +81,11 @@ describe('SoundSettingsStore', () => {
       readInstructions: 'true',
     });
     // A new run reads them back.
-    const again = new SoundSettingsStore({ store, speech: new FakeSpeechService(), lang: () => 'english' });
+    const again = new SoundSettingsStore({
+      store,
+      speech: new FakeSpeechService(),
+      language: new LanguageStore(),
+    });
     again.start();
     await flush();
     expect(switches(again)).toEqual({

@@ -1,4 +1,4 @@
-import { getLang, subscribeLanguage, type LanguageKey } from '../i18n/lang';
+import type { LanguageSource } from '../i18n/LanguageStore';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
 import { speechLanguageOf, type SpeechService } from '../platform/speech/types';
 import { Store } from './Store';
@@ -31,8 +31,8 @@ export type SoundSettingsSnapshot = Readonly<{
 export type SoundSettingsDeps = {
   store: KeyValueStore;
   speech: Pick<SpeechService, 'hasVoice' | 'onVoicesChanged'>;
-  lang?: () => LanguageKey;
-  onLanguageChange?: (listener: () => void) => () => void;
+  /** Whose voice is asked for, and word of a change of it. */
+  language: LanguageSource;
 };
 
 type Choices = Record<SoundSwitch, boolean | null>;
@@ -71,20 +71,16 @@ export class SoundSettingsStore extends Store<SoundSettingsSnapshot> {
   /** Switches chosen during this run; their stored texts are not read over them. */
   private readonly chosen = new Set<SoundSwitch>();
   private voiceCheck = 0;
-  private readonly lang: () => LanguageKey;
-  private readonly onLanguageChange: (listener: () => void) => () => void;
 
   constructor(private readonly deps: SoundSettingsDeps) {
     super(effective(emptyChoices, null, false));
-    this.lang = deps.lang ?? getLang;
-    this.onLanguageChange = deps.onLanguageChange ?? subscribeLanguage;
   }
 
   /** Reads the stored choices and asks whether the language has a voice, again when it or the voices change. */
   start(): () => void {
     this.load();
     this.checkVoice();
-    const offLanguage = this.onLanguageChange(() => {
+    const offLanguage = this.deps.language.subscribe(() => {
       // The old language's answer says nothing about the new one.
       this.show({ voiceAvailable: null });
       this.checkVoice();
@@ -131,7 +127,7 @@ export class SoundSettingsStore extends Store<SoundSettingsSnapshot> {
     };
     let answer: Promise<boolean>;
     try {
-      answer = this.deps.speech.hasVoice(speechLanguageOf(this.lang()));
+      answer = this.deps.speech.hasVoice(speechLanguageOf(this.deps.language.getSnapshot().lang));
     } catch {
       answer = Promise.resolve(false);
     }

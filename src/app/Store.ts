@@ -50,7 +50,8 @@ export abstract class Store<S extends object> {
     }
   }
 
-  private notify(): void {
+  /** Tells the listeners without a new snapshot: for a store whose every write is news. */
+  protected notify(): void {
     this.changes.emit();
   }
 }

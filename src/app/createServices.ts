@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { createExpoDatabase } from '../data/createExpoDatabase';
 import { PendingWorkouts } from '../data/PendingWorkouts';
 import seedPlans from '../data/seedPlans.json';
+import { LanguageStore } from '../i18n/LanguageStore';
 import { createAdService } from '../platform/ads/createAdService';
 import { createAppLauncher } from '../platform/appLauncher/createAppLauncher';
 import { createDatabaseOwner } from '../platform/databaseOwner/createDatabaseOwner';
@@ -26,6 +27,7 @@ import { HomeDrawnAnnouncer } from '../screens/home/announceHomeDrawn';
 import { ResumeOffer } from '../screens/home/ResumeOffer';
 import { SavedWorkoutRecord } from '../screens/workout/savedWorkout';
 import { BackButtonRegistry } from './backButton';
+import { createScreenSize } from '../theme/screenSize';
 import { systemClock } from './clock';
 import { HomeDrawn } from './homeDrawn';
 import { holdOpening, openingOnUse } from './openWhenNeeded';
@@ -50,6 +52,7 @@ export function createServices(): Services {
   const clock = systemClock;
   const pendingWorkouts = new PendingWorkouts({ store, database });
   const savedWorkout = new SavedWorkoutRecord(store);
+  const language = new LanguageStore();
   return {
     store,
     database,
@@ -57,7 +60,9 @@ export function createServices(): Services {
     sound: createSoundService(),
     speech,
     screenReader: createScreenReaderService(),
-    soundSettings: new SoundSettingsStore({ store, speech }),
+    language,
+    screenSize: createScreenSize(),
+    soundSettings: new SoundSettingsStore({ store, speech, language }),
     keepAwake: createKeepAwakeService(),
     network: createNetworkService(),
     share: createShareService(),
@@ -76,7 +81,7 @@ export function createServices(): Services {
     pendingWorkouts,
     savedWorkout,
     resumeOffer: new ResumeOffer({ store, clock, database, pendingWorkouts, savedWorkout }),
-    notificationTaps: new NotificationTapListeners({ notifications, appLauncher, clock }),
+    notificationTaps: new NotificationTapListeners({ notifications, appLauncher, clock, language }),
     backButtonRegistry: new BackButtonRegistry(),
     homeDrawn: new HomeDrawnAnnouncer(homeDrawn),
   };

@@ -3,6 +3,7 @@ import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import type { AppDatabase } from '../data/AppDatabase';
 import type { DatabaseStatus } from '../data/DatabaseStatus';
 import type { PendingWorkouts } from '../data/PendingWorkouts';
+import type { LanguageStore } from '../i18n/LanguageStore';
 import type { PlanRow } from '../data/rows';
 import type { AdService } from '../platform/ads/types';
 import type { AppLauncher } from '../platform/appLauncher/types';
@@ -26,6 +27,7 @@ import type { HomeDrawnAnnouncer } from '../screens/home/announceHomeDrawn';
 import type { ResumeOffer } from '../screens/home/ResumeOffer';
 import type { SavedWorkoutRecord } from '../screens/workout/savedWorkout';
 import { BackButtonProvider, type BackButtonRegistry } from './backButton';
+import type { ScreenSizeStore } from '../theme/ScreenSizeStore';
 import type { Clock } from './clock';
 import type { SoundSettingsStore } from './SoundSettingsStore';
 
@@ -37,6 +39,10 @@ export type Services = {
   sound: SoundService;
   speech: SpeechService;
   screenReader: ScreenReaderService;
+  /** The language and direction flag every text is drawn in. */
+  language: LanguageStore;
+  /** The size every screen-relative size is a percentage of. */
+  screenSize: ScreenSizeStore;
   /** The voice, counting and tick switches, for the whole run. */
   soundSettings: SoundSettingsStore;
   keepAwake: KeepAwakeService;
@@ -85,6 +91,11 @@ export function ServicesProvider({ services, children }: { services: Services; c
       <BackButtonProvider registry={services.backButtonRegistry}>{children}</BackButtonProvider>
     </ServicesContext.Provider>
   );
+}
+
+/** The services for what is drawn inside, without starting anything: for a part drawn outside the app's tree. */
+export function ServicesScope({ services, children }: { services: Services; children: ReactNode }) {
+  return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
 }
 
 export function useServices(): Services {

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { AppButton, AppButtonRow, type AppButtonPreset } from './AppButton';
+import { renderWithApp } from '../../test/render';
 
 const presets: AppButtonPreset[] = ['text', 'filled', 'gradient', 'outline'];
 
@@ -12,21 +13,23 @@ const buttonStyle = (name: string) => StyleSheet.flatten(screen.getByRole('butto
 describe('AppButton', () => {
   it.each(presets)('%s: a button named by its label that answers each press', (preset) => {
     const onPress = jest.fn();
-    render(<AppButton preset={preset} text="Close" onPress={onPress} />);
+    renderWithApp(<AppButton preset={preset} text="Close" onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     fireEvent.press(screen.getByText('Close'));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
   it('is spoken by its own name when the label is drawn with blanks', () => {
-    render(<AppButton preset="gradient" text="START " accessibilityLabel="START" onPress={jest.fn()} />);
+    renderWithApp(
+      <AppButton preset="gradient" text="START " accessibilityLabel="START" onPress={jest.fn()} />,
+    );
     expect(screen.getByRole('button', { name: 'START' })).toBeTruthy();
     expect(screen.getByText('START ')).toBeTruthy();
   });
 
   it('ignores presses while disabled, and says so', () => {
     const onPress = jest.fn();
-    render(<AppButton preset="filled" text="Skip" onPress={onPress} disabled />);
+    renderWithApp(<AppButton preset="filled" text="Skip" onPress={onPress} disabled />);
     const button = screen.getByRole('button', { name: 'Skip' });
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
@@ -39,7 +42,7 @@ describe('AppButton', () => {
     ['filled', undefined, { color: colors.onAccent }],
     ['outline', undefined, { color: colors.onAccent }],
   ] as const)('%s, colour %p: the label is drawn with %p', (preset, color, labelStyle) => {
-    render(<AppButton preset={preset} text="Go" onPress={jest.fn()} color={color} />);
+    renderWithApp(<AppButton preset={preset} text="Go" onPress={jest.fn()} color={color} />);
     expect(screen.getByText('Go')).toHaveStyle(labelStyle);
   });
 
@@ -49,12 +52,12 @@ describe('AppButton', () => {
     ['outline', undefined, { borderColor: colors.onAccent, borderWidth: 2 }],
     ['outline', colors.accent, { borderColor: colors.accent }],
   ] as const)('%s, colour %p: the button is drawn with %p', (preset, color, look) => {
-    render(<AppButton preset={preset} text="Go" onPress={jest.fn()} color={color} />);
+    renderWithApp(<AppButton preset={preset} text="Go" onPress={jest.fn()} color={color} />);
     expect(buttonStyle('Go')).toMatchObject(look);
   });
 
   it('merges the caller’s size over the preset and its label style over the preset’s', () => {
-    render(
+    renderWithApp(
       <AppButton
         preset="filled"
         text="Home page"
@@ -71,7 +74,7 @@ describe('AppButton', () => {
 describe('AppButtonRow', () => {
   it('draws its buttons in the order given, each with its test id and action', () => {
     const calls: string[] = [];
-    render(
+    renderWithApp(
       <AppButtonRow
         preset="text"
         buttons={[

@@ -11,8 +11,8 @@ import {
 
 import { colors, gradients } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { responsiveWidth, textBoxHeight } from '../theme/responsive';
-import { responsiveStyles } from '../theme/responsiveStyles';
+import { textBoxHeight } from '../theme/responsive';
+import { sizedStyles, useResponsiveStyles } from '../theme/useScreenSize';
 
 /**
  * - `text`: a bold label in the action green (or `color`) and nothing behind it: dialog actions.
@@ -70,6 +70,7 @@ export function AppButton({
   hitSlop,
   testID,
 }: AppButtonProps) {
+  const styles = useResponsiveStyles(makeStyles);
   const label = (
     <Text
       style={[styles.label, preset === 'text' && { color: color ?? colors.action }, textStyle]}
@@ -141,7 +142,7 @@ export function AppButtonRow({ buttons, preset, style, buttonStyle, textStyle }:
 
 const centred: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth }) => ({
   text: centred,
   filled: centred,
   outline: { ...centred, borderWidth: 2 },

@@ -3,8 +3,8 @@ import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { responsiveHeight, responsiveWidth, scaledText } from '../theme/responsive';
-import { responsiveStyles } from '../theme/responsiveStyles';
+import { scaledText, type Percent } from '../theme/responsive';
+import { sizedStyles, useResponsiveStyles } from '../theme/useScreenSize';
 import { AppButtonRow, type ButtonSpec } from './AppButton';
 import { ModalLayer } from './ModalLayer';
 
@@ -40,7 +40,10 @@ export function AppDialog({
   children,
   testID,
 }: Props) {
-  const look = looks[kind];
+  const alertLook = useResponsiveStyles(looks.alert);
+  const panelLook = useResponsiveStyles(looks.panel);
+  const look = kind === 'alert' ? alertLook : panelLook;
+  const shared = useResponsiveStyles(sharedStyles);
   return (
     <ModalLayer
       visible={visible}
@@ -80,22 +83,21 @@ export function AppDialog({
 
 // What both kinds share; each kind adds its own below.
 const backdrop: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center' };
-// Functions, so that the sheets made again after a resize take the new width.
-const card = (): ViewStyle => ({
+const card = (responsiveWidth: Percent): ViewStyle => ({
   maxWidth: 460,
   backgroundColor: colors.surface,
   paddingHorizontal: responsiveWidth(5),
   paddingTop: responsiveWidth(5),
   paddingBottom: responsiveWidth(2),
 });
-const title = (): TextStyle => ({
+const title = (responsiveWidth: Percent): TextStyle => ({
   fontFamily: fonts.bold,
   fontSize: scaledText(responsiveWidth(4.6)),
   color: colors.textTitle,
 });
 const buttons: ViewStyle = { flexDirection: 'row', justifyContent: 'flex-end' };
 
-const shared = responsiveStyles(() => ({
+const sharedStyles = sizedStyles(({ responsiveWidth }) => ({
   message: {
     fontFamily: fonts.regular,
     fontSize: scaledText(responsiveWidth(4)),
@@ -105,10 +107,10 @@ const shared = responsiveStyles(() => ({
 }));
 
 const looks = {
-  alert: responsiveStyles(() => ({
+  alert: sizedStyles(({ responsiveWidth }) => ({
     backdrop: { ...backdrop, backgroundColor: colors.scrim },
-    card: { ...card(), width: responsiveWidth(84), borderRadius: 6, elevation: 6 },
-    title: { ...title(), marginBottom: responsiveWidth(2) },
+    card: { ...card(responsiveWidth), width: responsiveWidth(84), borderRadius: 6, elevation: 6 },
+    title: { ...title(responsiveWidth), marginBottom: responsiveWidth(2) },
     buttons: { ...buttons, flexWrap: 'wrap', marginTop: responsiveWidth(3) },
     button: {
       paddingHorizontal: responsiveWidth(3),
@@ -118,10 +120,10 @@ const looks = {
     },
     buttonText: { fontSize: scaledText(responsiveWidth(3.8)), textTransform: 'uppercase' },
   })),
-  panel: responsiveStyles(() => ({
+  panel: sizedStyles(({ responsiveWidth, responsiveHeight }) => ({
     backdrop: { ...backdrop, backgroundColor: colors.scrimStrong },
-    card: { ...card(), width: responsiveWidth(86), borderRadius: 8, elevation: 8 },
-    title: { ...title(), textAlign: 'center' },
+    card: { ...card(responsiveWidth), width: responsiveWidth(86), borderRadius: 8, elevation: 8 },
+    title: { ...title(responsiveWidth), textAlign: 'center' },
     buttons: { ...buttons, marginTop: responsiveHeight(1) },
     button: { paddingHorizontal: responsiveWidth(4), minHeight: 44, minWidth: 64 },
     buttonText: { fontSize: scaledText(responsiveWidth(4)) },

@@ -1,14 +1,16 @@
 import { Image, Pressable } from 'react-native';
 
 import { appImages } from '../data/appImages';
-import { t } from '../i18n/catalogue';
-import { responsiveWidth } from '../theme/responsive';
-import { responsiveStyles } from '../theme/responsiveStyles';
+import { useTexts } from '../i18n/useTexts';
+import type { Percent } from '../theme/responsive';
+import { sizedStyles, useResponsiveStyles } from '../theme/useScreenSize';
 
 type Props = { onPress: () => void; testID?: string };
 
 /** The round close icon in the top corner of the workout's full-screen dialogs (pause, round rest). */
 export function CloseIconButton({ onPress, testID }: Props) {
+  const styles = useResponsiveStyles(makeStyles);
+  const { t } = useTexts();
   return (
     <Pressable
       onPress={onPress}
@@ -23,21 +25,21 @@ export function CloseIconButton({ onPress, testID }: Props) {
 }
 
 // The close icon stays where it is drawn; its pressable reaches round it to a finger's size.
-// Functions, so that the sheet made again after a resize takes the new width.
-const closeIcon = () => responsiveWidth(9);
-const closeHit = () => Math.max(closeIcon(), 44);
-const closeInset = () => responsiveWidth(4) - (closeHit() - closeIcon()) / 2;
+const closeIcon = (responsiveWidth: Percent) => responsiveWidth(9);
+const closeHit = (responsiveWidth: Percent) => Math.max(closeIcon(responsiveWidth), 44);
+const closeInset = (responsiveWidth: Percent) =>
+  responsiveWidth(4) - (closeHit(responsiveWidth) - closeIcon(responsiveWidth)) / 2;
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth }) => ({
   close: {
     position: 'absolute',
-    top: closeInset(),
-    right: closeInset(),
-    width: closeHit(),
-    height: closeHit(),
+    top: closeInset(responsiveWidth),
+    right: closeInset(responsiveWidth),
+    width: closeHit(responsiveWidth),
+    height: closeHit(responsiveWidth),
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1,
   },
-  closeImage: { width: closeIcon(), height: closeIcon() },
+  closeImage: { width: closeIcon(responsiveWidth), height: closeIcon(responsiveWidth) },
 }));

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { resetLanguageDefaults, setLanguage } from '../i18n/lang';
+import type { RtlFlag } from '../i18n/lang';
 import { renderWithApp } from '../../test/render';
 import { ExerciseComp } from './ExerciseComp';
 
 const picture = { uri: 'img7.jpg' };
 
-function mountCard() {
+function mountCard(rtl: RtlFlag = 'true') {
   return renderWithApp(
     <ExerciseComp
       imgexercise={picture}
@@ -16,6 +16,7 @@ function mountCard() {
       execiscount="10 "
       exerciseunit="x"
     />,
+    { language: { lang: 'english', rtl } },
   );
 }
 
@@ -24,8 +25,6 @@ function order(rowId: string): string[] {
   const row = screen.getByTestId(rowId);
   return row.children.map((child) => (typeof child === 'string' ? child : String(child.props.testID)));
 }
-
-afterEach(() => resetLanguageDefaults());
 
 describe('ExerciseComp', () => {
   it.each([
@@ -40,8 +39,7 @@ describe('ExerciseComp', () => {
       ['exercise-detail-picture', 'exercise-detail-name'],
     ],
   ])('with rtl "%s" orders the card and its dialog', (rtl, cardOrder, dialogOrder) => {
-    setLanguage('english', rtl);
-    mountCard();
+    mountCard(rtl);
     expect(order('exercise-card-row')).toEqual(cardOrder);
     expect(within(screen.getByTestId('exercise-card-texts')).getByText('10 x')).toBeTruthy();
 

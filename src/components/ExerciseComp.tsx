@@ -1,21 +1,14 @@
 import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { t } from '../i18n/catalogue';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import {
-  lineLimit,
-  responsiveFontSize,
-  responsiveHeight,
-  responsiveWidth,
-  textBoxHeight,
-} from '../theme/responsive';
-import { responsiveStyles } from '../theme/responsiveStyles';
+import { lineLimit, textBoxHeight } from '../theme/responsive';
+import { sizedStyles, useResponsiveStyles } from '../theme/useScreenSize';
 import { AppButton } from './AppButton';
 import { ModalLayer } from './ModalLayer';
 import { screenTexts } from '../i18n/screenTexts';
-import { useLanguage } from '../i18n/useLanguage';
+import { useTexts } from '../i18n/useTexts';
 import { SpokenText } from './SpokenText';
 
 /** The back key over the open description does nothing. */
@@ -47,10 +40,11 @@ export function ExerciseComp({
   spokenUnit,
   onHearDescription,
 }: Props) {
+  const styles = useResponsiveStyles(makeStyles);
   const [isModalVisible, setModalVisible] = useState(false);
   const _toggleModal = useCallback(() => setModalVisible((visible) => !visible), []);
 
-  const { lang, rtl } = useLanguage();
+  const { lang, rtl, t } = useTexts();
   const textFirst = rtl === 'true';
   const align = textFirst ? styles.alignEnd : styles.alignStart;
 
@@ -142,7 +136,7 @@ export function ExerciseComp({
   );
 }
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth, responsiveHeight, responsiveFontSize }) => ({
   card: {
     width: responsiveWidth(95),
     ...textBoxHeight(responsiveWidth(40)),

@@ -1,8 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
-import { responsiveWidth } from '../theme/responsive';
+import { sizingFor } from '../theme/responsive';
+import { windowAtStart } from '../../test/fakes/services';
 import { HeaderBar, type HeaderBarProps } from './HeaderBar';
+import { renderWithApp } from '../../test/render';
+
+const { responsiveWidth } = sizingFor(windowAtStart());
 
 // The icon fonts load asynchronously and would redraw after each test; the glyph's name stands in.
 jest.mock('./AppIcon', () => {
@@ -14,7 +18,7 @@ jest.mock('./AppIcon', () => {
 
 function renderBar(props: Partial<HeaderBarProps> & Pick<HeaderBarProps, 'kind'>) {
   const onIconPress = jest.fn();
-  render(
+  renderWithApp(
     <HeaderBar
       title=" Reminder "
       iconColor="white"

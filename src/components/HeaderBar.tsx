@@ -7,14 +7,8 @@ import { useScreenTitleFocus } from '../app/useScreenTitleFocus';
 import { focusTargetProps, focusTargetStyle } from '../platform/screenFocus/moveFocusTo';
 import { colors, gradients } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import {
-  lineLimit,
-  responsiveFontSize,
-  responsiveWidth,
-  scaledText,
-  textBoxHeight,
-} from '../theme/responsive';
-import { responsiveStyles } from '../theme/responsiveStyles';
+import { lineLimit, scaledText, textBoxHeight, type Percent } from '../theme/responsive';
+import { sizedStyles, useResponsiveStyles, useScreenSize } from '../theme/useScreenSize';
 
 /**
  * - `back`: the workout and plain headers: a back arrow, then the title in a box 90% of the
@@ -64,6 +58,8 @@ export function HeaderBar({
   rowTestID,
   children,
 }: HeaderBarProps) {
+  const styles = useResponsiveStyles(makeStyles);
+  const { responsiveWidth } = useScreenSize();
   const home = kind === 'home';
   const titleRef = useScreenTitleFocus<Text>();
   const icon = (
@@ -127,10 +123,9 @@ export function HeaderBar({
   );
 }
 
-// A function, so that the sheet made again after a resize takes the new width.
-const backHitWidth = () => Math.max(responsiveWidth(10), MIN_TARGET);
+const backHitWidth = (responsiveWidth: Percent) => Math.max(responsiveWidth(10), MIN_TARGET);
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth, responsiveFontSize }) => ({
   bar: {
     width: '100%',
     justifyContent: 'center',
@@ -157,8 +152,8 @@ const styles = responsiveStyles(() => ({
   // The arrow keeps its place in a box 10% of the width wide; the pressable reaches on over the
   // start of the title box (its leading blank) to be large enough for a finger.
   back: {
-    width: backHitWidth(),
-    marginEnd: responsiveWidth(10) - backHitWidth(),
+    width: backHitWidth(responsiveWidth),
+    marginEnd: responsiveWidth(10) - backHitWidth(responsiveWidth),
     minHeight: Math.max(responsiveWidth(12), MIN_TARGET),
     paddingStart: (responsiveWidth(10) - responsiveWidth(7)) / 2,
     alignItems: 'flex-start',
@@ -178,7 +173,7 @@ const styles = responsiveStyles(() => ({
     paddingEnd: responsiveWidth(2),
   },
   // The title's letters begin where the arrow's pressable ends, so a tap on them is not a tap back.
-  titleClear: { paddingStart: backHitWidth() - responsiveWidth(10) },
+  titleClear: { paddingStart: backHitWidth(responsiveWidth) - responsiveWidth(10) },
   title: {
     color: colors.onAccent,
     fontFamily: fonts.bold,

@@ -3,7 +3,7 @@ import { Modal, StyleSheet } from 'react-native';
 
 import { Store } from '../app/Store';
 import { tIn } from '../i18n/catalogue';
-import { resetLanguageDefaults, setLanguage } from '../i18n/lang';
+import type { LanguageState } from '../i18n/lang';
 import { createFakeServices, FakeNotificationScheduler } from '../../test/fakes/services';
 import { RecordingNavigation, renderWithApp } from '../../test/render';
 import { HeaderComp, type WorkoutHeaderHandle } from './HeaderComp';
@@ -37,7 +37,11 @@ class FakeRunner extends Store<{ ended: boolean; pauseDialogOpen: boolean }> imp
 }
 
 function mountHeader(
-  options: { scheduler?: FakeNotificationScheduler; navigation?: RecordingNavigation } = {},
+  options: {
+    scheduler?: FakeNotificationScheduler;
+    navigation?: RecordingNavigation;
+    language?: LanguageState;
+  } = {},
 ) {
   const runner = new FakeRunner();
   const services = createFakeServices({
@@ -47,7 +51,7 @@ function mountHeader(
   const navigation = options.navigation ?? new RecordingNavigation();
   const view = renderWithApp(
     <HeaderComp that={runner} navigation={navigation} textHeader="Ready" color="#ffffff" />,
-    { services, navigation },
+    { services, navigation, language: options.language },
   );
   const pressBack = (): boolean => {
     let consumed = false;
@@ -58,8 +62,6 @@ function mountHeader(
   };
   return { ...view, runner, pressBack };
 }
-
-afterEach(() => resetLanguageDefaults());
 
 describe('HeaderComp', () => {
   it('registers the action texts, rest first, and one listener as it mounts', () => {
@@ -149,8 +151,7 @@ describe('HeaderComp', () => {
   });
 
   it('speaks the current language', () => {
-    setLanguage('arabic', 'false');
-    const { services } = mountHeader();
+    const { services } = mountHeader({ language: { lang: 'arabic', rtl: 'false' } });
     expect(services.notifications.registeredActions).toEqual([
       [tIn('arabic', 'PushNotification', 'actionsRest'), tIn('arabic', 'PushNotification', 'actionsStart')],
     ]);
@@ -167,8 +168,7 @@ describe('HeaderComp', () => {
   ] as const)(
     '%s: the pause dialog is named by its message, and its close icon is a finger wide',
     (lang, name) => {
-      setLanguage(lang, lang === 'arabic' ? 'false' : 'true');
-      mountHeader();
+      mountHeader({ language: { lang, rtl: lang === 'arabic' ? 'false' : 'true' } });
       fireEvent.press(
         screen.getByRole('button', { name: lang === 'arabic' ? 'إيقاف التمرين مؤقتا' : 'Pause workout' }),
       );

@@ -6,14 +6,13 @@ import type { AppNavigation } from '../app/navigation';
 import { useServices } from '../app/services';
 import { useStore } from '../app/Store';
 import { appImages } from '../data/appImages';
-import { t } from '../i18n/catalogue';
 import { screenTexts } from '../i18n/screenTexts';
-import { useLanguage } from '../i18n/useLanguage';
+import { useTexts } from '../i18n/useTexts';
 import { PushNotification, pooshFunctions } from '../notifications/headerNotifications';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { lineLimit, responsiveFontSize, responsiveWidth } from '../theme/responsive';
-import { responsiveStyles } from '../theme/responsiveStyles';
+import { lineLimit } from '../theme/responsive';
+import { sizedStyles, useResponsiveStyles } from '../theme/useScreenSize';
 import { CloseIconButton } from './CloseIconButton';
 import { AppButton } from './AppButton';
 import { HeaderBar } from './HeaderBar';
@@ -40,8 +39,9 @@ type Props = {
  * the workout for 30 minutes.
  */
 export function HeaderComp({ that, navigation, textHeader, color }: Props) {
+  const styles = useResponsiveStyles(makeStyles);
   const services = useServices();
-  const { lang } = useLanguage();
+  const { lang, t } = useTexts();
   // The runner holds whether the dialog is open, and closes it when the workout moves on beneath it.
   const { pauseDialogOpen: isModalVisible } = useStore(that);
 
@@ -118,6 +118,7 @@ export function HeaderComp({ that, navigation, textHeader, color }: Props) {
 
 /** One of the pause dialog's two ways out. */
 function PauseButton({ text, onPress }: { text: string; onPress: () => void }) {
+  const styles = useResponsiveStyles(makeStyles);
   return (
     <AppButton
       preset="gradient"
@@ -130,7 +131,7 @@ function PauseButton({ text, onPress }: { text: string; onPress: () => void }) {
   );
 }
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth, responsiveFontSize }) => ({
   dialog: {
     flex: 1,
     backgroundColor: colors.screenDark,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetLanguageDefaults, setLanguage } from '../i18n/lang';
+import type { LanguageState } from '../i18n/lang';
 import { RecordingNavigation, renderWithApp } from '../../test/render';
 import { HeaderExercisefirst } from './HeaderExercisefirst';
 
@@ -12,16 +12,14 @@ jest.mock('./AppIcon', () => {
   return { FontAwesome: Icon, Ionicons: Icon, MaterialCommunityIcons: Icon, MaterialIcons: Icon };
 });
 
-function mountHeader() {
+function mountHeader(language?: LanguageState) {
   const navigation = new RecordingNavigation();
   const view = renderWithApp(
     <HeaderExercisefirst navigation={navigation} textHeader="Stage exercises 2" color="#ffffff" />,
-    { navigation },
+    { navigation, language },
   );
   return { ...view, navigation };
 }
-
-afterEach(() => resetLanguageDefaults());
 
 describe('HeaderExercisefirst', () => {
   it('draws its title between blanks; the arrow builds a new Home screen', () => {
@@ -46,8 +44,7 @@ describe('HeaderExercisefirst', () => {
   });
 
   it('labels the arrow in the current language', () => {
-    setLanguage('germany', 'true');
-    mountHeader();
+    mountHeader({ lang: 'germany', rtl: 'true' });
     expect(screen.getByRole('button', { name: 'Zurück zur Startseite' })).toBeTruthy();
   });
 });

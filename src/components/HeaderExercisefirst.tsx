@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useBackHandler } from '../app/backButton';
 import type { AppNavigation } from '../app/navigation';
 import { screenTexts } from '../i18n/screenTexts';
-import { useLanguage } from '../i18n/useLanguage';
+import { useTexts } from '../i18n/useTexts';
 import { HeaderBar } from './HeaderBar';
 
 type Props = {
@@ -21,7 +21,7 @@ type Props = {
  * over on a fresh Home screen; the back key returns to the Home screen below, tab kept.
  */
 export function HeaderExercisefirst({ navigation, textHeader, color, style }: Props) {
-  const { lang } = useLanguage();
+  const { lang } = useTexts();
   const navigateReset = useCallback(() => navigation.reset('Home'), [navigation]);
 
   useBackHandler(() => {

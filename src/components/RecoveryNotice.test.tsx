@@ -5,7 +5,6 @@ import { renderWithApp, settle } from '../../test/render';
 import { BackLayer, BackScreen, useBackHandler } from '../app/backButton';
 import { DatabaseStatus } from '../data/DatabaseStatus';
 import { readRecoveryNotice, saveRecoveryNotice, type RecoveryNotice } from '../data/recoveryNotice';
-import { resetLanguageDefaults } from '../i18n/lang';
 import { HomeScreen } from '../screens/home/HomeScreen';
 
 function renderHome(
@@ -35,8 +34,6 @@ function renderHome(
 }
 
 const notice = () => screen.queryByTestId('recovery-notice');
-
-afterEach(() => resetLanguageDefaults());
 
 describe('the message after a recovery', () => {
   it.each<[string, Record<string, string>, number, string, string, Partial<RecoveryNotice>?]>([

@@ -3,9 +3,8 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useBackHandler } from '../app/backButton';
 import { useServices } from '../app/services';
 import { tIn, type SectionKey } from '../i18n/catalogue';
-import { subscribeLanguage } from '../i18n/lang';
 import { toFaDigit } from '../i18n/toFaDigit';
-import { useLanguage } from '../i18n/useLanguage';
+import { useTexts } from '../i18n/useTexts';
 import { NoticeDialog } from './NoticeDialog';
 
 /**
@@ -14,15 +13,15 @@ import { NoticeDialog } from './NoticeDialog';
  * announces itself), so that the message comes in the user's own language.
  */
 export function RecoveryNotice() {
-  const { databaseStatus } = useServices();
+  const { databaseStatus, language } = useServices();
   const { recovery } = useSyncExternalStore(
     databaseStatus.subscribe,
     databaseStatus.getSnapshot,
     databaseStatus.getSnapshot,
   );
-  const { lang, rtl } = useLanguage();
+  const { lang, rtl } = useTexts();
   const [languageLoaded, setLanguageLoaded] = useState(false);
-  useEffect(() => subscribeLanguage(() => setLanguageLoaded(true)), []);
+  useEffect(() => language.subscribe(() => setLanguageLoaded(true)), [language]);
 
   const visible = recovery !== null && languageLoaded;
   // Registered once it shows: drawn over the whole app, it answers the back key before any screen.

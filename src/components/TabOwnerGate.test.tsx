@@ -4,11 +4,12 @@ import { Text } from 'react-native';
 import { createFakeServices } from '../../test/fakes/services';
 import { ServicesProvider } from '../app/services';
 import { DatabaseStatus } from '../data/DatabaseStatus';
-import { resetLanguageDefaults, setLanguage, type LanguageKey } from '../i18n/lang';
+import type { LanguageKey } from '../i18n/lang';
+import { LanguageStore } from '../i18n/LanguageStore';
 import type { TabState } from '../platform/databaseOwner/types';
 import { TabOwnerGate } from './TabOwnerGate';
 
-function renderGate(initial: TabState) {
+function renderGate(initial: TabState, lang: LanguageKey = 'english') {
   let state = initial;
   const listeners = new Set<() => void>();
   const takeOvers: number[] = [];
@@ -20,7 +21,10 @@ function renderGate(initial: TabState) {
     },
     takeOver: () => takeOvers.push(1),
   };
-  const services = createFakeServices({ databaseStatus: new DatabaseStatus(owner) });
+  const services = createFakeServices({
+    databaseStatus: new DatabaseStatus(owner),
+    language: new LanguageStore({ lang, rtl: lang === 'arabic' ? 'false' : 'true' }),
+  });
   render(
     <ServicesProvider services={services}>
       <TabOwnerGate>
@@ -35,8 +39,6 @@ function renderGate(initial: TabState) {
     });
   return { takeOvers, become };
 }
-
-afterEach(() => resetLanguageDefaults());
 
 describe('TabOwnerGate', () => {
   it.each<[TabState, LanguageKey, string | null, string | null]>([
@@ -63,8 +65,7 @@ describe('TabOwnerGate', () => {
     ],
     ['moved', 'arabic', 'انتقل تطبيق Pelvina إلى علامة تبويب أخرى.', 'استخدمه هنا'],
   ])('%s in %s: says %j, offers %j', (state, lang, message, button) => {
-    setLanguage(lang, lang === 'arabic' ? 'false' : 'true');
-    renderGate(state);
+    renderGate(state, lang);
     // The app stays built under the cover, waiting for the database.
     expect(screen.getByText('the app', { includeHiddenElements: true })).toBeTruthy();
     if (message === null) {

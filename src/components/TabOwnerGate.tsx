@@ -4,11 +4,11 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { useServices } from '../app/services';
 import { appImages } from '../data/appImages';
 import { tIn } from '../i18n/catalogue';
-import { useLanguage } from '../i18n/useLanguage';
+import { useTexts } from '../i18n/useTexts';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { responsiveWidth, scaledText } from '../theme/responsive';
-import { responsiveStyles } from '../theme/responsiveStyles';
+import { scaledText } from '../theme/responsive';
+import { sizedStyles, useResponsiveStyles } from '../theme/useScreenSize';
 import { InertWhen } from './InertWhen';
 
 /**
@@ -17,13 +17,14 @@ import { InertWhen } from './InertWhen';
  * built, waiting for the database, and out of reach of the keyboard and screen readers.
  */
 export function TabOwnerGate({ children }: { children: ReactNode }) {
+  const styles = useResponsiveStyles(makeStyles);
   const { databaseStatus } = useServices();
   const { tab } = useSyncExternalStore(
     databaseStatus.subscribe,
     databaseStatus.getSnapshot,
     databaseStatus.getSnapshot,
   );
-  const { lang } = useLanguage();
+  const { lang } = useTexts();
   const covered = tab === 'elsewhere' || tab === 'moving' || tab === 'moved';
   const moving = tab === 'moving';
   return (
@@ -57,7 +58,7 @@ export function TabOwnerGate({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth }) => ({
   cover: {
     position: 'absolute',
     top: 0,

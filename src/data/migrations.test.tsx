@@ -14,7 +14,6 @@ import { committedSeed } from '../../test/fakes/testDatabase';
 import { betterSqliteConnection } from '../../test/fakes/betterSqliteDriver';
 import { createFakeServices } from '../../test/fakes/services';
 import { renderWithApp } from '../../test/render';
-import { resetLanguageDefaults } from '../i18n/lang';
 import { ReportsScreen } from '../screens/history/ReportsScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { createAppDatabase } from './createAppDatabase';
@@ -220,7 +219,6 @@ describe('a migration that fails', () => {
     ]);
 
     // And so do its screens: the plan cards at home, the cards of the reports.
-    resetLanguageDefaults();
     const services = createFakeServices({ database });
     renderWithApp(<HomeScreen />, { services });
     await act(() => queue.idle());

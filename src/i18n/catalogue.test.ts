@@ -1,6 +1,7 @@
 import { settings } from '../app/settings';
-import { catalogue, t, tIn } from './catalogue';
-import { languageKeys, setLanguage, type LanguageKey } from './lang';
+import { catalogue, tIn } from './catalogue';
+import { languageKeys, type LanguageKey } from './lang';
+import { textsFor } from './useTexts';
 
 function keyPaths(lang: LanguageKey): Set<string> {
   const tree = catalogue[lang] as Record<string, Record<string, string>>;
@@ -124,16 +125,16 @@ describe('texts', () => {
     expect(tIn(lang, section, key as never)).toBe(text);
   });
 
-  it('t() follows the current language and gives an empty text for a key the language lacks', () => {
-    setLanguage('arabic', 'false');
-    expect(t('optionMenu', 'shareFriends')).toBe('شارك مع الأصدقاء');
-    expect(t('Congratulation', 'calori')).toBe('سعره حراريه');
-    setLanguage('persian', 'false');
-    expect(t('calendar', 'day')).toBe('');
-    expect(t('modalRest', 'Internet')).toBe('');
-    setLanguage('english', 'true');
-    expect(t('PushNotification', 'ticker')).toBe('');
-    expect(t('calendar', 'day')).toBe('Day');
+  it("a view's t() follows its language and gives an empty text for a key the language lacks", () => {
+    const arabic = textsFor({ lang: 'arabic', rtl: 'false' }).t;
+    expect(arabic('optionMenu', 'shareFriends')).toBe('شارك مع الأصدقاء');
+    expect(arabic('Congratulation', 'calori')).toBe('سعره حراريه');
+    const persian = textsFor({ lang: 'persian', rtl: 'false' }).t;
+    expect(persian('calendar', 'day')).toBe('');
+    expect(persian('modalRest', 'Internet')).toBe('');
+    const english = textsFor({ lang: 'english', rtl: 'true' }).t;
+    expect(english('PushNotification', 'ticker')).toBe('');
+    expect(english('calendar', 'day')).toBe('Day');
   });
 
   it('privacyMore is 1,500 characters in 16 lines: a title line, a blank line, then tab-indented lines with six feature items', () => {

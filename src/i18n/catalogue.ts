@@ -3,7 +3,7 @@ import type { ArabicStrings } from './arabic/strings';
 import type { LanguageStrings, SectionName } from './english/strings';
 import { privacyMore } from './fixedTexts';
 import type { GermanStrings } from './germany/strings';
-import { getLang, type LanguageKey } from './lang';
+import type { LanguageKey } from './lang';
 import { languages } from './languages';
 import type { PersianStrings } from './persian/strings';
 
@@ -31,9 +31,4 @@ export function tIn<S extends SectionName>(lang: LanguageKey, section: S, key: S
   const texts = catalogue[lang]?.[section] as Readonly<Record<PropertyKey, string | undefined>> | undefined;
   const text = texts?.[key];
   return typeof text === 'string' ? text : '';
-}
-
-/** The text of `section.key` in the current language. */
-export function t<S extends SectionName>(section: S, key: SectionKey<S>): string {
-  return tIn(getLang(), section, key);
 }

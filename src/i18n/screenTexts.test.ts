@@ -1,4 +1,5 @@
-import { languageKeys, setLanguage, type LanguageKey } from './lang';
+import { languageKeys, type LanguageKey } from './lang';
+import { textsFor } from './useTexts';
 import {
   fillText,
   fixedTexts,
@@ -165,14 +166,9 @@ describe('progress texts', () => {
     },
   );
 
-  it('follows the current language unless one is named', () => {
-    setLanguage('germany', 'true');
-    try {
-      expect(progressText('painSkip')).toBe('Überspringen');
-      expect(progressText('painSkip', 'persian')).toBe('رد کردن');
-    } finally {
-      setLanguage('english', 'true');
-    }
+  it("follows a view's language, or the one named", () => {
+    expect(textsFor({ lang: 'germany', rtl: 'true' }).progress('painSkip')).toBe('Überspringen');
+    expect(progressText('painSkip', 'persian')).toBe('رد کردن');
   });
 
   it('fills named values, every time they occur, and leaves unknown names', () => {

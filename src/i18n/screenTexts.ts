@@ -3,7 +3,7 @@ import type { ScreenTexts } from './english/screen';
 import type { SpokenTexts } from './english/spoken';
 import { fixedTexts } from './fixedTexts';
 import { pluralOf } from './grammar';
-import { getLang, type LanguageKey } from './lang';
+import type { LanguageKey } from './lang';
 import { perLanguage } from './languages';
 
 export type { ProgressKey, ScreenTexts, SpokenTexts };
@@ -17,8 +17,8 @@ export const progressTexts: Readonly<Record<LanguageKey, ProgressTexts>> = perLa
   (texts) => texts.progress,
 );
 
-/** A progress text in `lang` (by default the current language). */
-export function progressText(key: ProgressKey, lang: LanguageKey = getLang()): string {
+/** A progress text in `lang`. */
+export function progressText(key: ProgressKey, lang: LanguageKey): string {
   return progressTexts[lang][key];
 }
 

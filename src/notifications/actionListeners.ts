@@ -10,7 +10,7 @@ import {
   startActionText,
 } from './notificationRecords';
 
-export type NotificationServices = Pick<Services, 'notifications' | 'appLauncher' | 'clock'>;
+export type NotificationServices = Pick<Services, 'notifications' | 'appLauncher' | 'clock' | 'language'>;
 
 export type ListenerKind = 'workoutHeader' | 'reminderScreen';
 
@@ -44,18 +44,23 @@ function openApp(services: NotificationServices): void {
 }
 
 export function scheduleSnooze(services: NotificationServices): void {
-  silently(() => services.notifications.schedule(buildSnoozeRecord(services.clock.now())));
+  silently(() =>
+    services.notifications.schedule(
+      buildSnoozeRecord(services.clock.now(), services.language.getSnapshot().lang),
+    ),
+  );
 }
 
 function showFollowUpLater(services: NotificationServices): void {
   const scheduler = services.notifications;
+  const { lang } = services.language.getSnapshot();
   if (scheduler.showAfter) {
     // Phones suspend JavaScript timers in the background, so the scheduler itself waits.
-    silently(() => scheduler.showAfter?.(buildFollowUpRecord(), FOLLOW_UP_DELAY_MS));
+    silently(() => scheduler.showAfter?.(buildFollowUpRecord(lang), FOLLOW_UP_DELAY_MS));
     return;
   }
   services.clock.setTimeout(
-    () => silently(() => scheduler.showNow(buildFollowUpRecord())),
+    () => silently(() => scheduler.showNow(buildFollowUpRecord(lang))),
     FOLLOW_UP_DELAY_MS,
   );
 }
@@ -64,12 +69,14 @@ function showFollowUpLater(services: NotificationServices): void {
 // notification built in another language whose texts differ match nothing.
 const listeners: Record<ListenerKind, Listener> = {
   workoutHeader(action, services) {
-    if (action === restActionText()) scheduleSnooze(services);
-    else if (action === startActionText()) openApp(services);
+    const { lang } = services.language.getSnapshot();
+    if (action === restActionText(lang)) scheduleSnooze(services);
+    else if (action === startActionText(lang)) openApp(services);
   },
   reminderScreen(action, services) {
-    if (action === restActionText()) showFollowUpLater(services);
-    else if (action === startActionText()) openApp(services);
+    const { lang } = services.language.getSnapshot();
+    if (action === restActionText(lang)) showFollowUpLater(services);
+    else if (action === startActionText(lang)) openApp(services);
   },
 };
 
@@ -86,8 +93,8 @@ export class NotificationTapListeners {
 
   /** Registers the action texts of the current language and makes sure a listener of `kind` is there. */
   register(kind: ListenerKind): void {
-    const { notifications } = this.services;
-    silently(() => notifications.registerActions(currentActionTexts()));
+    const { notifications, language } = this.services;
+    silently(() => notifications.registerActions(currentActionTexts(language.getSnapshot().lang)));
     if (!this.listening) {
       this.listening = true;
       notifications.onAction((event) => this.dispatch(event));

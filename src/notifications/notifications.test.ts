@@ -1,6 +1,7 @@
 import { settings } from '../app/settings';
 import { tIn } from '../i18n/catalogue';
-import { setLanguage, type LanguageKey } from '../i18n/lang';
+import type { LanguageKey } from '../i18n/lang';
+import { LanguageStore } from '../i18n/LanguageStore';
 import type { NotificationActionEvent, NotificationRecord } from '../platform/notifications/types';
 import { createFakeServices, FakeNotificationScheduler } from '../../test/fakes/services';
 import { appRecordContent } from '../../test/fixtures/notificationRecords';
@@ -12,13 +13,11 @@ const NOW = new Date(2024, 4, 1, 10, 0, 0).getTime();
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  setLanguage('english', 'true');
 });
 
 afterEach(() => {
   expect(jest.getTimerCount()).toBe(0);
   jest.useRealTimers();
-  setLanguage('english', 'true');
 });
 
 /** A scheduler whose action events the test sends raw, payload and all. */
@@ -51,19 +50,18 @@ describe('notification records', () => {
   };
 
   it.each(['english', 'arabic'] as const)('carries the shared content in %s', (lang) => {
-    setLanguage(lang, lang === 'arabic' ? 'false' : 'true');
     const { message, start, rest } = texts[lang];
     const common = { ...appRecordContent, message };
     const picked = new Date(2024, 4, 1, 19, 5);
 
-    expect(buildSnoozeRecord(NOW)).toEqual({
+    expect(buildSnoozeRecord(NOW, lang)).toEqual({
       ...common,
       kind: 'snooze',
       id: '1',
       date: new Date(NOW + 1_800_000),
       actions: [start, rest],
     });
-    expect(buildDailyReminderRecord(7, picked)).toEqual({
+    expect(buildDailyReminderRecord(7, picked, lang)).toEqual({
       ...common,
       kind: 'reminder',
       id: '7',
@@ -71,17 +69,10 @@ describe('notification records', () => {
       repeatType: 'day',
       actions: [start],
     });
-    const followUp = buildFollowUpRecord();
+    const followUp = buildFollowUpRecord(lang);
     expect(followUp).toEqual({ ...common, kind: 'followup', actions: [start] });
     expect(followUp).not.toHaveProperty('id');
     expect(followUp).not.toHaveProperty('date');
-  });
-
-  it('keeps the texts of the language current when it was built', () => {
-    const record = buildSnoozeRecord(NOW);
-    setLanguage('arabic', 'false');
-    expect(record.actions).toEqual(['START', 'SNOOZE']);
-    expect(record.message).toBe(texts.english.message);
   });
 });
 
@@ -90,8 +81,7 @@ describe('registration', () => {
     ['english', ['SNOOZE', 'START']],
     ['persian', ['استراحت کوتاه', 'شروع']],
   ])('registers the rest text, then the start text, of %s at every mount', (lang, expected) => {
-    setLanguage(lang, 'true');
-    const services = createFakeServices();
+    const services = createFakeServices({ language: new LanguageStore({ lang, rtl: 'true' }) });
     pooshFunctions(services);
     pushFunctions(services);
     pooshFunctions(services);
@@ -194,14 +184,14 @@ describe('action listeners', () => {
     scheduleSnoozeFromHeader(services);
     const [startEnglish, restEnglish] = services.notifications.scheduled[0].actions;
 
-    setLanguage('arabic', 'false');
+    services.language.setLanguage('arabic', 'false');
     services.notifications.tapAction(restEnglish);
     services.notifications.tapAction(startEnglish);
     expect(services.notifications.scheduled).toHaveLength(1);
     expect(services.appLauncher.opened).toEqual([]);
 
     // German keeps the English rest text, so that button still works.
-    setLanguage('germany', 'true');
+    services.language.setLanguage('germany', 'true');
     services.notifications.tapAction(restEnglish);
     expect(snoozes(services.notifications.scheduled)).toHaveLength(2);
   });

@@ -12,7 +12,9 @@ export async function PushNotification(
   firstTime: Date,
 ): Promise<void> {
   try {
-    await services.notifications.schedule(buildDailyReminderRecord(reminderId, firstTime));
+    await services.notifications.schedule(
+      buildDailyReminderRecord(reminderId, firstTime, services.language.getSnapshot().lang),
+    );
   } catch {
     // Silent, like every scheduling call.
   }

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { renderWithApp } from '../../test/render';
@@ -6,7 +6,10 @@ import { AppButton } from '../components/AppButton';
 import { ExerciseComp } from '../components/ExerciseComp';
 import { HeaderBar } from '../components/HeaderBar';
 import { MonthCalendar } from '../screens/history/MonthCalendar';
-import { responsiveWidth } from './responsive';
+import { sizingFor } from './responsive';
+import { windowAtStart } from '../../test/fakes/services';
+
+const { responsiveWidth } = sizingFor(windowAtStart());
 
 // A phone with its text size at 200%: the platform draws every text twice as large, and the
 // layout must make room rather than cut.
@@ -44,7 +47,7 @@ describe('at twice the text size', () => {
   });
 
   it('a header bar grows with its title, which wraps', () => {
-    render(
+    renderWithApp(
       <HeaderBar
         kind="back"
         title=" Stage exercises 1 "
@@ -61,7 +64,7 @@ describe('at twice the text size', () => {
   });
 
   it('a gradient button grows with its label, which wraps', () => {
-    render(<AppButton preset="gradient" text="SNOOZE" onPress={() => {}} numberOfLines={undefined} />);
+    renderWithApp(<AppButton preset="gradient" text="SNOOZE" onPress={() => {}} numberOfLines={undefined} />);
     const label = screen.getByText('SNOOZE');
     const fill = label.parent?.parent;
     expect(styleOf(fill!)).toMatchObject({ minHeight: responsiveWidth(13) });
@@ -69,7 +72,7 @@ describe('at twice the text size', () => {
   });
 
   it('the long Jalali weekday names grow only as far as the widest still fits its column', () => {
-    render(<MonthCalendar kind="jalali" today={Date.UTC(2024, 2, 1)} onDateChange={() => {}} />);
+    renderWithApp(<MonthCalendar kind="jalali" today={Date.UTC(2024, 2, 1)} onDateChange={() => {}} />);
     const wednesday = screen.getByText('چهارشنبه');
     const limit = wednesday.props.maxFontSizeMultiplier as number;
     const size = styleOf(wednesday).fontSize as number;
@@ -77,7 +80,7 @@ describe('at twice the text size', () => {
     expect(size * limit * 3.7).toBeLessThanOrEqual(responsiveWidth(100 / 7));
     expect(limit).toBeGreaterThan(1);
     // The Gregorian names are short: the platform scales them as every other text.
-    render(<MonthCalendar kind="gregorian" today={Date.UTC(2024, 2, 1)} onDateChange={() => {}} />);
+    renderWithApp(<MonthCalendar kind="gregorian" today={Date.UTC(2024, 2, 1)} onDateChange={() => {}} />);
     expect(screen.getByText('Wed').props.maxFontSizeMultiplier).toBeUndefined();
   });
 });

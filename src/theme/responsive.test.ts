@@ -2,19 +2,20 @@
 import type { ScaledSize } from 'react-native';
 
 type Responsive = typeof import('./responsive');
+type NativeScreenSize = typeof import('./screenSize.native');
 
-/** Loads the module afresh, as at app start, on a window of the given size; returns it and a resize. */
-function startWithWindow(width: number, height: number): Responsive & { resize(w: number, h: number): void } {
-  let loaded: Responsive | undefined;
+/** The phone's screen size as built at app start on a window of the given size, and a resize. */
+function startWithWindow(width: number, height: number) {
+  let size: ReturnType<NativeScreenSize['createScreenSize']> | undefined;
   let current: ScaledSize = { width, height, scale: 2, fontScale: 1 };
   jest.isolateModules(() => {
     const { Dimensions } = require('react-native') as typeof import('react-native');
     jest.spyOn(Dimensions, 'get').mockImplementation(() => current);
-    loaded = require('./responsive') as Responsive;
+    size = (require('./screenSize.native') as NativeScreenSize).createScreenSize();
   });
   return {
-    ...loaded!,
-    resize: (w, h) => {
+    size: size!,
+    resize: (w: number, h: number) => {
       current = { width: w, height: h, scale: 2, fontScale: 1 };
     },
   };
@@ -24,7 +25,10 @@ describe('screen-relative sizes', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('are percentages of the window size read at start, unrounded', () => {
-    const { responsiveFontSize, responsiveHeight, responsiveWidth } = startWithWindow(360, 640);
+    const { responsiveFontSize, responsiveHeight, responsiveWidth } = startWithWindow(
+      360,
+      640,
+    ).size.getSnapshot();
     expect(responsiveWidth(100)).toBe(360);
     expect(responsiveHeight(11)).toBeCloseTo(70.4, 10);
     expect(responsiveWidth(2.5)).toBe(9);
@@ -32,19 +36,18 @@ describe('screen-relative sizes', () => {
   });
 
   it('keep the start size when the window changes later', () => {
-    const { responsiveWidth, responsiveHeight, resize } = startWithWindow(360, 640);
+    const { size, resize } = startWithWindow(360, 640);
     resize(640, 360);
+    const { responsiveWidth, responsiveHeight } = size.getSnapshot();
     expect([responsiveWidth(100), responsiveHeight(100)]).toEqual([360, 640]);
   });
 });
 
 describe('text sizes by the font scale', () => {
-  /** The theme loaded afresh on a 360 × 640 window with this text size setting and platform. */
+  /** The theme loaded afresh with this text size setting and platform. */
   function startWith(fontScale: number, platformScalesText: boolean): Responsive {
     let loaded: Responsive | undefined;
     jest.isolateModules(() => {
-      const { Dimensions } = require('react-native') as typeof import('react-native');
-      jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height: 640, scale: 2, fontScale });
       jest.doMock('../platform/fontScale/readFontScale', () => ({
         readFontScale: () => fontScale,
         platformScalesText,
@@ -69,10 +72,11 @@ describe('text sizes by the font scale', () => {
   ])('%s: text sizes as given to the platform', (_where, scale, platform, font, text) => {
     const theme = startWith(scale, platform);
     expect(theme.fontScale).toBe(scale);
-    expect(theme.responsiveFontSize(2)).toBeCloseTo(font, 2);
+    const sizes = theme.sizingFor({ width: 360, height: 640 });
+    expect(sizes.responsiveFontSize(2)).toBeCloseTo(font, 2);
     expect(theme.scaledText(17)).toBeCloseTo(text, 10);
     // Lengths other than texts never scale.
-    expect(theme.responsiveWidth(10)).toBe(36);
+    expect(sizes.responsiveWidth(10)).toBe(36);
   });
 
   it.each<[string, number, boolean]>([

@@ -1,10 +1,11 @@
 import type { ViewStyle } from 'react-native';
 
 import { platformScalesText, readFontScale } from '../platform/fontScale/readFontScale';
-import { screenSize } from './screenSize';
+import type { Size } from './column';
 
 // Percentages of the screen size: on a phone the window read once at start, on the web the app's
-// column, which follows the window (screenSize.native.ts, screenSize.web.ts).
+// column, which follows the window (screenSize.native.ts, screenSize.web.ts). Views get them for
+// the current size from `useScreenSize()` and `useResponsiveStyles()`.
 
 /** The user's text size setting, read once at start like the window: 1 is the normal size. */
 export const fontScale = readFontScale();
@@ -15,17 +16,22 @@ export const largeText = fontScale > 1;
 // Phones enlarge texts themselves; in a browser the app does it.
 const textFactor = platformScalesText ? 1 : fontScale;
 
-export function responsiveHeight(p: number): number {
-  return (screenSize().height * p) / 100;
-}
+/** A size in percent of the screen's width or height. */
+export type Percent = (p: number) => number;
 
-export function responsiveWidth(p: number): number {
-  return (screenSize().width * p) / 100;
-}
+/** Sizes in percent of one screen size. */
+export type Sizing = Readonly<{
+  responsiveHeight: Percent;
+  responsiveWidth: Percent;
+  responsiveFontSize: Percent;
+}>;
 
-export function responsiveFontSize(p: number): number {
-  const { width: W, height: H } = screenSize();
-  return ((Math.sqrt(H * H + W * W) * p) / 100) * textFactor;
+export function sizingFor({ width: W, height: H }: Size): Sizing {
+  return {
+    responsiveHeight: (p) => (H * p) / 100,
+    responsiveWidth: (p) => (W * p) / 100,
+    responsiveFontSize: (p) => ((Math.sqrt(H * H + W * W) * p) / 100) * textFactor,
+  };
 }
 
 /** A text size (or line height) of `size` units at normal text size, at the user's text size. */

@@ -1,13 +1,30 @@
-import { useSyncExternalStore } from 'react';
+import type { StyleSheet } from 'react-native';
 
-import type { Size } from './column';
-import { screenSize, screenSizeVersion, subscribeScreenSize } from './screenSize';
+import { useServices } from '../app/services';
+import { useStore } from '../app/Store';
+import type { ScreenSizing, SheetMaker } from './ScreenSizeStore';
 
 /**
- * The screen size, and a new drawing whenever it changes (on the web: a resized or turned window).
- * Screens and the side menu draw again through it; a memoised view inside them needs it too.
+ * The screen size and the sizes in percent of it, and a new drawing whenever it changes (on the
+ * web: a resized or turned window), memoised view or not.
  */
-export function useScreenSize(): Size {
-  useSyncExternalStore(subscribeScreenSize, screenSizeVersion);
-  return screenSize();
+export function useScreenSize(): ScreenSizing {
+  return useStore(useServices().screenSize);
+}
+
+/** `make`'s style sheet for the current size: made again after a resize, and the view drawn again. */
+export function useResponsiveStyles<T extends StyleSheet.NamedStyles<T> | AnyStyles>(make: SheetMaker<T>): T {
+  const { screenSize } = useServices();
+  const at = useStore(screenSize);
+  return screenSize.sheet(make, at);
+}
+
+// The same bounds as StyleSheet.create's, so literals such as 'center' keep their types.
+type AnyStyles = StyleSheet.NamedStyles<any>;
+
+/** Declares a sheet of screen-relative sizes, for `useResponsiveStyles`. */
+export function sizedStyles<T extends StyleSheet.NamedStyles<T> | AnyStyles>(
+  make: (sizing: ScreenSizing) => T & AnyStyles,
+): SheetMaker<T> {
+  return make;
 }

@@ -1,3 +1,5 @@
+import { Dimensions } from 'react-native';
+
 import type {
   AppDatabase,
   HistoryDay,
@@ -32,6 +34,9 @@ import type { PlayResult, SoundPlayer, SoundService } from '../../src/platform/s
 import type { ShareContent } from '../../src/platform/share/types';
 import type { MailDraft } from '../../src/platform/mail/types';
 import { SoundSettingsStore } from '../../src/app/SoundSettingsStore';
+import { LanguageStore } from '../../src/i18n/LanguageStore';
+import type { Size } from '../../src/theme/column';
+import { ScreenSizeStore } from '../../src/theme/ScreenSizeStore';
 import { PendingWorkouts } from '../../src/data/PendingWorkouts';
 import { BackButtonRegistry } from '../../src/app/backButton';
 import { NotificationTapListeners } from '../../src/notifications/actionListeners';
@@ -561,6 +566,8 @@ export type FakeServices = {
   sound: FakeSoundService;
   speech: FakeSpeechService;
   screenReader: FakeScreenReader;
+  language: LanguageStore;
+  screenSize: ScreenSizeStore;
   soundSettings: SoundSettingsStore;
   keepAwake: FakeKeepAwake;
   network: FakeNetwork;
@@ -585,6 +592,12 @@ export type FakeServices = {
   homeDrawn: HomeDrawnAnnouncer;
 };
 
+/** The size the screens are drawn at: the test window's, as a phone reads it at start. */
+export function windowAtStart(): Size {
+  const { width, height } = Dimensions.get('window');
+  return { width, height };
+}
+
 /**
  * Every service faked. The sound settings ask the speech given but keep their switches in a store
  * of their own, and so do the pending workouts (over the database given), so a test that reads
@@ -595,6 +608,7 @@ export type FakeServices = {
 export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeServices {
   const speech = overrides.speech ?? new FakeSpeechService();
   const database = overrides.database ?? new FakeDatabase();
+  const language = overrides.language ?? new LanguageStore();
   const given = {
     store: new FakeKeyValueStore(),
     database,
@@ -602,7 +616,9 @@ export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeS
     sound: new FakeSoundService(),
     speech,
     screenReader: new FakeScreenReader(),
-    soundSettings: new SoundSettingsStore({ store: new FakeKeyValueStore(), speech }),
+    language,
+    screenSize: new ScreenSizeStore(windowAtStart()),
+    soundSettings: new SoundSettingsStore({ store: new FakeKeyValueStore(), speech, language }),
     keepAwake: new FakeKeepAwake(),
     network: new FakeNetwork(),
     share: new FakeShare(),

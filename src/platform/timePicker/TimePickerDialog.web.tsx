@@ -3,8 +3,7 @@ import { Pressable, Text, TextInput, View, type NativeSyntheticEvent } from 'rea
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveWidth } from '../../theme/responsive';
-import { responsiveStyles } from '../../theme/responsiveStyles';
+import { sizedStyles, useResponsiveStyles } from '../../theme/useScreenSize';
 import { mountedPerShowing, TimePickerBox } from './TimePickerBox';
 import type { TimePickerLabels, TimePickerProps } from './types';
 
@@ -20,6 +19,7 @@ type FieldProps = {
 
 /** One number of the time: arrows or typing; Up/Down keys step it, wrapping round. */
 function TimeField({ part, labels, value, onChange }: FieldProps) {
+  const styles = useResponsiveStyles(makeStyles);
   const label = labels[part];
   const size = part === 'hour' ? 24 : 60;
   const testID = `time-picker-${part}`;
@@ -84,6 +84,7 @@ function TimeField({ part, labels, value, onChange }: FieldProps) {
 
 /** The browser has no time picker dialog of its own that works everywhere, so this is ours. */
 export const TimePickerDialog = mountedPerShowing(function OpenTimePicker(props: TimePickerProps) {
+  const styles = useResponsiveStyles(makeStyles);
   const { initial, labels } = props;
   const [hour, setHour] = useState(initial.getHours());
   const [minute, setMinute] = useState(initial.getMinutes());
@@ -100,7 +101,7 @@ export const TimePickerDialog = mountedPerShowing(function OpenTimePicker(props:
   );
 });
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth }) => ({
   row: {
     flexDirection: 'row',
     direction: 'ltr',

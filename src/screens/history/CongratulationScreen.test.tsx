@@ -4,8 +4,8 @@ import { systemClock } from '../../app/clock';
 import { settings } from '../../app/settings';
 import type { AppDatabase } from '../../data/AppDatabase';
 import type { ShareOutcome } from '../../platform/share/shareOutcome';
-import { t } from '../../i18n/catalogue';
-import { setLanguage, type LanguageKey } from '../../i18n/lang';
+import { tIn } from '../../i18n/catalogue';
+import type { LanguageKey } from '../../i18n/lang';
 import { PENDING_WORKOUTS_KEY, parsePendingWorkouts } from '../../data/finishedWorkout';
 import { PendingWorkouts } from '../../data/PendingWorkouts';
 import { SAVED_WORKOUT_KEY } from '../workout/savedWorkout';
@@ -30,7 +30,6 @@ type Setup = {
 };
 
 function setup({ lang = 'english', rtl = 'true', failDb = false, ...options }: Setup = {}) {
-  setLanguage(lang, rtl);
   const fake = new FakeDatabase();
   fake.failAll = failDb;
   const database = options.database ?? fake;
@@ -47,14 +46,13 @@ function setup({ lang = 'english', rtl = 'true', failDb = false, ...options }: S
   const view = renderWithApp(<CongratulationScreen />, {
     services,
     routeParams: { id: 12, lenght: 5, startTime: 'startTime' in options ? options.startTime : start },
+    language: { lang, rtl },
   });
   return { ...view, database: fake, share };
 }
 
 // The advertising network is not in the test process; the banner's container still draws.
 jest.mock('../../platform/ads/AdBannerView', () => ({ AdBannerView: () => null }));
-
-afterEach(() => setLanguage('english', 'true'));
 
 describe('CongratulationScreen', () => {
   it('records one row with ASCII duration, the end day and the plan, then asks for the AdC route', async () => {
@@ -184,7 +182,7 @@ describe('CongratulationScreen', () => {
     const share = new OutcomeShare('copied');
     setup({ lang, rtl, share });
     expect(screen.queryByText(note)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: t('Congratulation', 'buttomShare') }));
+    fireEvent.press(screen.getByRole('button', { name: tIn(lang, 'Congratulation', 'buttomShare') }));
     expect(await screen.findByText(note)).toBeTruthy();
     expect(share.shared).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: ok }));

@@ -10,15 +10,14 @@ import { AppDialog } from '../../components/AppDialog';
 import { Banner } from '../../components/Banner';
 import { SpokenText } from '../../components/SpokenText';
 import { appImages } from '../../data/appImages';
-import { t } from '../../i18n/catalogue';
 import { toFaDigit } from '../../i18n/toFaDigit';
 import { focusTargetProps, focusTargetStyle } from '../../platform/screenFocus/moveFocusTo';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveHeight, responsiveWidth, scaledText } from '../../theme/responsive';
-import { responsiveStyles } from '../../theme/responsiveStyles';
+import { scaledText } from '../../theme/responsive';
+import { sizedStyles, useResponsiveStyles } from '../../theme/useScreenSize';
 import { screenTexts } from '../../i18n/screenTexts';
-import { useLanguage } from '../../i18n/useLanguage';
+import { useTexts } from '../../i18n/useTexts';
 import { CongratulationModel } from './CongratulationModel';
 import { spokenDuration } from './historyDates';
 import { PainQuestion } from './PainQuestion';
@@ -28,6 +27,7 @@ type FigureProps = { value: string; label: string; testID: string; spoken?: stri
 
 /** One figure of the workout over its caption; `spoken` is what screen readers say for the figure. */
 function Figure({ value, label, testID, spoken }: FigureProps) {
+  const styles = useResponsiveStyles(makeStyles);
   return (
     <View style={styles.figure}>
       {spoken === undefined || spoken === value ? (
@@ -44,9 +44,10 @@ function Figure({ value, label, testID, spoken }: FigureProps) {
 
 /** Shown when a workout ends: records it, shows its figures, and offers the next steps. */
 export function CongratulationScreen() {
+  const styles = useResponsiveStyles(makeStyles);
   const services = useServices();
   const navigation = useAppNavigation();
-  const { lang } = useLanguage();
+  const { lang, t } = useTexts();
   const [model, { time, hedertext, shareCopiedShow, painScore, painAsked, keptShow }] = useOwnedStore(
     () =>
       new CongratulationModel({
@@ -163,7 +164,7 @@ export function CongratulationScreen() {
   );
 }
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth, responsiveHeight }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.screen,

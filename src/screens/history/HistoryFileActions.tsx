@@ -6,8 +6,8 @@ import type { LanguageKey, RtlFlag } from '../../i18n/lang';
 import { progressText, type ProgressKey } from '../../i18n/screenTexts';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveWidth, scaledText } from '../../theme/responsive';
-import { responsiveStyles } from '../../theme/responsiveStyles';
+import { scaledText } from '../../theme/responsive';
+import { sizedStyles, useResponsiveStyles, useScreenSize } from '../../theme/useScreenSize';
 import type { FileWork, HistoryFilesModel } from './HistoryFilesModel';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -40,6 +40,8 @@ export function HistoryFileActions({
   reportBusy = false,
   children,
 }: Props) {
+  const styles = useResponsiveStyles(makeStyles);
+  const { responsiveWidth } = useScreenSize();
   const actions: Action[] = [
     { work: 'csv', text: 'exportCsv', icon: 'file-delimited-outline', run: handle.exportCsv },
     { work: 'backup', text: 'saveBackup', icon: 'content-save-outline', run: handle.saveBackup },
@@ -98,7 +100,7 @@ export function HistoryFileActions({
   );
 }
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth }) => ({
   row: {
     flexWrap: 'wrap',
     justifyContent: 'center',

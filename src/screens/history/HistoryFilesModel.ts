@@ -35,7 +35,7 @@ type Deps = {
   store: KeyValueStore;
   fileExport: FileExportService;
   /** Schedules the reminders a restore adds, as the reminder screen schedules its own. */
-  notifications: Pick<Services, 'notifications' | 'appLauncher' | 'clock'>;
+  notifications: Pick<Services, 'notifications' | 'appLauncher' | 'clock' | 'language'>;
   clock: Pick<Clock, 'now'>;
   language: () => LanguageState;
   /** A restore added workouts or scores: the screen reads the history again. */

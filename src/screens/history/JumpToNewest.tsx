@@ -3,13 +3,14 @@ import { Pressable, Text } from 'react-native';
 import { MaterialCommunityIcons } from '../../components/AppIcon';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveWidth, scaledText } from '../../theme/responsive';
-import { responsiveStyles } from '../../theme/responsiveStyles';
+import { scaledText } from '../../theme/responsive';
+import { sizedStyles, useResponsiveStyles, useScreenSize } from '../../theme/useScreenSize';
 
 type Props = { label: string; onPress: () => void; rtl: boolean };
 
 /** Floats over the list's lower corner, on the side where the rows' texts end. */
 export function JumpToNewest({ label, onPress, rtl }: Props) {
+  const styles = useResponsiveStyles(makeStyles);
   return (
     <Pressable
       onPress={onPress}
@@ -31,6 +32,8 @@ export function JumpToNewest({ label, onPress, rtl }: Props) {
 
 /** The same jump among the header's actions, where the floating one would cover the calendar. */
 export function JumpToNewestInline({ label, onPress, rtl }: Props) {
+  const styles = useResponsiveStyles(makeStyles);
+  const { responsiveWidth } = useScreenSize();
   return (
     <Pressable
       onPress={onPress}
@@ -57,7 +60,7 @@ export function JumpToNewestInline({ label, onPress, rtl }: Props) {
 
 const jumpButtonSize = 52;
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth }) => ({
   button: {
     position: 'absolute',
     bottom: 12,

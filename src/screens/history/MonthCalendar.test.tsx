@@ -1,9 +1,10 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { contrast } from '../../../test/contrast';
 import { colors } from '../../theme/colors';
 import { MonthCalendar } from './MonthCalendar';
+import { renderWithApp } from '../../../test/render';
 
 const today = new Date(2020, 4, 17, 9, 30).getTime(); // 28 Ordibehesht 1399
 
@@ -11,7 +12,7 @@ const circleOf = (label: string) => within(screen.getByLabelText(label)).getByTe
 
 describe('MonthCalendar', () => {
   it('Gregorian: opens on the current month with English names and ASCII days', () => {
-    render(<MonthCalendar kind="gregorian" today={today} onDateChange={jest.fn()} />);
+    renderWithApp(<MonthCalendar kind="gregorian" today={today} onDateChange={jest.fn()} />);
     expect(screen.getByText('May 2020')).toBeTruthy();
     for (const name of ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'])
       expect(screen.getByText(name)).toBeTruthy();
@@ -21,7 +22,9 @@ describe('MonthCalendar', () => {
   });
 
   it('Jalali: Persian month, weekday and control names; wraps over the year end both ways', () => {
-    render(<MonthCalendar kind="jalali" today={today} onDateChange={jest.fn()} todayColor="#15b879" />);
+    renderWithApp(
+      <MonthCalendar kind="jalali" today={today} onDateChange={jest.fn()} todayColor="#15b879" />,
+    );
     expect(screen.getByText('اردیبهشت 1399')).toBeTruthy();
     for (const name of ['شنبه', 'یکشنبه', 'دوشنبه', 'سه شنبه', 'چهارشنبه', 'پنج شنبه', 'جمعه']) {
       expect(screen.getByText(name)).toBeTruthy();
@@ -36,7 +39,9 @@ describe('MonthCalendar', () => {
   });
 
   it("Jalali: marks today in the screen's colour", () => {
-    render(<MonthCalendar kind="jalali" today={today} onDateChange={jest.fn()} todayColor="#15b879" />);
+    renderWithApp(
+      <MonthCalendar kind="jalali" today={today} onDateChange={jest.fn()} todayColor="#15b879" />,
+    );
     expect(circleOf('28 اردیبهشت 1399')).toHaveStyle({ backgroundColor: '#15b879' });
     expect(circleOf('27 اردیبهشت 1399')).not.toHaveStyle({ backgroundColor: '#15b879' });
   });
@@ -46,7 +51,7 @@ describe('MonthCalendar', () => {
     ['today', '28 اردیبهشت 1399'],
     ['the selected day', '3 اردیبهشت 1399'],
   ])('Jalali: the number and the workout dot of %s stand out from its fill', (_what, name) => {
-    render(
+    renderWithApp(
       <MonthCalendar
         kind="jalali"
         today={today}
@@ -69,7 +74,9 @@ describe('MonthCalendar', () => {
 
   it('reports a tapped day as its date and keeps one selection across months', () => {
     const onDateChange = jest.fn();
-    render(<MonthCalendar kind="jalali" today={today} onDateChange={onDateChange} todayColor="#15b879" />);
+    renderWithApp(
+      <MonthCalendar kind="jalali" today={today} onDateChange={onDateChange} todayColor="#15b879" />,
+    );
     fireEvent.press(screen.getByLabelText('3 اردیبهشت 1399'));
     const picked: Date = onDateChange.mock.calls[0][0];
     expect([picked.getFullYear(), picked.getMonth(), picked.getDate()]).toEqual([2020, 3, 22]);

@@ -3,9 +3,8 @@ import { PanResponder, Pressable, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { lineLimit, responsiveWidth, scaledText } from '../../theme/responsive';
-import { responsiveStyles } from '../../theme/responsiveStyles';
-import { useScreenSize } from '../../theme/useScreenSize';
+import { lineLimit, scaledText, type Percent } from '../../theme/responsive';
+import { sizedStyles, useResponsiveStyles, useScreenSize } from '../../theme/useScreenSize';
 import {
   calendarSystems,
   monthWeeks,
@@ -32,8 +31,8 @@ type Props = {
 const noDays: ReadonlySet<number> = new Set();
 
 function MonthCalendarView({ kind, today, onDateChange, todayColor, workoutDays, workoutLabel }: Props) {
-  // Memoised: it draws again on a new column size (web) through this, not through its screen.
-  useScreenSize();
+  const styles = useResponsiveStyles(makeStyles);
+  const { responsiveWidth } = useScreenSize();
   const system = calendarSystems[kind];
   const todayRef = useMemo(() => system.dayOf(new Date(today)), [system, today]);
   const [shown, setShown] = useState<MonthRef>({ year: todayRef.year, month: todayRef.month });
@@ -92,7 +91,7 @@ function MonthCalendarView({ kind, today, onDateChange, todayColor, workoutDays,
           <Text
             key={name}
             style={[styles.weekday, kind === 'jalali' && styles.weekdayLong]}
-            maxFontSizeMultiplier={kind === 'jalali' ? longWeekdayMaxScale() : undefined}
+            maxFontSizeMultiplier={kind === 'jalali' ? longWeekdayMaxScale(responsiveWidth) : undefined}
             numberOfLines={lineLimit(1)}
           >
             {name}
@@ -146,22 +145,22 @@ function MonthCalendarView({ kind, today, onDateChange, todayColor, workoutDays,
 /** A month calendar in Gregorian or Jalali form: month browsing by controls or swipe, one picked day. */
 export const MonthCalendar = memo(MonthCalendarView);
 
-// Functions, so that the sheet made again after a resize takes the new width.
-const cellSize = () => responsiveWidth(100 / 7);
-const circleSize = () => Math.min(cellSize() * 0.82, 44);
+const cellSize = (responsiveWidth: Percent) => responsiveWidth(100 / 7);
+const circleSize = (responsiveWidth: Percent) => Math.min(cellSize(responsiveWidth) * 0.82, 44);
 /**
  * The Jalali weekday names are long words in narrow columns: the widest, "چهارشنبه", is 3.7 times
  * its font size wide in the shipped face. Large text grows them only as far as it still fits, where
  * a larger size could only break the word in two.
  */
-const longWeekdayBase = () => responsiveWidth(2.5);
-const longWeekdayFit = () => (cellSize() * 0.95) / 3.7;
-const longWeekdayMaxScale = () => Math.max(1, longWeekdayFit() / longWeekdayBase());
+const longWeekdayBase = (responsiveWidth: Percent) => responsiveWidth(2.5);
+const longWeekdayFit = (responsiveWidth: Percent) => (cellSize(responsiveWidth) * 0.95) / 3.7;
+const longWeekdayMaxScale = (responsiveWidth: Percent) =>
+  Math.max(1, longWeekdayFit(responsiveWidth) / longWeekdayBase(responsiveWidth));
 
 /** How far the month controls reach beyond their drawn padding, up and down. */
-const controlReach = () => Math.min(responsiveWidth(2), 7);
+const controlReach = (responsiveWidth: Percent) => Math.min(responsiveWidth(2), 7);
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth }) => ({
   container: {
     backgroundColor: colors.surface,
     paddingVertical: responsiveWidth(2),
@@ -174,8 +173,8 @@ const styles = responsiveStyles(() => ({
   },
   // Taller than it looks: the extra height reaches into the paddings above and below the line.
   control: {
-    paddingVertical: responsiveWidth(1.5) + controlReach(),
-    marginVertical: -controlReach(),
+    paddingVertical: responsiveWidth(1.5) + controlReach(responsiveWidth),
+    marginVertical: -controlReach(responsiveWidth),
     paddingHorizontal: responsiveWidth(2),
     minWidth: 44,
     minHeight: 44,
@@ -196,7 +195,7 @@ const styles = responsiveStyles(() => ({
     color: colors.calendarText,
   },
   weekday: {
-    width: cellSize(),
+    width: cellSize(responsiveWidth),
     textAlign: 'center',
     fontFamily: fonts.regular,
     fontSize: scaledText(responsiveWidth(3.4)),
@@ -204,18 +203,21 @@ const styles = responsiveStyles(() => ({
     paddingBottom: responsiveWidth(1),
   },
   weekdayLong: {
-    fontSize: Math.min(scaledText(longWeekdayBase()), Math.max(longWeekdayBase(), longWeekdayFit())),
+    fontSize: Math.min(
+      scaledText(longWeekdayBase(responsiveWidth)),
+      Math.max(longWeekdayBase(responsiveWidth), longWeekdayFit(responsiveWidth)),
+    ),
   },
   cell: {
-    width: cellSize(),
-    height: circleSize() + 4,
+    width: cellSize(responsiveWidth),
+    height: circleSize(responsiveWidth) + 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
   dayCircle: {
-    width: circleSize(),
-    height: circleSize(),
-    borderRadius: circleSize() / 2,
+    width: circleSize(responsiveWidth),
+    height: circleSize(responsiveWidth),
+    borderRadius: circleSize(responsiveWidth) / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -233,7 +235,7 @@ const styles = responsiveStyles(() => ({
   },
   workoutDot: {
     position: 'absolute',
-    bottom: circleSize() * 0.1,
+    bottom: circleSize(responsiveWidth) * 0.1,
     width: 6,
     height: 6,
     borderRadius: 3,

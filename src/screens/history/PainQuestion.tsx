@@ -3,11 +3,11 @@ import { Pressable, Text, View } from 'react-native';
 import { AppButton } from '../../components/AppButton';
 import { fillText, progressText } from '../../i18n/screenTexts';
 import { toFaDigit } from '../../i18n/toFaDigit';
-import { useLanguage } from '../../i18n/useLanguage';
+import { useTexts } from '../../i18n/useTexts';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { fontScale, responsiveWidth, scaledText } from '../../theme/responsive';
-import { responsiveStyles } from '../../theme/responsiveStyles';
+import { fontScale, scaledText, type Percent } from '../../theme/responsive';
+import { sizedStyles, useResponsiveStyles } from '../../theme/useScreenSize';
 import type { CongratulationModel } from './CongratulationModel';
 
 type Props = {
@@ -24,7 +24,8 @@ const scale = Array.from({ length: 11 }, (_, score) => score);
  * screen's other figures are; the scale reads right to left where the menu's rows do.
  */
 export function PainQuestion({ handle, score, asked }: Props) {
-  const { lang, rtl } = useLanguage();
+  const styles = useResponsiveStyles(makeStyles);
+  const { lang, rtl } = useTexts();
   const text = (key: Parameters<typeof progressText>[0]) => progressText(key, lang);
   const shape = (value: string) => (lang === 'persian' ? toFaDigit(value) : value);
   const question = text('painQuestion');
@@ -118,9 +119,10 @@ export function PainQuestion({ handle, score, asked }: Props) {
 
 // Each choice takes a whole square of at least 44 units, larger with large text so that "10" stays
 // inside its ring: the scale wraps onto further rows on a narrow phone.
-const choiceSize = () => Math.max(44, Math.ceil(responsiveWidth(4.4) * fontScale * 1.7));
+const choiceSize = (responsiveWidth: Percent) =>
+  Math.max(44, Math.ceil(responsiveWidth(4.4) * fontScale * 1.7));
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth }) => ({
   block: {
     width: '100%',
     alignItems: 'center',
@@ -138,10 +140,10 @@ const styles = responsiveStyles(() => ({
     justifyContent: 'center',
   },
   choice: {
-    width: choiceSize(),
-    height: choiceSize(),
+    width: choiceSize(responsiveWidth),
+    height: choiceSize(responsiveWidth),
     margin: 3,
-    borderRadius: choiceSize() / 2,
+    borderRadius: choiceSize(responsiveWidth) / 2,
     borderWidth: 2,
     borderColor: colors.painChoice,
     alignItems: 'center',

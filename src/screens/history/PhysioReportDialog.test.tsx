@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { systemClock } from '../../app/clock';
-import { setLanguage } from '../../i18n/lang';
 import { createFakeServices, FakeDatabase, FakeKeyValueStore } from '../../../test/fakes/services';
 import { FakeReportPrint } from '../../../test/fakes/reportPrint';
 import { planRow } from '../../../test/fixtures/rows';
@@ -13,7 +12,6 @@ jest.mock('../../platform/ads/AdBannerView', () => ({ AdBannerView: () => null }
 const today = new Date(2024, 2, 19, 10, 0).getTime();
 
 async function setup(reportPrint = new FakeReportPrint()) {
-  setLanguage('english', 'true');
   const database = new FakeDatabase();
   database.plans = [planRow(1), planRow(2)];
   database.reports = [
@@ -49,8 +47,6 @@ async function press(name: string, database: FakeDatabase) {
   await act(() => database.idle());
   await act(() => Promise.resolve());
 }
-
-afterEach(() => setLanguage('english', 'true'));
 
 describe('the report button of the reports screen', () => {
   it('makes the report of the chosen period and hands it to the share sheet', async () => {

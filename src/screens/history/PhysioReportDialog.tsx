@@ -8,8 +8,8 @@ import { progressText } from '../../i18n/screenTexts';
 import { toFaDigit } from '../../i18n/toFaDigit';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveWidth, scaledText } from '../../theme/responsive';
-import { responsiveStyles } from '../../theme/responsiveStyles';
+import { scaledText } from '../../theme/responsive';
+import { sizedStyles, useResponsiveStyles } from '../../theme/useScreenSize';
 import { reportPeriods } from './physioReportFigures';
 import { periodKeys } from './physioReportHtml';
 import type { PhysioReportModel, PhysioReportSnapshot } from './PhysioReportModel';
@@ -26,6 +26,7 @@ type Props = {
 
 /** The period choice before the report is made, and what a download or a failure says after. */
 export function PhysioReportDialog({ handle, state, lang, rtl }: Props) {
+  const styles = useResponsiveStyles(makeStyles);
   const title = progressText('reportButton', lang);
   const rightToLeft = lang === 'persian' || lang === 'arabic';
   const direction = rightToLeft ? 'row-reverse' : 'row';
@@ -124,7 +125,7 @@ export function PhysioReportDialog({ handle, state, lang, rtl }: Props) {
   );
 }
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth }) => ({
   choices: {
     marginTop: responsiveWidth(2),
     marginHorizontal: responsiveWidth(4),

@@ -7,10 +7,9 @@ import { fillText, progressText } from '../../i18n/screenTexts';
 import { toFaDigit } from '../../i18n/toFaDigit';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveWidth, scaledText } from '../../theme/responsive';
-import { responsiveStyles } from '../../theme/responsiveStyles';
+import { scaledText, type Percent } from '../../theme/responsive';
+import { sizedStyles, useResponsiveStyles, useScreenSize } from '../../theme/useScreenSize';
 import { cardLift } from '../../theme/shadows';
-import { useScreenSize } from '../../theme/useScreenSize';
 import type { ProgressChart } from './progressChart';
 import {
   chartMeasures,
@@ -27,10 +26,9 @@ const plotHeight = 126;
 /**
  * The chart's measures. The axis labels grow with the user's text size; the room above the plot
  * (for the top tick's label), their two rows below it (days, months) and the scales beside it grow
- * with them (the font's lines are tall). A function, so that a drawing after a resize takes the new
- * width.
+ * with them (the font's lines are tall).
  */
-function measures() {
+function measures(responsiveWidth: Percent) {
   return chartMeasures(scaledText(responsiveWidth(3)), plotHeight);
 }
 
@@ -63,7 +61,8 @@ export function chartSummary(chart: ProgressChart, lang: LanguageKey, rtl: RtlFl
 }
 
 function ChartDrawing({ chart, width, rtl }: { chart: ProgressChart; width: number; rtl: RtlFlag }) {
-  const { labelSize } = measures();
+  const { responsiveWidth } = useScreenSize();
+  const { labelSize } = measures(responsiveWidth);
   const shape = (value: string) => (rtl === 'true' ? value : toFaDigit(value));
   const { shapes, height } = chartShapes(chart, { width, labelSize, plotHeight }, chartColors, shape);
   return (
@@ -146,8 +145,7 @@ const legend = [
 ] as const;
 
 function ProgressChartCard({ chart, lang, rtl }: Props) {
-  // Memoised: it draws again on a new column size (web) through this, not through its screen.
-  useScreenSize();
+  const styles = useResponsiveStyles(makeStyles);
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width));
   const shape = (value: string) => (rtl === 'true' ? value : toFaDigit(value));
@@ -182,7 +180,7 @@ function ProgressChartCard({ chart, lang, rtl }: Props) {
 /** The last 30 days: workouts per day as bars on one scale, the pain scores as a line on the other. */
 export const ProgressChartView = memo(ProgressChartCard);
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth }) => ({
   card: {
     backgroundColor: colors.surface,
     marginHorizontal: responsiveWidth(2),
@@ -199,7 +197,7 @@ const styles = responsiveStyles(() => ({
     paddingHorizontal: responsiveWidth(3),
   },
   drawing: {
-    height: measures().chartHeight,
+    height: measures(responsiveWidth).chartHeight,
     marginTop: responsiveWidth(1),
   },
   legend: {

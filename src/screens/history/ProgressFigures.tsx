@@ -5,8 +5,8 @@ import { progressText } from '../../i18n/screenTexts';
 import { toFaDigit } from '../../i18n/toFaDigit';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveWidth, scaledText } from '../../theme/responsive';
-import { responsiveStyles } from '../../theme/responsiveStyles';
+import { scaledText } from '../../theme/responsive';
+import { sizedStyles, useResponsiveStyles } from '../../theme/useScreenSize';
 import { cardLift } from '../../theme/shadows';
 import type { HistoryCounts } from './historyIndex';
 
@@ -14,6 +14,7 @@ type Props = { counts: HistoryCounts; lang: LanguageKey; rtl: RtlFlag };
 
 /** One figure under its caption; the caption comes first, so it is read first. */
 function Figure({ caption, value, testID }: { caption: string; value: string; testID: string }) {
+  const styles = useResponsiveStyles(makeStyles);
   return (
     <View style={styles.figure} testID={testID}>
       <Text style={styles.caption}>{caption}</Text>
@@ -26,6 +27,7 @@ function Figure({ caption, value, testID }: { caption: string; value: string; te
 
 /** The current streak and this week's workouts, digits as the report cards write theirs. */
 export function ProgressFigures({ counts, lang, rtl }: Props) {
+  const styles = useResponsiveStyles(makeStyles);
   const shape = (count: number) => (rtl === 'true' ? String(count) : toFaDigit(String(count)));
   const direction = rtl === 'true' ? 'row' : 'row-reverse';
   return (
@@ -40,7 +42,7 @@ export function ProgressFigures({ counts, lang, rtl }: Props) {
   );
 }
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth }) => ({
   row: {
     marginHorizontal: responsiveWidth(2),
     marginTop: responsiveWidth(2.5),

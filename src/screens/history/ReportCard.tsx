@@ -7,21 +7,20 @@ import type { ReportRow } from '../../data/rows';
 import { appImages } from '../../data/appImages';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveWidth, scaledText } from '../../theme/responsive';
-import { responsiveStyles } from '../../theme/responsiveStyles';
+import { scaledText, type Percent } from '../../theme/responsive';
+import { sizedStyles, useResponsiveStyles, useScreenSize } from '../../theme/useScreenSize';
 import { cardLift } from '../../theme/shadows';
-import { useScreenSize } from '../../theme/useScreenSize';
 import { tIn } from '../../i18n/catalogue';
-import { useLanguage } from '../../i18n/useLanguage';
+import { useTexts } from '../../i18n/useTexts';
 import { spokenDuration } from './historyDates';
 import { reportCardTexts } from './reportCardTexts';
 
 type Props = { row: ReportRow };
 
 function ReportCardView({ row }: Props) {
-  // Memoised: it draws again on a new column size (web) through this, not through its list.
-  useScreenSize();
-  const { lang, rtl } = useLanguage();
+  const styles = useResponsiveStyles(makeStyles);
+  const { responsiveWidth } = useScreenSize();
+  const { lang, rtl } = useTexts();
   const texts = reportCardTexts(row, rtl, tIn(lang, 'Congratulation', 'titlefirst'));
   return (
     <View style={styles.card} testID="report-card">
@@ -73,39 +72,43 @@ function ReportCardView({ row }: Props) {
 /** One finished workout: its day over a divider, then its duration and plan beside the badge. */
 export const ReportCard = memo(ReportCardView);
 
-// Functions, so that the sheet made again after a resize takes the new width.
-const badgeCircleSize = () => responsiveWidth(14);
-const dateLine = () => responsiveWidth(6);
-const dateStripPadding = () => responsiveWidth(2);
-const bodyPadding = () => responsiveWidth(2.5);
-const cardGap = () => responsiveWidth(2.5);
-const cardHeight = () =>
-  2 * dateStripPadding() + dateLine() + StyleSheet.hairlineWidth + 2 * bodyPadding() + badgeCircleSize();
+const badgeCircleSize = (responsiveWidth: Percent) => responsiveWidth(14);
+const dateLine = (responsiveWidth: Percent) => responsiveWidth(6);
+const dateStripPadding = (responsiveWidth: Percent) => responsiveWidth(2);
+const bodyPadding = (responsiveWidth: Percent) => responsiveWidth(2.5);
+const cardGap = (responsiveWidth: Percent) => responsiveWidth(2.5);
+const cardHeight = (responsiveWidth: Percent) =>
+  2 * dateStripPadding(responsiveWidth) +
+  dateLine(responsiveWidth) +
+  StyleSheet.hairlineWidth +
+  2 * bodyPadding(responsiveWidth) +
+  badgeCircleSize(responsiveWidth);
 
 /**
  * Every card has the same height, its texts one line each: the list places any row without
  * drawing the rows before it, so the newest of thousands is one jump away.
  */
-export const reportRowHeight = () => cardGap() + cardHeight();
+export const reportRowHeight = (responsiveWidth: Percent) =>
+  cardGap(responsiveWidth) + cardHeight(responsiveWidth);
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth }) => ({
   card: {
-    height: cardHeight(),
+    height: cardHeight(responsiveWidth),
     overflow: 'hidden',
     backgroundColor: colors.surface,
     marginHorizontal: responsiveWidth(2),
-    marginTop: cardGap(),
+    marginTop: cardGap(responsiveWidth),
     borderRadius: responsiveWidth(2),
     ...cardLift,
   },
   dateStrip: {
     paddingHorizontal: responsiveWidth(4),
-    paddingVertical: dateStripPadding(),
+    paddingVertical: dateStripPadding(responsiveWidth),
   },
   dateText: {
     fontFamily: fonts.bold,
     fontSize: scaledText(responsiveWidth(4)),
-    lineHeight: dateLine(),
+    lineHeight: dateLine(responsiveWidth),
     color: colors.reportDate,
   },
   divider: {
@@ -118,7 +121,7 @@ const styles = responsiveStyles(() => ({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: responsiveWidth(4),
-    paddingVertical: bodyPadding(),
+    paddingVertical: bodyPadding(responsiveWidth),
   },
   line: {
     flexDirection: 'row',
@@ -139,15 +142,15 @@ const styles = responsiveStyles(() => ({
     color: colors.reportText,
   },
   badgeCircle: {
-    width: badgeCircleSize(),
-    height: badgeCircleSize(),
-    borderRadius: badgeCircleSize() / 2,
+    width: badgeCircleSize(responsiveWidth),
+    height: badgeCircleSize(responsiveWidth),
+    borderRadius: badgeCircleSize(responsiveWidth) / 2,
     backgroundColor: colors.badgeGround,
     alignItems: 'center',
     justifyContent: 'center',
   },
   badge: {
-    width: badgeCircleSize() * 0.65,
-    height: badgeCircleSize() * 0.65,
+    width: badgeCircleSize(responsiveWidth) * 0.65,
+    height: badgeCircleSize(responsiveWidth) * 0.65,
   },
 }));

@@ -7,8 +7,8 @@ import type { LanguageKey } from '../../i18n/lang';
 import { progressText } from '../../i18n/screenTexts';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveWidth, scaledText } from '../../theme/responsive';
-import { responsiveStyles } from '../../theme/responsiveStyles';
+import { scaledText, type Percent } from '../../theme/responsive';
+import { sizedStyles, useResponsiveStyles } from '../../theme/useScreenSize';
 import { cardLift } from '../../theme/shadows';
 
 type Props = {
@@ -21,6 +21,7 @@ type Props = {
 
 /** What an empty history shows instead of an empty chart: an invitation to the first workout. */
 export function ReportsEmptyState({ lang, onChoosePlan, children }: Props) {
+  const styles = useResponsiveStyles(makeStyles);
   return (
     <View style={styles.card} testID="reports-empty">
       <View style={styles.badgeCircle}>
@@ -50,10 +51,9 @@ export function ReportsEmptyState({ lang, onChoosePlan, children }: Props) {
   );
 }
 
-// A function, so that the sheet made again after a resize takes the new width.
-const badgeSize = () => responsiveWidth(16);
+const badgeSize = (responsiveWidth: Percent) => responsiveWidth(16);
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth }) => ({
   card: {
     backgroundColor: colors.surface,
     marginHorizontal: responsiveWidth(2),
@@ -65,16 +65,16 @@ const styles = responsiveStyles(() => ({
     ...cardLift,
   },
   badgeCircle: {
-    width: badgeSize(),
-    height: badgeSize(),
-    borderRadius: badgeSize() / 2,
+    width: badgeSize(responsiveWidth),
+    height: badgeSize(responsiveWidth),
+    borderRadius: badgeSize(responsiveWidth) / 2,
     backgroundColor: colors.badgeGround,
     alignItems: 'center',
     justifyContent: 'center',
   },
   badge: {
-    width: badgeSize() * 0.65,
-    height: badgeSize() * 0.65,
+    width: badgeSize(responsiveWidth) * 0.65,
+    height: badgeSize(responsiveWidth) * 0.65,
   },
   title: {
     fontFamily: fonts.bold,

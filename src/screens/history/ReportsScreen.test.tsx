@@ -7,15 +7,18 @@ import type { ExportOutcome, OpenedFile } from '../../platform/fileExport/types'
 import { colors } from '../../theme/colors';
 import type { ReportRow } from '../../data/rows';
 import { tIn } from '../../i18n/catalogue';
-import { setLanguage, type LanguageKey } from '../../i18n/lang';
+import type { LanguageKey } from '../../i18n/lang';
 import { toFaDigit } from '../../i18n/toFaDigit';
-import { createFakeServices, FakeDatabase } from '../../../test/fakes/services';
+import { createFakeServices, FakeDatabase, windowAtStart } from '../../../test/fakes/services';
 import { createTestDatabase } from '../../../test/fakes/testDatabase';
 import { reportHistory } from '../../../test/fixtures/rows';
 import { renderWithApp, settle } from '../../../test/render';
 import { reportRowHeight } from './ReportCard';
+import { sizingFor } from '../../theme/responsive';
 import { firstPageSize, ReportsModel } from './ReportsModel';
 import { ReportsScreen } from './ReportsScreen';
+
+const { responsiveWidth } = sizingFor(windowAtStart());
 
 const today = new Date(2020, 4, 20, 8, 0).getTime();
 
@@ -28,12 +31,11 @@ async function setup(
   stored: ReportRow[],
   { lang = 'english' as LanguageKey, rtl = 'true', failDb = false } = {},
 ) {
-  setLanguage(lang, rtl);
   const database = new FakeDatabase();
   database.reports = stored;
   database.failAll = failDb;
   const services = createFakeServices({ database, clock: { ...systemClock, now: () => today } });
-  const view = renderWithApp(<ReportsScreen />, { services });
+  const view = renderWithApp(<ReportsScreen />, { services, language: { lang, rtl } });
   await act(() => database.idle());
   return view;
 }
@@ -50,8 +52,6 @@ const cardTexts = () => {
 
 // The advertising network is not in the test process; the banner's container still draws.
 jest.mock('../../platform/ads/AdBannerView', () => ({ AdBannerView: () => null }));
-
-afterEach(() => setLanguage('english', 'true'));
 
 describe('ReportsScreen', () => {
   it('with rtl "true": stored texts in stored order under the Gregorian calendar', async () => {
@@ -101,19 +101,22 @@ describe('ReportsScreen', () => {
     const test = createTestDatabase();
     try {
       test.raw.exec("INSERT INTO report (Duration, date, level_id) VALUES ('00:12:40', '2021/03/20', 7)");
-      setLanguage('english', 'false');
       renderWithApp(<ReportsScreen />, {
         services: createFakeServices({
           database: test.database,
           clock: { ...systemClock, now: () => today },
         }),
+        language: { lang: 'english', rtl: 'false' },
       });
       await act(() => test.idle());
       expect(cardTexts()).toEqual([['۱۳۹۹/۱۲/۳۰', '۰۰:۱۲:۴۰', 'level۷']]);
       screen.unmount();
 
       test.raw.exec('DROP TABLE report');
-      renderWithApp(<ReportsScreen />, { services: createFakeServices({ database: test.database }) });
+      renderWithApp(<ReportsScreen />, {
+        services: createFakeServices({ database: test.database }),
+        language: { lang: 'english', rtl: 'false' },
+      });
       await act(() => test.idle());
       expect(screen.queryAllByTestId('report-card')).toHaveLength(0);
       expect(screen.getByRole('button', { name: 'بعدی' })).toBeTruthy();
@@ -162,7 +165,7 @@ describe('ReportsScreen', () => {
       // Lay the list out as the platform would: a 400-unit header above rows of the cards' fixed
       // height, which the list knows without drawing them; then scroll to the middle.
       const list = screen.getByTestId('reports-list');
-      const contentHeight = 400 + reportRowHeight() * many.length;
+      const contentHeight = 400 + reportRowHeight(responsiveWidth) * many.length;
       fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
       fireEvent(list, 'contentSizeChange', 360, contentHeight);
       fireEvent(screen.getByTestId('reports-header'), 'layout', {
@@ -170,7 +173,7 @@ describe('ReportsScreen', () => {
       });
       fireEvent.scroll(list, {
         nativeEvent: {
-          contentOffset: { x: 0, y: 400 + reportRowHeight() * 5000 },
+          contentOffset: { x: 0, y: 400 + reportRowHeight(responsiveWidth) * 5000 },
           contentSize: { width: 360, height: contentHeight },
           layoutMeasurement: { width: 360, height: 600 },
           zoomScale: 1,
@@ -251,9 +254,8 @@ function scoredHistory(entries: [string, number | null][]) {
 }
 
 async function showProgress(database: FakeDatabase, lang: LanguageKey = 'english', rtl = 'true') {
-  setLanguage(lang, rtl);
   const services = createFakeServices({ database, clock: { ...systemClock, now: () => today } });
-  const view = renderWithApp(<ReportsScreen />, { services });
+  const view = renderWithApp(<ReportsScreen />, { services, language: { lang, rtl } });
   await act(() => database.idle());
   return view;
 }
@@ -564,7 +566,7 @@ describe('ReportsScreen jump to the newest workout', () => {
   beforeEach(() => scrollTo.mockClear());
 
   function layOut(list: ReturnType<typeof screen.getByTestId>, rows: number, offset: number) {
-    const contentHeight = 400 + reportRowHeight() * rows;
+    const contentHeight = 400 + reportRowHeight(responsiveWidth) * rows;
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
     fireEvent(list, 'contentSizeChange', 360, contentHeight);
     fireEvent(screen.getByTestId('reports-header'), 'layout', {
@@ -593,7 +595,7 @@ describe('ReportsScreen jump to the newest workout', () => {
       // Over the header the jump stands among its actions; the floating one would cover the calendar.
       expect(screen.queryByTestId('reports-jump-newest')).toBeNull();
       fireEvent.press(screen.getByTestId('reports-jump-newest-inline'));
-      const end = 400 + reportRowHeight() * many.length - 600;
+      const end = 400 + reportRowHeight(responsiveWidth) * many.length - 600;
       expect(scrollTo.mock.calls).toEqual([[{ y: end, animated: false }]]);
 
       // The platform scrolls there: the newest card is drawn, and the jump has nothing left to do.
@@ -604,7 +606,7 @@ describe('ReportsScreen jump to the newest workout', () => {
       expect(screen.queryByTestId('reports-jump-newest')).toBeNull();
 
       // Back among the rows, the floating jump is there and does the same.
-      layOut(list, many.length, 400 + reportRowHeight() * 3000);
+      layOut(list, many.length, 400 + reportRowHeight(responsiveWidth) * 3000);
       const floating = screen.getByTestId('reports-jump-newest');
       expect(floating).toHaveProp('accessibilityLabel', 'Go to the newest workout');
       fireEvent.press(floating);

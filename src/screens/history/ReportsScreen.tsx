@@ -17,12 +17,10 @@ import { Banner } from '../../components/Banner';
 import { HeaderExercisefirst } from '../../components/HeaderExercisefirst';
 import type { ReportRow } from '../../data/rows';
 import { tIn } from '../../i18n/catalogue';
-import { getLanguage } from '../../i18n/lang';
 import { progressText } from '../../i18n/screenTexts';
 import { colors } from '../../theme/colors';
-import { responsiveWidth } from '../../theme/responsive';
-import { responsiveStyles } from '../../theme/responsiveStyles';
-import { useLanguage } from '../../i18n/useLanguage';
+import { sizedStyles, useResponsiveStyles, useScreenSize } from '../../theme/useScreenSize';
+import { useTexts } from '../../i18n/useTexts';
 import { calendarSystems, type MonthRef } from './calendarSystems';
 import { firstWeekday } from './historyDays';
 import { HistoryFileActions } from './HistoryFileActions';
@@ -51,6 +49,8 @@ const renderItem: ListRenderItem<ReportRow> = ({ item }) => <ReportCard row={ite
  * to the first workout instead.
  */
 export function ReportsScreen() {
+  const styles = useResponsiveStyles(makeStyles);
+  const { responsiveWidth } = useScreenSize();
   const services = useServices();
   const { database, clock } = services;
   const navigation = useAppNavigation();
@@ -68,7 +68,7 @@ export function ReportsScreen() {
         fileExport: services.fileExport,
         notifications: services,
         clock,
-        language: getLanguage,
+        language: services.language.getSnapshot,
         onRestored: model.reload,
       }),
   );
@@ -79,11 +79,11 @@ export function ReportsScreen() {
         store: services.store,
         reportPrint: services.reportPrint,
         clock,
-        language: getLanguage,
+        language: services.language.getSnapshot,
       }),
   );
   const [placement, { headerHeight, floatingJump }] = useOwnedStore(
-    () => new ListPlacement(reportRowHeight()),
+    () => new ListPlacement(reportRowHeight(responsiveWidth)),
   );
 
   useBackHandler(
@@ -103,7 +103,7 @@ export function ReportsScreen() {
     { enabled: reportState.choosing || reportState.notice !== null },
   );
 
-  const { lang, rtl } = useLanguage();
+  const { lang, rtl } = useTexts();
 
   const kind = rtl === 'true' ? 'gregorian' : 'jalali';
   const hasHistory = ready && rows > 0;
@@ -123,11 +123,11 @@ export function ReportsScreen() {
   // Rows stand below the header, so their places count from its measured height.
   const getItemLayout = useCallback(
     (_data: ArrayLike<ReportRow> | null | undefined, position: number) => ({
-      length: reportRowHeight(),
-      offset: headerHeight + reportRowHeight() * position,
+      length: reportRowHeight(responsiveWidth),
+      offset: headerHeight + reportRowHeight(responsiveWidth) * position,
       index: position,
     }),
-    [headerHeight],
+    [headerHeight, responsiveWidth],
   );
 
   const list = useRef<FlatList<ReportRow>>(null);
@@ -225,7 +225,7 @@ export function ReportsScreen() {
   );
 }
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.screen,

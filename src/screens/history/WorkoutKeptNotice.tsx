@@ -1,14 +1,14 @@
 import { useBackHandler } from '../../app/backButton';
 import { AppDialog } from '../../components/AppDialog';
 import { screenTexts } from '../../i18n/screenTexts';
-import { useLanguage } from '../../i18n/useLanguage';
+import { useTexts } from '../../i18n/useTexts';
 import type { CongratulationModel } from './CongratulationModel';
 
 type Props = { handle: Pick<CongratulationModel, 'dismissKept'>; visible: boolean };
 
 /** Tells the user that the finished workout could not be stored yet, and that it is not lost. */
 export function WorkoutKeptNotice({ handle, visible }: Props) {
-  const { lang } = useLanguage();
+  const { lang } = useTexts();
   const texts = screenTexts[lang].workoutKept;
   // While it is open the back key closes it rather than leaving the screen beneath.
   useBackHandler(

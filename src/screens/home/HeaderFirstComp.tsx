@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { HeaderBar } from '../../components/HeaderBar';
 import { screenTexts } from '../../i18n/screenTexts';
-import { useLanguage } from '../../i18n/useLanguage';
+import { useTexts } from '../../i18n/useTexts';
 
 type Props = {
   textHeader: string;
@@ -16,7 +16,7 @@ type Props = {
 /** The home header: the app's title and the menu icon, ordered by the direction flag. */
 export function HeaderFirstComp({ textHeader, color, action, style }: Props) {
   // The flag changes when the stored language is loaded.
-  const { lang, rtl } = useLanguage();
+  const { lang, rtl } = useTexts();
   return (
     <HeaderBar
       kind="home"

@@ -4,15 +4,15 @@ import { Animated, Modal, StyleSheet } from 'react-native';
 import { createFakeServices, FakeDatabase, FakeKeyValueStore } from '../../../test/fakes/services';
 import { planRow } from '../../../test/fixtures/rows';
 import { renderWithApp, settle } from '../../../test/render';
-import { getLang, getRtl, resetLanguageDefaults, setLanguage, subscribeLanguage } from '../../i18n/lang';
+import type { LanguageState } from '../../i18n/lang';
 import { colors } from '../../theme/colors';
 import { HomeScreen, restingPosition } from './HomeScreen';
 
-function renderHome(stored: Record<string, string> = {}) {
+function renderHome(stored: Record<string, string> = {}, before?: LanguageState) {
   const database = new FakeDatabase();
   database.plans = [1, 2, 3, 4].map(planRow);
   const services = createFakeServices({ store: new FakeKeyValueStore(stored), database });
-  return renderWithApp(<HomeScreen />, { services });
+  return renderWithApp(<HomeScreen />, { services, language: before });
 }
 
 // The page of the tab not selected is hidden from accessibility but built.
@@ -21,8 +21,6 @@ const hidden = { includeHiddenElements: true };
 const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 
 describe('HomeScreen', () => {
-  beforeEach(() => resetLanguageDefaults());
-
   it('issues both reads, then registers the back handler, then applies the loaded language and redraws', async () => {
     const log: string[] = [];
     const store = new FakeKeyValueStore({ lang: 'germany', rtl: 'false' });
@@ -38,7 +36,11 @@ describe('HomeScreen', () => {
       log.push('register back');
       return add(...handler);
     };
-    const stopListening = subscribeLanguage(() => log.push(`apply ${getLang()}/${getRtl()}`));
+    const { language } = services;
+    const stopListening = language.subscribe(() => {
+      const { lang, rtl } = language.getSnapshot();
+      log.push(`apply ${lang}/${rtl}`);
+    });
     try {
       renderWithApp(<HomeScreen />, { services });
       // Drawn first with the language in effect before the load.
@@ -68,16 +70,14 @@ describe('HomeScreen', () => {
     ['an unknown language', { lang: 'klingon', rtl: 'false' }, ['knees', 'Waist'], 'english plan 4'],
   ])('%s: tabs and cards follow the loaded language', async (_case, stored, tabs, kneeName) => {
     // Another language in effect before the load, so a fallback to the defaults shows.
-    setLanguage('persian', 'false');
-    renderHome(stored);
+    renderHome(stored, { lang: 'persian', rtl: 'false' });
     await settle();
     expect(tabNames()).toEqual(tabs);
     expect(screen.getByText(kneeName, hidden)).toBeTruthy();
   });
 
   it('shapes the tab titles by the flag in effect before the load too', async () => {
-    setLanguage('germany', 'false');
-    renderHome();
+    renderHome({}, { lang: 'germany', rtl: 'false' });
     expect(tabNames()).toEqual(['Berichte', '۳۰ Tage']);
     // Nothing stored: the defaults replace it once the reads complete.
     await settle();
@@ -101,9 +101,9 @@ describe('HomeScreen', () => {
     ['true', ['home-menu', 'header']],
     ['false', ['header', 'home-menu']],
   ])('with rtl %p the header row holds %p in that order; the icon opens the drawer', async (rtl, order) => {
-    const { navigation } = renderHome({ lang: 'english', rtl });
+    const { navigation, services } = renderHome({ lang: 'english', rtl });
     await settle();
-    expect(getRtl()).toBe(rtl);
+    expect(services.language.getSnapshot().rtl).toBe(rtl);
     const row = screen.getByTestId('home-header-row');
     expect(
       row.children.map((child) =>

@@ -8,13 +8,12 @@ import { useServices } from '../../app/services';
 import { AppDialog } from '../../components/AppDialog';
 import { InertWhen } from '../../components/InertWhen';
 import { RecoveryNotice } from '../../components/RecoveryNotice';
-import { t } from '../../i18n/catalogue';
-import { getRtl, loadLanguage } from '../../i18n/lang';
 import { toFaDigit } from '../../i18n/toFaDigit';
+import { useTexts, type Texts } from '../../i18n/useTexts';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { largeText, lineLimit, responsiveWidth, scaledText, textBoxHeight } from '../../theme/responsive';
-import { responsiveStyles } from '../../theme/responsiveStyles';
+import { largeText, lineLimit, scaledText, textBoxHeight, type Percent } from '../../theme/responsive';
+import { sizedStyles, useResponsiveStyles, useScreenSize } from '../../theme/useScreenSize';
 import { BackPlanListScreen } from './BackPlanListScreen';
 import { HeaderFirstComp } from './HeaderFirstComp';
 import { KneePlanListScreen } from './KneePlanListScreen';
@@ -23,9 +22,9 @@ import { StatusBarColor } from './StatusBarColor';
 
 export type HomeRoute = { key: 'reports' | 'firstpage'; title: string };
 
-/** Tab titles in the current language; digits become Persian ones unless `rtl` is "true". */
-export function buildRoutes(): HomeRoute[] {
-  const shape = (text: string) => (getRtl() !== 'true' ? toFaDigit(text) : text);
+/** Tab titles in the given language; digits become Persian ones unless `rtl` is "true". */
+export function buildRoutes({ t, rtl }: Pick<Texts, 't' | 'rtl'>): HomeRoute[] {
+  const shape = (text: string) => (rtl !== 'true' ? toFaDigit(text) : text);
   // Fixed order in every language and direction: knees on the left, back plans on the right.
   return [
     { key: 'reports', title: shape(t('home', 'tabNameLeft')) },
@@ -33,14 +32,21 @@ export function buildRoutes(): HomeRoute[] {
   ];
 }
 
-const tabOptions: TabDescriptor<HomeRoute> = {
-  // The tab bar draws each label twice, once in each colour, and crossfades them: screen readers
-  // get the copy in the unselected colour, which is always laid out; the tab has its own name.
-  label: ({ labelText, color, focused }) => (
+type TabLabelProps = Parameters<NonNullable<TabDescriptor<HomeRoute>['label']>>[0];
+
+function TabLabel({ labelText, color, focused }: TabLabelProps) {
+  const styles = useResponsiveStyles(makeStyles);
+  return (
     <Text style={[styles.tabLabel, { color }]} numberOfLines={lineLimit(1)} aria-hidden={focused}>
       {labelText}
     </Text>
-  ),
+  );
+}
+
+const tabOptions: TabDescriptor<HomeRoute> = {
+  // The tab bar draws each label twice, once in each colour, and crossfades them: screen readers
+  // get the copy in the unselected colour, which is always laid out; the tab has its own name.
+  label: (props) => <TabLabel {...props} />,
 };
 
 /**
@@ -66,6 +72,7 @@ export function restingPosition(
 
 /** The tab bar at the bottom: the indicator in the accent green, the titles in its darker shade and grey. */
 function HomeTabBar(props: TabBarProps<HomeRoute>) {
+  const styles = useResponsiveStyles(makeStyles);
   const count = props.navigationState.routes.length;
   const position = useMemo(() => restingPosition(props.position, count), [props.position, count]);
   return (
@@ -86,25 +93,20 @@ function HomeTabBar(props: TabBarProps<HomeRoute>) {
 }
 
 export function HomeScreen() {
+  const styles = useResponsiveStyles(makeStyles);
+  const { responsiveWidth } = useScreenSize();
   const navigation = useAppNavigation();
-  const { store, exit } = useServices();
+  const { store, exit, language } = useServices();
+  const texts = useTexts();
+  const { t } = texts;
   const [index, setIndex] = useState(1);
-  const [routes, setRoutes] = useState<HomeRoute[]>(buildRoutes);
+  const routes = useMemo(() => buildRoutes(texts), [texts]);
   const [isModalVisible, setModalVisible] = useState(false);
 
   // Declared before the back handler so that the store reads are issued first.
   useEffect(() => {
-    let mounted = true;
-    loadLanguage(store)
-      .catch(() => undefined)
-      .then(() => {
-        // A new array even when nothing changed: the header and both lists draw again.
-        if (mounted) setRoutes(buildRoutes());
-      });
-    return () => {
-      mounted = false;
-    };
-  }, [store]);
+    language.load(store).catch(() => undefined);
+  }, [language, store]);
 
   useBackHandler(() => {
     setModalVisible(true);
@@ -164,14 +166,13 @@ export function HomeScreen() {
 
 // 11% of the width, and never less than a finger needs (44) with a little to spare: the bar
 // ends at the window's edge, whose last fraction of a pixel a pointer does not reach.
-// A function, so that the sheet made again after a resize takes the new width.
-const tabHeight = () => Math.max(responsiveWidth(11), 45);
+const tabHeight = (responsiveWidth: Percent) => Math.max(responsiveWidth(11), 45);
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth }) => ({
   screen: { flex: 1, backgroundColor: colors.surface },
   tabs: { flex: 1 },
   tabBar: {
-    ...textBoxHeight(tabHeight()),
+    ...textBoxHeight(tabHeight(responsiveWidth)),
     backgroundColor: colors.surface,
     elevation: 8,
     shadowColor: colors.shadow,
@@ -179,9 +180,11 @@ const styles = responsiveStyles(() => ({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: -1 },
   },
-  tabRow: textBoxHeight(tabHeight()),
+  tabRow: textBoxHeight(tabHeight(responsiveWidth)),
   tab: {
-    ...(largeText ? { minHeight: tabHeight() } : { minHeight: 0, height: tabHeight() }),
+    ...(largeText
+      ? { minHeight: tabHeight(responsiveWidth) }
+      : { minHeight: 0, height: tabHeight(responsiveWidth) }),
     paddingVertical: 0,
     paddingHorizontal: responsiveWidth(2),
   },

@@ -6,11 +6,16 @@ import { planRow } from '../../../test/fixtures/rows';
 import { renderWithApp, settle } from '../../../test/render';
 import { appImages, backPlanCardImages } from '../../data/appImages';
 import type { PlanRow } from '../../data/rows';
-import { resetLanguageDefaults, setLanguage } from '../../i18n/lang';
+import type { LanguageState } from '../../i18n/lang';
 import { BackPlanListScreen } from './BackPlanListScreen';
 import { KneePlanListScreen } from './KneePlanListScreen';
 
-async function renderList(list: 'back' | 'knee', ids: number[], configure?: (plans: PlanRow[]) => void) {
+async function renderList(
+  list: 'back' | 'knee',
+  ids: number[],
+  configure?: (plans: PlanRow[]) => void,
+  language?: LanguageState,
+) {
   const plans = ids.map(planRow);
   configure?.(plans);
   // A database that fails every statement: the cards never wait for it.
@@ -19,6 +24,7 @@ async function renderList(list: 'back' | 'knee', ids: number[], configure?: (pla
   const reads = jest.spyOn(database, 'readAllPlans');
   const result = renderWithApp(list === 'back' ? <BackPlanListScreen /> : <KneePlanListScreen />, {
     services: createFakeServices({ database, plans }),
+    language,
   });
   await settle();
   return { ...result, reads };
@@ -28,8 +34,6 @@ const cardIds = () => screen.getAllByRole('button').map((card) => card.props.tes
 const pictures = () => screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
 
 describe('plan lists', () => {
-  beforeEach(() => resetLanguageDefaults());
-
   it.each([
     ['four plans', [1, 2, 3, 4], ['plan-card-1', 'plan-card-2', 'plan-card-3'], ['plan-card-4']],
     ['three plans: no knee plan', [1, 2, 3], ['plan-card-1', 'plan-card-2', 'plan-card-3'], []],
@@ -57,8 +61,7 @@ describe('plan lists', () => {
   });
 
   it('shows the knee plan with its own pictures, its name above its description, in the current language', async () => {
-    setLanguage('arabic', 'false');
-    await renderList('knee', [1, 2, 3, 4]);
+    await renderList('knee', [1, 2, 3, 4], undefined, { lang: 'arabic', rtl: 'false' });
     expect(pictures()).toEqual([appImages.kneeHeader, appImages.kneePlan]);
     const texts = screen.getAllByText(/arabic/).map((text) => text.props.children);
     expect(texts).toEqual(['arabic plan 4', 'arabic description 4']);

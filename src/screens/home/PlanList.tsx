@@ -16,9 +16,9 @@ import { useServices } from '../../app/services';
 import type { PlanRow } from '../../data/rows';
 import { colors, gradients, planCardShadeStops } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveWidth, scaledText } from '../../theme/responsive';
-import { responsiveStyles } from '../../theme/responsiveStyles';
-import { useLanguage } from '../../i18n/useLanguage';
+import { scaledText } from '../../theme/responsive';
+import { sizedStyles, useResponsiveStyles, useScreenSize } from '../../theme/useScreenSize';
+import { useTexts } from '../../i18n/useTexts';
 import { planText } from './planRows';
 
 /** What tells the back-plan list and the knee-plan list apart. */
@@ -36,11 +36,13 @@ export type PlanListDesign = {
 };
 
 export function PlanList({ design }: { design: PlanListDesign }) {
+  const styles = useResponsiveStyles(makeStyles);
+  const { responsiveWidth } = useScreenSize();
   const navigation = useAppNavigation();
   // The packaged rows: the cards are there in home's first frame, before the database is open.
   const { plans, homeDrawn } = useServices();
   // The cards follow the language the home screen loads.
-  const { lang } = useLanguage();
+  const { lang } = useTexts();
   const { keepRows } = design;
   const items = useMemo(() => keepRows(plans), [plans, keepRows]);
 
@@ -110,7 +112,7 @@ export function PlanList({ design }: { design: PlanListDesign }) {
   );
 }
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth }) => ({
   page: { flex: 1, backgroundColor: colors.screenPlans },
   content: { alignItems: 'center', paddingBottom: responsiveWidth(4) },
   header: { width: responsiveWidth(100), height: responsiveWidth(45) },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { systemClock } from '../../app/clock';
-import { resetLanguageDefaults, setLanguage, type LanguageKey } from '../../i18n/lang';
+import type { LanguageKey } from '../../i18n/lang';
 import { createFakeServices, FakeDatabase, FakeKeyValueStore } from '../../../test/fakes/services';
 import { finishedWorkout, planExerciseRow, planRow } from '../../../test/fixtures/rows';
 import { PENDING_WORKOUTS_KEY } from '../../data/finishedWorkout';
@@ -68,7 +68,6 @@ const buttonNames = () =>
     .getAllByRole('button')
     .map((button) => button.props.accessibilityLabel);
 
-beforeEach(() => resetLanguageDefaults());
 afterEach(() => {
   stopOffer?.();
   stopOffer = null;
@@ -152,10 +151,9 @@ describe('the home screen offers an interrupted workout', () => {
     ['arabic', 'false', 'هل تريد متابعة تمرينك؟', 'تمارين المرحلة ۲ · التمرين ۴/۸', 'تجاهل', 'متابعة'],
     ['persian', 'false', 'تمرینتان را ادامه می‌دهید؟', 'حرکات مرحله ۲ · حرکت ۴/۸', 'کنار گذاشتن', 'ادامه'],
   ])('in %s (rtl %s)', async (lang, rtl, title, position, discard, resume) => {
-    setLanguage(lang, rtl);
-    await startApp(serializeSavedWorkout(saved()));
-    // The home screen loads the stored language, of which there is none: set it again.
-    act(() => setLanguage(lang, rtl));
+    const { services } = await startApp(serializeSavedWorkout(saved()));
+    // The home screen loads the stored language, of which there is none: set it after.
+    act(() => services.language.setLanguage(lang, rtl));
     expect(within(card()!).getByText(title)).toBeTruthy();
     expect(screen.getByTestId('resume-position')).toHaveTextContent(position);
     expect(buttonNames()).toEqual([discard, resume]);

@@ -7,11 +7,10 @@ import { AppButtonRow } from '../../components/AppButton';
 import type { LanguageState } from '../../i18n/lang';
 import { screenTexts } from '../../i18n/screenTexts';
 import { toFaDigit } from '../../i18n/toFaDigit';
-import { useLanguage } from '../../i18n/useLanguage';
+import { useTexts } from '../../i18n/useTexts';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveWidth } from '../../theme/responsive';
-import { responsiveStyles } from '../../theme/responsiveStyles';
+import { sizedStyles, useResponsiveStyles } from '../../theme/useScreenSize';
 import type { SavedWorkout } from '../workout/savedWorkout';
 import { overviewTitle } from '../workout/workoutTexts';
 
@@ -25,10 +24,11 @@ export function resumePositionText(language: LanguageState, saved: SavedWorkout)
 
 /** A small card on the home screen while an interrupted workout can still go on. */
 export function ResumeWorkoutCard() {
+  const styles = useResponsiveStyles(makeStyles);
   const offerModel = useServices().resumeOffer;
   const navigation = useAppNavigation();
   const { offer } = useStore(offerModel);
-  const language = useLanguage();
+  const language = useTexts();
 
   if (!offer) return null;
   const texts = screenTexts[language.lang].resumeWorkout;
@@ -59,7 +59,7 @@ export function ResumeWorkoutCard() {
   );
 }
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth }) => ({
   card: {
     marginHorizontal: responsiveWidth(3),
     marginTop: responsiveWidth(3),

@@ -3,7 +3,6 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { createFakeServices, FakeReducedMotion } from '../../../test/fakes/services';
 import { renderWithApp } from '../../../test/render';
-import { resetLanguageDefaults, setLanguage } from '../../i18n/lang';
 import { SPLASH_FADE_MS, SplashScreen, splashMotion } from './SplashScreen';
 
 const valueOf = (node: Animated.AnimatedInterpolation<number>) =>
@@ -12,11 +11,9 @@ const valueOf = (node: Animated.AnimatedInterpolation<number>) =>
 describe('SplashScreen', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    resetLanguageDefaults();
   });
   afterEach(() => {
     jest.useRealTimers();
-    resetLanguageDefaults();
   });
 
   it('navigates to Home once, 2,000 ms after the first draw, however often it draws again', () => {
@@ -43,8 +40,9 @@ describe('SplashScreen', () => {
   });
 
   it('shows the English title with its trailing blank whatever the language', () => {
-    setLanguage('arabic', 'false');
-    const { unmount, navigation } = renderWithApp(<SplashScreen />);
+    const { unmount, navigation } = renderWithApp(<SplashScreen />, {
+      language: { lang: 'arabic', rtl: 'false' },
+    });
     expect(screen.getByRole('header').props.children).toBe('Pelvina ');
     unmount();
     // Leaving before the delay cancels the move to Home.

@@ -8,15 +8,8 @@ import { appImages } from '../../data/appImages';
 import { tIn } from '../../i18n/catalogue';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import {
-  largeText,
-  lineLimit,
-  responsiveFontSize,
-  responsiveHeight,
-  responsiveWidth,
-  textBoxHeight,
-} from '../../theme/responsive';
-import { responsiveStyles } from '../../theme/responsiveStyles';
+import { largeText, lineLimit, textBoxHeight } from '../../theme/responsive';
+import { sizedStyles, useResponsiveStyles } from '../../theme/useScreenSize';
 import { animatesOnNativeThread } from '../../platform/animation/nativeDriver';
 import { flyInStart, releasePageSplash, splashDelayMs } from './pageSplash';
 import { StatusBarColor } from './StatusBarColor';
@@ -40,6 +33,7 @@ export function splashMotion(value: Animated.Value) {
 }
 
 export function SplashScreen() {
+  const styles = useResponsiveStyles(makeStyles);
   const navigation = useAppNavigation();
   const { clock } = useServices();
   const [flyIn] = useState(() => new Animated.Value(0));
@@ -117,7 +111,7 @@ export function SplashScreen() {
   );
 }
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth, responsiveHeight, responsiveFontSize }) => ({
   screen: { flex: 1, backgroundColor: colors.screenSplash },
   picture: {
     position: 'absolute',

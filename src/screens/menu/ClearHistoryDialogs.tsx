@@ -1,8 +1,7 @@
 import { AppDialog } from '../../components/AppDialog';
 import { NoticeDialog } from '../../components/NoticeDialog';
-import { t } from '../../i18n/catalogue';
 import { screenTexts } from '../../i18n/screenTexts';
-import { useLanguage } from '../../i18n/useLanguage';
+import { useTexts } from '../../i18n/useTexts';
 import type { SideMenuController, SideMenuState } from './SideMenuController';
 
 /** What the two dialogs ask of the controller. */
@@ -21,7 +20,7 @@ type Props = {
  * which only its buttons close, then a word that it was done.
  */
 export function ClearHistoryDialogs({ state, controller }: Props) {
-  const { lang } = useLanguage();
+  const { lang, t } = useTexts();
   const cleared = screenTexts[lang].historyCleared;
   return (
     <>

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { fillText, fixedTexts } from '../../i18n/screenTexts';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveHeight, responsiveWidth, scaledText } from '../../theme/responsive';
-import { responsiveStyles } from '../../theme/responsiveStyles';
+import { scaledText } from '../../theme/responsive';
+import { sizedStyles, useResponsiveStyles } from '../../theme/useScreenSize';
 
 /** The counter shows from this share of the cap on: earlier it would only be noise. */
 const SHOWN_FROM = 0.9;
@@ -13,6 +13,7 @@ type Props = { length: number; max: number };
 
 /** "1850/2000" under the feedback box, once the text comes near its cap; red at the cap. */
 export function FeedbackCounter({ length, max }: Props) {
+  const styles = useResponsiveStyles(makeStyles);
   if (length < max * SHOWN_FROM) return null;
   const values = { count: length, max };
   return (
@@ -26,7 +27,7 @@ export function FeedbackCounter({ length, max }: Props) {
   );
 }
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth, responsiveHeight }) => ({
   counter: {
     fontFamily: fonts.regular,
     fontSize: scaledText(responsiveWidth(3.4)),

@@ -8,14 +8,14 @@ import { DialogBackdrop } from '../../components/DialogBackdrop';
 import { focusOn } from '../../components/focusOn';
 import { ModalLayer } from '../../components/ModalLayer';
 import { appImages } from '../../data/appImages';
-import { catalogue, t } from '../../i18n/catalogue';
+import { catalogue } from '../../i18n/catalogue';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveHeight, responsiveWidth, scaledText } from '../../theme/responsive';
-import { responsiveStyles } from '../../theme/responsiveStyles';
+import { scaledText } from '../../theme/responsive';
+import { sizedStyles, useResponsiveStyles } from '../../theme/useScreenSize';
 import { safetyTexts } from '../../i18n/safetyTexts';
 import { fixedTexts, screenTexts } from '../../i18n/screenTexts';
-import { useLanguage } from '../../i18n/useLanguage';
+import { useTexts, type Texts } from '../../i18n/useTexts';
 import { ClearHistoryDialogs, type ClearHistoryHandle } from './ClearHistoryDialogs';
 import { MenuEntryList, type MenuEntryItem } from './MenuEntry';
 import { SoundSettingsBlock } from './SoundSettingsBlock';
@@ -65,6 +65,7 @@ function DialogBlock({
   hidden?: boolean;
   children: ReactNode;
 }) {
+  const styles = useResponsiveStyles(makeStyles);
   return (
     <View style={[styles.block, hidden && styles.hidden]} testID={testID}>
       {children}
@@ -79,7 +80,7 @@ function DialogBlock({
   );
 }
 
-function closeButton(onPress: () => void, testID: string): ButtonSpec {
+function closeButton(t: Texts['t'], onPress: () => void, testID: string): ButtonSpec {
   return { text: t('buttons', 'closeModal'), onPress, testID };
 }
 
@@ -93,11 +94,13 @@ type FocusTargets = {
 };
 
 function LanguageBlock({ state, controller, titleRef }: Props & { titleRef: RefObject<Text | null> }) {
+  const styles = useResponsiveStyles(makeStyles);
+  const { t } = useTexts();
   return (
     <DialogBlock
       testID="menuDialog.language"
       buttons={[
-        closeButton(controller.closeLanguageList, 'language.close'),
+        closeButton(t, controller.closeLanguageList, 'language.close'),
         { text: t('buttons', 'saveLang'), onPress: controller._confirmLanguage, testID: 'language.confirm' },
       ]}
     >
@@ -141,7 +144,8 @@ function SettingsBlock({
   hidden: boolean;
   targets: FocusTargets;
 }) {
-  const { lang } = useLanguage();
+  const styles = useResponsiveStyles(makeStyles);
+  const { lang, t } = useTexts();
   const entries: MenuEntryItem[] = [
     { id: 'restart', label: t('optionMenu', 'restart'), icon: appImages.reset, onPress: controller.askReset },
     {
@@ -189,7 +193,7 @@ function SettingsBlock({
   return (
     <DialogBlock
       testID="menuDialog.settings"
-      buttons={[closeButton(controller.closeSettings, 'settings.close')]}
+      buttons={[closeButton(t, controller.closeSettings, 'settings.close')]}
       hidden={hidden}
     >
       <View style={styles.settingsArea}>
@@ -200,10 +204,12 @@ function SettingsBlock({
 }
 
 function PrivacyBlock({ controller }: { controller: MenuDialogHandle }) {
+  const styles = useResponsiveStyles(makeStyles);
+  const { t } = useTexts();
   return (
     <DialogBlock
       testID="menuDialog.privacy"
-      buttons={[closeButton(controller.closePrivacy, 'privacy.close')]}
+      buttons={[closeButton(t, controller.closePrivacy, 'privacy.close')]}
     >
       <Text style={styles.privacyText}>{catalogue.privacyMore}</Text>
     </DialogBlock>
@@ -212,10 +218,11 @@ function PrivacyBlock({ controller }: { controller: MenuDialogHandle }) {
 
 function SoundBlock({ controller }: { controller: MenuDialogHandle }) {
   const { soundSettings } = useServices();
+  const { t } = useTexts();
   return (
     <DialogBlock
       testID="menuDialog.sound"
-      buttons={[closeButton(controller.closeSoundSettings, 'sound.close')]}
+      buttons={[closeButton(t, controller.closeSoundSettings, 'sound.close')]}
     >
       <SoundSettingsBlock settings={soundSettings} />
     </DialogBlock>
@@ -223,7 +230,7 @@ function SoundBlock({ controller }: { controller: MenuDialogHandle }) {
 }
 
 /** The header band's title: the settings' while their list shows, else the block's own. */
-function headerTitle(state: SideMenuState, lang: keyof typeof screenTexts): string {
+function headerTitle(state: SideMenuState, { lang, t }: Pick<Texts, 'lang' | 't'>): string {
   if (state.openSetting) return t('sideMenu', 'setting');
   if (state.openSound) return screenTexts[lang].sound.entry;
   return t('optionMenu', 'privacy');
@@ -249,13 +256,15 @@ function useFocusMoves(state: SideMenuState, targets: FocusTargets): void {
 
 /** The menu's one dialog: language list, settings list, privacy text and sound switches, each shown by its flag. */
 export function MenuDialog({ state, controller }: Props) {
-  const { lang } = useLanguage();
+  const styles = useResponsiveStyles(makeStyles);
+  const texts = useTexts();
+  const { lang, t } = texts;
   const boxShown = dialogBoxShown(state);
   // An alert that arrives after its block was closed still needs a window to show in; otherwise it
   // would stay pending unseen and swallow the back key.
   const visible = menuWindowShown(state);
   const showHeader = state.openSetting || state.openPrivacy || state.openSound;
-  const headerText = headerTitle(state, lang);
+  const headerText = headerTitle(state, texts);
   const copied = screenTexts[lang].shareCopied;
   const header = useRef<Text>(null);
   const languageTitle = useRef<Text>(null);
@@ -329,7 +338,7 @@ export function MenuDialog({ state, controller }: Props) {
   );
 }
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth, responsiveHeight }) => ({
   backdrop: {
     flex: 1,
     alignItems: 'center',

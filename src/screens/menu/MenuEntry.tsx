@@ -3,9 +3,9 @@ import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-na
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveHeight, responsiveWidth, scaledText } from '../../theme/responsive';
-import { responsiveStyles } from '../../theme/responsiveStyles';
-import { useLanguage } from '../../i18n/useLanguage';
+import { scaledText } from '../../theme/responsive';
+import { sizedStyles, useResponsiveStyles } from '../../theme/useScreenSize';
+import { useTexts } from '../../i18n/useTexts';
 
 type Props = {
   label: string;
@@ -18,8 +18,9 @@ type Props = {
 
 /** One row of the drawer or of the settings list: a label and an icon in the language's order. */
 export function MenuEntry({ label, icon, onPress, testID, ref }: Props) {
+  const styles = useResponsiveStyles(makeStyles);
   // Anything but "true" puts the label before the icon.
-  const labelFirst = useLanguage().rtl !== 'true';
+  const labelFirst = useTexts().rtl !== 'true';
   const iconView = (
     <Image source={icon} style={styles.icon} resizeMode="contain" accessibilityIgnoresInvertColors />
   );
@@ -75,7 +76,7 @@ export function MenuEntryList({
   ));
 }
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth, responsiveHeight }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,8 +5,8 @@ import { AppDialog } from '../../components/AppDialog';
 import { pressedState } from '../../components/pressedState';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveHeight, responsiveWidth, scaledText } from '../../theme/responsive';
-import { responsiveStyles } from '../../theme/responsiveStyles';
+import { scaledText } from '../../theme/responsive';
+import { sizedStyles, useResponsiveStyles, useScreenSize } from '../../theme/useScreenSize';
 import { fixedTexts, starLabel } from '../../i18n/screenTexts';
 import { FeedbackCounter } from './FeedbackCounter';
 import { FEEDBACK_MAX_LENGTH, type SideMenuController, type SideMenuState } from './SideMenuController';
@@ -24,6 +24,8 @@ const ratingTexts = fixedTexts.rating;
 
 /** Five stars that start at five; three or fewer turn into a feedback form instead of the store. */
 export function RatingDialog({ state, controller }: Props) {
+  const styles = useResponsiveStyles(makeStyles);
+  const { responsiveWidth } = useScreenSize();
   const showStars = state.ratingView === 'stars';
   return (
     <AppDialog
@@ -96,7 +98,7 @@ export function RatingDialog({ state, controller }: Props) {
   );
 }
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth, responsiveHeight }) => ({
   starLabel: {
     fontFamily: fonts.bold,
     fontSize: scaledText(responsiveWidth(4.4)),

@@ -4,7 +4,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { BackButtonRegistry } from '../../app/backButton';
 import { settings } from '../../app/settings';
-import { getLang, getRtl, resetLanguageDefaults, setLanguage, type LanguageKey } from '../../i18n/lang';
+import type { LanguageKey } from '../../i18n/lang';
+import { LanguageStore } from '../../i18n/LanguageStore';
 import type { OutcomeShareService } from '../../platform/share/shareOutcome';
 import { createFakeServices, FakeDatabase, FakeKeyValueStore } from '../../../test/fakes/services';
 import { reminderRow, reportRow } from '../../../test/fixtures/rows';
@@ -150,10 +151,6 @@ const effectsByName: Record<string, Effects> = {
   'opens the share sheet': { ...noEffect, shares: 1 },
 };
 
-beforeEach(() => {
-  resetLanguageDefaults();
-});
-
 describe('the menu dialog', () => {
   it.each<[string, string, string, string]>([
     ['Closed', 'drawer Language', 'Language', 'none'],
@@ -214,7 +211,7 @@ describe('the menu dialog', () => {
 
     expect(shownState()).toBe(to);
     expect({
-      language: `${getLang()}/${getRtl()}`,
+      language: `${services.language.getSnapshot().lang}/${services.language.getSnapshot().rtl}`,
       stored: services.store.log.filter((entry) => entry.startsWith('set ')),
       navigation: navigation.calls,
       reportsLeft: database.reports.length,
@@ -275,8 +272,7 @@ describe('the menu dialog', () => {
   });
 
   it('marks no row on first opening, then remembers the last row tapped across a Close', () => {
-    setLanguage('germany', 'true');
-    renderMenu();
+    renderMenu(createFakeServices({ language: new LanguageStore({ lang: 'germany', rtl: 'true' }) }));
     press('menu.language');
     expect(screen.queryByTestId('marker.selected')).toBeNull();
     fireEvent.press(screen.getByRole('radio', { name: 'Arabic' }));
@@ -290,7 +286,7 @@ describe('the menu dialog', () => {
 
   it('Confirm after a remembered "Arabic" stores the flag first, resets to Home and redraws in Arabic', async () => {
     const store = new FakeKeyValueStore({ lang: 'english', rtl: 'true' });
-    const { navigation, closeDrawer } = renderMenu(createFakeServices({ store }));
+    const { navigation, closeDrawer, services } = renderMenu(createFakeServices({ store }));
     press('menu.language');
     fireEvent.press(screen.getByRole('radio', { name: 'Arabic' }));
     press('language.close');
@@ -300,8 +296,7 @@ describe('the menu dialog', () => {
     expect(shownState()).toBe('Closed');
     expect(navigation.calls).toEqual([{ op: 'reset', route: 'Home', params: undefined }]);
     expect(closeDrawer).toHaveBeenCalled();
-    await waitFor(() => expect(getLang()).toBe('arabic'));
-    expect(getRtl()).toBe('false');
+    await waitFor(() => expect(services.language.getSnapshot()).toEqual({ lang: 'arabic', rtl: 'false' }));
     expect(store.log.slice(0, 2)).toEqual(['set rtl=false', 'set lang=arabic']);
     expect(Object.fromEntries(store.values)).toEqual({ lang: 'arabic', rtl: 'false' });
 
@@ -311,16 +306,16 @@ describe('the menu dialog', () => {
   });
 
   it('after Confirm "Arabic" the new home screen loads Arabic texts and puts its title before the menu icon', async () => {
-    const { navigation, rerenderApp } = renderMenu();
+    const { navigation, rerenderApp, services } = renderMenu();
     press('menu.language');
     fireEvent.press(screen.getByRole('radio', { name: 'Arabic' }));
     press('language.confirm');
     expect(navigation.calls).toEqual([{ op: 'reset', route: 'Home', params: undefined }]);
     await settle();
 
-    // The reset builds a new home screen; with the process-wide values back at their defaults its
-    // Arabic can only come from what the menu stored.
-    act(() => resetLanguageDefaults());
+    // The reset builds a new home screen; with the language back at the defaults its Arabic can
+    // only come from what the menu stored.
+    act(() => services.language.setLanguage('english', 'true'));
     rerenderApp(<HomeScreen />);
     await settle();
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
@@ -358,7 +353,7 @@ describe('the menu dialog', () => {
     press('language.confirm');
     expect(shownState()).toBe('Closed');
     expect(navigation.calls).toEqual([{ op: 'reset', route: 'Home', params: undefined }]);
-    await waitFor(() => expect(getLang()).toBe('germany'));
+    await waitFor(() => expect(services.language.getSnapshot().lang).toBe('germany'));
     expect(services.store.values.get('rtl')).toBe('true');
   });
 
@@ -707,10 +702,10 @@ describe('clearing the history asks first', () => {
   const question = () => screen.queryByTestId('clearHistory.confirm');
   const notice = () => screen.queryByTestId('historyCleared');
 
-  function renderWithHistory() {
+  function renderWithHistory(language?: LanguageStore) {
     const database = new FakeDatabase();
     database.reports = [report(1), report(2)];
-    const rendered = renderMenu(createFakeServices({ database }));
+    const rendered = renderMenu(createFakeServices({ database, ...(language ? { language } : {}) }));
     return { ...rendered, database };
   }
 
@@ -824,8 +819,8 @@ describe('clearing the history asks first', () => {
   ])(
     "in %s it asks with the exit question's texts and tells in the same language",
     async (lang, message, no, yes, done) => {
-      setLanguage(lang, lang === 'english' || lang === 'germany' ? 'true' : 'false');
-      const { database } = renderWithHistory();
+      const rtl = lang === 'english' || lang === 'germany' ? 'true' : 'false';
+      const { database } = renderWithHistory(new LanguageStore({ lang, rtl }));
       press('menu.restart');
       expect(within(question()!).getByText(message)).toBeTruthy();
       expect(

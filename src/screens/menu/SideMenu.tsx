@@ -11,10 +11,9 @@ import { settings } from '../../app/settings';
 import { appImages } from '../../data/appImages';
 import { tIn } from '../../i18n/catalogue';
 import { screenTexts } from '../../i18n/screenTexts';
-import { useLanguage } from '../../i18n/useLanguage';
+import { useTexts } from '../../i18n/useTexts';
 import { colors } from '../../theme/colors';
-import { responsiveHeight, responsiveWidth } from '../../theme/responsive';
-import { responsiveStyles } from '../../theme/responsiveStyles';
+import { sizedStyles, useResponsiveStyles } from '../../theme/useScreenSize';
 import { SafetyCheckLayer } from '../safety/SafetyCheckLayer';
 import { SafetyCheckModel } from '../safety/SafetyCheckModel';
 import { menuDialogParts } from './menuDialogParts';
@@ -35,6 +34,7 @@ const RatingDialog = deferredComponent(menuDialogParts.ratingDialog, 'RatingDial
 
 /** The drawer panel: logo, six entries, and the menu's dialogs. */
 export function SideMenu() {
+  const styles = useResponsiveStyles(makeStyles);
   const services = useServices();
   const navigation = useAppNavigation();
   const [safety] = useState(() => new SafetyCheckModel({ store: services.store, clock: services.clock }));
@@ -42,6 +42,7 @@ export function SideMenu() {
   const safetyState = useStore(safety);
   const deps: SideMenuDeps = {
     store: services.store,
+    language: services.language,
     database: services.database,
     links: services.links,
     mail: services.mail,
@@ -57,7 +58,7 @@ export function SideMenu() {
   // Registered only while something of the menu is open, so it is the newest handler and answers first.
   useBackHandler(controller.handleBack, { enabled: somethingOpen(state) });
   // The menu outlives language changes: it draws again when they happen.
-  const { lang } = useLanguage();
+  const { lang } = useTexts();
 
   const entries: MenuEntryItem[] = [
     {
@@ -122,7 +123,7 @@ export function SideMenu() {
   );
 }
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth, responsiveHeight }) => ({
   panel: { flex: 1, backgroundColor: colors.surface },
   content: { paddingBottom: responsiveHeight(2) },
   logo: {

@@ -2,7 +2,8 @@ import type { AppNavigation } from '../../app/navigation';
 import type { AppSettings } from '../../app/settings';
 import { Store } from '../../app/Store';
 import type { AppDatabase } from '../../data/AppDatabase';
-import { saveLanguage, type LanguageKey, type RtlFlag } from '../../i18n/lang';
+import type { LanguageKey, RtlFlag } from '../../i18n/lang';
+import type { LanguageStore } from '../../i18n/LanguageStore';
 import type { LinkService } from '../../platform/links/types';
 import type { MailService } from '../../platform/mail/types';
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
@@ -59,6 +60,8 @@ export type MenuSettings = Pick<
 
 export type SideMenuDeps = {
   store: KeyValueStore;
+  /** Where a chosen language is saved to and read back into. */
+  language: Pick<LanguageStore, 'save'>;
   database: Pick<AppDatabase, 'clearReports'>;
   links: LinkService;
   mail: MailService;
@@ -223,7 +226,7 @@ export class SideMenuController extends Store<SideMenuState> {
       return;
     }
     // Both writes are issued now; the store completes them before the new home screen reads them.
-    void saveLanguage(this.deps.store, selected, rtl);
+    void this.deps.language.save(this.deps.store, selected, rtl);
     this.set({ alertShow: false, openSetting: false });
     this.refresh();
   };

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SoundSettingsStore } from '../../app/SoundSettingsStore';
-import { resetLanguageDefaults, setLanguage, type LanguageKey } from '../../i18n/lang';
+import type { LanguageKey } from '../../i18n/lang';
+import { LanguageStore } from '../../i18n/LanguageStore';
 import type { SpeechLanguage } from '../../platform/speech/types';
-import { FakeKeyValueStore } from '../../../test/fakes/services';
+import { createFakeServices, FakeKeyValueStore } from '../../../test/fakes/services';
 import { FakeSpeechService } from '../../../test/fakes/speech';
 import { renderWithApp, settle } from '../../../test/render';
 import { SoundSettingsBlock } from './SoundSettingsBlock';
@@ -14,12 +15,15 @@ async function renderBlock(
   stored: Record<string, string> = {},
   lateVoices = false,
 ) {
-  setLanguage(lang, lang === 'arabic' || lang === 'persian' ? 'false' : 'true');
+  const language = new LanguageStore({
+    lang,
+    rtl: lang === 'arabic' || lang === 'persian' ? 'false' : 'true',
+  });
   const store = new FakeKeyValueStore(stored);
   const speech = new FakeSpeechService({ voices, lateVoices });
-  const settings = new SoundSettingsStore({ store, speech });
+  const settings = new SoundSettingsStore({ store, speech, language });
   const stop = settings.start();
-  renderWithApp(<SoundSettingsBlock settings={settings} />);
+  renderWithApp(<SoundSettingsBlock settings={settings} />, { services: createFakeServices({ language }) });
   await settle();
   return { store, speech, settings, stop };
 }
@@ -31,8 +35,6 @@ function switches(): string[] {
     return `${accessibilityLabel}: ${value ? 'on' : 'off'}${disabled ? ', disabled' : ''}`;
   });
 }
-
-afterEach(() => resetLanguageDefaults());
 
 describe('the sound switches', () => {
   it.each<[LanguageKey, SpeechLanguage[], string[], string | null]>([

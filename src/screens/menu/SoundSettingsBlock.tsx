@@ -4,11 +4,11 @@ import { Switch, Text, View, type SwitchProps } from 'react-native';
 import type { SoundSettingsStore } from '../../app/SoundSettingsStore';
 import { useStore } from '../../app/Store';
 import { screenTexts } from '../../i18n/screenTexts';
-import { useLanguage } from '../../i18n/useLanguage';
+import { useTexts } from '../../i18n/useTexts';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveHeight, responsiveWidth, scaledText } from '../../theme/responsive';
-import { responsiveStyles } from '../../theme/responsiveStyles';
+import { scaledText } from '../../theme/responsive';
+import { sizedStyles, useResponsiveStyles } from '../../theme/useScreenSize';
 
 /** What the block reads and turns of the sound settings. */
 export type SoundSettingsHandle = Pick<
@@ -29,6 +29,7 @@ type RowProps = {
 };
 
 function SwitchRow({ label, value, disabled = false, onValueChange, testID, leftToRight }: RowProps) {
+  const styles = useResponsiveStyles(makeStyles);
   return (
     <View style={[styles.row, leftToRight ? styles.rowLeftToRight : styles.rowRightToLeft]}>
       <Text
@@ -63,8 +64,9 @@ function SwitchRow({ label, value, disabled = false, onValueChange, testID, left
  * off and cannot be turned, and a note says why: the tick is all there is.
  */
 export function SoundSettingsBlock({ settings }: { settings: SoundSettingsHandle }) {
+  const styles = useResponsiveStyles(makeStyles);
   const s = useStore(settings);
-  const { lang, rtl } = useLanguage();
+  const { lang, rtl } = useTexts();
   const texts = screenTexts[lang].sound;
   // The app's flag is "true" for the languages written left to right; the others start at the right.
   const leftToRight = rtl === 'true';
@@ -114,7 +116,7 @@ export function SoundSettingsBlock({ settings }: { settings: SoundSettingsHandle
   );
 }
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth, responsiveHeight }) => ({
   block: { paddingVertical: responsiveHeight(1) },
   row: {
     alignItems: 'center',

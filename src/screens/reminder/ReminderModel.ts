@@ -16,7 +16,7 @@ export type ReminderSnapshot = {
   notificationsOff: boolean;
 };
 
-type ReminderServices = Pick<Services, 'database' | 'notifications' | 'appLauncher' | 'clock'>;
+type ReminderServices = Pick<Services, 'database' | 'notifications' | 'appLauncher' | 'clock' | 'language'>;
 
 /** Subscribes to the app coming back to the foreground; returns the unsubscribe. */
 export type WhenAppActive = (listener: () => void) => () => void;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Clock } from '../../app/clock';
 import { systemClock } from '../../app/clock';
 import type { ReminderRow } from '../../data/rows';
-import { setLanguage, type LanguageKey } from '../../i18n/lang';
+import type { LanguageKey } from '../../i18n/lang';
 import { PushNotification as scheduleSnooze } from '../../notifications/headerNotifications';
 import { createFakeServices, FakeDatabase, type FakeServices } from '../../../test/fakes/services';
 import { reminderRow } from '../../../test/fixtures/rows';
@@ -32,11 +32,10 @@ async function setup({
   rows = [] as ReminderRow[],
   services = undefined as FakeServices | undefined,
 } = {}) {
-  setLanguage(lang, rtl);
   const database = new FakeDatabase();
   database.reminders = rows.map((row) => ({ ...row }));
   const given = services ?? createFakeServices({ database, clock: clockAt(now) });
-  const view = renderWithApp(<ReminderScreen />, { services: given });
+  const view = renderWithApp(<ReminderScreen />, { services: given, language: { lang, rtl } });
   await settle(given);
   return view;
 }
@@ -67,7 +66,6 @@ async function tapDelete(services: FakeServices, time: string, answer: string) {
 }
 
 afterEach(() => {
-  setLanguage('english', 'true');
   jest.restoreAllMocks();
 });
 

@@ -9,16 +9,15 @@ import { useOwnedStore } from '../../app/useOwnedStore';
 import { AppDialog } from '../../components/AppDialog';
 import { HeaderExercisefirst } from '../../components/HeaderExercisefirst';
 import type { ReminderRow } from '../../data/rows';
-import { t } from '../../i18n/catalogue';
 import { screenTexts } from '../../i18n/screenTexts';
-import { useLanguage } from '../../i18n/useLanguage';
+import { useTexts } from '../../i18n/useTexts';
 import { pushFunctions } from '../../notifications/reminderNotifications';
 import { whenAppActive } from '../../platform/appState/whenAppActive';
 import { TimePickerDialog } from '../../platform/timePicker/TimePickerDialog';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveFontSize, responsiveWidth, scaledText } from '../../theme/responsive';
-import { responsiveStyles } from '../../theme/responsiveStyles';
+import { scaledText } from '../../theme/responsive';
+import { sizedStyles, useResponsiveStyles, useScreenSize } from '../../theme/useScreenSize';
 import { notificationsOffText } from './notificationsOffText';
 import { ReminderModel } from './ReminderModel';
 
@@ -26,6 +25,8 @@ type CardProps = { row: ReminderRow; label: string; deleteLabel: string; onDelet
 
 /** One stored time: "Repeat" and the bin on the left, the time on the right, whatever the language's direction. */
 function ReminderCard({ row, label, deleteLabel, onDelete }: CardProps) {
+  const styles = useResponsiveStyles(makeStyles);
+  const { responsiveWidth } = useScreenSize();
   return (
     <View style={styles.card} testID={`reminder-card-${row.id_reminder}`}>
       <View style={styles.cardStart}>
@@ -47,9 +48,11 @@ function ReminderCard({ row, label, deleteLabel, onDelete }: CardProps) {
 
 /** The daily reminder times: listed, added with a time picker, deleted after a confirmation. */
 export function ReminderScreen() {
+  const styles = useResponsiveStyles(makeStyles);
+  const { responsiveWidth } = useScreenSize();
   const services = useServices();
   const navigation = useAppNavigation();
-  const { lang } = useLanguage();
+  const { lang, t } = useTexts();
   const [model, snapshot] = useOwnedStore(() => new ReminderModel(services, whenAppActive));
   const [pickerStart, setPickerStart] = useState(() => new Date(services.clock.now()));
 
@@ -156,7 +159,7 @@ export function ReminderScreen() {
   );
 }
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth, responsiveFontSize }) => ({
   screen: { flex: 1, backgroundColor: colors.screenReminder },
   notice: {
     flexDirection: 'row',

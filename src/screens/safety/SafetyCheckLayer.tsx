@@ -8,11 +8,11 @@ import { CloseIconButton } from '../../components/CloseIconButton';
 import { focusOn } from '../../components/focusOn';
 import { ModalLayer } from '../../components/ModalLayer';
 import { safetyTexts, type SafetyTexts } from '../../i18n/safetyTexts';
-import { useLanguage } from '../../i18n/useLanguage';
+import { useTexts } from '../../i18n/useTexts';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveWidth, scaledText } from '../../theme/responsive';
-import { responsiveStyles } from '../../theme/responsiveStyles';
+import { scaledText } from '../../theme/responsive';
+import { sizedStyles, useResponsiveStyles } from '../../theme/useScreenSize';
 import { allAnswered, type SafetyCheckModel, type SafetyCheckState } from './SafetyCheckModel';
 import { safetyQuestions, type SafetyQuestion } from './safetyQuestions';
 import { useLayerGone } from './useLayerGone';
@@ -35,7 +35,8 @@ export function SafetyCheckLayer(props: Props) {
 }
 
 function SafetyCheckWindow({ state, model }: Props) {
-  const { lang, rtl } = useLanguage();
+  const styles = useResponsiveStyles(makeStyles);
+  const { lang, rtl } = useTexts();
   const texts = safetyTexts[lang];
   const leftToRight = rtl === 'true';
   const adviceTitle = useRef<Text>(null);
@@ -104,6 +105,7 @@ function QuestionsView({
   alignStyle: AlignStyle;
   leftToRight: boolean;
 }) {
+  const styles = useResponsiveStyles(makeStyles);
   const ready = allAnswered(state);
   return (
     <LayerBody
@@ -160,6 +162,7 @@ function QuestionRow({
   alignStyle: AlignStyle;
   leftToRight: boolean;
 }) {
+  const styles = useResponsiveStyles(makeStyles);
   const choices = [
     { yes: true, label: texts.yes },
     { yes: false, label: texts.no },
@@ -204,6 +207,7 @@ function AdviceView({
   model: SafetyCheckHandle;
   alignStyle: AlignStyle;
 }) {
+  const styles = useResponsiveStyles(makeStyles);
   return (
     <LayerBody
       testID="safety-advice"
@@ -242,6 +246,7 @@ function LayerBody({
   footer: ReactNode;
   testID?: string;
 }) {
+  const styles = useResponsiveStyles(makeStyles);
   return (
     <View style={styles.body} role="main" testID={testID}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
@@ -253,6 +258,7 @@ function LayerBody({
 }
 
 function PrimaryButton({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+  const styles = useResponsiveStyles(makeStyles);
   return (
     <AppButton
       preset="filled"
@@ -266,7 +272,7 @@ function PrimaryButton({ text, onPress, testID }: { text: string; onPress: () =>
   );
 }
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth }) => ({
   page: { flex: 1, backgroundColor: colors.screen },
   header: {
     backgroundColor: colors.accentStrong,

@@ -1,6 +1,6 @@
 import type { Clock } from '../../app/clock';
 import { announcements } from '../../i18n/announcements';
-import { getLang, type LanguageKey } from '../../i18n/lang';
+import type { LanguageKey } from '../../i18n/lang';
 import type { ScreenReaderService } from '../../platform/screenReader/types';
 import { speechLanguageOf, type SpeechLanguage, type SpeechService } from '../../platform/speech/types';
 import type { WorkoutEvent } from './workoutEvents';
@@ -14,7 +14,8 @@ export type AnnouncerDeps = {
   screenReader: ScreenReaderService;
   /** Read at every event, so a switch turned during a workout counts from the next announcement. */
   settings: () => AnnouncerSettings;
-  lang?: () => LanguageKey;
+  /** The language spoken, read at every event. */
+  lang: () => LanguageKey;
 };
 
 /**
@@ -121,7 +122,7 @@ export class Announcer {
   private readonly lang: () => LanguageKey;
 
   constructor(private readonly deps: AnnouncerDeps) {
-    this.lang = deps.lang ?? getLang;
+    this.lang = deps.lang;
   }
 
   /** Learns whether the current language has a voice, and keeps track; the returned function ends it all. */

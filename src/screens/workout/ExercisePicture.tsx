@@ -4,11 +4,10 @@ import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 're
 import { Ionicons } from '../../components/AppIcon';
 import { useReducedMotion } from '../../app/useReducedMotion';
 import { spokenTexts } from '../../i18n/screenTexts';
-import { useLanguage } from '../../i18n/useLanguage';
+import { useTexts } from '../../i18n/useTexts';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveFontSize, responsiveWidth } from '../../theme/responsive';
-import { responsiveStyles } from '../../theme/responsiveStyles';
+import { sizedStyles, useResponsiveStyles, useScreenSize } from '../../theme/useScreenSize';
 import { animation, stillPicture } from './workoutTexts';
 
 type Props = {
@@ -26,7 +25,9 @@ type Props = {
  * that starts the animation (and then stops it again); a new exercise starts still.
  */
 export function ExercisePicture({ numberimage, name, style, testID }: Props) {
-  const { lang } = useLanguage();
+  const styles = useResponsiveStyles(makeStyles);
+  const { responsiveWidth } = useScreenSize();
+  const { lang } = useTexts();
   const reduceMotion = useReducedMotion();
   const [playing, setPlaying] = useState<{ exercise: number | null } | null>(null);
   const moving = !reduceMotion || playing?.exercise === numberimage;
@@ -63,7 +64,7 @@ export function ExercisePicture({ numberimage, name, style, testID }: Props) {
   );
 }
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth, responsiveFontSize }) => ({
   picture: { width: '100%', height: '100%' },
   play: {
     position: 'absolute',

@@ -6,13 +6,12 @@ import { Ionicons } from '../../components/AppIcon';
 import { LiveText } from '../../components/LiveText';
 import { SpokenText } from '../../components/SpokenText';
 import { appImages } from '../../data/appImages';
-import { t } from '../../i18n/catalogue';
 import { spokenTexts } from '../../i18n/screenTexts';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveFontSize, responsiveWidth, textBoxHeight } from '../../theme/responsive';
-import { responsiveStyles } from '../../theme/responsiveStyles';
-import { useLanguage } from '../../i18n/useLanguage';
+import { textBoxHeight } from '../../theme/responsive';
+import { sizedStyles, useResponsiveStyles, useScreenSize } from '../../theme/useScreenSize';
+import { useTexts } from '../../i18n/useTexts';
 import { ExercisePicture } from './ExercisePicture';
 import { ProgressCircle } from './ProgressCircle';
 import type { WorkoutRunner, WorkoutSnapshot } from './WorkoutRunner';
@@ -41,7 +40,10 @@ type Props = {
 
 /** The running exercise: its animation, the bar with the arrows, its texts and the round-rest dialog. */
 export function ExerciseView({ s, runner, liveCount }: Props) {
-  const language = useLanguage();
+  const styles = useResponsiveStyles(makeStyles);
+  const { responsiveWidth } = useScreenSize();
+  const language = useTexts();
+  const { t } = language;
   const filled = Number.isFinite(s.progressBar) ? Math.min(1, Math.max(0, s.progressBar)) : 0;
   const ends = arrowPlacement(language);
   const words = spokenTexts[language.lang];
@@ -148,7 +150,7 @@ export function ExerciseView({ s, runner, liveCount }: Props) {
   );
 }
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth, responsiveFontSize }) => ({
   page: { flex: 1 },
   // Clear of a banner pinned to the bottom.
   content: { paddingBottom: responsiveWidth(16) },

@@ -4,11 +4,9 @@ import type { AppNavigation } from '../../app/navigation';
 import { AppButton } from '../../components/AppButton';
 import { ExerciseComp } from '../../components/ExerciseComp';
 import { HeaderExercisefirst } from '../../components/HeaderExercisefirst';
-import { t } from '../../i18n/catalogue';
 import { colors, gradients } from '../../theme/colors';
-import { responsiveFontSize, responsiveWidth } from '../../theme/responsive';
-import { responsiveStyles } from '../../theme/responsiveStyles';
-import { useLanguage } from '../../i18n/useLanguage';
+import { sizedStyles, useResponsiveStyles } from '../../theme/useScreenSize';
+import { useTexts } from '../../i18n/useTexts';
 import type { WorkoutRunner, WorkoutSnapshot } from './WorkoutRunner';
 import {
   overviewCount,
@@ -33,7 +31,9 @@ type Props = {
 
 /** The plan's exercises as cards, with the start button floating over the list. */
 export function PlanOverview({ s, runner, navigation, hear }: Props) {
-  const language = useLanguage();
+  const styles = useResponsiveStyles(makeStyles);
+  const language = useTexts();
+  const { t } = language;
   const canStart = s.rowReady;
   return (
     <View style={styles.page} testID="plan-overview">
@@ -51,7 +51,7 @@ export function PlanOverview({ s, runner, navigation, hear }: Props) {
               execisename={rowName(language, row)}
               exeDesc={rowDescription(language, row)}
               execiscount={overviewCount(language, row.quntity)}
-              exerciseunit={unitText(row.type)}
+              exerciseunit={unitText(language, row.type)}
               onHearDescription={hear}
               spokenUnit={spokenUnit(language, row.quntity, row.type)}
             />
@@ -76,7 +76,7 @@ export function PlanOverview({ s, runner, navigation, hear }: Props) {
   );
 }
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth, responsiveFontSize }) => ({
   page: { flex: 1 },
   list: { flex: 1 },
   listContent: { paddingTop: responsiveWidth(2) },

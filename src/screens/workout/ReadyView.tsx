@@ -1,16 +1,14 @@
 import { ScrollView, Text } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
-import { t } from '../../i18n/catalogue';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { responsiveFontSize, responsiveWidth } from '../../theme/responsive';
-import { responsiveStyles } from '../../theme/responsiveStyles';
+import { sizedStyles, useResponsiveStyles, useScreenSize } from '../../theme/useScreenSize';
 import { ProgressCircle } from './ProgressCircle';
 import type { WorkoutRunner, WorkoutSnapshot } from './WorkoutRunner';
 import { ExercisePicture } from './ExercisePicture';
 import { circleLabel, countdownSecondsLeft, secondsLeftText } from './workoutTexts';
-import { useLanguage } from '../../i18n/useLanguage';
+import { useTexts } from '../../i18n/useTexts';
 import { spokenTexts } from '../../i18n/screenTexts';
 
 /** What the ready view asks of the runner: its skip button. */
@@ -20,7 +18,10 @@ type Props = { s: WorkoutSnapshot; runner: ReadyViewHandle };
 
 /** The countdown before the first exercise, under the workout header. */
 export function ReadyView({ s, runner }: Props) {
-  const language = useLanguage();
+  const styles = useResponsiveStyles(makeStyles);
+  const { responsiveWidth } = useScreenSize();
+  const language = useTexts();
+  const { t } = language;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.column} role="main" testID="ready-view">
       <Text style={styles.title}>{` ${t('ready', 'title')}`}</Text>
@@ -54,7 +55,7 @@ export function ReadyView({ s, runner }: Props) {
   );
 }
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth, responsiveFontSize }) => ({
   page: { flex: 1 },
   column: {
     alignItems: 'center',

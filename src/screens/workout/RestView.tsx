@@ -4,11 +4,10 @@ import { useReducedMotion } from '../../app/useReducedMotion';
 import { AppButton } from '../../components/AppButton';
 import { ExerciseComp } from '../../components/ExerciseComp';
 import { appImages } from '../../data/appImages';
-import { t } from '../../i18n/catalogue';
 import { spokenTexts } from '../../i18n/screenTexts';
 import { colors } from '../../theme/colors';
-import { responsiveFontSize, responsiveWidth, textBoxHeight } from '../../theme/responsive';
-import { responsiveStyles } from '../../theme/responsiveStyles';
+import { textBoxHeight } from '../../theme/responsive';
+import { sizedStyles, useResponsiveStyles, useScreenSize } from '../../theme/useScreenSize';
 import { ProgressCircle } from './ProgressCircle';
 import type { WorkoutRunner, WorkoutSnapshot } from './WorkoutRunner';
 import {
@@ -20,7 +19,7 @@ import {
   stillPicture,
   unitText,
 } from './workoutTexts';
-import { useLanguage } from '../../i18n/useLanguage';
+import { useTexts } from '../../i18n/useTexts';
 
 /** What the rest view asks of the runner: its skip button. */
 export type RestViewHandle = Pick<WorkoutRunner, 'skipRest'>;
@@ -34,7 +33,10 @@ type Props = {
 
 /** The rest between two exercises: the countdown over the rest picture, and the card of what comes next. */
 export function RestView({ s, runner, hear }: Props) {
-  const language = useLanguage();
+  const styles = useResponsiveStyles(makeStyles);
+  const { responsiveWidth } = useScreenSize();
+  const language = useTexts();
+  const { t } = language;
   // With less motion asked for, the next exercise's card shows its still picture.
   const still = useReducedMotion();
   const canSkip = s.rowReady;
@@ -71,7 +73,7 @@ export function RestView({ s, runner, hear }: Props) {
           execisename={s.name}
           exeDesc={s.description}
           execiscount={restCardCount(language, s.quntity)}
-          exerciseunit={unitText(s.unit)}
+          exerciseunit={unitText(language, s.unit)}
           onHearDescription={hear}
           spokenUnit={spokenUnit(language, s.quntity, s.unit)}
         />
@@ -80,7 +82,7 @@ export function RestView({ s, runner, hear }: Props) {
   );
 }
 
-const styles = responsiveStyles(() => ({
+const makeStyles = sizedStyles(({ responsiveWidth, responsiveFontSize }) => ({
   page: { flex: 1 },
   // Clear of a banner pinned to the bottom.
   content: { paddingBottom: responsiveWidth(16) },

@@ -4,7 +4,7 @@ import { Store } from '../../app/Store';
 import { Emitter } from '../../core/Emitter';
 import type { AppDatabase } from '../../data/AppDatabase';
 import type { PlanExerciseRow } from '../../data/rows';
-import { getLang, type LanguageKey } from '../../i18n/lang';
+import type { LanguageKey } from '../../i18n/lang';
 import type { KeepAwakeService } from '../../platform/keepAwake/types';
 import type { NetworkService } from '../../platform/network/types';
 import type { SoundPlayer, SoundService } from '../../platform/sound/types';
@@ -28,7 +28,7 @@ export type WorkoutRunnerDeps = {
   /** Where the tick player's two lines go. */
   log?: (message: string) => void;
   /** The language whose columns a copied row is read in. */
-  lang?: () => LanguageKey;
+  lang: () => LanguageKey;
   /** Whether a step plays the tick; asked at every step, so a switch counts from the next one. */
   tickOn?: () => boolean;
 };
@@ -179,7 +179,7 @@ export class WorkoutRunner extends Store<WorkoutSnapshot> {
     this.resumeStep = resumed?.step ?? 0;
     this.timers = new DeadlineTimers(deps.clock);
     this.log = deps.log ?? ((message) => console.log(message));
-    this.lang = deps.lang ?? getLang;
+    this.lang = deps.lang;
   }
 
   /** Every write goes through here: `rowReady` follows the position and the copied row. */

@@ -7,7 +7,8 @@ import { AppNavigationContext } from '../../app/navigation';
 import { ServicesProvider } from '../../app/services';
 import { gifImages, stillImages } from '../../data/exerciseMedia';
 import type { PlanExerciseRow } from '../../data/rows';
-import { resetLanguageDefaults, setLanguage, type LanguageKey } from '../../i18n/lang';
+import type { LanguageKey } from '../../i18n/lang';
+import { LanguageStore } from '../../i18n/LanguageStore';
 import {
   createFakeServices,
   FakeDatabase,
@@ -94,7 +95,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetLanguageDefaults();
   jest.useRealTimers();
 });
 
@@ -151,8 +151,9 @@ describe('WorkoutScreen digits and arrows', () => {
       lastBar: ['0/15', 'arrow-prev', 'chevron-forward'],
     },
   ])('shapes every number for $lang with rtl $rtl', async (look) => {
-    setLanguage(look.lang, look.rtl);
-    const { navigation } = mount();
+    const { navigation } = mount(PLAN_ROWS, {
+      language: new LanguageStore({ lang: look.lang, rtl: look.rtl }),
+    });
     await settle();
 
     expect(screen.getByText(look.title)).toBeTruthy();
@@ -297,7 +298,7 @@ describe('WorkoutScreen life', () => {
     await advance(4000);
     expect(screen.getByTestId('exercise-count').props.children).toBe('2/12');
 
-    act(() => setLanguage('germany', 'true'));
+    act(() => services.language.setLanguage('germany', 'true'));
     rerender(app());
     await advance(2000);
     // The same workout, one step further: not a fresh one back at the plan's overview.
@@ -459,8 +460,7 @@ describe('WorkoutScreen for screen readers', () => {
   });
 
   it('reads counts with their units and describes the exercise by its name', async () => {
-    setLanguage('germany', 'true');
-    mount();
+    mount(PLAN_ROWS, { language: new LanguageStore({ lang: 'germany', rtl: 'true' }) });
     await settle();
     const cards = screen.getAllByRole('button').filter((node) => node.props.accessibilityLabel === undefined);
     expect(screen.getByLabelText('12 Wiederholungen')).toBeTruthy();

@@ -18,7 +18,7 @@ import { useOwnedStore } from '../../app/useOwnedStore';
 import { HeaderComp } from '../../components/HeaderComp';
 import { tIn } from '../../i18n/catalogue';
 import { colors } from '../../theme/colors';
-import { useLanguage } from '../../i18n/useLanguage';
+import { useTexts } from '../../i18n/useTexts';
 import { SafetyCheckLayer } from '../safety/SafetyCheckLayer';
 import { SafetyCheckModel } from '../safety/SafetyCheckModel';
 import { planArea } from '../safety/safetyQuestions';
@@ -53,10 +53,11 @@ export function WorkoutScreen() {
       network: services.network,
       navigation: runnerNavigation,
       clock: services.clock,
+      lang: () => services.language.getSnapshot().lang,
       tickOn: () => services.soundSettings.getSnapshot().tickSound,
     });
   });
-  const { lang } = useLanguage();
+  const { lang } = useTexts();
 
   useBackHandler(runner.handleBack);
 
@@ -68,6 +69,7 @@ export function WorkoutScreen() {
       speech: services.speech,
       screenReader: services.screenReader,
       settings: () => services.soundSettings.getSnapshot(),
+      lang: () => services.language.getSnapshot().lang,
     });
     readAloud.current = guidance.readAloud;
     return () => {

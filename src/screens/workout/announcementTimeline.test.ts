@@ -1,6 +1,7 @@
 import { SoundSettingsStore } from '../../app/SoundSettingsStore';
 import type { PlanExerciseRow } from '../../data/rows';
 import type { LanguageKey } from '../../i18n/lang';
+import { LanguageStore } from '../../i18n/LanguageStore';
 import type { SpeechLanguage } from '../../platform/speech/types';
 import { FakeKeepAwake, FakeKeyValueStore, FakeSoundService } from '../../../test/fakes/services';
 import { FakeScreenReader, FakeSpeechService } from '../../../test/fakes/speech';
@@ -73,7 +74,11 @@ async function openWorkout({ lang = 'english', switches, stored, voices }: Wirin
   const screenReader = new FakeScreenReader();
   const sound = new FakeSoundService();
   const settings = stored
-    ? new SoundSettingsStore({ store: new FakeKeyValueStore(stored), speech, lang: () => lang })
+    ? new SoundSettingsStore({
+        store: new FakeKeyValueStore(stored),
+        speech,
+        language: new LanguageStore({ lang, rtl: 'true' }),
+      })
     : null;
   const endSettings = settings?.start();
   const navigation = new RecordingNavigation({ id: PLAN });

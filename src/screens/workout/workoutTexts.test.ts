@@ -95,7 +95,7 @@ describe('counts with their units', () => {
     const parts = quantityLineParts(english, 12, 'unit');
     expect(shownText(parts)).toBe('12  x  ');
     expect(spokenText(parts)).toBe('12 repetitions');
-    expect(shownText(quantityLineParts(persian, 30, 'time'))).toBe('۳۰  s  ');
+    expect(shownText(quantityLineParts(persian, 30, 'time'))).toBe('۳۰  ثانیه  ');
   });
 });
 

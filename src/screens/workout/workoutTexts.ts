@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { TextPart } from '../../components/SpokenTextProps';
 import type { PlanExerciseRow } from '../../data/rows';
 import { exerciseMedia } from '../../data/exerciseMedia';
-import { t } from '../../i18n/catalogue';
+import { tIn } from '../../i18n/catalogue';
 import type { LanguageState } from '../../i18n/lang';
 import { screenTexts, spokenTexts } from '../../i18n/screenTexts';
 import { toFaDigit } from '../../i18n/toFaDigit';
@@ -22,11 +22,11 @@ function plain(value: unknown): string {
 
 /** "Stage exercises 3": the overview's title. */
 export function overviewTitle(language: LanguageState, itemId: unknown): string {
-  return byDirection(language, `${t('exercise', 'header')} ${plain(itemId)}`);
+  return byDirection(language, `${tIn(language.lang, 'exercise', 'header')} ${plain(itemId)}`);
 }
 
-export function unitText(type: unknown): string {
-  return type === 'time' ? t('exercise', 'unitExerciseTime') : t('exercise', 'unitExercise');
+export function unitText(language: LanguageState, type: unknown): string {
+  return tIn(language.lang, 'exercise', type === 'time' ? 'unitExerciseTime' : 'unitExercise');
 }
 
 /** The count on an overview card: the quantity and a blank. */
@@ -118,7 +118,7 @@ export function positionParts(language: LanguageState, i: number, len: number): 
 export function quantityLineParts(language: LanguageState, quntity: unknown, unit: unknown): TextPart[] {
   return [
     `${byPersian(language, `${plain(quntity)} `)} `,
-    { shown: unitText(unit), spoken: spokenUnit(language, quntity, unit) },
+    { shown: unitText(language, unit), spoken: spokenUnit(language, quntity, unit) },
     '  ',
   ];
 }

@@ -1,19 +1,12 @@
 import { FakeKeyValueStore } from '../../test/fakes/services';
-import {
-  getLang,
-  getLanguage,
-  getRtl,
-  loadLanguage,
-  saveLanguage,
-  setLang,
-  setLanguage,
-  setRtl,
-  subscribeLanguage,
-} from './lang';
+import { LanguageStore } from './LanguageStore';
+
+const values = (language: LanguageStore) => {
+  const { lang, rtl } = language.getSnapshot();
+  return [lang, rtl];
+};
 
 describe('language load', () => {
-  beforeEach(() => setLanguage('germany', 'false'));
-
   it.each([
     ['both stored', { lang: 'arabic', rtl: 'false' }, 'arabic', 'false'],
     ['persian with its stored flag', { lang: 'persian', rtl: 'true' }, 'persian', 'true'],
@@ -25,54 +18,68 @@ describe('language load', () => {
     ['an empty flag', { lang: 'arabic', rtl: '' }, 'english', 'true'],
     ['a language the catalogue lacks', { lang: 'french', rtl: 'false' }, 'english', 'true'],
   ])('%s', async (_case, stored, lang, rtl) => {
-    await loadLanguage(new FakeKeyValueStore(stored as Record<string, string>));
-    expect([getLang(), getRtl()]).toEqual([lang, rtl]);
+    const language = new LanguageStore({ lang: 'germany', rtl: 'false' });
+    await language.load(new FakeKeyValueStore(stored as Record<string, string>));
+    expect(values(language)).toEqual([lang, rtl]);
   });
 
   it('falls back when the store fails to read', async () => {
+    const language = new LanguageStore({ lang: 'germany', rtl: 'false' });
     const store = new FakeKeyValueStore({ lang: 'arabic', rtl: 'false' });
     store.getItem = () => Promise.reject(new Error('broken'));
-    await loadLanguage(store);
-    expect([getLang(), getRtl()]).toEqual(['english', 'true']);
+    await language.load(store);
+    expect(values(language)).toEqual(['english', 'true']);
+  });
+
+  it('starts on the defaults', () => {
+    expect(values(new LanguageStore())).toEqual(['english', 'true']);
   });
 });
 
 describe('language save', () => {
   it('writes the flag first, then the language, each read back into the current values', async () => {
-    setLanguage('english', 'true');
+    const language = new LanguageStore();
     const store = new FakeKeyValueStore();
-    await saveLanguage(store, 'arabic', 'false');
+    await language.save(store, 'arabic', 'false');
     expect(store.log).toEqual(['set rtl=false', 'set lang=arabic', 'get rtl', 'get lang']);
-    expect([getLang(), getRtl()]).toEqual(['arabic', 'false']);
+    expect(values(language)).toEqual(['arabic', 'false']);
   });
 
   it('leaves the current values alone when the writes fail', async () => {
-    setLanguage('english', 'true');
+    const language = new LanguageStore();
     const store = new FakeKeyValueStore();
     store.failWrites = true;
-    await saveLanguage(store, 'arabic', 'false');
-    expect([getLang(), getRtl()]).toEqual(['english', 'true']);
+    await language.save(store, 'arabic', 'false');
+    expect(values(language)).toEqual(['english', 'true']);
     expect(store.values.size).toBe(0);
   });
 });
 
 describe('language record', () => {
   it('keeps one frozen record while the values stay, and replaces it when either changes', () => {
-    setLanguage('english', 'true');
+    const language = new LanguageStore();
     const heard: string[] = [];
-    const stop = subscribeLanguage(() => heard.push(`${getLanguage().lang}/${getLanguage().rtl}`));
-    const first = getLanguage();
+    const stop = language.subscribe(() => heard.push(values(language).join('/')));
+    const first = language.getSnapshot();
     expect(Object.isFrozen(first)).toBe(true);
-    setLanguage('english', 'true');
-    expect(getLanguage()).toBe(first);
-    setRtl('false');
-    const second = getLanguage();
+    language.setLanguage('english', 'true');
+    expect(language.getSnapshot()).toBe(first);
+    language.setRtl('false');
+    const second = language.getSnapshot();
     expect(second).not.toBe(first);
     expect(second).toEqual({ lang: 'english', rtl: 'false' });
-    setLang('arabic');
-    expect(getLanguage()).toEqual({ lang: 'arabic', rtl: 'false' });
+    language.setLang('arabic');
+    expect(language.getSnapshot()).toEqual({ lang: 'arabic', rtl: 'false' });
     stop();
-    setLanguage('english', 'true');
+    language.setLanguage('english', 'true');
+    // Every write is heard, an unchanged one too: the first load announces itself.
     expect(heard).toEqual(['english/true', 'english/false', 'arabic/false']);
+  });
+
+  it('keeps two stores apart', () => {
+    const one = new LanguageStore();
+    const other = new LanguageStore();
+    one.setLanguage('persian', 'false');
+    expect(values(other)).toEqual(['english', 'true']);
   });
 });
