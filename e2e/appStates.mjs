@@ -6,7 +6,7 @@ import Database from 'better-sqlite3';
 import { baseUrl, openApp } from './support.mjs';
 
 /**
- * @typedef {import('playwright-core').Browser} Browser
+ * @typedef {import('./support.mjs').TestBrowser} Browser
  * @typedef {import('playwright-core').BrowserContext} BrowserContext
  * @typedef {import('playwright-core').ElementHandle} ElementHandle
  * @typedef {import('playwright-core').Locator} Locator
