@@ -89,14 +89,16 @@ export async function openPage(
 
 /**
  * A fresh context (empty storage) with a phone-sized window, and the app opened in it.
+ * `contextOptions` adds to or overrides the context's settings.
  * @param {TestBrowser} browser
- * @param {OpenOptions & { width?: number, height?: number }} [options]
+ * @param {OpenOptions & { width?: number, height?: number, contextOptions?: import('playwright-core').BrowserContextOptions }} [options]
  */
-export async function openApp(browser, { width = 360, height = 640, ...options } = {}) {
+export async function openApp(browser, { width = 360, height = 640, contextOptions = {}, ...options } = {}) {
   const context = await browser.newContext({
     viewport: { width, height },
     deviceScaleFactor: 2,
     hasTouch: false,
+    ...contextOptions,
   });
   const { page, errors } = await openPage(context, options);
   return { context, page, errors };

@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { backButtonRegistry } from '../../app/backButton';
 import { gifImages, stillImages } from '../../data/exerciseMedia';
 import type { PlanExerciseRow } from '../../data/rows';
-import { resetLanguageDefaults, setLanguage, type LanguageKey } from '../../i18n/lang';
+import { languageKeys, resetLanguageDefaults, setLanguage, type LanguageKey } from '../../i18n/lang';
 import {
   createFakeServices,
   FakeDatabase,
@@ -299,15 +299,11 @@ describe('WorkoutScreen life', () => {
   });
 
   it('keeps going on a row with nothing but its link fields', async () => {
-    const bare = {
-      id: 1,
-      id_level: PLAN,
-      id_exercise: 99,
-      type: 'unit',
-      quntity: 2,
-      duration: 1,
-      round: 1,
-    } as unknown as PlanExerciseRow;
+    // As the database gives a link whose exercise has no texts: every name and description empty.
+    const noText = Object.fromEntries(
+      ['name', 'description'].flatMap((stem) => languageKeys.map((lang) => [`${stem}_${lang}`, ''])),
+    );
+    const bare = planExerciseRow(1, { ...noText, id: 1, id_level: PLAN, id_exercise: 99, quntity: 2 });
     const { navigation } = mount([bare, PLAN_ROWS[1]]);
     await settle();
     expect(screen.getByText('2 x')).toBeTruthy();
