@@ -279,7 +279,16 @@ export const states = {
   drawer: {
     from: 'home-back',
     step: ({ page, press }) => press(byTestId(page, 'home-menu')),
-    back: { to: 'home-back', run: ({ page }) => page.mouse.click(345, 320) },
+    // A tap on the shade beside the drawer, near the right edge of the app's area (the window, or a
+    // wide window's column).
+    back: {
+      to: 'home-back',
+      run: async ({ page }) => {
+        const area = await page.locator('#root').boundingBox();
+        if (!area) throw new Error('the app has no area');
+        await page.mouse.click(area.x + area.width - 15, area.y + area.height / 2);
+      },
+    },
     shown: (page) => byTestId(page, 'menu.reminder'),
   },
   settings: {
