@@ -30,8 +30,8 @@ export const fixedToday = new Date(2027, 0, 22, 10, 0, 0);
 
 /**
  * The zone and language of every context a test file opens, whatever the machine's, unless the test
- * names its own; e2e/run.mjs gives the test processes the same zone, so a local time a test works
- * out is the page's local time too.
+ * names its own (`timezoneId: undefined` for one that moves the page's zone itself); e2e/run.mjs
+ * gives the test processes the same zone, so a local time a test works out is the page's too.
  */
 export const contextDefaults = { timezoneId: 'UTC', locale: 'en-US' };
 

@@ -54,9 +54,11 @@ async function runUntil(page, iso) {
 }
 
 test('08:30 set in Tehran fires at 08:30 in Berlin, then again the next day at 08:30', async () => {
+  // No zone for the context: it would block the page's own zone emulation used below.
   const context = await browser.newContext({
     viewport: { width: 360, height: 640 },
     deviceScaleFactor: 2,
+    timezoneId: undefined,
   });
   await context.grantPermissions(['notifications'], { origin: new URL(baseUrl).origin });
   try {
