@@ -6,7 +6,7 @@ import Database from 'better-sqlite3';
 import { baseUrl, openApp } from './support.mjs';
 
 /**
- * @typedef {import('playwright-core').Browser} Browser
+ * @typedef {import('./support.mjs').TestBrowser} Browser
  * @typedef {import('playwright-core').BrowserContext} BrowserContext
  * @typedef {import('playwright-core').ElementHandle} ElementHandle
  * @typedef {import('playwright-core').Locator} Locator
@@ -122,11 +122,13 @@ async function answerSafety(page, yes) {
 }
 
 /**
- * What a step gets: the page, the language's texts, and `press` for every control it activates.
+ * What a step gets: the page, the language's texts, `press` for every control it activates, and
+ * `settle` to let the page come to rest between its parts.
  * @typedef {object} App
  * @property {Page} page
  * @property {Texts} L
  * @property {(locator: Locator) => Promise<void>} press
+ * @property {(page: Page) => Promise<void>} settle
  */
 /** @typedef {(app: App) => Promise<unknown>} Run */
 /**
@@ -203,15 +205,27 @@ async function pressBack(page) {
 async function finishWorkout(page) {
   const completion = page.getByTestId('congratulation-time').locator('visible=true');
   const shield = page.getByTestId('press-shield');
+  /**
+   * Real time for a press to show its view, the page's clock standing still meanwhile: the clock
+   * then moves only while no view is on its way, the same virtual time each run.
+   * @param {Locator} view
+   */
+  const shows = async (view) => {
+    for (let k = 0; k < 40 && !(await view.count()); k += 1) await page.waitForTimeout(50);
+  };
   for (let step = 0; step < 400; step += 1) {
     if (await completion.count()) return;
     // Each new view takes no press for a moment; on the stopped clock that moment must be run.
     for (let k = 0; k < 20 && (await shield.count()); k += 1) await page.clock.runFor(100);
     const skipRest = byTestId(page, 'rest-skip');
     const next = byTestId(page, 'arrow-next');
-    if (await skipRest.count()) await skipRest.click();
-    else if (await next.count()) await next.click();
-    else await page.clock.runFor(1000);
+    if (await skipRest.count()) {
+      await skipRest.click();
+      await shows(byTestId(page, 'exercise-view'));
+    } else if (await next.count()) {
+      await next.click();
+      await shows(byTestId(page, 'rest-view').or(completion));
+    } else await page.clock.runFor(1000);
   }
   throw new Error('the workout did not reach its completion screen');
 }
@@ -222,7 +236,7 @@ async function finishWorkout(page) {
  * @param {string} entry
  * @param {Locator} arrived
  */
-async function openFromMenu({ page, press }, entry, arrived) {
+async function openFromMenu({ page, press, settle }, entry, arrived) {
   await page.getByTestId('home-menu').click();
   await settle(page);
   await press(byTestId(page, entry));
@@ -265,7 +279,16 @@ export const states = {
   drawer: {
     from: 'home-back',
     step: ({ page, press }) => press(byTestId(page, 'home-menu')),
-    back: { to: 'home-back', run: ({ page }) => page.mouse.click(345, 320) },
+    // A tap on the shade beside the drawer, near the right edge of the app's area (the window, or a
+    // wide window's column).
+    back: {
+      to: 'home-back',
+      run: async ({ page }) => {
+        const area = await page.locator('#root').boundingBox();
+        if (!area) throw new Error('the app has no area');
+        await page.mouse.click(area.x + area.width - 15, area.y + area.height / 2);
+      },
+    },
     shown: (page) => byTestId(page, 'menu.reminder'),
   },
   settings: {
@@ -274,6 +297,12 @@ export const states = {
     step: ({ page, press }) => press(byTestId(page, 'menu.setting')),
     back: { to: 'drawer', run: ({ page, press }) => press(byTestId(page, 'settings.close')) },
     shown: (page) => byTestId(page, 'menuDialog.settings'),
+  },
+  'settings-sound': {
+    from: 'settings',
+    step: ({ page, press }) => press(byTestId(page, 'settings.sound')),
+    back: { to: 'settings', run: ({ page, press }) => press(byTestId(page, 'sound.close')) },
+    shown: (page) => byTestId(page, 'sound.close'),
   },
   privacy: {
     from: 'settings',
@@ -329,7 +358,7 @@ export const states = {
   'reminder-rows': {
     from: 'reminder-empty',
     spoils: ['reminder-empty', 'reminder-picker'],
-    step: async ({ page, L }) => {
+    step: async ({ page, L, settle }) => {
       await byTestId(page, 'reminder-add').click();
       await settle(page);
       await byTestId(page, 'time-picker-hour').fill('07');
@@ -406,7 +435,7 @@ export const states = {
     screen: (L) => L.ready,
     // Answered "no" throughout, the questions are not asked again in this profile.
     spoils: ['safety', 'safety-advice'],
-    step: async ({ page, press }) => {
+    step: async ({ page, press, settle }) => {
       await press(byTestId(page, 'start-button'));
       const asked = byTestId(page, 'safety-check');
       await asked.or(byTestId(page, 'ready-view')).first().waitFor({ timeout: 10000 });
@@ -460,7 +489,7 @@ export const states = {
       const { page } = app;
       await states.completion.back.run({ ...app, press: (locator) => locator.click() });
       await byTestId(page, 'plan-card-1').waitFor({ timeout: 10000 });
-      await settle(page);
+      await app.settle(page);
       await openFromMenu(app, 'menu.report', byTestId(page, 'report-card').first());
     },
     back: { to: 'home-back', run: ({ page, press, L }) => press(button(page, L.back)) },
@@ -474,7 +503,7 @@ export const states = {
       await button(page, L.back).click();
       await byTestId(page, 'plan-card-1').waitFor({ timeout: 10000 });
       await page.clock.fastForward('24:00:00');
-      await settle(page);
+      await app.settle(page);
       await openFromMenu(app, 'menu.report', byTestId(page, 'report-card').first());
     },
     back: { to: 'home-back', run: ({ page, press, L }) => press(button(page, L.back)) },
@@ -532,22 +561,67 @@ function shortestRoad(from, to, spoiled) {
 }
 
 /**
- * One page of the app that walks between states. `lang` picks the stored language; `fontScale`
- * sets the browser's default font size (the web's large-text setting); `reducedMotion` emulates
- * the system setting.
+ * How a walker lets the page come to rest: `settle` between the parts of a step, `arrive` after a
+ * step, until the state it led to shows (`shown`, when the state has one).
+ * @typedef {object} Pacing
+ * @property {(page: Page) => Promise<void>} settle
+ * @property {(page: Page, shown: Locator | undefined) => Promise<void>} arrive
  */
+
+/** @type {Pacing} */
+const settling = {
+  settle,
+  arrive: async (page, shown) => {
+    await settle(page);
+    await shown?.waitFor({ timeout: 10000 });
+  },
+};
+
+/**
+ * @typedef {object} WalkerOptions
+ * @property {number} [fontScale] the browser's default font size (the web's large-text setting)
+ * @property {'reduce' | 'no-preference'} [reducedMotion] the system setting, emulated
+ * @property {number} [startTime] the page clock's start, standing still one second later; without
+ *   it the clock starts on `fixedToday` and stops once the splash shows
+ * @property {{ width: number, height: number }} [viewport]
+ * @property {import('playwright-core').BrowserContextOptions} [contextOptions]
+ * @property {string[]} [permissions] granted to the app's origin
+ * @property {string} [url] the app's address
+ * @property {Pacing} [pacing] how the page comes to rest; by default as soon as it stops changing
+ */
+
+/** One page of the app that walks between states; `lang` picks the stored language. */
 export class AppWalker {
   /**
    * @param {Browser} browser
    * @param {Lang} lang
-   * @param {{ fontScale?: number, reducedMotion?: 'reduce' | 'no-preference' }} [options]
+   * @param {WalkerOptions} [options]
    */
-  constructor(browser, lang, { fontScale = 1, reducedMotion = 'no-preference' } = {}) {
+  constructor(
+    browser,
+    lang,
+    {
+      fontScale = 1,
+      reducedMotion = 'no-preference',
+      startTime,
+      viewport,
+      contextOptions,
+      permissions = [],
+      url = baseUrl,
+      pacing = settling,
+    } = {},
+  ) {
     this.browser = browser;
     this.lang = lang;
     this.L = texts[lang];
     this.fontScale = fontScale;
     this.reducedMotion = reducedMotion;
+    this.startTime = startTime;
+    this.viewport = viewport;
+    this.contextOptions = contextOptions;
+    this.permissions = permissions;
+    this.url = url;
+    this.pacing = pacing;
     /** @type {string | null} */
     this.current = null;
     /** @type {BrowserContext | null} */
@@ -568,12 +642,17 @@ export class AppWalker {
     this.errors = [];
     // Opened blank first, so the settings below are in place before the app's first script.
     const { context, page } = await openApp(this.browser, {
-      clock: true,
+      clock: this.startTime === undefined ? true : { time: this.startTime },
       errors: this.errors,
       url: 'about:blank',
+      ...this.viewport,
+      contextOptions: this.contextOptions,
     });
     this.context = context;
     this.page = page;
+    if (this.permissions.length) {
+      await context.grantPermissions(this.permissions, { origin: new URL(this.url).origin });
+    }
     await page.addInitScript((entries) => {
       // The blank page has no storage to write to.
       if (window.location.protocol === 'about:') return;
@@ -586,11 +665,14 @@ export class AppWalker {
       });
     }
     await page.emulateMedia({ reducedMotion: this.reducedMotion });
-    await page.goto(baseUrl);
+    if (this.startTime !== undefined) await page.clock.pauseAt(this.startTime + 1000);
+    await page.goto(this.url);
     await page.getByTestId('splash-screen').waitFor({ timeout: 30000 });
-    // A little ahead: the page's clock still runs while this call travels.
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 100);
+    if (this.startTime === undefined) {
+      // A little ahead: the page's clock still runs while this call travels.
+      const now = await page.evaluate(() => Date.now());
+      await page.clock.pauseAt(now + 100);
+    }
     this.current = 'splash';
   }
 
@@ -632,9 +714,8 @@ export class AppWalker {
         }
       };
       try {
-        await edge.run({ page, L: this.L, press });
-        await settle(page);
-        await stateByName[edge.to].shown?.(page).waitFor({ timeout: 10000 });
+        await edge.run({ page, L: this.L, press, settle: this.pacing.settle });
+        await this.pacing.arrive(page, stateByName[edge.to].shown?.(page));
       } catch (error) {
         const message = error instanceof Error ? error.message : String(error);
         throw new Error(`walking ${from} → ${edge.to}: ${message}`, { cause: error });

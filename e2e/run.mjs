@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { makePwa } from '../tools/pwa.mjs';
 import { startServer } from '../tools/serve.mjs';
 import { findChromium, howToGetChromium } from './chromium.mjs';
+import { contextDefaults } from './support.mjs';
 
 const chromiumPath = findChromium({ install: true });
 if (!chromiumPath) {
@@ -36,7 +37,13 @@ const files = only.length
 const status = await new Promise((resolve) => {
   const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
     stdio: 'inherit',
-    env: { ...process.env, CHROMIUM_PATH: chromiumPath, E2E_BASE_URL: `http://127.0.0.1:${port}` },
+    // The tests' own clock in the pages' zone: a local time worked out in a test is the page's too.
+    env: {
+      ...process.env,
+      CHROMIUM_PATH: chromiumPath,
+      E2E_BASE_URL: `http://127.0.0.1:${port}`,
+      TZ: contextDefaults.timezoneId,
+    },
   });
   child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
   child.on('error', () => resolve(1));

@@ -13,29 +13,18 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { PNG } from 'pngjs';
 
+import { AppWalker } from './appStates.mjs';
 import { chromiumArgs, findChromium, howToGetChromium } from './chromium.mjs';
-import { pressStart, visibleButton, visibleTestId } from './support.mjs';
+import { contextDefaults } from './support.mjs';
 
 /**
  * @typedef {import('playwright-core').Page} Page
  * @typedef {import('playwright-core').Locator} Locator
  */
 
-// A fixed local instant, so the calendar, the dates and every duration come out the same each run.
-const START_TIME = new Date(2024, 2, 19, 10, 0, 0).getTime();
-
-const looks = [
-  {
-    prefix: 'en',
-    storage: {},
-    labels: { backToHome: 'Back to home', homePage: 'Home page' },
-  },
-  {
-    prefix: 'ar',
-    storage: { lang: 'arabic', rtl: 'false' },
-    labels: { backToHome: 'العودة إلى الرئيسية', homePage: 'الصفحة الرئيسية' },
-  },
-];
+// A fixed instant (10:00 in the pages' zone), so the calendar, the dates and every duration come out
+// the same each run.
+const START_TIME = Date.UTC(2024, 2, 19, 10, 0, 0);
 
 /**
  * @param {string} message
@@ -87,8 +76,6 @@ async function stepUntil(page, what, done, { step = 1000, limit = 200 } = {}) {
 }
 
 /** @param {Locator} locator */
-const shown = (locator) => async () => (await locator.count()) > 0;
-/** @param {Locator} locator */
 const gone = (locator) => async () => (await locator.count()) === 0;
 
 /**
@@ -137,266 +124,103 @@ async function shoot(page, outDir, name) {
 }
 
 /**
- * The drawer panel at rest at the left of the app's area (the window, or a wide window's column).
- * @param {Page} page
+ * The walker's states, in the order one walk reaches them with the fewest fresh starts. The day
+ * after comes last: every state after it would show another day.
  */
-async function drawerOpen(page) {
-  const box = await page.getByTestId('sideMenu').boundingBox();
-  const area = await page.locator('#root').boundingBox();
-  return box !== null && area !== null && Math.abs(box.x - area.x) < 0.5;
+const tour = [
+  'splash',
+  'home-back',
+  'home-knee',
+  'exit-confirmation',
+  'drawer',
+  'settings',
+  'settings-sound',
+  'privacy',
+  'safety-review',
+  'language',
+  'rating',
+  'contact',
+  'reports-empty',
+  'reminder-empty',
+  'reminder-picker',
+  'reminder-rows',
+  'reminder-delete',
+  'overview',
+  'detail',
+  'safety',
+  'safety-advice',
+  'ready',
+  'pause',
+  'exercise',
+  'round-rest',
+  'rest',
+  'completion',
+  'reports-rows',
+  'reports-next-day',
+];
+
+/**
+ * Virtual time in small steps, each drawn before the next.
+ * @param {Page} page
+ * @param {number} ms
+ */
+async function run(page, ms) {
+  for (let t = 0; t < ms; t += 100) {
+    await page.clock.runFor(100);
+    await page.waitForTimeout(30);
+  }
 }
 
 /**
- * Leaves through a drawer entry: the new screen shown, the drawer slid away, the screen at rest.
- * @param {Page} page
- * @param {string} entry
- * @param {string} screenPart
+ * The walk's pace for pictures: real time for what the page does on its own (database reads,
+ * pictures), then the same virtual time after every step, so every time the app shows (a
+ * countdown, a duration, the day) comes out the same each run.
+ * @type {import('./appStates.mjs').Pacing}
  */
-async function throughDrawer(page, entry, screenPart) {
-  await visibleTestId(page, entry).click();
-  await until(page, `the screen of ${entry}`, shown(visibleTestId(page, screenPart)));
-  await stepUntil(page, 'the drawer to close', async () => !(await drawerOpen(page)), { step: 100 });
-  await idle(page, 500);
-  await page.clock.runFor(1000);
-}
+const steady = {
+  settle: (page) => run(page, 1000),
+  arrive: async (page, shown) => {
+    await shown?.waitFor({ timeout: 30000 });
+    await idle(page, 500);
+    await run(page, 2000);
+    await settled(page);
+  },
+};
 
 /**
- * @param {import('playwright-core').Browser} browser
+ * @param {import('./support.mjs').TestBrowser} browser
  * @param {string} url
  * @param {string} outDir
- * @param {(typeof looks)[number]} look
+ * @param {'english' | 'arabic'} lang
  * @param {{ width: number, height: number }} viewport
  */
-async function captureLook(browser, url, outDir, look, viewport) {
-  const { prefix, storage, labels } = look;
-  /** @param {string} screen */
-  const name = (screen) => `${prefix}-${screen}`;
-  // No service worker: its install runs in real time and would race the shots.
-  const context = await browser.newContext({
+async function captureLook(browser, url, outDir, lang, viewport) {
+  const walker = new AppWalker(browser, lang, {
+    startTime: START_TIME,
     viewport,
-    deviceScaleFactor: 2,
-    hasTouch: false,
-    serviceWorkers: 'block',
+    // No service worker: its install runs in real time and would race the shots.
+    contextOptions: { serviceWorkers: 'block' },
+    // As for a user who allowed them: saving a reminder time asks nothing.
+    permissions: ['notifications'],
+    url,
+    pacing: steady,
   });
-  // As for a user who allowed them: saving a reminder time asks nothing.
-  await context.grantPermissions(['notifications'], { origin: new URL(url).origin });
-  const page = await context.newPage();
-  /** @type {Error[]} */
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await page.clock.install({ time: START_TIME });
-  await page.clock.pauseAt(START_TIME + 1000);
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, storage);
-  await page.goto(url);
-
-  // Splash, its title flown in; the home screen follows at two seconds.
-  await page.getByTestId('splash-screen').waitFor({ timeout: 30000 });
-  await idle(page, 500);
-  await page.clock.runFor(1500);
-  await shoot(page, outDir, name('splash'));
-  await page.clock.runFor(1000);
-  const backCard = visibleTestId(page, 'plan-card-1');
-  await until(page, 'the home screen', shown(backCard), 200);
-  await idle(page, 500);
-  await page.clock.runFor(1000);
-  await shoot(page, outDir, name('home-back'));
-
-  const tabs = page.getByRole('tab').locator('visible=true');
-  await tabs.nth(0).click();
-  await page.clock.runFor(2000);
-  await until(page, 'the knee tab', shown(visibleTestId(page, 'plan-card-4')));
-  await shoot(page, outDir, name('home-knee'));
-  await tabs.nth(1).click();
-  await page.clock.runFor(2000);
-  await until(page, 'the back tab', shown(backCard));
-
-  // The back key asks before leaving; "no" (the first button) leaves all as it was.
-  await page.evaluate(() => window.history.back());
-  const exit = visibleTestId(page, 'exit-confirmation');
-  await until(page, 'the exit confirmation', shown(exit));
-  await shoot(page, outDir, name('exit'));
-  await exit.getByRole('button').first().click();
-  await until(page, 'the exit confirmation to close', gone(exit));
-
-  // The side menu and its settings dialog.
-  await visibleTestId(page, 'home-menu').click();
-  await stepUntil(page, 'the drawer', () => drawerOpen(page), { step: 100, limit: 100 });
-  await page.clock.runFor(1000);
-  await shoot(page, outDir, name('menu'));
-  await visibleTestId(page, 'menu.setting').click();
-  await until(page, 'the settings dialog', shown(visibleTestId(page, 'menuDialog.settings')));
-  await page.clock.runFor(1000);
-  await shoot(page, outDir, name('settings'));
-  // The sound switches; this browser has no voices, so their note shows too.
-  await visibleTestId(page, 'settings.sound').click();
-  await until(page, 'the sound switches', shown(visibleTestId(page, 'sound.noVoice')));
-  await page.clock.runFor(1000);
-  await shoot(page, outDir, name('settings-sound'));
-  await visibleTestId(page, 'sound.close').click();
-  await until(page, 'the settings list', shown(visibleTestId(page, 'menuDialog.settings')));
-  await page.clock.runFor(1000);
-  await visibleTestId(page, 'settings.close').click();
-  await until(page, 'the settings dialog to close', gone(visibleTestId(page, 'menuDialog.settings')));
-  await page.clock.runFor(1000);
-
-  await visibleTestId(page, 'menu.language').click();
-  await until(page, 'the language list', shown(visibleTestId(page, 'menuDialog.language')));
-  await shoot(page, outDir, name('language'));
-  await visibleTestId(page, 'language.close').click();
-  await until(page, 'the language list to close', gone(visibleTestId(page, 'menuDialog.language')));
-
-  // The rating dialog: its stars, then (three stars and Rate) the feedback form, asked for a text.
-  await visibleTestId(page, 'menu.rate').click();
-  const rate = visibleTestId(page, 'rating.rate');
-  await until(page, 'the rating dialog', shown(rate));
-  await shoot(page, outDir, name('rating'));
-  await visibleButton(page, '3 stars').click();
-  await rate.click();
-  await visibleTestId(page, 'rating.send').click();
-  const feedback = visibleTestId(page, 'rating.feedback');
-  await until(page, 'the feedback form', shown(feedback));
-  await shoot(page, outDir, name('rating-form'));
-  await feedback.fill('Fine');
-  await visibleTestId(page, 'rating.send').click();
-  await until(page, 'the rating dialog to close', gone(feedback));
-  await page.clock.runFor(1000);
-
-  // The reminder screen, from the drawer; its arrow starts over on a new home screen.
-  await throughDrawer(page, 'menu.reminder', 'reminder-list');
-  await shoot(page, outDir, name('reminder'));
-
-  // A time picked (the clock's 10:00), its card, and the question before deleting it; "no" keeps it.
-  await visibleTestId(page, 'reminder-add').click();
-  const picker = visibleTestId(page, 'time-picker');
-  await until(page, 'the time picker', shown(picker));
-  await shoot(page, outDir, name('time-picker'));
-  await picker.getByRole('button').last().click();
-  const card = page.locator('[data-testid^="reminder-card-"]').locator('visible=true');
-  await until(page, 'the reminder card', shown(card));
-  await until(page, 'the time picker to close', gone(picker));
-  await idle(page, 500);
-  await shoot(page, outDir, name('reminder-card'));
-  await card.getByRole('button').click();
-  const confirm = visibleTestId(page, 'reminder-confirm');
-  await until(page, 'the delete confirmation', shown(confirm));
-  await shoot(page, outDir, name('reminder-confirm'));
-  await confirm.getByRole('button').first().click();
-  await until(page, 'the delete confirmation to close', gone(confirm));
-  await visibleButton(page, labels.backToHome).click();
-  await until(page, 'a new home screen', shown(backCard), 200);
-  await idle(page, 500);
-  await page.clock.runFor(1000);
-
-  // One workout of the first back plan, through every view.
-  await backCard.click();
-  await until(page, 'the plan overview', shown(visibleTestId(page, 'plan-overview')));
-  const start = visibleTestId(page, 'start-button');
-  await until(page, 'the plan rows', async () => (await start.getAttribute('aria-disabled')) !== 'true');
-  await idle(page, 500);
-  await page.clock.runFor(1000);
-  await shoot(page, outDir, name('overview'));
-
-  const detail = visibleTestId(page, 'exercise-detail');
-  await visibleTestId(page, 'exercise-card-row').first().click();
-  await until(page, 'the exercise description', shown(detail));
-  await shoot(page, outDir, name('description'));
-  await detail.getByRole('button').click();
-  await until(page, 'the description to close', gone(detail));
-
-  // The first START asks about warning signs; a yes to the first brings the advice.
-  await start.click();
-  const check = visibleTestId(page, 'safety-check');
-  await until(page, 'the safety questions', shown(check));
-  await idle(page, 500);
-  await page.clock.runFor(1000);
-  await shoot(page, outDir, name('safety'));
-  await visibleTestId(page, 'safety-bladder-yes').click();
-  for (const question of ['legs', 'fall', 'unwell', 'night'])
-    await visibleTestId(page, `safety-${question}-no`).click();
-  await visibleTestId(page, 'safety-confirm').click();
-  await until(page, 'the advice', shown(visibleTestId(page, 'safety-advice')));
-  await idle(page, 500);
-  await page.clock.runFor(1000);
-  await shoot(page, outDir, name('safety-advice'));
-  await visibleTestId(page, 'safety-go-back').click();
-  await until(page, 'the questions to close', gone(check));
-  await page.clock.runFor(1000);
-
-  await pressStart(page, start);
-  const ready = visibleTestId(page, 'ready-view');
-  await until(page, 'the ready view', shown(ready));
-  await idle(page, 500);
-  await page.clock.runFor(1000);
-  await shoot(page, outDir, name('ready'));
-
-  await ready.getByRole('button').click();
-  const position = visibleTestId(page, 'exercise-position');
-  await until(page, 'the exercise view', shown(position));
-  await idle(page, 500);
-  await shoot(page, outDir, name('exercise'));
-
-  // The header's back icon opens the pause dialog; its close icon ends the hold.
-  await settled(page);
-  await visibleTestId(page, 'workout-screen').getByRole('button').first().click();
-  const pause = visibleTestId(page, 'pause-dialog');
-  await until(page, 'the pause dialog', shown(pause));
-  await shoot(page, outDir, name('pause'));
-  await pause.getByRole('button').first().click();
-  await until(page, 'the pause dialog to close', gone(pause));
-
-  await stepUntil(page, 'the round rest', shown(visibleTestId(page, 'round-rest-dialog')));
-  await shoot(page, outDir, name('round-rest'));
-  await visibleTestId(page, 'round-rest-close').click();
-  await until(page, 'the round rest to close', gone(visibleTestId(page, 'round-rest-dialog')));
-
-  const positionText = await position.textContent();
-  if (positionText === null) throw new Error('the exercise position is not shown');
-  const len = Number(positionText.split('/')[1]);
-  await visibleTestId(page, 'arrow-next').click();
-  const skip = visibleTestId(page, 'rest-skip');
-  await until(page, 'the rest view', shown(skip));
-  await idle(page, 500);
-  await shoot(page, outDir, name('rest'));
-
-  // Through the other exercises by the rest's Skip and the next arrow, each move awaited, so the
-  // virtual time of every step is the same each run.
-  for (let p = 2; p <= len; p += 1) {
-    await until(
-      page,
-      'the rest skip to enable',
-      async () => (await skip.getAttribute('aria-disabled')) !== 'true',
-    );
-    await settled(page);
-    await skip.click();
-    await until(
-      page,
-      `exercise ${p}`,
-      async () => (await position.count()) > 0 && ((await position.textContent()) ?? '').startsWith(`${p}/`),
-    );
-    if (p < len) await settled(page);
-    if (p < len) await visibleTestId(page, 'arrow-next').click();
-    if (p < len) await until(page, 'the rest view', shown(skip));
+  try {
+    for (const state of tour) {
+      await walker.goTo(state);
+      const { page } = walker;
+      if (!page) throw new Error('the walker has no page');
+      // The splash's title flown in, before the home screen follows at two seconds.
+      if (state === 'splash') {
+        await idle(page, 500);
+        await page.clock.runFor(1500);
+      }
+      await shoot(page, outDir, `${lang === 'english' ? 'en' : 'ar'}-${state}`);
+    }
+    if (walker.errors.length) throw new Error(`page errors: ${walker.errors.map(String).join('; ')}`);
+  } finally {
+    await walker.close();
   }
-  const time = visibleTestId(page, 'congratulation-time');
-  await stepUntil(page, 'the completion screen', shown(time), { limit: 400 });
-  await until(page, 'the duration', async () => /\d/.test((await time.textContent()) ?? ''));
-  await idle(page, 500);
-  await page.clock.runFor(1000);
-  await shoot(page, outDir, name('completion'));
-
-  // The recorded workout in the reports, from the drawer of the home screen below.
-  await visibleButton(page, labels.homePage).click();
-  await until(page, 'the home screen', shown(backCard), 200);
-  await page.clock.runFor(1000);
-  await visibleTestId(page, 'home-menu').click();
-  await stepUntil(page, 'the drawer', () => drawerOpen(page), { step: 100, limit: 100 });
-  await throughDrawer(page, 'menu.report', 'report-card');
-  await shoot(page, outDir, name('reports'));
-
-  await context.close();
-  if (errors.length) throw new Error(`page errors: ${errors.map(String).join('; ')}`);
 }
 
 /**
@@ -414,10 +238,15 @@ async function capture(outDir, url, viewport) {
     headless: true,
     args: [...chromiumArgs, '--blink-settings=imageAnimationPolicy=2'],
   });
+  // In the tests' zone and language, as the day and times shown depend on them.
+  const contexts = {
+    newContext: (/** @type {import('playwright-core').BrowserContextOptions} */ options) =>
+      browser.newContext({ ...contextDefaults, ...options }),
+  };
   try {
-    for (const look of looks) {
-      console.log(`${look.prefix}:`);
-      await captureLook(browser, url, outDir, look, viewport);
+    for (const lang of /** @type {const} */ (['english', 'arabic'])) {
+      console.log(`${lang}:`);
+      await captureLook(contexts, url, outDir, lang, viewport);
     }
   } finally {
     await browser.close();

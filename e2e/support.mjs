@@ -1,4 +1,6 @@
 // Shared browser-test helpers: one Chromium, a phone-sized page, finders for visible elements.
+import { after, before } from 'node:test';
+
 import { launchChromium } from './chromium.mjs';
 
 /**
@@ -26,10 +28,38 @@ export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8099';
  */
 export const fixedToday = new Date(2027, 0, 22, 10, 0, 0);
 
-export async function launch() {
-  const executablePath = process.env.CHROMIUM_PATH;
-  if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the browser tests through e2e/run.mjs');
-  return launchChromium(executablePath);
+/**
+ * The zone and language of every context a test file opens, whatever the machine's, unless the test
+ * names its own (`timezoneId: undefined` for one that moves the page's zone itself); e2e/run.mjs
+ * gives the test processes the same zone, so a local time a test works out is the page's too.
+ */
+export const contextDefaults = { timezoneId: 'UTC', locale: 'en-US' };
+
+/** @typedef {Pick<Browser, 'newContext'>} TestBrowser */
+
+/**
+ * This test file's Chromium: launched before its first test, closed after its last. Every context it
+ * opens gets `contextDefaults` under the options given.
+ * @returns {TestBrowser}
+ */
+export function testBrowser() {
+  /** @type {Browser | undefined} */
+  let browser;
+  before(async () => {
+    const executablePath = process.env.CHROMIUM_PATH;
+    if (!executablePath)
+      throw new Error('CHROMIUM_PATH is not set: run the browser tests through e2e/run.mjs');
+    browser = await launchChromium(executablePath);
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return {
+    newContext(options = {}) {
+      if (!browser) throw new Error('the browser starts before the first test');
+      return browser.newContext({ ...contextDefaults, ...options });
+    },
+  };
 }
 
 /**
@@ -59,14 +89,16 @@ export async function openPage(
 
 /**
  * A fresh context (empty storage) with a phone-sized window, and the app opened in it.
- * @param {Browser} browser
- * @param {OpenOptions & { width?: number, height?: number }} [options]
+ * `contextOptions` adds to or overrides the context's settings.
+ * @param {TestBrowser} browser
+ * @param {OpenOptions & { width?: number, height?: number, contextOptions?: import('playwright-core').BrowserContextOptions }} [options]
  */
-export async function openApp(browser, { width = 360, height = 640, ...options } = {}) {
+export async function openApp(browser, { width = 360, height = 640, contextOptions = {}, ...options } = {}) {
   const context = await browser.newContext({
     viewport: { width, height },
     deviceScaleFactor: 2,
     hasTouch: false,
+    ...contextOptions,
   });
   const { page, errors } = await openPage(context, options);
   return { context, page, errors };

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { after, test } from 'node:test';
 
 import {
   badStop,
@@ -19,10 +19,9 @@ import {
   topDialog,
 } from '../a11y.mjs';
 import { AppWalker, settle, states, texts } from '../appStates.mjs';
-import { launch } from '../support.mjs';
+import { testBrowser } from '../support.mjs';
 
 /**
- * @typedef {import('playwright-core').Browser} Browser
  * @typedef {import('playwright-core').ElementHandle} ElementHandle
  * @typedef {import('playwright-core').JSHandle<Element | null>} ElementOrNullHandle
  * @typedef {import('playwright-core').Locator} Locator
@@ -76,14 +75,7 @@ const TOLERANCE = 0.5;
 
 const shotsDir = process.env.E2E_SHOTS_DIR ?? join('e2e', '.shots');
 
-/** @type {Browser} */
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = testBrowser();
 
 /** One walker per language and setting, shared by the tests that follow one another; one page open at a time. */
 /** @type {{ key: string, walker: AppWalker } | null} */

@@ -1,29 +1,22 @@
 // The web database: a damaged file is recovered with what can still be read, and one tab at a time
 // holds it, with a way to move the app between tabs that loses and doubles nothing.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   baseUrl,
   countReportsFromMenu,
-  launch,
   openApp,
   openPage,
   reachHome,
   runPlanToCompletion,
+  testBrowser,
   visibleButton,
   visibleTestId,
   visibleText,
 } from '../support.mjs';
 
-/** @type {import('playwright-core').Browser} */
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = testBrowser();
 
 const repaired = 'Your history was repaired';
 const noneKept = /None of the earlier workouts could be read\./;
@@ -216,7 +209,7 @@ async function limitStorage(context, spare) {
 /**
  * A phone-sized context without the service worker, whose cache would otherwise grow into the spare
  * storage; one finished workout in it, and the app's page closed.
- * @param {import('playwright-core').Browser} browser
+ * @param {import('../support.mjs').TestBrowser} browser
  */
 async function contextWithOneWorkout(browser) {
   const context = await browser.newContext({

@@ -1,27 +1,20 @@
 // A finished workout reaches the database even when the storage is full or the tab is closed at
 // once: it waits in local storage until its row is confirmed, and the next start writes it, once.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   baseUrl,
-  launch,
   openApp,
   reachHome,
   runPlanToCompletion,
+  testBrowser,
   visibleButton,
   visibleTestId,
   visibleText,
 } from '../support.mjs';
 
-/** @type {import('playwright-core').Browser} */
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = testBrowser();
 
 /**
  * @typedef {import('playwright-core').Page} Page

@@ -1,26 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   countReportsFromMenu,
-  launch,
   openApp,
   openPage,
+  pressStart,
   reachHome,
   runPlanToCompletion,
+  testBrowser,
   visibleButton,
   visibleTestId,
-  pressStart,
 } from '../support.mjs';
 
-/** @type {import('playwright-core').Browser} */
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = testBrowser();
 
 test('history survives reloads: none from a killed workout, one per finished workout, kept after a restart', async () => {
   const { page, context, errors } = await openApp(browser, { clock: true });

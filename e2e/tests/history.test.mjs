@@ -1,9 +1,9 @@
 // A finished workout is recorded on the completion screen and listed on the reports screen.
 import Database from 'better-sqlite3';
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openApp, visibleButton, visibleTestId, visibleText, pressStart } from '../support.mjs';
+import { openApp, pressStart, testBrowser, visibleButton, visibleTestId, visibleText } from '../support.mjs';
 
 // The last day of the Jalali year 1402 (not a leap year): Esfand 29.
 const today = new Date(2024, 2, 19, 10, 0, 0);
@@ -57,14 +57,7 @@ const looks = [
   },
 ];
 
-/** @type {import('playwright-core').Browser} */
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = testBrowser();
 
 /** @param {string} text */
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

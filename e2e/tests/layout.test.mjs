@@ -2,9 +2,9 @@
 // a phone, a centred phone-width column on a wider one), every text and control lies inside the
 // column and the window, and no control overlaps another control or a text that is not its own.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openApp, pressStart, reachHome, visibleButton, visibleTestId } from '../support.mjs';
+import { openApp, pressStart, reachHome, testBrowser, visibleButton, visibleTestId } from '../support.mjs';
 
 /**
  * @typedef {import('playwright-core').Page} Page
@@ -56,14 +56,7 @@ function expectedColumn(width, height) {
   return { width: columnWidth, height: Math.max(height, columnWidth * 1.6) };
 }
 
-/** @type {import('playwright-core').Browser} */
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = testBrowser();
 
 /**
  * Runs in the page: every text and control that shows (not hidden, not scrolled out of its list,

@@ -2,19 +2,12 @@
 // frames, for the same times, that the phones' GIF shows. Both are decoded by Chromium itself.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { EXERCISE_COUNT, webAnimation } from '../../tools/media/build.mjs';
-import { baseUrl, launch } from '../support.mjs';
+import { baseUrl, testBrowser } from '../support.mjs';
 
-/** @type {import('playwright-core').Browser} */
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = testBrowser();
 
 /**
  * Every frame of an animation as the browser composes it: its duration and a hash of its pixels.

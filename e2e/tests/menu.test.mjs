@@ -1,16 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openApp, visibleButton, visibleTestId, visibleText, pressStart } from '../support.mjs';
+import { openApp, pressStart, testBrowser, visibleButton, visibleTestId, visibleText } from '../support.mjs';
 
-/** @type {import('playwright-core').Browser} */
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = testBrowser();
 
 /** @typedef {import('playwright-core').Page} Page */
 

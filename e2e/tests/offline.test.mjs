@@ -8,10 +8,10 @@ import { listFiles, pageFiles } from '../../tools/pwa.mjs';
 import { startServer } from '../../tools/serve.mjs';
 import {
   countReportsFromMenu,
-  launch,
   openApp,
   reachHome,
   runPlanToCompletion,
+  testBrowser,
   visibleTestId,
 } from '../support.mjs';
 
@@ -47,14 +47,12 @@ function pngSize(bytes) {
   return [view.readUInt32BE(16), view.readUInt32BE(20)];
 }
 
-/** @type {import('playwright-core').Browser} */
-let browser;
+const browser = testBrowser();
 /** @type {import('node:http').Server} */
 let server;
 /** @type {string} */
 let origin;
 before(async () => {
-  browser = await launch();
   server = await startServer(exportDir, 0);
   const address = server.address();
   assert.ok(address !== null && typeof address === 'object', 'the server listens on a port');
@@ -63,7 +61,6 @@ before(async () => {
 after(async () => {
   server?.closeAllConnections();
   server?.close();
-  await browser?.close();
 });
 
 test('the export is installable: manifest, icons of their stated sizes, theme colour', async () => {

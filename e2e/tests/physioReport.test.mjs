@@ -8,12 +8,11 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 
-import { baseUrl, launch, reachHome, visibleTestId } from '../support.mjs';
+import { baseUrl, reachHome, testBrowser, visibleTestId } from '../support.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
-/** @typedef {import('playwright-core').Browser} Browser */
 
 // A Friday: the last twelve weeks run from Saturday 31 October 2026 (9 Aban 1405) to today (2 Bahman 1405).
 const today = new Date(2027, 0, 22, 10, 0, 0);
@@ -91,17 +90,12 @@ const papers = /** @type {const} */ ([
   { format: 'Letter', width: 215.9, height: 279.4 },
 ]);
 
-/** @type {Browser} */
-let browser;
+const browser = testBrowser();
 /** @type {string} */
 let folder;
 before(async () => {
-  browser = await launch();
   folder = mkdtempSync(join(tmpdir(), 'pelvina-report-'));
   writeFileSync(join(folder, 'backup.json'), backup());
-});
-after(async () => {
-  await browser?.close();
 });
 
 /**

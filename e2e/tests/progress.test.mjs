@@ -5,18 +5,18 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 
 import {
   countReportsFromMenu,
-  launch,
   openApp,
+  pressStart,
   reachHome,
   runPlanToCompletion,
+  testBrowser,
   visibleButton,
   visibleTestId,
   visibleText,
-  pressStart,
 } from '../support.mjs';
 
 // A Tuesday: the English week began on Sunday the 17th.
@@ -30,16 +30,11 @@ seed.close();
 
 /** @typedef {import('playwright-core').Page} Page */
 
-/** @type {import('playwright-core').Browser} */
-let browser;
+const browser = testBrowser();
 /** @type {string} */
 let folder;
 before(async () => {
-  browser = await launch();
   folder = mkdtempSync(join(tmpdir(), 'pelvina-progress-'));
-});
-after(async () => {
-  await browser?.close();
 });
 
 /** @param {Page} page */

@@ -1,22 +1,15 @@
 // A daily reminder keeps its time of day when the device changes time zone: 08:30 set in
 // Tehran comes at 08:30 in Berlin, as the reminder screen says, not at 06:00.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { baseUrl, launch, visibleButton, visibleText } from '../support.mjs';
+import { baseUrl, testBrowser, visibleButton, visibleText } from '../support.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
 const SCHEDULE_KEY = 'pelvina.scheduledNotifications.v1';
 
-/** @type {import('playwright-core').Browser} */
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = testBrowser();
 
 /** @param {Page} page */
 async function openReminderScreen(page) {
@@ -61,9 +54,11 @@ async function runUntil(page, iso) {
 }
 
 test('08:30 set in Tehran fires at 08:30 in Berlin, then again the next day at 08:30', async () => {
+  // No zone for the context: it would block the page's own zone emulation used below.
   const context = await browser.newContext({
     viewport: { width: 360, height: 640 },
     deviceScaleFactor: 2,
+    timezoneId: undefined,
   });
   await context.grantPermissions(['notifications'], { origin: new URL(baseUrl).origin });
   try {

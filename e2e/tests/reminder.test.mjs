@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { baseUrl, launch, openApp, visibleButton, visibleText } from '../support.mjs';
+import { baseUrl, openApp, testBrowser, visibleButton, visibleText } from '../support.mjs';
 
 /**
  * @typedef {import('playwright-core').Page} Page
@@ -10,14 +10,7 @@ import { baseUrl, launch, openApp, visibleButton, visibleText } from '../support
 
 const SCHEDULE_KEY = 'pelvina.scheduledNotifications.v1';
 
-/** @type {import('playwright-core').Browser} */
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = testBrowser();
 
 /**
  * The reminder screen through the side menu, with notifications allowed for the page.

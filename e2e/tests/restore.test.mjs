@@ -4,24 +4,19 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 
-import { launch, openApp, reachHome, visibleButton, visibleTestId, visibleText } from '../support.mjs';
+import { openApp, reachHome, testBrowser, visibleButton, visibleTestId, visibleText } from '../support.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
 const today = new Date(2024, 2, 19, 10, 0, 0);
 
-/** @type {import('playwright-core').Browser} */
-let browser;
+const browser = testBrowser();
 /** @type {string} */
 let folder;
 before(async () => {
-  browser = await launch();
   folder = mkdtempSync(join(tmpdir(), 'pelvina-restore-'));
-});
-after(async () => {
-  await browser?.close();
 });
 
 /**

@@ -1,27 +1,20 @@
 // The warning-sign questions before the first workout, on the page's clock.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   answerSafetyCheck,
-  launch,
   openApp,
   passShield,
   reachHome,
+  testBrowser,
   visibleTestId,
   visibleText,
 } from '../support.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
-/** @type {import('playwright-core').Browser} */
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = testBrowser();
 
 const DAY = 24 * 60 * 60 * 1000;
 

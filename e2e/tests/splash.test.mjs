@@ -1,22 +1,17 @@
 // The page paints the splash itself before any script, and the app's splash takes over unseen.
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 
 import { PNG } from 'pngjs';
 
-import { baseUrl, launch, openApp, visibleTestId, visibleText } from '../support.mjs';
+import { baseUrl, openApp, testBrowser, visibleTestId, visibleText } from '../support.mjs';
 
 const ARTIFACTS = 'e2e/artifacts';
 
-/** @type {import('playwright-core').Browser} */
-let browser;
+const browser = testBrowser();
 before(async () => {
-  browser = await launch();
   mkdirSync(ARTIFACTS, { recursive: true });
-});
-after(async () => {
-  await browser?.close();
 });
 
 /** @param {import('playwright-core').Page} page */

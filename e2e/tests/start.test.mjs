@@ -1,16 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { baseUrl, launch, openApp, visibleTestId, visibleText } from '../support.mjs';
+import { baseUrl, openApp, testBrowser, visibleTestId, visibleText } from '../support.mjs';
 
-/** @type {import('playwright-core').Browser} */
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = testBrowser();
 
 test('a first start shows the splash title, then the home screen in English', async () => {
   const { page, errors, context } = await openApp(browser);

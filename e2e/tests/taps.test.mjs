@@ -1,24 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
-  launch,
+  answerSafetyCheck,
   openApp,
+  pressStart,
+  testBrowser,
   visibleButton,
   visibleTestId,
   visibleText,
-  pressStart,
-  answerSafetyCheck,
 } from '../support.mjs';
 
-/** @type {import('playwright-core').Browser} */
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = testBrowser();
 
 /** @typedef {import('playwright-core').Page} Page */
 

@@ -19,15 +19,14 @@ import { after, before, test } from 'node:test';
 
 import { listFiles, makePwa } from '../../tools/pwa.mjs';
 import { startServer } from '../../tools/serve.mjs';
-import { launch, openApp, reachHome, runPlanToCompletion, visibleButton } from '../support.mjs';
+import { openApp, reachHome, runPlanToCompletion, testBrowser, visibleButton } from '../support.mjs';
 
 const exportDir = process.env.E2E_DIST_DIR ?? 'dist';
 const PORT = Number(process.env.E2E_UPDATE_PORT ?? 8115);
 const origin = `http://127.0.0.1:${PORT}`;
 const HASH = /[0-9a-f]{32}/;
 
-/** @type {import('playwright-core').Browser} */
-let browser;
+const browser = testBrowser();
 /** @type {import('node:http').Server | undefined} */
 let server;
 /** @type {string} */
@@ -81,7 +80,6 @@ const entryOf = (dir) => {
 };
 
 before(async () => {
-  browser = await launch();
   work = mkdtempSync(join(tmpdir(), 'pelvina-update-'));
   const first = join(work, 'first');
   cpSync(exportDir, first, { recursive: true });
@@ -106,7 +104,6 @@ before(async () => {
 after(async () => {
   server?.closeAllConnections();
   server?.close();
-  await browser?.close();
   if (work) rmSync(work, { recursive: true, force: true });
 });
 

@@ -1,25 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   baseUrl,
-  launch,
   openPage,
+  pressStart,
   runPlanToCompletion,
+  testBrowser,
   visibleButton,
   visibleTestId,
   visibleText,
-  pressStart,
 } from '../support.mjs';
 
-/** @type {import('playwright-core').Browser} */
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = testBrowser();
 
 const voices = [
   { voiceURI: 'stub English', name: 'stub English', lang: 'en-US', localService: true, default: true },

@@ -12,9 +12,8 @@ export const visuallyHidden: TextStyle = {
   padding: 0,
   overflow: 'hidden',
   borderWidth: 0,
-  // @ts-expect-error The web's clip rectangle, unknown to React Native's style type.
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
+  // The web's clip rectangle and wrapping, which React Native's style type does not know.
+  ...({ clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' } as TextStyle),
   pointerEvents: 'none',
   opacity: 0,
 };

@@ -89,17 +89,6 @@ export type AppDatabase = {
    */
   setPainScore(reportRowid: number, score: number, at: number, done?: () => void): void;
   /**
-   * Adds many history rows, a few hundred per statement (one statement per row would take
-   * minutes for ten thousand). `done` gets the new rowids in order once every statement landed.
-   */
-  insertReports(rows: readonly NewReport[], done?: (rowids: number[]) => void): void;
-  /**
-   * Adds scores for restored workouts, many per statement. A score lands only on a row that
-   * holds the given day, duration and plan, and never replaces one already there. `done`
-   * runs once every statement landed.
-   */
-  insertPainScores(scores: readonly WorkoutPain[], done?: () => void): void;
-  /**
    * Adds a restore's rows in one transaction: all of them, or none when any statement fails
    * (then `done` is not called). `done` gets the added reminder rows.
    */

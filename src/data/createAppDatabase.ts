@@ -2,6 +2,10 @@ import type { AppDatabase, HistoryDay, PainRow, RestoreRows, WorkoutPain } from 
 import type { FinishedWorkout } from './finishedWorkout';
 import {
   isFeeling,
+  readPlanExerciseRow,
+  readPlanRow,
+  readReminderRow,
+  readReportRow,
   type Feeling,
   type PlanExerciseRow,
   type PlanRow,
@@ -213,10 +217,10 @@ export function createAppDatabase(
     );
   return {
     readAllPlans(done) {
-      queue.run('SELECT * FROM levels', [], ({ rows }) => done(rows as PlanRow[]));
+      queue.run('SELECT * FROM levels', [], ({ rows }) => done(rows.map(readPlanRow)));
     },
     readPlanExercises(planId, done, failed) {
-      queue.run(planExercisesSql, [planId], ({ rows }) => done(rows as PlanExerciseRow[]), failed);
+      queue.run(planExercisesSql, [planId], ({ rows }) => done(rows.map(readPlanExerciseRow)), failed);
     },
     insertReport(duration, date, levelId, done) {
       queue.run(
@@ -234,7 +238,7 @@ export function createAppDatabase(
     },
     readReports(done) {
       // rowid first: a list key for the history; a real `id` column would win over it.
-      queue.run('SELECT rowid AS id, * FROM report', [], ({ rows }) => done(rows as ReportRow[]));
+      queue.run('SELECT rowid AS id, * FROM report', [], ({ rows }) => done(rows.map(readReportRow)));
     },
     readHistoryDays(done) {
       queue.run(historyDaysSql(false), [], ({ rows }) => {
@@ -252,7 +256,7 @@ export function createAppDatabase(
     readReportsPage(limit, done) {
       // A plain scan of `report` goes by rowid, so this page is the full read's head.
       queue.run('SELECT rowid AS id, * FROM report ORDER BY rowid LIMIT ?', [limit], ({ rows }) =>
-        done(rows as ReportRow[]),
+        done(rows.map(readReportRow)),
       );
     },
     clearReports(done) {
@@ -273,7 +277,7 @@ export function createAppDatabase(
       );
     },
     readReminders(done) {
-      queue.run('SELECT * FROM reminder', [], ({ rows }) => done(rows as ReminderRow[]));
+      queue.run('SELECT * FROM reminder', [], ({ rows }) => done(rows.map(readReminderRow)));
     },
     insertReminder(timepush, timelable, done) {
       queue.run(
@@ -289,41 +293,9 @@ export function createAppDatabase(
       if (!Number.isInteger(reportRowid) || !isPainScore(score) || !Number.isFinite(at)) return;
       queue.run(setPainSql, [reportRowid, score, at, reportRowid], () => done?.());
     },
-    insertReports(rows, done) {
-      if (rows.length === 0) {
-        queue.run('SELECT 1', [], () => done?.([]));
-        return;
-      }
-      const parts = chunks(rows, reportsPerStatement);
-      const rowids: number[] = [];
-      parts.forEach((part) => {
-        const params = part.flatMap(({ duration, date, levelId }) => [duration, date, levelId]);
-        queue.run(insertReportsSql(part.length), params, ({ insertId }) => {
-          // One statement numbers its rows one past the largest rowid, each in turn: the last is
-          // `insertId`. Scores are still checked against each row's content when written.
-          for (let k = part.length - 1; k >= 0; k -= 1) rowids.push(insertId - k);
-          if (rowids.length === rows.length) done?.(rowids);
-        });
-      });
-    },
-    insertPainScores(scores, done) {
-      const valid = scores.filter(isRestorableScore);
-      if (valid.length === 0) {
-        queue.run('SELECT 1', [], () => done?.());
-        return;
-      }
-      const parts = chunks(valid, scoresPerStatement);
-      let landed = 0;
-      parts.forEach((part) => {
-        queue.run(insertPainScoresSql(part.length), part.flatMap(painParams), () => {
-          landed += 1;
-          if (landed === parts.length) done?.();
-        });
-      });
-    },
     restoreRows(rows, done) {
       queue.runTransaction(restoreStatements(rows), (results) =>
-        done((results.at(-1)?.rows ?? []) as ReminderRow[]),
+        done((results.at(-1)?.rows ?? []).map(readReminderRow)),
       );
     },
     deletePainScore(reportRowid, done) {

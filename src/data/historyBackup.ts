@@ -100,8 +100,6 @@ export type BackupSource = {
   now: number;
 };
 
-const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
 /** The backup of what the database holds; every row goes in as it is stored. */
 export function buildBackup({
   rows,
@@ -122,16 +120,15 @@ export function buildBackup({
     workouts: rows.map((row) => {
       const score = typeof row.id === 'number' ? scores.get(row.id) : undefined;
       const feel = typeof row.id === 'number' ? felt.get(row.id) : undefined;
-      const plan = row.level_id as unknown;
       return {
-        date: asText(row.date),
-        duration: asText(row.Duration),
-        plan: typeof plan === 'number' ? plan : asText(plan),
+        date: row.date,
+        duration: row.Duration,
+        plan: row.level_id,
         pain: score ? { score: score.score, at: score.at } : null,
         feel: feel ? { feel: feel.feel, at: feel.at } : null,
       };
     }),
-    reminders: reminders.map((row) => ({ time: asText(row.timelable), timepush: asText(row.timepush) })),
+    reminders: reminders.map((row) => ({ time: row.timelable, timepush: row.timepush })),
     safetyCheck: answers?.safetyCheck ?? null,
     planFinder: answers?.planFinder ?? null,
   };

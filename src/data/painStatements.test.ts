@@ -1,7 +1,7 @@
 import { openTestDatabase, type TestDatabase } from '../../test/fakes/testDatabase';
 import { finishedWorkout } from '../../test/fixtures/rows';
 import type { FinishedWorkout } from './finishedWorkout';
-import type { NewReport, PainRow, WorkoutPain } from './AppDatabase';
+import type { PainRow, WorkoutPain } from './AppDatabase';
 import type { ReportRow } from './rows';
 
 const painRows = (db: TestDatabase) =>
@@ -107,48 +107,22 @@ describe('pain scores on the seed with the pain table', () => {
   });
 });
 
-describe('history and scores many rows at a time', () => {
+describe('a restore\u2019s scores for workouts already here', () => {
   let db: TestDatabase;
   beforeEach(async () => {
     db = await openTestDatabase();
   });
   afterEach(() => db.close());
 
-  const many = (count: number): NewReport[] =>
-    Array.from({ length: count }, (_, i) => ({
-      duration: `00:${String(i % 60).padStart(2, '0')}:00`,
-      date: '2024/03/01',
-      levelId: 1 + (i % 4),
-    }));
-
-  it('adds 650 rows over several statements and gives their rowids in order', async () => {
-    await insertWorkout(db);
-    const rowids = await new Promise<number[]>((resolve) => db.database.insertReports(many(650), resolve));
-    let rows: ReportRow[] = [];
-    db.database.readReports((read) => (rows = read));
-    await db.idle();
-    expect(rows).toHaveLength(651);
-    expect(rowids).toEqual(rows.slice(1).map((row) => row.id));
-    expect(rows.slice(1).map((row) => [row.Duration, row.level_id])).toEqual(
-      many(650).map((row) => [row.duration, row.levelId]),
+  const restoreScores = (scores: WorkoutPain[]) =>
+    new Promise<void>((resolve) =>
+      db.database.restoreRows({ reports: [], scores, reminders: [] }, () => resolve()),
     );
-  });
-
-  it('keeps the rows of statements that ran when one fails, and does not call done', async () => {
-    const rows = many(650);
-    rows[400] = { ...rows[400], duration: null as unknown as string };
-    const done = jest.fn();
-    db.database.insertReports(rows, done);
-    await db.idle();
-    expect((db.raw.prepare('SELECT count(*) AS n FROM report').get() as { n: number }).n).toBe(350);
-    expect(done).not.toHaveBeenCalled();
-  });
 
   it('puts scores only on the workouts they were given for, never over a score already there', async () => {
     const first = await insertWorkout(db, '2024/03/01');
     const second = await insertWorkout(db, '2024/03/02');
     db.database.setPainScore(second, 9, 5);
-    await db.idle();
     const given = (reportRowid: number, date: string, score: number): WorkoutPain => ({
       reportRowid,
       date,
@@ -157,19 +131,13 @@ describe('history and scores many rows at a time', () => {
       score,
       at: 7,
     });
-    let done = false;
-    db.database.insertPainScores(
-      [
-        given(first, '2024/03/09', 1), // another day: not this workout
-        given(second, '2024/03/02', 2), // has a score already
-        given(77, '2024/03/01', 3), // no such row
-        given(first, '2024/03/01', 12), // off the scale
-        given(first, '2024/03/01', 4),
-      ],
-      () => (done = true),
-    );
-    await db.idle();
-    expect(done).toBe(true);
+    await restoreScores([
+      given(first, '2024/03/09', 1), // another day: not this workout
+      given(second, '2024/03/02', 2), // has a score already
+      given(77, '2024/03/01', 3), // no such row
+      given(first, '2024/03/01', 12), // off the scale
+      given(first, '2024/03/01', 4),
+    ]);
     expect(painRows(db)).toEqual([
       { report_rowid: first, score: 4, at: 7 },
       { report_rowid: second, score: 9, at: 5 },
@@ -177,27 +145,19 @@ describe('history and scores many rows at a time', () => {
   });
 
   it('writes 400 scores over several statements', async () => {
-    const rowids = await new Promise<number[]>((resolve) => db.database.insertReports(many(400), resolve));
-    const scores = many(400).map(({ duration, date, levelId }, i) => ({
+    const days = Array.from({ length: 400 }, (_, i) => `2024/03/${String(1 + (i % 28)).padStart(2, '0')}`);
+    const rowids: number[] = [];
+    for (const date of days) rowids.push(await insertWorkout(db, date));
+    const scores = days.map((date, i) => ({
       reportRowid: rowids[i],
-      duration,
+      duration: '00:10:00',
       date,
-      levelId,
+      levelId: 2,
       score: i % 11,
       at: i,
     }));
-    db.database.insertPainScores(scores);
-    await db.idle();
+    await restoreScores(scores);
     expect(painRows(db).map((row) => row.score)).toEqual(scores.map((row) => row.score));
-  });
-
-  it('answers empty lists in request order', async () => {
-    const calls: string[] = [];
-    db.database.insertReports([], (rowids) => calls.push(`reports ${rowids.length}`));
-    db.database.insertPainScores([], () => calls.push('scores'));
-    db.database.readPainScores(() => calls.push('read'));
-    await db.idle();
-    expect(calls).toEqual(['reports 0', 'scores', 'read']);
   });
 });
 

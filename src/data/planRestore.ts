@@ -30,15 +30,15 @@ export type ProfileContents = {
   reminders: readonly ReminderRow[];
 };
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value).trim());
+const text = (value: string | number) => String(value).trim();
 
 // "2024/3/1" and "2024/03/01" are the same day.
-function dayKey(date: unknown): string {
+function dayKey(date: string): string {
   const match = /^(\d{4})\/(\d{1,2})\/(\d{1,2})$/.exec(text(date));
   return match ? `${match[1]}/${Number(match[2])}/${Number(match[3])}` : text(date);
 }
 
-const workoutKey = (date: unknown, duration: unknown, plan: unknown) =>
+const workoutKey = (date: string, duration: string, plan: string | number) =>
   JSON.stringify([dayKey(date), text(duration), text(plan)]);
 
 /**

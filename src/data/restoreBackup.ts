@@ -42,7 +42,7 @@ export type RestoreOutcome =
 
 /** Today at the reminder's "HH:MM", which the file's checks have made sure of. */
 function firstTimeOf(row: ReminderRow, now: number): Date | null {
-  const match = /^(\d{2}):(\d{2})$/.exec(String(row.timelable));
+  const match = /^(\d{2}):(\d{2})$/.exec(row.timelable);
   if (!match) return null;
   const first = new Date(now);
   first.setHours(Number(match[1]), Number(match[2]), 0, 0);

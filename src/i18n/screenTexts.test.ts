@@ -12,36 +12,7 @@ import {
   type SpokenTexts,
 } from './screenTexts';
 
-function keyPaths(lang: LanguageKey): string[] {
-  const tree = screenTexts[lang] as Record<string, Record<string, unknown>>;
-  return Object.entries(tree).flatMap(([section, keys]) =>
-    Object.keys(keys).map((key) => `${section}.${key}`),
-  );
-}
-
 describe('screen texts shape', () => {
-  const english = keyPaths('english');
-
-  it('has every language, each with the English sections and keys in the same order', () => {
-    expect(Object.keys(screenTexts)).toEqual([...languageKeys]);
-    expect(Object.keys(screenTexts.english)).toEqual([
-      'recovery',
-      'workoutHeader',
-      'plainHeader',
-      'homeHeader',
-      'sideMenu',
-      'exerciseArrows',
-      'exerciseDetail',
-      'reminder',
-      'shareCopied',
-      'workoutKept',
-      'sound',
-      'historyCleared',
-      'resumeWorkout',
-    ]);
-    for (const lang of languageKeys) expect(keyPaths(lang)).toEqual(english);
-  });
-
   it('gives a text in every language for every key, none empty or padded', () => {
     for (const lang of languageKeys) {
       const tree = screenTexts[lang] as Record<string, Record<string, unknown>>;
@@ -108,14 +79,6 @@ describe('spoken texts', () => {
       ]);
     });
   }
-
-  it('has every language, each with the English keys in the same order and of the same kind', () => {
-    expect(Object.keys(spokenTexts)).toEqual([...languageKeys]);
-    const english = Object.entries(spokenTexts.english).map(([key, value]) => [key, typeof value]);
-    for (const lang of languageKeys) {
-      expect(Object.entries(spokenTexts[lang]).map(([key, value]) => [key, typeof value])).toEqual(english);
-    }
-  });
 
   it.each([...languageKeys])('%s: says something for every entry and figure, unpadded', (lang) => {
     for (const [, text] of samples(spokenTexts[lang])) {

@@ -1,5 +1,3 @@
-import type { ViewStyle } from 'react-native';
-
 import { platformScalesText, readFontScale } from '../platform/fontScale/readFontScale';
 import type { Size } from './column';
 
@@ -45,6 +43,6 @@ export function lineLimit(lines: number): number | undefined {
 }
 
 /** The height of a box that holds text: exact at normal text size, a minimum with large text. */
-export function textBoxHeight(height: number): ViewStyle {
+export function textBoxHeight(height: number): { height: number } | { minHeight: number } {
   return largeText ? { minHeight: height } : { height };
 }

@@ -1,13 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import type {
-  AppDatabase,
-  HistoryDay,
-  NewReport,
-  PainRow,
-  RestoreRows,
-  WorkoutPain,
-} from '../../src/data/AppDatabase';
+import type { AppDatabase, HistoryDay, PainRow, RestoreRows } from '../../src/data/AppDatabase';
 import type { FinishedWorkout } from '../../src/data/finishedWorkout';
 import { DatabaseStatus } from '../../src/data/DatabaseStatus';
 import seedPlans from '../../src/data/seedPlans.json';
@@ -255,27 +248,6 @@ export class FakeDatabase implements AppDatabase {
       Object.assign(present, { score, at });
       this.painWrites += 1;
     }
-  }
-  insertReports(rows: readonly NewReport[], done?: (rowids: number[]) => void): void {
-    const rowids: number[] = [];
-    for (const { duration, date, levelId } of rows) {
-      this.insertReport(duration, date, levelId, (rowid) => rowids.push(rowid));
-    }
-    this.run(() => done?.(rowids));
-  }
-  insertPainScores(scores: readonly WorkoutPain[], done?: () => void): void {
-    this.run(() => {
-      for (const { reportRowid, date, duration, levelId, score, at } of scores) {
-        const row = this.reports.find((report) => report.id === reportRowid);
-        const same = row && row.date === date && row.Duration === duration && row.level_id === levelId;
-        const fits = Number.isInteger(score) && score >= 0 && score <= 10;
-        if (!same || !fits || this.pain.some((entry) => entry.report_rowid === reportRowid)) continue;
-        this.pain.push({ report_rowid: reportRowid, score, at });
-        this.painWrites += 1;
-      }
-      this.pain.sort((a, b) => a.report_rowid - b.report_rowid);
-      done?.();
-    });
   }
   restoreRows(
     { reports, scores, feelings = [], reminders }: RestoreRows,

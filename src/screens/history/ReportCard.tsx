@@ -38,7 +38,7 @@ function ReportCardView({ row }: Props) {
             parts={[
               {
                 shown: texts.duration,
-                spoken: spokenDuration(String(row.Duration ?? ''), lang, rtl !== 'true'),
+                spoken: spokenDuration(row.Duration, lang, rtl !== 'true'),
               },
             ]}
             testID="report-duration"

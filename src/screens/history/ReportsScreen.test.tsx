@@ -10,7 +10,7 @@ import { tIn } from '../../i18n/catalogue';
 import type { LanguageKey } from '../../i18n/lang';
 import { toFaDigit } from '../../i18n/toFaDigit';
 import { createFakeServices, FakeDatabase, windowAtStart } from '../../../test/fakes/services';
-import { createTestDatabase } from '../../../test/fakes/testDatabase';
+import { createTestDatabase, openTestDatabase } from '../../../test/fakes/testDatabase';
 import { reportHistory } from '../../../test/fixtures/rows';
 import { renderWithApp, settle } from '../../../test/render';
 import { reportRowHeight } from './ReportCard';
@@ -126,10 +126,23 @@ describe('ReportsScreen', () => {
   });
 
   it('shows a row with an odd date or duration as it can, without failing', async () => {
-    await setup([{ Duration: null, date: '2020/02/31', level_id: 2 } as unknown as ReportRow], {
-      rtl: 'false',
-    });
-    expect(cardTexts()).toEqual([['۲۰۲۰/۰۲/۳۱', '', 'level۲']]);
+    const test = await openTestDatabase();
+    try {
+      // An older file's table, without the NOT NULL of today's seed.
+      test.raw.exec('DROP TABLE report; CREATE TABLE report (Duration TEXT, date TEXT, level_id INTEGER)');
+      test.raw.exec("INSERT INTO report VALUES (NULL, '2020/02/31', 2)");
+      renderWithApp(<ReportsScreen />, {
+        services: createFakeServices({
+          database: test.database,
+          clock: { ...systemClock, now: () => today },
+        }),
+        language: { lang: 'english', rtl: 'false' },
+      });
+      await act(() => test.idle());
+      expect(cardTexts()).toEqual([['۲۰۲۰/۰۲/۳۱', '', 'level۲']]);
+    } finally {
+      test.close();
+    }
   });
 
   it('draws the oldest rows while the whole history is still being read, then every row once', async () => {
@@ -194,7 +207,7 @@ describe('ReportsModel', () => {
     const database = new FakeDatabase();
     database.reports = stored;
     const model = new ReportsModel(database);
-    const seen: number[][] = [];
+    const seen: ReportRow['level_id'][][] = [];
     model.subscribe(() => seen.push(model.getSnapshot().items.map((row) => row.level_id)));
     return { database, model, seen };
   };

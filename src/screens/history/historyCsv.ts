@@ -62,7 +62,7 @@ export function historyCsv({ rows, pain, feelings = [], plans, lang, rtl }: Hist
     const fields = [
       day === null ? '' : isoDateText(day),
       shown.date,
-      row.Duration === null || row.Duration === undefined ? '' : String(row.Duration),
+      row.Duration,
       // A plan the seed does not know is named as its card names it.
       planNames.get(String(row.level_id)) || `${titleFirst}${String(row.level_id)}`,
       score === undefined ? '' : String(score),

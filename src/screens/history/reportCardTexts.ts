@@ -4,19 +4,14 @@ import { jalaliDateText } from './historyDates';
 
 export type ReportCardTexts = { date: string; duration: string; label: string };
 
-function asText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 /**
  * A history card's three texts. With `rtl` "true" they stand as stored; otherwise the day is
  * written in the Jalali calendar and every digit is Persian. A stored date that is no real day
  * is shown as stored (shaped) rather than dropped.
  */
 export function reportCardTexts(row: ReportRow, rtl: string, titleFirst: string): ReportCardTexts {
-  const date = asText(row.date);
-  const duration = asText(row.Duration);
-  const label = `${titleFirst}${asText(row.level_id)}`;
+  const { date, Duration: duration } = row;
+  const label = `${titleFirst}${row.level_id}`;
   if (rtl === 'true') return { date, duration, label };
   return {
     date: toFaDigit(jalaliDateText(date) ?? date),

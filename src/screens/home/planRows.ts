@@ -12,8 +12,7 @@ export function keepKneePlans(rows: readonly PlanRow[]): PlanRow[] {
   return rows.filter((_, position) => position === KNEE_PLAN_POSITION);
 }
 
-/** A language column of a plan row as display text; a missing or odd value shows as nothing. */
+/** A language column of a plan row. */
 export function planText(row: PlanRow, stem: 'name' | 'description', lang: LanguageKey): string {
-  const value = (row as Record<string, unknown>)[`${stem}_${lang}`];
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return row[`${stem}_${lang}`];
 }

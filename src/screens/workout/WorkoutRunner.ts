@@ -90,20 +90,10 @@ function atLeastOne(value: number | null): number {
   return value !== null && Number.isFinite(value) && value >= 1 ? value : 1;
 }
 
-function numberOrNull(value: unknown): number | null {
-  if (value === null || value === undefined || value === '') return null;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : null;
-}
-
 /** The route's `resume` record when it is one, and for this plan. */
 function resumedPosition(itemId: PlanParam, value: unknown): SavedWorkout | null {
   const saved = readSavedWorkout(value);
   return saved !== null && saved.plan === itemId ? saved : null;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
 }
 
 /**
@@ -275,7 +265,7 @@ export class WorkoutRunner extends Store<WorkoutSnapshot> {
   /** The name of the exercise at `index` in the current language, from the plan's rows. */
   private nameAt(index: number): string {
     const row = this.state.items[index];
-    return row ? text(row[`name_${this.lang()}`]) : '';
+    return row ? row[`name_${this.lang()}`] : '';
   }
 
   /** The runner's own back-key handler: to Home, press consumed. */
@@ -316,13 +306,13 @@ export class WorkoutRunner extends Store<WorkoutSnapshot> {
     const lang = this.lang();
     this.copiedIndex = i;
     this.update({
-      name: text(row[`name_${lang}`]),
-      description: text(row[`description_${lang}`]),
-      numberimage: numberOrNull(row.id_exercise),
-      unit: text(row.type),
-      quntity: numberOrNull(row.quntity),
-      durationExercise: numberOrNull(row.duration),
-      roundNum: numberOrNull(row.round),
+      name: row[`name_${lang}`],
+      description: row[`description_${lang}`],
+      numberimage: row.id_exercise,
+      unit: row.type,
+      quntity: row.quntity,
+      durationExercise: row.duration,
+      roundNum: row.round,
     });
     if (this.roundWaitsForRow && this.state.OneExercise && !this.state.ended) {
       this.roundWaitsForRow = false;

@@ -7,7 +7,7 @@ import { AppNavigationContext } from '../../app/navigation';
 import { ServicesProvider } from '../../app/services';
 import { gifImages, stillImages } from '../../data/exerciseMedia';
 import type { PlanExerciseRow } from '../../data/rows';
-import type { LanguageKey } from '../../i18n/lang';
+import { languageKeys, type LanguageKey } from '../../i18n/lang';
 import { LanguageStore } from '../../i18n/LanguageStore';
 import {
   createFakeServices,
@@ -340,15 +340,11 @@ describe('WorkoutScreen life', () => {
   });
 
   it('keeps going on a row with nothing but its link fields', async () => {
-    const bare = {
-      id: 1,
-      id_level: PLAN,
-      id_exercise: 99,
-      type: 'unit',
-      quntity: 2,
-      duration: 1,
-      round: 1,
-    } as unknown as PlanExerciseRow;
+    // As the database gives a link whose exercise has no texts: every name and description empty.
+    const noText = Object.fromEntries(
+      ['name', 'description'].flatMap((stem) => languageKeys.map((lang) => [`${stem}_${lang}`, ''])),
+    );
+    const bare = planExerciseRow(1, { ...noText, id: 1, id_level: PLAN, id_exercise: 99, quntity: 2 });
     const { navigation } = mount([bare, PLAN_ROWS[1]]);
     await settle();
     expect(screen.getByText('2 x')).toBeTruthy();

@@ -58,11 +58,11 @@ export function barCountText(language: LanguageState, done: number, quntity: unk
 }
 
 export function rowName(language: LanguageState, row: PlanExerciseRow): string {
-  return plain(row[`name_${language.lang}`]);
+  return row[`name_${language.lang}`];
 }
 
 export function rowDescription(language: LanguageState, row: PlanExerciseRow): string {
-  return plain(row[`description_${language.lang}`]);
+  return row[`description_${language.lang}`];
 }
 
 // An image with no address draws nothing: the place of a picture that does not exist stays empty.
