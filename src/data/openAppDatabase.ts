@@ -52,7 +52,7 @@ type Opening = {
   migrate(slot: DatabaseSlot): Promise<void>;
 };
 
-const noRows: SalvagedRows = { reports: [], reminders: [], pains: [], reminderSequence: null };
+const noRows: SalvagedRows = { reports: [], reminders: [], pains: [], feelings: [], reminderSequence: null };
 
 /**
  * Everything that happens when the app opens its database, before any of its statements runs:

@@ -3,12 +3,15 @@ import type { SqlConnection, SqlValue } from './SqlDriver';
 export type SalvagedReport = { rowid: number; Duration: string; date: string; level_id: number };
 export type SalvagedReminder = { id_reminder: number; timepush: string; timelable: string };
 export type SalvagedPain = { report_rowid: number; score: number; at: number };
+export type SalvagedFeeling = { report_rowid: number; feel: string; at: number };
 
 /** What could still be read from a damaged database. */
 export type SalvagedRows = {
   reports: SalvagedReport[];
   reminders: SalvagedReminder[];
   pains: SalvagedPain[];
+  /** How each kept workout felt, where that was answered. */
+  feelings: SalvagedFeeling[];
   /** The highest reminder id ever handed out, when its counter was readable. */
   reminderSequence: number | null;
 };
@@ -64,6 +67,16 @@ const painTable: Table<SalvagedPain> = {
       : null,
 };
 
+const feelTable: Table<SalvagedFeeling> = {
+  name: 'feel',
+  key: 'report_rowid',
+  columns: ['report_rowid', 'feel', 'at'],
+  toRow: ([report_rowid, feel, at]) =>
+    isWhole(report_rowid) && (feel === 'easy' || feel === 'right' || feel === 'hard') && isWhole(at)
+      ? { report_rowid, feel, at }
+      : null,
+};
+
 const BATCH = 200;
 
 /**
@@ -72,7 +85,7 @@ const BATCH = 200;
  * seeking past it. Never throws: what cannot be read is simply not there.
  */
 export async function salvageRows(source: SqlConnection): Promise<SalvagedRows> {
-  const none: SalvagedRows = { reports: [], reminders: [], pains: [], reminderSequence: null };
+  const none: SalvagedRows = { reports: [], reminders: [], pains: [], feelings: [], reminderSequence: null };
   // A file cut short still holds its first pages; with this on, SQLite reads what is there
   // instead of refusing the whole file (where the engine is not in defensive mode).
   await source.execute('PRAGMA writable_schema = ON', []).catch(() => undefined);
@@ -90,7 +103,14 @@ export async function salvageRows(source: SqlConnection): Promise<SalvagedRows> 
   // A score whose workout was lost would attach itself to the next workout given that row id.
   const keptReports = new Set(reports.map((row) => row.rowid));
   const pains = (await read(painTable)).filter((row) => keptReports.has(row.report_rowid));
-  return { reports, reminders, pains, reminderSequence: await readReminderSequence(source, tables) };
+  const feelings = (await read(feelTable)).filter((row) => keptReports.has(row.report_rowid));
+  return {
+    reports,
+    reminders,
+    pains,
+    feelings,
+    reminderSequence: await readReminderSequence(source, tables),
+  };
 }
 
 async function readReminderSequence(source: SqlConnection, tables: Set<string>): Promise<number | null> {
@@ -172,19 +192,23 @@ async function seekPastDamage(
 /**
  * Puts salvaged rows into a fresh database under their old keys, in one transaction: a workout's
  * pain score stays with it, and a reminder keeps the id its notification carries. A row already
- * there is left alone, so restoring twice adds nothing. Pain scores go in only where the table
- * exists (its migration may have failed). Returns how many of each the database now holds back.
+ * there is left alone, so restoring twice adds nothing. Pain scores and feelings go in only where
+ * their table exists (its migration may have failed). Returns how many of each the database now
+ * holds back.
  */
 export async function restoreRows(target: SqlConnection, rows: SalvagedRows): Promise<RestoredCounts> {
-  const { values: painTables } = await target.execute(
-    "SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'pain'",
+  const { values: answerTables } = await target.execute(
+    "SELECT name FROM sqlite_master WHERE type = 'table' AND name IN ('pain', 'feel')",
     [],
   );
-  const pains = painTables.length > 0 ? rows.pains : [];
+  const present = new Set(answerTables.map((row) => String(row[0])));
+  const pains = present.has('pain') ? rows.pains : [];
+  const feelings = present.has('feel') ? rows.feelings : [];
   const inserts: [string, SqlValue[]][] = [
     ...insertsOf(reportTable, rows.reports),
     ...insertsOf(reminderTable, rows.reminders),
     ...insertsOf(painTable, pains),
+    ...insertsOf(feelTable, feelings),
   ];
   if (rows.reminderSequence !== null) {
     // Ids of reminders deleted before the damage stay spent: their notifications may still be about.
