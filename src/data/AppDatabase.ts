@@ -1,5 +1,5 @@
 import type { FinishedWorkout } from './finishedWorkout';
-import type { PlanExerciseRow, PlanRow, ReminderRow, ReportRow } from './rows';
+import type { Feeling, FeelingRow, PlanExerciseRow, PlanRow, ReminderRow, ReportRow } from './rows';
 
 /** A `pain` row: the 0–10 rating given after the workout stored in `report` row `report_rowid`. */
 export type PainRow = { report_rowid: number; score: number; at: number };
@@ -98,6 +98,16 @@ export type AppDatabase = {
   /** Every score whose workout is still in `report`, by ascending workout rowid. */
   readPainScores(done: (rows: PainRow[]) => void): void;
   clearPainScores(done?: () => void): void;
+  /**
+   * Keeps how the workout in `report` row `reportRowid` felt: one answer per workout, a new one
+   * replaces the old, the same one again writes nothing. Resolves once the statement ran (nothing
+   * is stored for a row that does not exist); rejects when it failed or the input is refused.
+   */
+  saveFeeling(reportRowid: number, feel: Feeling): Promise<void>;
+  /** Takes back the answer of one workout. */
+  clearFeeling(reportRowid: number): Promise<void>;
+  /** Every answer whose workout is still in `report`, by ascending workout rowid. */
+  readFeelings(): Promise<readonly FeelingRow[]>;
   /**
    * Calls `done` once the queue has drained: every statement requested before this call (and
    * any requested since) has run or been dropped. Lets a caller tell a dropped statement from

@@ -1,6 +1,13 @@
 import type { AppDatabase, HistoryDay, PainRow, RestoreRows, WorkoutPain } from './AppDatabase';
 import type { FinishedWorkout } from './finishedWorkout';
-import type { PlanExerciseRow, PlanRow, ReminderRow, ReportRow } from './rows';
+import {
+  isFeeling,
+  type Feeling,
+  type PlanExerciseRow,
+  type PlanRow,
+  type ReminderRow,
+  type ReportRow,
+} from './rows';
 import { SerialDatabase, toSqlValue, type Statement } from './SerialDatabase';
 import type { SqlDriver } from './SqlDriver';
 
@@ -39,6 +46,12 @@ function historyDaysOf(text: string | null): { days: HistoryDay[]; pain: PainRow
   }
   return { days, pain };
 }
+
+// Like the pain answer: only for a workout that exists, and an unchanged answer writes nothing.
+const saveFeelingSql =
+  'INSERT INTO feel (report_rowid, feel, at) SELECT ?, ?, ? WHERE EXISTS (SELECT 1 FROM report WHERE rowid = ?) ' +
+  'ON CONFLICT (report_rowid) DO UPDATE SET feel = excluded.feel, at = excluded.at ' +
+  'WHERE feel.feel IS NOT excluded.feel';
 
 const isPainScore = (score: number) => Number.isInteger(score) && score >= 0 && score <= 10;
 
@@ -150,9 +163,19 @@ const finishedWorkoutStatements = ({ token, duration, date, levelId, pain, painA
   { sql: 'SELECT report_rowid FROM report_token WHERE token = ?', params: [token] },
 ];
 
-/** The app's statements on one serial queue (a driver gets a queue of its own). */
-export function createAppDatabase(source: SqlDriver | SerialDatabase): AppDatabase {
+/**
+ * The app's statements on one serial queue (a driver gets a queue of its own); `now` dates the
+ * answers that are stored with the time they were given.
+ */
+export function createAppDatabase(
+  source: SqlDriver | SerialDatabase,
+  now: () => number = Date.now,
+): AppDatabase {
   const queue = source instanceof SerialDatabase ? source : new SerialDatabase(source);
+  const ask = (sql: string, params: readonly unknown[]) =>
+    new Promise<Record<string, unknown>[]>((resolve, reject) =>
+      queue.run(sql, params, ({ rows }) => resolve(rows), reject),
+    );
   return {
     readAllPlans(done) {
       queue.run('SELECT * FROM levels', [], ({ rows }) => done(rows as PlanRow[]));
@@ -201,6 +224,7 @@ export function createAppDatabase(source: SqlDriver | SerialDatabase): AppDataba
       // Scores go first: `report` reuses rowids once emptied, so a score left behind would
       // attach itself to the next workout. Without a `pain` table this one is simply dropped.
       queue.run('DELETE FROM pain', []);
+      queue.run('DELETE FROM feel', []);
       // Tokens go too, or one would name a new workout that took a cleared row's rowid.
       queue.run('DELETE FROM report_token', []);
       queue.run('DELETE FROM report', [], () => done?.());
@@ -272,6 +296,28 @@ export function createAppDatabase(source: SqlDriver | SerialDatabase): AppDataba
     },
     clearPainScores(done) {
       queue.run('DELETE FROM pain', [], () => done?.());
+    },
+    saveFeeling(reportRowid, feel) {
+      if (!Number.isInteger(reportRowid) || !isFeeling(feel)) {
+        return Promise.reject(new Error(`not a workout's feeling: ${String(reportRowid)} ${String(feel)}`));
+      }
+      return ask(saveFeelingSql, [reportRowid, feel, now(), reportRowid]).then(() => undefined);
+    },
+    clearFeeling(reportRowid) {
+      return ask('DELETE FROM feel WHERE report_rowid = ?', [reportRowid]).then(() => undefined);
+    },
+    readFeelings() {
+      return ask(
+        'SELECT report_rowid, feel, at FROM feel WHERE report_rowid IN (SELECT rowid FROM report) ' +
+          'ORDER BY report_rowid',
+        [],
+      ).then((rows) =>
+        rows.map((row) => ({
+          reportRowid: Number(row.report_rowid),
+          feel: row.feel as Feeling,
+          at: Number(row.at),
+        })),
+      );
     },
     whenSettled(done) {
       void queue.idle().then(done);

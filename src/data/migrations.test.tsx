@@ -44,8 +44,11 @@ const open = (steps?: readonly Migration[]) =>
 
 const tokenTableSql = 'CREATE TABLE report_token (token TEXT PRIMARY KEY, report_rowid INTEGER NOT NULL)';
 
+const feelTableSql =
+  "CREATE TABLE feel (report_rowid INTEGER PRIMARY KEY, feel TEXT NOT NULL CHECK (feel IN ('easy', 'right', 'hard')), at INTEGER NOT NULL)";
+
 /** The tables the migrations add. */
-const added = new Set(['pain', 'report_token']);
+const added = new Set(['pain', 'report_token', 'feel']);
 
 /** What a database holds apart from what the migrations add (their tables and those tables' indexes). */
 const withoutPain = (dump: ReturnType<typeof dumpDatabase>) => ({
@@ -66,8 +69,12 @@ describe('the app’s migrations', () => {
     }
   });
 
-  it('give the pain and token tables exactly their agreed form', () => {
-    expect(migrations.map((step) => step.statements)).toEqual([[painTableSql], [tokenTableSql]]);
+  it('give the pain, token and feeling tables exactly their agreed form', () => {
+    expect(migrations.map((step) => step.statements)).toEqual([
+      [painTableSql],
+      [tokenTableSql],
+      [feelTableSql],
+    ]);
   });
 });
 
@@ -84,11 +91,33 @@ describe('opening a database of the current version', () => {
     expect(withoutPain(after)).toEqual(withoutPain(before));
     expect(after.schema.find((entry) => entry.name === 'pain')?.sql).toBe(painTableSql);
     expect(after.schema.find((entry) => entry.name === 'report_token')?.sql).toBe(tokenTableSql);
+    expect(after.schema.find((entry) => entry.name === 'feel')?.sql).toBe(feelTableSql);
+    expect(after.rows.feel).toEqual([]);
     expect(after.rows.pain).toEqual([]);
     expect(after.rows.report_token).toEqual([]);
     expect(after.rows.report).toHaveLength(5);
     // Nothing was mistaken for damage.
     expect(fs.readdirSync(scratch.folder)).toEqual(['testDB']);
+  });
+
+  it('takes a database of the version before the feeling table to it, keeping its scores and tokens', async () => {
+    writeOldDatabase(scratch.file, { reports: reportsFixture(2) });
+    const db = betterSqliteConnection(scratch.file);
+    await migrate(db, migrations.slice(0, 2));
+    await db.execute('INSERT INTO pain (report_rowid, score, at) VALUES (1, 4, 100)', []);
+    await db.execute("INSERT INTO report_token (token, report_rowid) VALUES ('t-1', 2)", []);
+    await db.close();
+    const before = dumpDatabase(scratch.file);
+    expect(before.version).toBe(2);
+
+    await open();
+
+    const after = dumpDatabase(scratch.file);
+    expect(after.version).toBe(3);
+    expect(after.rows.pain).toEqual(before.rows.pain);
+    expect(after.rows.report_token).toEqual(before.rows.report_token);
+    expect(after.rows.report).toEqual(before.rows.report);
+    expect(after.rows.feel).toEqual([]);
   });
 
   it('a second time changes nothing, not one byte', async () => {

@@ -21,6 +21,13 @@ export const migrations: readonly Migration[] = [
     // `report` row: a record written again after a cut-off start finds its row and adds none.
     statements: ['CREATE TABLE report_token (token TEXT PRIMARY KEY, report_rowid INTEGER NOT NULL)'],
   },
+  {
+    version: 3,
+    // How a finished workout felt, keyed like `pain` by the `report` row it belongs to.
+    statements: [
+      "CREATE TABLE feel (report_rowid INTEGER PRIMARY KEY, feel TEXT NOT NULL CHECK (feel IN ('easy', 'right', 'hard')), at INTEGER NOT NULL)",
+    ],
+  },
 ];
 
 /** The schema version a database has reached (0 for the seed as shipped). */

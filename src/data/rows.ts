@@ -23,3 +23,12 @@ export type ReportRow = { id?: number; Duration: string; date: string; level_id:
 
 /** A `reminder` row. */
 export type ReminderRow = { id_reminder: number; timepush: string; timelable: string };
+
+/** How a finished workout felt, as the completion screen asks it. */
+export type Feeling = 'easy' | 'right' | 'hard';
+
+export const feelings: readonly Feeling[] = ['easy', 'right', 'hard'];
+export const isFeeling = (value: unknown): value is Feeling => feelings.includes(value as Feeling);
+
+/** A `feel` row: the answer for the workout in `report` row `reportRowid`, and when it was given. */
+export type FeelingRow = { reportRowid: number; feel: Feeling; at: number };

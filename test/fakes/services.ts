@@ -9,7 +9,15 @@ import type {
 import type { FinishedWorkout } from '../../src/data/finishedWorkout';
 import { DatabaseStatus } from '../../src/data/DatabaseStatus';
 import seedPlans from '../../src/data/seedPlans.json';
-import type { PlanExerciseRow, PlanRow, ReminderRow, ReportRow } from '../../src/data/rows';
+import {
+  isFeeling,
+  type Feeling,
+  type FeelingRow,
+  type PlanExerciseRow,
+  type PlanRow,
+  type ReminderRow,
+  type ReportRow,
+} from '../../src/data/rows';
 import type { Services } from '../../src/app/services';
 import { systemClock } from '../../src/app/clock';
 import type { KeyValueStore } from '../../src/platform/keyValueStore/types';
@@ -196,6 +204,7 @@ export class FakeDatabase implements AppDatabase {
   clearReports(done?: () => void): void {
     this.run(() => {
       this.pain = [];
+      this.feel = [];
       this.tokens.clear();
       this.reports = [];
       done?.();
@@ -295,6 +304,40 @@ export class FakeDatabase implements AppDatabase {
     this.run(() => {
       this.pain = [];
       done?.();
+    });
+  }
+  /** The `feel` table, by workout row. */
+  feel: FeelingRow[] = [];
+  /** What `at` the next stored feeling gets. */
+  now = () => Date.now();
+  private ask<T>(work: () => T): Promise<T> {
+    return new Promise((resolve, reject) => {
+      this.queue = this.queue.then(() => {
+        if (this.failAll) reject(new Error('database or disk is full'));
+        else resolve(work());
+      });
+    });
+  }
+  saveFeeling(reportRowid: number, feel: Feeling): Promise<void> {
+    if (!Number.isInteger(reportRowid) || !isFeeling(feel)) return Promise.reject(new Error('not a feeling'));
+    return this.ask(() => {
+      if (!this.reports.some((row) => row.id === reportRowid)) return;
+      const present = this.feel.find((row) => row.reportRowid === reportRowid);
+      if (!present) {
+        this.feel.push({ reportRowid, feel, at: this.now() });
+        this.feel.sort((a, b) => a.reportRowid - b.reportRowid);
+      } else if (present.feel !== feel) Object.assign(present, { feel, at: this.now() });
+    });
+  }
+  clearFeeling(reportRowid: number): Promise<void> {
+    return this.ask(() => {
+      this.feel = this.feel.filter((row) => row.reportRowid !== reportRowid);
+    });
+  }
+  readFeelings(): Promise<readonly FeelingRow[]> {
+    return this.ask(() => {
+      const present = new Set(this.reports.map((row) => row.id));
+      return this.feel.filter((row) => present.has(row.reportRowid)).map((row) => ({ ...row }));
     });
   }
   whenSettled(done: () => void): void {
