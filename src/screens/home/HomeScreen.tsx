@@ -18,6 +18,8 @@ import { responsiveStyles } from '../../theme/responsiveStyles';
 import { BackPlanListScreen } from './BackPlanListScreen';
 import { HeaderFirstComp } from './HeaderFirstComp';
 import { KneePlanListScreen } from './KneePlanListScreen';
+import { PlanFinderHome } from '../programme/PlanFinderHome';
+import { KNEE_PLAN_ID } from '../programme/planSuggestion';
 import { ResumeWorkoutCard } from './ResumeWorkoutCard';
 import { StatusBarColor } from './StatusBarColor';
 
@@ -127,25 +129,28 @@ export function HomeScreen() {
       />
       <View role="main" style={styles.tabs}>
         <ResumeWorkoutCard />
-        <TabView
-          navigationState={{ index, routes }}
-          onIndexChange={setIndex}
-          renderScene={({ route }) => (
-            // The other page lies beside the window: out of reach until it is swiped in.
-            <InertWhen hidden={routes[index]?.key !== route.key}>
-              {route.key === 'reports' ? <KneePlanListScreen /> : <BackPlanListScreen />}
-            </InertWhen>
-          )}
-          // Both pages are built with the screen, not when first shown.
-          lazy={false}
-          lazyPreloadDistance={routes.length}
-          initialLayout={{ width: responsiveWidth(100) }}
-          direction="ltr"
-          tabBarPosition="bottom"
-          commonOptions={tabOptions}
-          style={styles.tabs}
-          renderTabBar={(props) => <HomeTabBar {...props} />}
-        />
+        {/* A finder answered turns to the page of the plan it marks. */}
+        <PlanFinderHome onAnswered={(plan) => setIndex(plan === KNEE_PLAN_ID ? 0 : 1)}>
+          <TabView
+            navigationState={{ index, routes }}
+            onIndexChange={setIndex}
+            renderScene={({ route }) => (
+              // The other page lies beside the window: out of reach until it is swiped in.
+              <InertWhen hidden={routes[index]?.key !== route.key}>
+                {route.key === 'reports' ? <KneePlanListScreen /> : <BackPlanListScreen />}
+              </InertWhen>
+            )}
+            // Both pages are built with the screen, not when first shown.
+            lazy={false}
+            lazyPreloadDistance={routes.length}
+            initialLayout={{ width: responsiveWidth(100) }}
+            direction="ltr"
+            tabBarPosition="bottom"
+            commonOptions={tabOptions}
+            style={styles.tabs}
+            renderTabBar={(props) => <HomeTabBar {...props} />}
+          />
+        </PlanFinderHome>
       </View>
       {/* Only its buttons close it: no tap outside, no back. */}
       <AppDialog

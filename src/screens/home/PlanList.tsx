@@ -19,6 +19,8 @@ import { fonts } from '../../theme/fonts';
 import { responsiveWidth, scaledText } from '../../theme/responsive';
 import { responsiveStyles } from '../../theme/responsiveStyles';
 import { useLanguage } from '../../i18n/useLanguage';
+import { usePlanSuggestion } from '../programme/PlanSuggestionContext';
+import { suggestionLines, SuggestionMark } from '../programme/SuggestionMark';
 import { announceHomeDrawn } from './announceHomeDrawn';
 import { planText } from './planRows';
 
@@ -44,6 +46,7 @@ export function PlanList({ design }: { design: PlanListDesign }) {
   const { lang } = useLanguage();
   const { keepRows } = design;
   const items = useMemo(() => keepRows(plans), [plans, keepRows]);
+  const suggestion = usePlanSuggestion();
 
   const hasCards = items.length > 0;
   useEffect(() => {
@@ -67,6 +70,7 @@ export function PlanList({ design }: { design: PlanListDesign }) {
       {items.map((row, position) => {
         const name = planText(row, 'name', lang);
         const description = planText(row, 'description', lang);
+        const marked = suggestion?.plan === row.id_level ? suggestion : null;
         return (
           <Pressable
             key={`${String(row.id_level)}-${position}`}
@@ -77,11 +81,18 @@ export function PlanList({ design }: { design: PlanListDesign }) {
             accessibilityLabel={
               design.showName
                 ? undefined
-                : [name, description].filter((text) => text.trim() !== '').join('. ')
+                : [
+                    ...(marked ? suggestionLines(marked, lang).map((line) => line.replace(/\.$/, '')) : []),
+                    name,
+                    description,
+                  ]
+                    .filter((text) => text.trim() !== '')
+                    .join('. ')
             }
             style={({ pressed }) => [styles.card, pressed && styles.pressed]}
             testID={`plan-card-${String(row.id_level)}`}
           >
+            {marked ? <SuggestionMark suggestion={marked} /> : null}
             {/* The picture covers the card; long texts grow the card instead of being cut. */}
             <View style={[styles.pictureArea, { minHeight: pictureHeight }]}>
               <Image

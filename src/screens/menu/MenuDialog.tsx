@@ -13,6 +13,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { responsiveHeight, responsiveWidth, scaledText } from '../../theme/responsive';
 import { responsiveStyles } from '../../theme/responsiveStyles';
+import { programmeTexts } from '../../i18n/programmeTexts';
 import { safetyTexts } from '../../i18n/safetyTexts';
 import { fixedTexts, screenTexts } from '../../i18n/screenTexts';
 import { useLanguage } from '../../i18n/useLanguage';
@@ -44,6 +45,7 @@ export type MenuDialogHandle = Pick<
   | 'openSoundSettings'
   | 'closeSoundSettings'
   | 'openSafetyCheck'
+  | 'openPlanFinder'
   | 'tapOutside'
   | 'handleBack'
   | 'dismissStoreAlert'
@@ -184,6 +186,12 @@ function SettingsBlock({
       icon: appImages.badge,
       onPress: controller.openSafetyCheck,
       ref: targets.safetyEntry,
+    },
+    {
+      id: 'finder',
+      label: programmeTexts[lang].entry,
+      icon: appImages.speedometer,
+      onPress: controller.openPlanFinder,
     },
   ];
   return (

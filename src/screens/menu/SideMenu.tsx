@@ -15,6 +15,8 @@ import { useLanguage } from '../../i18n/useLanguage';
 import { colors } from '../../theme/colors';
 import { responsiveHeight, responsiveWidth } from '../../theme/responsive';
 import { responsiveStyles } from '../../theme/responsiveStyles';
+import { PlanFinderLayer } from '../programme/PlanFinderLayer';
+import { PlanFinderModel } from '../programme/PlanFinderModel';
 import { SafetyCheckLayer } from '../safety/SafetyCheckLayer';
 import { SafetyCheckModel } from '../safety/SafetyCheckModel';
 import { MenuEntryList, type MenuEntryItem } from './MenuEntry';
@@ -39,6 +41,17 @@ export function SideMenu() {
   const [safety] = useState(() => new SafetyCheckModel({ store: services.store, clock: services.clock }));
   // Not started: the settings ask about both areas and write both, so nothing stored needs reading.
   const safetyState = useStore(safety);
+  // Not started either: answered here, the finder writes its outcome and home, built anew, reads it.
+  const [finder] = useState(
+    () =>
+      new PlanFinderModel({
+        store: services.store,
+        clock: services.clock,
+        database: services.database,
+        whenDatabaseWanted: () => undefined,
+      }),
+  );
+  const finderState = useStore(finder);
   const deps: SideMenuDeps = {
     store: services.store,
     database: services.database,
@@ -48,6 +61,7 @@ export function SideMenu() {
     navigation,
     settings,
     safety,
+    finder,
   };
   const [controller] = useState(() => new SideMenuController(deps));
   useEffect(() => {
@@ -119,6 +133,7 @@ export function SideMenu() {
       <MenuDialog state={state} controller={controller} />
       <RatingDialog state={state} controller={controller} />
       <SafetyCheckLayer state={safetyState} model={safety} />
+      <PlanFinderLayer state={finderState} model={finder} />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import type { MailService } from '../../platform/mail/types';
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import { shareReportingOutcome } from '../../platform/share/shareOutcome';
 import type { ShareService } from '../../platform/share/types';
+import type { PlanFinderModel } from '../programme/PlanFinderModel';
 import type { SafetyCheckModel } from '../safety/SafetyCheckModel';
 
 export type LanguageChoice = { name: string; lang: LanguageKey; rtl: RtlFlag };
@@ -66,6 +67,8 @@ export type SideMenuDeps = {
   settings: MenuSettings;
   /** The warning-sign questions, opened again from the settings. */
   safety: Pick<SafetyCheckModel, 'openReview'>;
+  /** The plan finder's questions, taken again from the settings. */
+  finder?: Pick<PlanFinderModel, 'openFinder'>;
 };
 
 export const initialSideMenuState: SideMenuState = {
@@ -210,6 +213,21 @@ export class SideMenuController extends Store<SideMenuState> {
     this.set({ alertShow: false, openSetting: false, openSafety: true });
     this.deps.safety.openReview(() => {
       if (this.live) this.set({ openSafety: false, openSetting: true });
+    });
+  };
+
+  /**
+   * Like the safety questions: the finder covers the screen; answered, a new home shows the plan
+   * it marks; closed without an answer, the settings list is back.
+   */
+  openPlanFinder = (): void => {
+    const { finder } = this.deps;
+    if (!finder) return;
+    this.set({ alertShow: false, openSetting: false });
+    finder.openFinder((answered) => {
+      if (!this.live) return;
+      if (answered) this.refresh();
+      else this.set({ openSetting: true });
     });
   };
 

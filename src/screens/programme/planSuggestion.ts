@@ -45,6 +45,9 @@ export const planLadders: Readonly<Record<PainArea, readonly number[]>> = {
   knee: [4],
 };
 
+/** The one knee plan, which home shows on its own page. */
+export const KNEE_PLAN_ID = planLadders.knee[0];
+
 /** From 7 on the pain is high; up to 3 it is mild; in between, moderate. */
 const HIGH_PAIN = 7;
 const MILD_PAIN = 3;

@@ -1,0 +1,121 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Platform, Text, View } from 'react-native';
+
+import { onHomeDrawn } from '../../app/homeDrawn';
+import { useServices } from '../../app/services';
+import { useStore } from '../../app/Store';
+import { AppButtonRow } from '../../components/AppButton';
+import { programmeTexts } from '../../i18n/programmeTexts';
+import { useLanguage } from '../../i18n/useLanguage';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { responsiveWidth } from '../../theme/responsive';
+import { responsiveStyles } from '../../theme/responsiveStyles';
+import { resumeOfferOf } from '../home/ResumeOffer';
+import { PlanFinderLayer } from './PlanFinderLayer';
+import { PlanFinderModel, type PlanFinderDeps } from './PlanFinderModel';
+import { PlanSuggestionContext } from './PlanSuggestionContext';
+
+// The web opens the database once home has drawn; a statement before that would open it early.
+const whenDatabaseWanted: PlanFinderDeps['whenDatabaseWanted'] =
+  Platform.OS === 'web' ? onHomeDrawn : (run) => run();
+
+type Props = {
+  /** Told of the plan the answers point to, as they are given. */
+  onAnswered?: (plan: number) => void;
+  children: ReactNode;
+};
+
+/**
+ * The plan finder on home: its small entry while nothing is stored (and no interrupted workout is
+ * on offer in the same place), its questions, and the suggestion handed to the plan cards below.
+ */
+export function PlanFinderHome({ onAnswered, children }: Props) {
+  const services = useServices();
+  const [model] = useState(
+    () =>
+      new PlanFinderModel({
+        store: services.store,
+        clock: services.clock,
+        database: services.database,
+        whenDatabaseWanted,
+      }),
+  );
+  useEffect(() => model.start(), [model]);
+  const state = useStore(model);
+  // Built once first opened, and kept: its closing is told when the window has gone.
+  const [layerBuilt, setLayerBuilt] = useState(false);
+  const { offer } = useStore(resumeOfferOf(services));
+  const open = () => {
+    setLayerBuilt(true);
+    model.openFinder((answered) => {
+      const plan = model.getSnapshot().suggestion?.plan;
+      if (answered && plan !== undefined) onAnswered?.(plan);
+    });
+  };
+  return (
+    <PlanSuggestionContext.Provider value={state.suggestion}>
+      {state.loaded && state.stored === null && !offer ? (
+        <PlanFinderCard onStart={open} onDismiss={model.dismiss} />
+      ) : null}
+      {children}
+      {layerBuilt || state.open ? <PlanFinderLayer state={state} model={model} /> : null}
+    </PlanSuggestionContext.Provider>
+  );
+}
+
+/** As small as the resume card: a title, one line, and two quiet buttons. */
+function PlanFinderCard({ onStart, onDismiss }: { onStart: () => void; onDismiss: () => void }) {
+  const { lang, rtl } = useLanguage();
+  const texts = programmeTexts[lang];
+  const alignEnd = rtl !== 'true';
+  return (
+    <View style={styles.card} testID="finder-card">
+      <Text style={[styles.title, alignEnd && styles.end]} accessibilityRole="header">
+        {texts.cardTitle}
+      </Text>
+      <Text style={[styles.body, alignEnd && styles.end]}>{texts.cardBody}</Text>
+      <AppButtonRow
+        buttons={[
+          { text: texts.cardDismiss, onPress: onDismiss, testID: 'finder-dismiss' },
+          { text: texts.cardStart, onPress: onStart, testID: 'finder-start' },
+        ]}
+        preset="text"
+        style={styles.buttons}
+        buttonStyle={styles.button}
+        textStyle={styles.buttonText}
+      />
+    </View>
+  );
+}
+
+// The resume card's measures, so the entry never takes more room than it.
+const styles = responsiveStyles(() => ({
+  card: {
+    marginHorizontal: responsiveWidth(3),
+    marginTop: responsiveWidth(3),
+    paddingHorizontal: responsiveWidth(4),
+    paddingTop: responsiveWidth(3),
+    paddingBottom: responsiveWidth(1),
+    backgroundColor: colors.surface,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.inputBorder,
+    elevation: 3,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  title: { fontFamily: fonts.bold, fontSize: responsiveWidth(4.4), color: colors.textTitle },
+  body: {
+    fontFamily: fonts.regular,
+    fontSize: responsiveWidth(3.8),
+    color: colors.textBody,
+    marginTop: responsiveWidth(1),
+  },
+  end: { textAlign: 'right' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: responsiveWidth(1) },
+  button: { minHeight: 44, minWidth: 64, paddingHorizontal: responsiveWidth(3), justifyContent: 'center' },
+  buttonText: { fontSize: responsiveWidth(3.9) },
+}));
