@@ -59,12 +59,13 @@ const styles = responsiveStyles(() => ({
     alignItems: 'center',
     paddingHorizontal: responsiveWidth(4),
   },
+  // A little smaller than the pain question's, so the way home below stays on a small phone's screen.
   question: {
     fontFamily: fonts.bold,
-    fontSize: scaledText(responsiveWidth(4.6)),
+    fontSize: scaledText(responsiveWidth(4.2)),
     color: colors.onAccent,
     textAlign: 'center',
-    marginBottom: responsiveWidth(1),
+    marginBottom: responsiveWidth(0.5),
   },
   choices: {
     flexWrap: 'wrap',

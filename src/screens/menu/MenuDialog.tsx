@@ -92,6 +92,7 @@ type FocusTargets = {
   languageEntry: RefObject<View | null>;
   privacyEntry: RefObject<View | null>;
   safetyEntry: RefObject<View | null>;
+  finderEntry: RefObject<View | null>;
 };
 
 function LanguageBlock({ state, controller, titleRef }: Props & { titleRef: RefObject<Text | null> }) {
@@ -192,6 +193,7 @@ function SettingsBlock({
       label: programmeTexts[lang].entry,
       icon: appImages.speedometer,
       onPress: controller.openPlanFinder,
+      ref: targets.finderEntry,
     },
   ];
   return (
@@ -250,6 +252,7 @@ function useFocusMoves(state: SideMenuState, targets: FocusTargets): void {
     else if (was.openPrivacy && !state.openPrivacy && state.openSetting)
       focusOn(targets.privacyEntry.current);
     else if (was.openSafety && !state.openSafety && state.openSetting) focusOn(targets.safetyEntry.current);
+    else if (was.openFinder && !state.openFinder && state.openSetting) focusOn(targets.finderEntry.current);
     else if (state.openSetting && state.alertShow && !was.alertShow) focusOn(targets.languageTitle.current);
     else if (state.openSetting && was.alertShow && !state.alertShow) focusOn(targets.languageEntry.current);
   }, [state, targets]);
@@ -272,10 +275,11 @@ export function MenuDialog({ state, controller }: Props) {
   const languageEntry = useRef<View>(null);
   const privacyEntry = useRef<View>(null);
   const safetyEntry = useRef<View>(null);
+  const finderEntry = useRef<View>(null);
   // The refs never change: one set for the whole life of the menu.
   const targets = useMemo<FocusTargets>(
-    () => ({ header, languageTitle, languageEntry, privacyEntry, safetyEntry }),
-    [header, languageTitle, languageEntry, privacyEntry, safetyEntry],
+    () => ({ header, languageTitle, languageEntry, privacyEntry, safetyEntry, finderEntry }),
+    [header, languageTitle, languageEntry, privacyEntry, safetyEntry, finderEntry],
   );
   useFocusMoves(state, targets);
   return (

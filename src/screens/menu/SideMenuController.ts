@@ -31,6 +31,8 @@ export type SideMenuState = {
   openSound: boolean;
   /** The safety questions opened from the settings cover the screen. */
   openSafety: boolean;
+  /** The plan finder opened from the settings covers the screen. */
+  openFinder: boolean;
   /** Language key of the row last tapped; never cleared. */
   selected: LanguageKey | '';
   /** The flag paired with `selected`; the menu's own, not the process-wide one. */
@@ -77,6 +79,7 @@ export const initialSideMenuState: SideMenuState = {
   openPrivacy: false,
   openSound: false,
   openSafety: false,
+  openFinder: false,
   selected: '',
   rtl: '',
   isModalOpen: false,
@@ -223,11 +226,11 @@ export class SideMenuController extends Store<SideMenuState> {
   openPlanFinder = (): void => {
     const { finder } = this.deps;
     if (!finder) return;
-    this.set({ alertShow: false, openSetting: false });
+    this.set({ alertShow: false, openSetting: false, openFinder: true });
     finder.openFinder((answered) => {
       if (!this.live) return;
+      this.set({ openFinder: false, openSetting: !answered });
       if (answered) this.refresh();
-      else this.set({ openSetting: true });
     });
   };
 

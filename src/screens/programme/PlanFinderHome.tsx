@@ -71,9 +71,8 @@ function PlanFinderCard({ onStart, onDismiss }: { onStart: () => void; onDismiss
   const alignEnd = rtl !== 'true';
   return (
     <View style={styles.card} testID="finder-card">
-      <Text style={[styles.title, alignEnd && styles.end]} accessibilityRole="header">
-        {texts.cardTitle}
-      </Text>
+      {/* Not a heading: home keeps one, its title, which tests and readers take as the screen's name. */}
+      <Text style={[styles.title, alignEnd && styles.end]}>{texts.cardTitle}</Text>
       <Text style={[styles.body, alignEnd && styles.end]}>{texts.cardBody}</Text>
       <AppButtonRow
         buttons={[
