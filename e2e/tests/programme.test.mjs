@@ -45,6 +45,7 @@ async function answerFinder(page, answers) {
   await visibleTestId(page, 'plan-finder').waitFor({ state: 'detached' });
 }
 
+/** @type {{ lang: string, storage: Record<string, string>, answers: string[], stored: object, plan: number, mark: string, reason: string }[]} */
 const looks = [
   {
     lang: 'english',
