@@ -185,8 +185,9 @@ const styles = responsiveStyles(() => ({
     backgroundColor: colors.scrimDark,
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    rowGap: responsiveHeight(1.2),
-    paddingVertical: responsiveHeight(2),
+    // Tight enough that with both questions the way home still shows on a 360×640 screen.
+    rowGap: responsiveHeight(0.5),
+    paddingVertical: responsiveHeight(1),
   },
   titleBox: {
     alignItems: 'center',

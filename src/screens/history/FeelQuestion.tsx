@@ -62,10 +62,10 @@ const styles = responsiveStyles(() => ({
   // A little smaller than the pain question's, so the way home below stays on a small phone's screen.
   question: {
     fontFamily: fonts.bold,
-    fontSize: scaledText(responsiveWidth(4.2)),
+    fontSize: scaledText(responsiveWidth(4)),
+    lineHeight: scaledText(responsiveWidth(6)),
     color: colors.onAccent,
     textAlign: 'center',
-    marginBottom: responsiveWidth(0.5),
   },
   choices: {
     flexWrap: 'wrap',

@@ -127,31 +127,29 @@ export function HomeScreen() {
         color={colors.onAccent}
         action={() => navigation.openDrawer()}
       />
-      <View role="main" style={styles.tabs}>
+      {/* The screen's main part, with the plan finder; answered, it turns to the page of the plan it marks. */}
+      <PlanFinderHome style={styles.tabs} onAnswered={(plan) => setIndex(plan === KNEE_PLAN_ID ? 0 : 1)}>
         <ResumeWorkoutCard />
-        {/* A finder answered turns to the page of the plan it marks. */}
-        <PlanFinderHome onAnswered={(plan) => setIndex(plan === KNEE_PLAN_ID ? 0 : 1)}>
-          <TabView
-            navigationState={{ index, routes }}
-            onIndexChange={setIndex}
-            renderScene={({ route }) => (
-              // The other page lies beside the window: out of reach until it is swiped in.
-              <InertWhen hidden={routes[index]?.key !== route.key}>
-                {route.key === 'reports' ? <KneePlanListScreen /> : <BackPlanListScreen />}
-              </InertWhen>
-            )}
-            // Both pages are built with the screen, not when first shown.
-            lazy={false}
-            lazyPreloadDistance={routes.length}
-            initialLayout={{ width: responsiveWidth(100) }}
-            direction="ltr"
-            tabBarPosition="bottom"
-            commonOptions={tabOptions}
-            style={styles.tabs}
-            renderTabBar={(props) => <HomeTabBar {...props} />}
-          />
-        </PlanFinderHome>
-      </View>
+        <TabView
+          navigationState={{ index, routes }}
+          onIndexChange={setIndex}
+          renderScene={({ route }) => (
+            // The other page lies beside the window: out of reach until it is swiped in.
+            <InertWhen hidden={routes[index]?.key !== route.key}>
+              {route.key === 'reports' ? <KneePlanListScreen /> : <BackPlanListScreen />}
+            </InertWhen>
+          )}
+          // Both pages are built with the screen, not when first shown.
+          lazy={false}
+          lazyPreloadDistance={routes.length}
+          initialLayout={{ width: responsiveWidth(100) }}
+          direction="ltr"
+          tabBarPosition="bottom"
+          commonOptions={tabOptions}
+          style={styles.tabs}
+          renderTabBar={(props) => <HomeTabBar {...props} />}
+        />
+      </PlanFinderHome>
       {/* Only its buttons close it: no tap outside, no back. */}
       <AppDialog
         visible={isModalVisible}

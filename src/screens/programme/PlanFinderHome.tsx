@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Platform, Text, View } from 'react-native';
+import { Platform, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { onHomeDrawn } from '../../app/homeDrawn';
 import { useServices } from '../../app/services';
@@ -21,16 +21,17 @@ const whenDatabaseWanted: PlanFinderDeps['whenDatabaseWanted'] =
   Platform.OS === 'web' ? onHomeDrawn : (run) => run();
 
 type Props = {
+  style?: StyleProp<ViewStyle>;
   /** Told of the plan the answers point to, as they are given. */
   onAnswered?: (plan: number) => void;
   children: ReactNode;
 };
 
 /**
- * The plan finder on home: its small entry while nothing is stored (and no interrupted workout is
+ * Home's main part with the plan finder in it: its small entry while nothing is stored (and no interrupted workout is
  * on offer in the same place), its questions, and the suggestion handed to the plan cards below.
  */
-export function PlanFinderHome({ onAnswered, children }: Props) {
+export function PlanFinderHome({ style, onAnswered, children }: Props) {
   const services = useServices();
   const [model] = useState(
     () =>
@@ -55,10 +56,13 @@ export function PlanFinderHome({ onAnswered, children }: Props) {
   };
   return (
     <PlanSuggestionContext.Provider value={state.suggestion}>
-      {state.loaded && state.stored === null && !offer ? (
-        <PlanFinderCard onStart={open} onDismiss={model.dismiss} />
-      ) : null}
-      {children}
+      <View role="main" style={style}>
+        {/* Never beside the resume card, so it stands first without moving that one. */}
+        {state.loaded && state.stored === null && !offer ? (
+          <PlanFinderCard onStart={open} onDismiss={model.dismiss} />
+        ) : null}
+        {children}
+      </View>
       {layerBuilt || state.open ? <PlanFinderLayer state={state} model={model} /> : null}
     </PlanSuggestionContext.Provider>
   );
