@@ -81,9 +81,10 @@ export function PlanList({ design }: { design: PlanListDesign }) {
             accessibilityLabel={
               design.showName
                 ? undefined
-                : [
-                    ...(marked ? suggestionLines(marked, lang).map((line) => line.replace(/\.$/, '')) : []),
+                : // The texts drawn, in their order, after the plan's name: the mark comes first.
+                  [
                     name,
+                    ...(marked ? suggestionLines(marked, lang).map((line) => line.replace(/\.$/, '')) : []),
                     description,
                   ]
                     .filter((text) => text.trim() !== '')

@@ -384,7 +384,8 @@ const styles = responsiveStyles(() => ({
     fontSize: scaledText(responsiveWidth(4.4)),
     color: colors.textLabel,
   },
-  settingsArea: { height: responsiveHeight(70), justifyContent: 'space-evenly' },
+  // At least this high, higher when large text needs it: the dialog scrolls then.
+  settingsArea: { minHeight: responsiveHeight(70), justifyContent: 'space-evenly' },
   privacyText: {
     fontFamily: fonts.regular,
     fontSize: scaledText(responsiveWidth(3.7)),

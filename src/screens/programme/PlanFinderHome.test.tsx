@@ -120,7 +120,7 @@ describe('the plan finder on home', () => {
     const card = screen.getByTestId('plan-card-3', hidden);
     expect(within(card).getByText('Suggested for you', hidden)).toBeTruthy();
     expect(card.props.accessibilityLabel).toBe(
-      'Suggested for you. Your last three workouts felt too easy: you may be ready for more. english plan 3. english description 3',
+      'english plan 3. Suggested for you. Your last three workouts felt too easy: you may be ready for more. english description 3',
     );
   });
 
