@@ -77,10 +77,18 @@ for (const look of looks) {
     assert.deepEqual(JSON.parse((await stored(page)) ?? 'null'), { v: 1, at: today, ...look.stored });
     assert.equal(await visibleTestId(page, 'finder-card').count(), 0);
     // Home turned to the page of the marked plan; only that card carries the mark.
-    const card = visibleTestId(page, `plan-card-${look.plan}`);
-    await card.getByTestId(`plan-suggested-${look.plan}`).waitFor();
-    await card.getByText(look.mark, { exact: true }).waitFor();
-    await card.getByText(look.reason, { exact: true }).waitFor();
+    const mark = visibleTestId(page, `plan-suggested-${look.plan}`);
+    await mark.getByText(look.mark, { exact: true }).waitFor();
+    await mark.getByText(look.reason, { exact: true }).waitFor();
+    // Right above its card.
+    const [markBox, cardBox] = await Promise.all([
+      mark.boundingBox(),
+      visibleTestId(page, `plan-card-${look.plan}`).boundingBox(),
+    ]);
+    assert.ok(
+      markBox && cardBox && Math.abs(markBox.y + markBox.height - cardBox.y) < 2,
+      'the mark sits on its card',
+    );
     assert.equal(await page.getByTestId(/^plan-suggested-\d/).count(), 1);
 
     await page.reload();
@@ -115,7 +123,7 @@ test('Not now hides the finder for good; the settings offer it again', async () 
   for (const answer of ['finder-area-back', 'finder-pain-8', 'finder-since-under6w'])
     await visibleTestId(page, answer).click();
   await visibleTestId(page, 'finder-confirm').click();
-  await visibleTestId(page, 'plan-card-1').getByTestId('plan-suggested-1').waitFor();
+  await visibleTestId(page, 'plan-suggested-1').waitFor();
   await visibleText(page, 'Your pain is high right now: a gentle start is wise.').waitFor();
   assert.deepEqual(errors, []);
   await context.close();

@@ -117,10 +117,14 @@ describe('the plan finder on home', () => {
     await settle();
     await settle();
     expect(marks()).toEqual(['plan-suggested-3']);
-    const card = screen.getByTestId('plan-card-3', hidden);
-    expect(within(card).getByText('Suggested for you', hidden)).toBeTruthy();
-    expect(card.props.accessibilityLabel).toBe(
-      'english plan 3. Suggested for you. Your last three workouts felt too easy: you may be ready for more. english description 3',
+    const mark = screen.getByTestId('plan-suggested-3', hidden);
+    expect(within(mark).getByText('Suggested for you', hidden)).toBeTruthy();
+    expect(
+      within(mark).getByText('Your last three workouts felt too easy: you may be ready for more.', hidden),
+    ).toBeTruthy();
+    // The card itself is named as before.
+    expect(screen.getByTestId('plan-card-3', hidden).props.accessibilityLabel).toBe(
+      'english plan 3. english description 3',
     );
   });
 
@@ -132,9 +136,9 @@ describe('the plan finder on home', () => {
       planFinder: '{"v":1,"at":"2025-03-10","area":"knee","pain":5,"since":"longer"}',
     });
     await settle();
-    const card = screen.getByTestId('plan-card-4', hidden);
-    expect(within(card).getByText('مقترحة لك', hidden)).toBeTruthy();
-    expect(within(card).getByText('ذكرت أن ركبتك تؤلمك: هذه الخطة مصممة للركبة.', hidden)).toBeTruthy();
+    const mark = screen.getByTestId('plan-suggested-4', hidden);
+    expect(within(mark).getByText('مقترحة لك', hidden)).toBeTruthy();
+    expect(within(mark).getByText('ذكرت أن ركبتك تؤلمك: هذه الخطة مصممة للركبة.', hidden)).toBeTruthy();
   });
 });
 

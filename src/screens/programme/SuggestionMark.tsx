@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { programmeTexts } from '../../i18n/programmeTexts';
 import type { LanguageKey } from '../../i18n/lang';
@@ -20,12 +20,18 @@ export function suggestionLines(suggestion: PlanSuggestion, lang: LanguageKey): 
 }
 
 /** The band on top of the suggested plan's card. */
-export function SuggestionMark({ suggestion }: { suggestion: PlanSuggestion }) {
+export function SuggestionMark({
+  suggestion,
+  style,
+}: {
+  suggestion: PlanSuggestion;
+  style?: StyleProp<ViewStyle>;
+}) {
   const { lang, rtl } = useLanguage();
   const [title, reason, professional] = suggestionLines(suggestion, lang);
   const align = rtl === 'true' ? styles.alignLeft : styles.alignRight;
   return (
-    <View style={styles.band} testID={`plan-suggested-${suggestion.plan}`}>
+    <View style={[styles.band, style]} testID={`plan-suggested-${suggestion.plan}`}>
       <Text style={[styles.title, align]}>{title}</Text>
       <Text style={[styles.reason, align]} testID="plan-suggested-reason">
         {reason}
