@@ -25,7 +25,7 @@ if (!firstExercise) throw new Error('the seed database has no exercise in level 
 /**
  * @typedef {'title' | 'back' | 'pause' | 'next' | 'close' | 'cancel' | 'confirm' | 'no' | 'sure' | 'setting'
  *   | 'language' | 'privacy' | 'reminder' | 'reports' | 'pickerTitle' | 'homePage' | 'keepGoing' | 'roundNote'
- *   | 'overview' | 'ready' | 'completion' | 'exercise' | 'safety' | 'advice'} TextName
+ *   | 'overview' | 'ready' | 'completion' | 'exercise' | 'safety' | 'advice' | 'finder'} TextName
  * @typedef {{ storage: Record<string, string> } & Record<TextName, string>} Texts
  * @typedef {'english' | 'arabic'} Lang
  */
@@ -61,6 +61,7 @@ export const texts = {
     exercise: firstExercise.name_english,
     safety: 'Before you start',
     advice: 'Please be checked first',
+    finder: 'Find a plan',
   },
   arabic: {
     storage: { lang: 'arabic', rtl: 'false' },
@@ -88,6 +89,7 @@ export const texts = {
     exercise: firstExercise.name_arabic,
     safety: 'قبل أن تبدأ',
     advice: 'يُرجى أن تُفحص أولًا',
+    finder: 'اعثر على خطة',
   },
 };
 
@@ -429,6 +431,33 @@ export const states = {
     step: ({ page, press }) => press(byTestId(page, 'settings.safety')),
     back: { to: 'settings', run: ({ page, press }) => press(byTestId(page, 'safety-close')) },
     shown: (page) => byTestId(page, 'safety-area-knee'),
+  },
+  // The plan finder, offered on home until answered or put away, and from the settings.
+  finder: {
+    from: 'home-back',
+    dialog: (L) => L.finder,
+    step: ({ page, press }) => press(byTestId(page, 'finder-start')),
+    back: { to: 'home-back', run: ({ page, press }) => press(byTestId(page, 'finder-close')) },
+    shown: (page) => byTestId(page, 'finder-confirm'),
+  },
+  'finder-review': {
+    from: 'settings',
+    dialog: (L) => L.finder,
+    step: ({ page, press }) => press(byTestId(page, 'settings.finder')),
+    back: { to: 'settings', run: ({ page, press }) => press(byTestId(page, 'finder-close')) },
+    shown: (page) => byTestId(page, 'finder-area-knee'),
+  },
+  // Answered, home marks a plan card; the offer is gone from this profile.
+  'home-suggested': {
+    from: 'finder',
+    spoils: ['finder'],
+    step: async ({ page, press }) => {
+      for (const choice of ['finder-area-back', 'finder-pain-5', 'finder-since-longer'])
+        await byTestId(page, choice).click();
+      await press(byTestId(page, 'finder-confirm'));
+    },
+    back: { to: 'home-back', run: async () => undefined },
+    shown: (page) => byTestId(page, 'plan-suggested-2'),
   },
   ready: {
     from: 'overview',

@@ -47,6 +47,7 @@ const screens = [
   'settings',
   'privacy',
   'safety-review',
+  'finder-review',
   'language',
   'rating',
   'contact',
@@ -67,6 +68,8 @@ const screens = [
   'completion',
   'reports-rows',
   'reports-next-day',
+  'finder',
+  'home-suggested',
 ];
 
 const MIN_TARGET = 44;
@@ -174,6 +177,9 @@ const dialogs = [
   { state: 'privacy' },
   // Back from the questions opened in the settings: the settings' own entry for them.
   { state: 'safety-review', returnTo: (page) => page.getByTestId('settings.safety').locator('visible=true') },
+  // Back from the finder opened in the settings: the settings' own entry for it.
+  { state: 'finder-review', returnTo: (page) => page.getByTestId('settings.finder').locator('visible=true') },
+  { state: 'finder' },
   { state: 'language' },
   { state: 'rating' },
   // The feedback form closes the whole rating dialog: focus goes back to what opened that.

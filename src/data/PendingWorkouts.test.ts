@@ -37,6 +37,7 @@ function run() {
 const kept = async () => parsePendingWorkouts(await store.getItem(PENDING_WORKOUTS_KEY));
 const reports = () => db.raw.prepare('SELECT rowid, Duration, date, level_id FROM report').all();
 const scores = () => db.raw.prepare('SELECT report_rowid, score, at FROM pain').all();
+const feelings = () => db.raw.prepare('SELECT report_rowid, feel, at FROM feel').all();
 
 const workout = finishedWorkout;
 const row = { Duration: '00:12:30', date: '2024/03/09', level_id: 2 };
@@ -126,10 +127,47 @@ describe('a finished workout on its way into the database', () => {
     expect(await kept()).toEqual([]);
   });
 
+  it('is kept with how it felt when the disk is full, and the next start writes the last answer, once', async () => {
+    const first = run();
+    first.driver.full = true;
+    await first.save({ ...workout, feel: 'easy', feelAt: 5_000 });
+    await first.save({ ...workout, feel: 'hard', feelAt: 6_000 });
+    await first.settle();
+    expect(await kept()).toEqual([{ ...workout, feel: 'hard', feelAt: 6_000 }]);
+
+    const second = run();
+    second.pending.start();
+    await second.settle();
+    expect(reports()).toEqual([{ rowid: 1, ...row }]);
+    expect(feelings()).toEqual([{ report_rowid: 1, feel: 'hard', at: 6_000 }]);
+    expect(await kept()).toEqual([]);
+  });
+
+  it('writes a record kept by a version that did not ask how it felt, and one without an answer, touching no feeling', async () => {
+    const older = { ...workout, pain: 3, painAt: 4_000 };
+    const unanswered = { ...workout, token: 'lx4k2b-99990000', date: '2024/03/10', feel: null, feelAt: null };
+    await store.setItem(PENDING_WORKOUTS_KEY, JSON.stringify([older, unanswered]));
+    // Without the feeling table, as where its step has not run yet: such records still go in.
+    db.raw.exec('DROP TABLE feel');
+    const app = run();
+    app.pending.start();
+    await app.settle();
+    expect(reports()).toHaveLength(2);
+    expect(scores()).toEqual([{ report_rowid: 1, score: 3, at: 4_000 }]);
+    expect(await kept()).toEqual([]);
+  });
+
   it('drops stored entries that are not such records, and writes the rest', async () => {
     await store.setItem(
       PENDING_WORKOUTS_KEY,
-      JSON.stringify([{ ...workout, duration: 'soon' }, workout, { ...workout, pain: 11, painAt: 1 }, 'x']),
+      JSON.stringify([
+        { ...workout, duration: 'soon' },
+        workout,
+        { ...workout, pain: 11, painAt: 1 },
+        { ...workout, token: 'lx4k2b-1', feel: 'fine', feelAt: 1 },
+        { ...workout, token: 'lx4k2b-2', feel: 'easy' },
+        'x',
+      ]),
     );
     const app = run();
     app.pending.start();

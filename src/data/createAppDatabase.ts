@@ -176,7 +176,16 @@ const painParams = ({ reportRowid, score, at, date, duration, levelId }: Workout
 
 // A finished workout's row is added only when its token is new, and the token is kept with it in the
 // same transaction: a record written again after a cut-off run finds its row and adds nothing.
-const finishedWorkoutStatements = ({ token, duration, date, levelId, pain, painAt }: FinishedWorkout) => [
+const finishedWorkoutStatements = ({
+  token,
+  duration,
+  date,
+  levelId,
+  pain,
+  painAt,
+  feel,
+  feelAt,
+}: FinishedWorkout) => [
   {
     sql:
       'INSERT INTO report (Duration, date, level_id) SELECT ?, ?, ? ' +
@@ -199,6 +208,18 @@ const finishedWorkoutStatements = ({ token, duration, date, levelId, pain, painA
           'WHERE pain.score IS NOT excluded.score',
         params: [pain, painAt, token],
       },
+  // A workout nobody said how it felt touches no feeling at all: it is stored as before.
+  ...(feel
+    ? [
+        {
+          sql:
+            'INSERT INTO feel (report_rowid, feel, at) SELECT report_rowid, ?, ? FROM report_token WHERE token = ? ' +
+            'ON CONFLICT (report_rowid) DO UPDATE SET feel = excluded.feel, at = excluded.at ' +
+            'WHERE feel.feel IS NOT excluded.feel',
+          params: [feel, feelAt ?? null, token],
+        },
+      ]
+    : []),
   { sql: 'SELECT report_rowid FROM report_token WHERE token = ?', params: [token] },
 ];
 

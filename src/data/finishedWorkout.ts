@@ -1,3 +1,5 @@
+import { isFeeling, type Feeling } from './rows';
+
 /** The key-value store key of the finished workouts not yet confirmed in the database (JSON list). */
 export const PENDING_WORKOUTS_KEY = 'pendingWorkouts';
 
@@ -21,6 +23,10 @@ export type FinishedWorkout = Readonly<{
   pain: number | null;
   /** Epoch milliseconds of that answer. */
   painAt: number | null;
+  /** How it felt, or no answer; absent in a record kept by a version that did not ask. */
+  feel?: Feeling | null;
+  /** Epoch milliseconds of that answer. */
+  feelAt?: number | null;
 }>;
 
 /** A token no other workout has: the end instant and a random part. */
@@ -38,7 +44,7 @@ const isInstant = (value: unknown): value is number => typeof value === 'number'
 /** A stored entry read back; null for anything that is not such a record. */
 export function readFinishedWorkout(value: unknown): FinishedWorkout | null {
   if (typeof value !== 'object' || value === null) return null;
-  const { version, token, duration, date, levelId, startTime, pain, painAt } = value as Record<
+  const { version, token, duration, date, levelId, startTime, pain, painAt, feel, feelAt } = value as Record<
     string,
     unknown
   >;
@@ -51,6 +57,9 @@ export function readFinishedWorkout(value: unknown): FinishedWorkout | null {
   } else if (!Number.isInteger(pain) || (pain as number) < 0 || (pain as number) > 10 || !isInstant(painAt)) {
     return null;
   }
+  // Both absent, or a feeling with its time: nothing else was ever written.
+  const feeling = feel === undefined && feelAt === undefined ? null : feel;
+  if (feeling !== null && (!isFeeling(feeling) || !isInstant(feelAt))) return null;
   return {
     version,
     token,
@@ -60,6 +69,8 @@ export function readFinishedWorkout(value: unknown): FinishedWorkout | null {
     startTime,
     pain: pain as number | null,
     painAt: painAt as number | null,
+    // Read back as written: a record without an answer stays one without the fields.
+    ...(feeling === null ? {} : { feel: feeling, feelAt: feelAt as number }),
   };
 }
 
@@ -89,6 +100,8 @@ export function sameFinishedWorkout(a: FinishedWorkout, b: FinishedWorkout): boo
     a.levelId === b.levelId &&
     a.startTime === b.startTime &&
     a.pain === b.pain &&
-    a.painAt === b.painAt
+    a.painAt === b.painAt &&
+    (a.feel ?? null) === (b.feel ?? null) &&
+    (a.feelAt ?? null) === (b.feelAt ?? null)
   );
 }

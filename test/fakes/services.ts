@@ -178,6 +178,12 @@ export class FakeDatabase implements AppDatabase {
       }
       if (workout.pain === null) this.pain = this.pain.filter((row) => row.report_rowid !== rowid);
       else this.writePain(rowid, workout.pain, workout.painAt ?? 0);
+      if (workout.feel) {
+        const at = workout.feelAt ?? 0;
+        const present = this.feel.find((row) => row.reportRowid === rowid);
+        if (!present) this.feel.push({ reportRowid: rowid, feel: workout.feel, at });
+        else if (present.feel !== workout.feel) Object.assign(present, { feel: workout.feel, at });
+      }
       done?.(rowid);
     });
   }

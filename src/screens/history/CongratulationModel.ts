@@ -4,6 +4,7 @@ import type { RouteRequest } from '../../app/routes';
 import { settings } from '../../app/settings';
 import { Store } from '../../app/Store';
 import { newWorkoutToken, type FinishedWorkout } from '../../data/finishedWorkout';
+import { isFeeling, type Feeling } from '../../data/rows';
 import type { PendingWorkouts, SaveOutcome } from '../../data/PendingWorkouts';
 import { shareReportingOutcome } from '../../platform/share/shareOutcome';
 import type { ShareService } from '../../platform/share/types';
@@ -23,6 +24,8 @@ export type CongratulationSnapshot = {
   painAsked: boolean;
   /** A write failed: the user is told that the workout is kept and will be stored later. */
   keptShow: boolean;
+  /** How the workout felt, as answered now; null before an answer. */
+  feel: Feeling | null;
 };
 
 type Deps = {
@@ -70,6 +73,7 @@ export class CongratulationModel extends Store<CongratulationSnapshot> {
       painScore: null,
       painAsked: true,
       keptShow: false,
+      feel: null,
     });
   }
 
@@ -109,6 +113,8 @@ export class CongratulationModel extends Store<CongratulationSnapshot> {
       startTime: toMillis(this.deps.navigation.getParam('startTime', 'NO-ID')),
       pain: null,
       painAt: null,
+      feel: null,
+      feelAt: null,
     };
     const kept = this.save();
     // The interrupted-workout record goes only once this one stands in its place.
@@ -174,6 +180,15 @@ export class CongratulationModel extends Store<CongratulationSnapshot> {
   };
 
   askPainAgain = (): void => this.set({ painAsked: true });
+
+  /** Kept with the workout as the pain answer is; another choice changes it, the same one writes nothing. */
+  answerFeeling = (feel: Feeling): void => {
+    const workout = this.workout;
+    if (!workout || !isFeeling(feel) || workout.feel === feel) return;
+    this.workout = { ...workout, feel, feelAt: this.deps.clock.now() };
+    this.set({ feel });
+    this.save().catch(() => undefined);
+  };
 
   /** DO IT AGAIN: the stack becomes one workout screen, built with this plan. */
   doItAgain = (): void => {

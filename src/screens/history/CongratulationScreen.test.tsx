@@ -362,7 +362,7 @@ describe('the pain question of the completion screen', () => {
       role: 'radiogroup',
       'aria-label': 'How is your pain now?',
     });
-    expect(screen.getAllByRole('radio')).toHaveLength(11);
+    expect(within(screen.getByTestId('pain-scale')).getAllByRole('radio')).toHaveLength(11);
     expect(choice('Pain 0 of 10, No pain')).not.toBeChecked();
     expect(choice('Pain 10 of 10, Worst pain imaginable')).not.toBeChecked();
     // Before an answer: Skip, and no word of anything kept.
@@ -406,7 +406,7 @@ describe('the pain question of the completion screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
     expect(screen.queryByTestId('pain-scale')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'How is your pain now?' }));
-    expect(screen.getAllByRole('radio')).toHaveLength(11);
+    expect(within(screen.getByTestId('pain-scale')).getAllByRole('radio')).toHaveLength(11);
     expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
     await act(() => database.idle());
     expect(database.pain).toEqual([]);
@@ -458,5 +458,76 @@ describe('the pain question of the completion screen', () => {
     } finally {
       test.close();
     }
+  });
+});
+
+describe('how the workout felt, on the completion screen', () => {
+  const choice = (name: string) => screen.getByRole('radio', { name });
+
+  it('stands below the pain question and above the buttons, three choices with none chosen', () => {
+    setup();
+    expect(screen.getByTestId('feel-choices').props).toMatchObject({
+      role: 'radiogroup',
+      'aria-label': 'How did it feel?',
+    });
+    const group = within(screen.getByTestId('feel-choices')).getAllByRole('radio');
+    expect(group.map((radio) => radio.props.accessibilityLabel ?? radio.props['aria-label'])).toEqual([
+      'Too easy',
+      'Just right',
+      'Too hard',
+    ]);
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
+    const order = JSON.stringify(screen.toJSON());
+    expect(order.indexOf('How is your pain now?')).toBeLessThan(order.indexOf('How did it feel?'));
+    expect(order.indexOf('How did it feel?')).toBeLessThan(order.indexOf('SHARE'));
+  });
+
+  it.each<[string, ('easy' | 'right' | 'hard')[], 'easy' | 'right' | 'hard' | null]>([
+    ['no answer', [], null],
+    ['one tap', ['easy'], 'easy'],
+    ['a changed answer', ['easy', 'hard'], 'hard'],
+    ['the same answer twice', ['right', 'right'], 'right'],
+  ])('keeps one answer beside the workout and its pain after %s', async (_case, taps, expected) => {
+    const { database } = setup({ now: end });
+    fireEvent.press(choice('Pain 4 of 10'));
+    const label = { easy: 'Too easy', right: 'Just right', hard: 'Too hard' };
+    for (const tap of taps) fireEvent.press(choice(label[tap]));
+    await act(() => database.idle());
+    const [{ id }] = database.reports;
+    expect(database.feel).toEqual(expected === null ? [] : [{ reportRowid: id, feel: expected, at: end }]);
+    expect(database.pain).toEqual([{ report_rowid: id, score: 4, at: end }]);
+    if (expected) expect(choice(label[expected])).toBeChecked();
+  });
+
+  it('waits with the workout when the disk is full, and the next start stores it, once', async () => {
+    const store = new FakeKeyValueStore();
+    const test = createTestDatabase();
+    try {
+      setup({ failDb: true, store });
+      fireEvent.press(choice('Too hard'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(parsePendingWorkouts(await store.getItem(PENDING_WORKOUTS_KEY))).toMatchObject([
+        { feel: 'hard', feelAt: end },
+      ]);
+      const next = new PendingWorkouts({ store, database: test.database });
+      next.start();
+      await act(() => test.idle());
+      await next.list();
+      await act(() => test.idle());
+      expect(test.raw.prepare('SELECT feel, at FROM feel').all()).toEqual([{ feel: 'hard', at: end }]);
+      expect(test.raw.prepare('SELECT count(*) AS n FROM report').get()).toEqual({ n: 1 });
+    } finally {
+      test.close();
+    }
+  });
+
+  it.each([
+    ['germany', 'true', 'Wie hat es sich angefühlt?', 'Zu leicht'],
+    ['persian', 'false', 'تمرین چطور بود؟', 'خیلی آسان'],
+    ['arabic', 'false', 'كيف كان التمرين؟', 'سهل جدًا'],
+  ] as const)('%s: the question in the language', (lang, rtl, question, easy) => {
+    setup({ lang, rtl });
+    expect(screen.getByTestId('feel-choices').props['aria-label']).toBe(question);
+    expect(choice(easy)).toBeTruthy();
   });
 });

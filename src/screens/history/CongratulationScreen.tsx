@@ -20,23 +20,18 @@ import { screenTexts } from '../../i18n/screenTexts';
 import { useTexts } from '../../i18n/useTexts';
 import { CongratulationModel } from './CongratulationModel';
 import { spokenDuration } from './historyDates';
+import { FeelQuestion } from './FeelQuestion';
 import { PainQuestion } from './PainQuestion';
 import { WorkoutKeptNotice } from './WorkoutKeptNotice';
 
 type FigureProps = { value: string; label: string; testID: string; spoken?: string };
 
 /** One figure of the workout over its caption; `spoken` is what screen readers say for the figure. */
-function Figure({ value, label, testID, spoken }: FigureProps) {
+function Figure({ value, label, testID, spoken = value }: FigureProps) {
   const styles = useResponsiveStyles(makeStyles);
   return (
     <View style={styles.figure}>
-      {spoken === undefined || spoken === value ? (
-        <Text style={styles.figureValue} testID={testID}>
-          {value}
-        </Text>
-      ) : (
-        <SpokenText style={styles.figureValue} parts={[{ shown: value, spoken }]} testID={testID} />
-      )}
+      <SpokenText style={styles.figureValue} parts={[{ shown: value, spoken }]} testID={testID} />
       <Text style={styles.figureLabel}>{label}</Text>
     </View>
   );
@@ -48,7 +43,7 @@ export function CongratulationScreen() {
   const services = useServices();
   const navigation = useAppNavigation();
   const { lang, t } = useTexts();
-  const [model, { time, hedertext, shareCopiedShow, painScore, painAsked, keptShow }] = useOwnedStore(
+  const [model, { time, hedertext, shareCopiedShow, painScore, painAsked, keptShow, feel }] = useOwnedStore(
     () =>
       new CongratulationModel({
         pendingWorkouts: services.pendingWorkouts,
@@ -70,10 +65,21 @@ export function CongratulationScreen() {
     { enabled: shareCopiedShow },
   );
 
-  const count = String(navigation.getParam('lenght', 'NO-ID'));
   const persianDigits = lang === 'persian';
-  const shownTime = persianDigits ? toFaDigit(time) : time;
-  const shownCount = persianDigits ? toFaDigit(count) : count;
+  const shape = (text: string) => (persianDigits ? toFaDigit(text) : text);
+  const figures: FigureProps[] = [
+    {
+      value: shape(time),
+      spoken: spokenDuration(time, lang, persianDigits),
+      label: t('Congratulation', 'time'),
+      testID: 'congratulation-time',
+    },
+    {
+      value: shape(String(navigation.getParam('lenght', 'NO-ID'))),
+      label: t('Congratulation', 'counterMove'),
+      testID: 'congratulation-count',
+    },
+  ];
   const copied = screenTexts[lang].shareCopied;
 
   return (
@@ -92,19 +98,12 @@ export function CongratulationScreen() {
             <Text style={styles.title}>{t('Congratulation', 'title')}</Text>
           </View>
           <View style={styles.figures}>
-            <Figure
-              value={shownTime}
-              spoken={spokenDuration(time, lang, persianDigits)}
-              label={t('Congratulation', 'time')}
-              testID="congratulation-time"
-            />
-            <Figure
-              value={shownCount}
-              label={t('Congratulation', 'counterMove')}
-              testID="congratulation-count"
-            />
+            {figures.map((figure) => (
+              <Figure key={figure.testID} {...figure} />
+            ))}
           </View>
           <PainQuestion handle={model} score={painScore} asked={painAsked} />
+          <FeelQuestion handle={model} feel={feel} />
           {/* Side by side, so that with the question shown the way home below stays on the first screen. */}
           <View style={styles.buttons}>
             <AppButton
@@ -183,8 +182,9 @@ const makeStyles = sizedStyles(({ responsiveWidth, responsiveHeight }) => ({
     backgroundColor: colors.scrimDark,
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    rowGap: responsiveHeight(1.2),
-    paddingVertical: responsiveHeight(2),
+    // Tight enough that with both questions the way home still shows on a 360×640 screen.
+    rowGap: responsiveHeight(0.5),
+    paddingVertical: responsiveHeight(1),
   },
   titleBox: {
     alignItems: 'center',

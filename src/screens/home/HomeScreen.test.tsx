@@ -26,7 +26,8 @@ describe('HomeScreen', () => {
     const store = new FakeKeyValueStore({ lang: 'germany', rtl: 'false' });
     const read = store.getItem.bind(store);
     store.getItem = (key) => {
-      log.push(`read ${key}`);
+      // The plan finder's own read is no part of the language's order.
+      if (key !== 'planFinder') log.push(`read ${key}`);
       return read(key);
     };
     const services = createFakeServices({ store });

@@ -17,6 +17,8 @@ import { sizedStyles, useResponsiveStyles, useScreenSize } from '../../theme/use
 import { BackPlanListScreen } from './BackPlanListScreen';
 import { HeaderFirstComp } from './HeaderFirstComp';
 import { KneePlanListScreen } from './KneePlanListScreen';
+import { PlanFinderHome } from '../programme/PlanFinderHome';
+import { KNEE_PLAN_ID } from '../programme/planSuggestion';
 import { ResumeWorkoutCard } from './ResumeWorkoutCard';
 import { StatusBarColor } from './StatusBarColor';
 
@@ -127,7 +129,8 @@ export function HomeScreen() {
         color={colors.onAccent}
         action={() => navigation.openDrawer()}
       />
-      <View role="main" style={styles.tabs}>
+      {/* The screen's main part, with the plan finder; answered, it turns to the page of the plan it marks. */}
+      <PlanFinderHome style={styles.tabs} onAnswered={(plan) => setIndex(plan === KNEE_PLAN_ID ? 0 : 1)}>
         <ResumeWorkoutCard />
         <TabView
           navigationState={{ index, routes }}
@@ -148,7 +151,7 @@ export function HomeScreen() {
           style={styles.tabs}
           renderTabBar={(props) => <HomeTabBar {...props} />}
         />
-      </View>
+      </PlanFinderHome>
       {/* Only its buttons close it: no tap outside, no back. */}
       <AppDialog
         visible={isModalVisible}

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo } from 'react';
+import { Fragment, useEffect, useMemo } from 'react';
 import {
   Image,
   Pressable,
@@ -19,6 +19,8 @@ import { fonts } from '../../theme/fonts';
 import { scaledText } from '../../theme/responsive';
 import { sizedStyles, useResponsiveStyles, useScreenSize } from '../../theme/useScreenSize';
 import { useTexts } from '../../i18n/useTexts';
+import { usePlanSuggestion } from '../programme/PlanSuggestionContext';
+import { SuggestionMark } from '../programme/SuggestionMark';
 import { planText } from './planRows';
 
 /** What tells the back-plan list and the knee-plan list apart. */
@@ -45,6 +47,7 @@ export function PlanList({ design }: { design: PlanListDesign }) {
   const { lang } = useTexts();
   const { keepRows } = design;
   const items = useMemo(() => keepRows(plans), [plans, keepRows]);
+  const suggestion = usePlanSuggestion();
 
   const hasCards = items.length > 0;
   useEffect(() => {
@@ -68,44 +71,49 @@ export function PlanList({ design }: { design: PlanListDesign }) {
       {items.map((row, position) => {
         const name = planText(row, 'name', lang);
         const description = planText(row, 'description', lang);
+        const marked = suggestion?.plan === row.id_level ? suggestion : null;
+        const key = `${String(row.id_level)}-${position}`;
         return (
-          <Pressable
-            key={`${String(row.id_level)}-${position}`}
-            onPress={() => navigation.navigate('Exercise', { id: row.id_level })}
-            accessibilityRole="button"
-            // A card that shows its name is named by its texts as drawn; a back card also names the
-            // plan its description belongs to.
-            accessibilityLabel={
-              design.showName
-                ? undefined
-                : [name, description].filter((text) => text.trim() !== '').join('. ')
-            }
-            style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-            testID={`plan-card-${String(row.id_level)}`}
-          >
-            {/* The picture covers the card; long texts grow the card instead of being cut. */}
-            <View style={[styles.pictureArea, { minHeight: pictureHeight }]}>
-              <Image
-                source={design.cardPicture(position)}
-                style={styles.picture}
-                resizeMode="cover"
-                accessibilityIgnoresInvertColors
-              />
-              {/* A soft shade from the top keeps the white texts readable over light parts of a picture. */}
-              <LinearGradient
-                colors={gradients.planCardShade}
-                locations={planCardShadeStops}
-                style={styles.shade}
-                pointerEvents="none"
-              />
-              <View style={styles.texts} pointerEvents="none">
-                {design.showName ? <Text style={[styles.text, textStyle]}>{name}</Text> : null}
-                <Text style={[styles.text, textStyle, design.showName && styles.nameFollows]}>
-                  {description}
-                </Text>
+          <Fragment key={key}>
+            {/* Above the card, not in it: the card is named as before, the mark is read just before it. */}
+            {marked ? <SuggestionMark suggestion={marked} style={styles.markAbove} /> : null}
+            <Pressable
+              onPress={() => navigation.navigate('Exercise', { id: row.id_level })}
+              accessibilityRole="button"
+              // A card that shows its name is named by its texts as drawn; a back card also names the
+              // plan its description belongs to.
+              accessibilityLabel={
+                design.showName
+                  ? undefined
+                  : [name, description].filter((text) => text.trim() !== '').join('. ')
+              }
+              style={({ pressed }) => [styles.card, marked && styles.underMark, pressed && styles.pressed]}
+              testID={`plan-card-${String(row.id_level)}`}
+            >
+              {/* The picture covers the card; long texts grow the card instead of being cut. */}
+              <View style={[styles.pictureArea, { minHeight: pictureHeight }]}>
+                <Image
+                  source={design.cardPicture(position)}
+                  style={styles.picture}
+                  resizeMode="cover"
+                  accessibilityIgnoresInvertColors
+                />
+                {/* A soft shade from the top keeps the white texts readable over light parts of a picture. */}
+                <LinearGradient
+                  colors={gradients.planCardShade}
+                  locations={planCardShadeStops}
+                  style={styles.shade}
+                  pointerEvents="none"
+                />
+                <View style={styles.texts} pointerEvents="none">
+                  {design.showName ? <Text style={[styles.text, textStyle]}>{name}</Text> : null}
+                  <Text style={[styles.text, textStyle, design.showName && styles.nameFollows]}>
+                    {description}
+                  </Text>
+                </View>
               </View>
-            </View>
-          </Pressable>
+            </Pressable>
+          </Fragment>
         );
       })}
     </ScrollView>
@@ -129,6 +137,15 @@ const makeStyles = sizedStyles(({ responsiveWidth }) => ({
     shadowOffset: { width: 0, height: 1 },
   },
   pressed: { opacity: 0.85 },
+  // The mark and its card read as one: the same width, the corners shared between them.
+  markAbove: {
+    width: responsiveWidth(92),
+    marginTop: responsiveWidth(4),
+    borderTopLeftRadius: 6,
+    borderTopRightRadius: 6,
+    overflow: 'hidden',
+  },
+  underMark: { marginTop: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   pictureArea: { width: '100%' },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   shade: { ...StyleSheet.absoluteFill },

@@ -13,6 +13,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { scaledText } from '../../theme/responsive';
 import { sizedStyles, useResponsiveStyles } from '../../theme/useScreenSize';
+import { programmeTexts } from '../../i18n/programmeTexts';
 import { safetyTexts } from '../../i18n/safetyTexts';
 import { fixedTexts, screenTexts } from '../../i18n/screenTexts';
 import { useTexts, type Texts } from '../../i18n/useTexts';
@@ -44,6 +45,7 @@ export type MenuDialogHandle = Pick<
   | 'openSoundSettings'
   | 'closeSoundSettings'
   | 'openSafetyCheck'
+  | 'openPlanFinder'
   | 'tapOutside'
   | 'handleBack'
   | 'dismissStoreAlert'
@@ -91,6 +93,7 @@ type FocusTargets = {
   languageEntry: RefObject<View | null>;
   privacyEntry: RefObject<View | null>;
   safetyEntry: RefObject<View | null>;
+  finderEntry: RefObject<View | null>;
 };
 
 function LanguageBlock({ state, controller, titleRef }: Props & { titleRef: RefObject<Text | null> }) {
@@ -189,6 +192,13 @@ function SettingsBlock({
       onPress: controller.openSafetyCheck,
       ref: targets.safetyEntry,
     },
+    {
+      id: 'finder',
+      label: programmeTexts[lang].entry,
+      icon: appImages.speedometer,
+      onPress: controller.openPlanFinder,
+      ref: targets.finderEntry,
+    },
   ];
   return (
     <DialogBlock
@@ -249,6 +259,7 @@ function useFocusMoves(state: SideMenuState, targets: FocusTargets): void {
     else if (was.openPrivacy && !state.openPrivacy && state.openSetting)
       focusOn(targets.privacyEntry.current);
     else if (was.openSafety && !state.openSafety && state.openSetting) focusOn(targets.safetyEntry.current);
+    else if (was.openFinder && !state.openFinder && state.openSetting) focusOn(targets.finderEntry.current);
     else if (state.openSetting && state.alertShow && !was.alertShow) focusOn(targets.languageTitle.current);
     else if (state.openSetting && was.alertShow && !state.alertShow) focusOn(targets.languageEntry.current);
   }, [state, targets]);
@@ -271,10 +282,11 @@ export function MenuDialog({ state, controller }: Props) {
   const languageEntry = useRef<View>(null);
   const privacyEntry = useRef<View>(null);
   const safetyEntry = useRef<View>(null);
+  const finderEntry = useRef<View>(null);
   // The refs never change: one set for the whole life of the menu.
   const targets = useMemo<FocusTargets>(
-    () => ({ header, languageTitle, languageEntry, privacyEntry, safetyEntry }),
-    [header, languageTitle, languageEntry, privacyEntry, safetyEntry],
+    () => ({ header, languageTitle, languageEntry, privacyEntry, safetyEntry, finderEntry }),
+    [header, languageTitle, languageEntry, privacyEntry, safetyEntry, finderEntry],
   );
   useFocusMoves(state, targets);
   return (
@@ -383,7 +395,8 @@ const makeStyles = sizedStyles(({ responsiveWidth, responsiveHeight }) => ({
     fontSize: scaledText(responsiveWidth(4.4)),
     color: colors.textLabel,
   },
-  settingsArea: { height: responsiveHeight(70), justifyContent: 'space-evenly' },
+  // At least this high, higher when large text needs it: the dialog scrolls then.
+  settingsArea: { minHeight: responsiveHeight(70), justifyContent: 'space-evenly' },
   privacyText: {
     fontFamily: fonts.regular,
     fontSize: scaledText(responsiveWidth(3.7)),

@@ -236,6 +236,7 @@ describe('the menu dialog', () => {
       'Privacy-Policy',
       'Sound',
       'Before you start',
+      'Find a plan',
       'Close',
     ]);
   });
@@ -261,6 +262,31 @@ describe('the menu dialog', () => {
       'back',
       'knee',
     ]);
+  });
+
+  it('the finder entry opens the plan questions; answered, a new home; closed, the settings again', async () => {
+    const services = createFakeServices();
+    const { navigation } = renderMenu(services);
+    press('menu.setting');
+    press('settings.finder');
+    expect(screen.queryByTestId('menuDialog.settings')).toBeNull();
+    pressBack();
+    await settle();
+    expect(shownState()).toBe('Settings');
+    press('settings.finder');
+    press('finder-area-back');
+    press('finder-pain-4');
+    press('finder-since-longer');
+    press('finder-confirm');
+    await settle();
+    expect(JSON.parse(services.store.values.get('planFinder') ?? '{}')).toMatchObject({
+      v: 1,
+      area: 'back',
+      pain: 4,
+      since: 'longer',
+    });
+    expect(navigation.calls).toContainEqual({ op: 'reset', route: 'Home' });
+    expect(shownState()).toBe('Closed');
   });
 
   it('the back key is left to the screens while nothing of the menu is open', () => {

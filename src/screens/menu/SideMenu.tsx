@@ -14,6 +14,8 @@ import { screenTexts } from '../../i18n/screenTexts';
 import { useTexts } from '../../i18n/useTexts';
 import { colors } from '../../theme/colors';
 import { sizedStyles, useResponsiveStyles } from '../../theme/useScreenSize';
+import { PlanFinderLayer } from '../programme/PlanFinderLayer';
+import { PlanFinderModel } from '../programme/PlanFinderModel';
 import { SafetyCheckLayer } from '../safety/SafetyCheckLayer';
 import { SafetyCheckModel } from '../safety/SafetyCheckModel';
 import { menuDialogParts } from './menuDialogParts';
@@ -40,6 +42,17 @@ export function SideMenu() {
   const [safety] = useState(() => new SafetyCheckModel({ store: services.store, clock: services.clock }));
   // Not started: the settings ask about both areas and write both, so nothing stored needs reading.
   const safetyState = useStore(safety);
+  // Not started either: answered here, the finder writes its outcome and home, built anew, reads it.
+  const [finder] = useState(
+    () =>
+      new PlanFinderModel({
+        store: services.store,
+        clock: services.clock,
+        database: services.database,
+        whenDatabaseWanted: () => undefined,
+      }),
+  );
+  const finderState = useStore(finder);
   const deps: SideMenuDeps = {
     store: services.store,
     language: services.language,
@@ -50,6 +63,7 @@ export function SideMenu() {
     navigation,
     settings,
     safety,
+    finder,
   };
   const [controller, state] = useOwnedStore(() => new SideMenuController(deps));
   useEffect(() => {
@@ -119,6 +133,7 @@ export function SideMenu() {
       <MenuDialog state={state} controller={controller} />
       <RatingDialog state={state} controller={controller} />
       <SafetyCheckLayer state={safetyState} model={safety} />
+      <PlanFinderLayer state={finderState} model={finder} />
     </View>
   );
 }

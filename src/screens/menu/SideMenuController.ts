@@ -10,6 +10,7 @@ import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import { shareReportingOutcome } from '../../platform/share/shareOutcome';
 import type { ShareService } from '../../platform/share/types';
 import { clearKeptAnswers } from '../history/keptAnswers';
+import type { PlanFinderModel } from '../programme/PlanFinderModel';
 import type { SafetyCheckModel } from '../safety/SafetyCheckModel';
 
 export type LanguageChoice = { name: string; lang: LanguageKey; rtl: RtlFlag };
@@ -32,6 +33,8 @@ export type SideMenuState = {
   openSound: boolean;
   /** The safety questions opened from the settings cover the screen. */
   openSafety: boolean;
+  /** The plan finder opened from the settings covers the screen. */
+  openFinder: boolean;
   /** Language key of the row last tapped; never cleared. */
   selected: LanguageKey | '';
   /** The flag paired with `selected`; the menu's own, not the process-wide one. */
@@ -70,6 +73,8 @@ export type SideMenuDeps = {
   settings: MenuSettings;
   /** The warning-sign questions, opened again from the settings. */
   safety: Pick<SafetyCheckModel, 'openReview'>;
+  /** The plan finder's questions, taken again from the settings. */
+  finder?: Pick<PlanFinderModel, 'openFinder'>;
 };
 
 export const initialSideMenuState: SideMenuState = {
@@ -78,6 +83,7 @@ export const initialSideMenuState: SideMenuState = {
   openPrivacy: false,
   openSound: false,
   openSafety: false,
+  openFinder: false,
   selected: '',
   rtl: '',
   isModalOpen: false,
@@ -214,6 +220,21 @@ export class SideMenuController extends Store<SideMenuState> {
     this.set({ alertShow: false, openSetting: false, openSafety: true });
     this.deps.safety.openReview(() => {
       if (this.live) this.set({ openSafety: false, openSetting: true });
+    });
+  };
+
+  /**
+   * Like the safety questions: the finder covers the screen; answered, a new home shows the plan
+   * it marks; closed without an answer, the settings list is back.
+   */
+  openPlanFinder = (): void => {
+    const { finder } = this.deps;
+    if (!finder) return;
+    this.set({ alertShow: false, openSetting: false, openFinder: true });
+    finder.openFinder((answered) => {
+      if (!this.live) return;
+      this.set({ openFinder: false, openSetting: !answered });
+      if (answered) this.refresh();
     });
   };
 
