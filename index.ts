@@ -2,7 +2,7 @@ import 'expo';
 import 'react-native-gesture-handler';
 import { AppRegistry, Platform } from 'react-native';
 
-import { App } from './src/app/App';
+import { App } from './src/shell/App';
 
 // The platform starts the app by this name (the Android activity is pointed at it by a config plugin).
 AppRegistry.registerComponent('Tolvane', () => App);

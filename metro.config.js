@@ -10,9 +10,9 @@ config.resolver.assetExts.push('wasm', 'db');
 // /drawer import it (and reanimated) only from their .native files, using their own web gestures
 // instead. Resolving it to a plain view keeps it, hammerjs, reanimated and worklets out of the
 // bundle; should anything else ask for reanimated or worklets on the web, the export says so.
-const webGestureHandler = path.join(__dirname, 'src/app/webGestureHandler.tsx');
+const webGestureHandler = path.join(__dirname, 'src/shell/webGestureHandler.tsx');
 // The web InteractionManager modules of the stack and the drawer import react-native-web whole.
-const webInteractionManager = path.join(__dirname, 'src/app/webInteractionManager.ts');
+const webInteractionManager = path.join(__dirname, 'src/shell/webInteractionManager.ts');
 const wholeNamespaceImporters = [
   '/@react-navigation/stack/lib/module/views/InteractionManager.js',
   '/react-native-drawer-layout/lib/module/views/InteractionManager.js',

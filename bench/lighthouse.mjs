@@ -14,7 +14,7 @@ import { exportWeb } from './lib/builds.mjs';
 import { freshPage, installShows, launchBrowser } from './lib/browser.mjs';
 import { measured, median, runCount, runWhenMain, table } from './lib/figures.mjs';
 import { appPort, baselinePort, serveExports } from './lib/serve.mjs';
-import { findChromium, howToGetChromium } from '../e2e/chromium.mjs';
+import { findChromium, howToGetChromium } from '../tools/chromium.mjs';
 
 const SLOW_LINK = { latencyMs: 560, bytesPerSecond: 1_440_000 / 8 };
 const CPU_SLOWDOWN = 4;

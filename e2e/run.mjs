@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { makePwa } from '../tools/pwa.mjs';
 import { startServer } from '../tools/serve.mjs';
-import { findChromium, howToGetChromium } from './chromium.mjs';
+import { findChromium, howToGetChromium } from '../tools/chromium.mjs';
 import { contextDefaults } from './support.mjs';
 
 const chromiumPath = findChromium({ install: true });

@@ -14,7 +14,7 @@ import { chromium } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { AppWalker } from './appStates.mjs';
-import { chromiumArgs, findChromium, howToGetChromium } from './chromium.mjs';
+import { chromiumArgs, findChromium, howToGetChromium } from '../tools/chromium.mjs';
 import { contextDefaults } from './support.mjs';
 
 /**

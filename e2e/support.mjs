@@ -1,7 +1,7 @@
 // Shared browser-test helpers: one Chromium, a phone-sized page, finders for visible elements.
 import { after, before } from 'node:test';
 
-import { launchChromium } from './chromium.mjs';
+import { launchChromium } from '../tools/chromium.mjs';
 
 /**
  * @typedef {import('playwright-core').Browser} Browser

@@ -12,7 +12,7 @@ try {
 // Life cycle
 //
 // A new version waits until the page says that nothing is running: it asks at its start or when
-// it comes back home, never during a workout (src/app/appUpdates.web.ts), and reloads once this
+// it comes back home, never during a workout (src/shell/appUpdates.web.ts), and reloads once this
 // worker has taken over. A page open in another window may be in the middle of a workout, so the
 // new version waits for the others to close.
 // ---------------------------------------------------------------------------

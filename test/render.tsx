@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AppNavigationContext, type AppNavigation } from '../src/app/navigation';
-import { readParam, type ParamName, type ParamValue, type RouteParams } from '../src/app/routes';
-import { ServicesProvider } from '../src/app/services';
+import { AppNavigationContext, type AppNavigation } from '../src/core/navigation';
+import { readParam, type ParamName, type ParamValue, type RouteParams } from '../src/core/routes';
+import { ServicesProvider } from '../src/services/services';
 import type { LanguageState } from '../src/i18n/lang';
 import { createFakeServices, type FakeServices } from './fakes/services';
 

@@ -309,7 +309,7 @@ export function rewriteHtml(html, page) {
   }
   /** @param {string[]} tags */
   const block = (tags) => `${OPEN}\n${tags.join('\n')}\n${CLOSE}`;
-  // The app registers the worker itself (src/app/appUpdates.web.ts).
+  // The app registers the worker itself (src/shell/appUpdates.web.ts).
   return filled.replace('</head>', `${block(head)}</head>`);
 }
 

@@ -25,7 +25,7 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { chromiumArgs, findChromium, howToGetChromium } from '../e2e/chromium.mjs';
+import { chromiumArgs, findChromium, howToGetChromium } from './chromium.mjs';
 import { startServer } from './serve.mjs';
 
 /** Each language as the app stores it, and how long to follow its workout. */

@@ -1,5 +1,5 @@
-import { systemClock } from '../../src/app/clock';
-import { readParam, type ParamName, type ParamValue } from '../../src/app/routes';
+import { systemClock } from '../../src/core/clock';
+import { readParam, type ParamName, type ParamValue } from '../../src/core/routes';
 import type { PlanExerciseRow } from '../../src/data/rows';
 import type { SoundPlayer } from '../../src/platform/sound/types';
 import { WorkoutRunner } from '../../src/screens/workout/WorkoutRunner';

@@ -1,5 +1,5 @@
 // Headless Chromium through playwright-core, as the browser tests drive it.
-import { findChromium, howToGetChromium, launchChromium } from '../../e2e/chromium.mjs';
+import { findChromium, howToGetChromium, launchChromium } from '../../tools/chromium.mjs';
 
 export async function launchBrowser() {
   const executablePath = findChromium({ install: true });

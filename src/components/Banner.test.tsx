@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { settings } from '../app/settings';
+import { settings } from '../core/settings';
 import { AdBannerView as WebBannerView } from '../platform/ads/AdBannerView.web';
 import { Banner } from './Banner';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Ionicons, MaterialIcons } from './AppIcon';
-import { useScreenTitleFocus } from '../app/useScreenTitleFocus';
+import { useScreenTitleFocus } from './useScreenTitleFocus';
 import { focusTargetProps, focusTargetStyle } from '../platform/screenFocus/moveFocusTo';
 import { colors, gradients } from '../theme/colors';
 import { fonts } from '../theme/fonts';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
-import { Store } from '../app/Store';
+import { Store } from '../core/Store';
 import { tIn } from '../i18n/catalogue';
 import type { LanguageState } from '../i18n/lang';
 import { createFakeServices, FakeNotificationScheduler } from '../../test/fakes/services';

@@ -1,10 +1,10 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { ImageBackground, Text, View } from 'react-native';
 
-import { useBackHandler } from '../app/backButton';
-import type { AppNavigation } from '../app/navigation';
-import { useServices } from '../app/services';
-import { useStore } from '../app/Store';
+import { useBackHandler } from '../core/backButton';
+import type { AppNavigation } from '../core/navigation';
+import { useServices } from '../services/services';
+import { useStore } from '../core/Store';
 import { appImages } from '../data/appImages';
 import { screenTexts } from '../i18n/screenTexts';
 import { useTexts } from '../i18n/useTexts';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useBackHandler } from '../app/backButton';
-import type { AppNavigation } from '../app/navigation';
+import { useBackHandler } from '../core/backButton';
+import type { AppNavigation } from '../core/navigation';
 import { screenTexts } from '../i18n/screenTexts';
 import { useTexts } from '../i18n/useTexts';
 import { HeaderBar } from './HeaderBar';

@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useBackHandler } from '../app/backButton';
+import { useBackHandler } from '../core/backButton';
 import { DialogBackdrop } from './DialogBackdrop';
 import { useInertBehind } from './useInertBehind';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakeServices, FakeDatabase, FakeKeyValueStore } from '../../test/fakes/services';
 import { renderWithApp, settle } from '../../test/render';
-import { BackLayer, BackScreen, useBackHandler } from '../app/backButton';
+import { BackLayer, BackScreen, useBackHandler } from '../core/backButton';
 import { DatabaseStatus } from '../data/DatabaseStatus';
 import { readRecoveryNotice, saveRecoveryNotice, type RecoveryNotice } from '../data/recoveryNotice';
 import { HomeScreen } from '../screens/home/HomeScreen';

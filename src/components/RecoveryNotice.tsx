@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { useBackHandler } from '../app/backButton';
-import { useServices } from '../app/services';
+import { useBackHandler } from '../core/backButton';
+import { useServices } from '../services/services';
 import { tIn, type SectionKey } from '../i18n/catalogue';
 import { toFaDigit } from '../i18n/toFaDigit';
 import { useTexts } from '../i18n/useTexts';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createFakeServices } from '../../test/fakes/services';
-import { ServicesProvider } from '../app/services';
+import { ServicesProvider } from '../services/services';
 import { DatabaseStatus } from '../data/DatabaseStatus';
 import type { LanguageKey } from '../i18n/lang';
 import { LanguageStore } from '../i18n/LanguageStore';

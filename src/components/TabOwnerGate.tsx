@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { useServices } from '../app/services';
+import { useServices } from '../services/services';
 import { appImages } from '../data/appImages';
 import { tIn } from '../i18n/catalogue';
 import { useTexts } from '../i18n/useTexts';

@@ -1,4 +1,4 @@
-import { Store } from '../app/Store';
+import { Store } from '../core/Store';
 import type { DatabaseOwner, TabState } from '../platform/databaseOwner/types';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
 import { forgetRecoveryNotice, type RecoveryNotice } from './recoveryNotice';

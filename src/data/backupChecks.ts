@@ -1,4 +1,4 @@
-import { safetyQuestions } from '../screens/safety/safetyQuestions';
+import { safetyQuestions } from './safetyQuestions';
 import { isFeeling } from './rows';
 
 /** What is wrong with one row of a backup; `answer`: a kept answer not in the form the app writes. */

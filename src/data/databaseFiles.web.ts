@@ -8,7 +8,14 @@ import {
 import type { DatabaseFiles, DatabaseSlot } from './DatabaseFiles';
 import { connectExpo, expoConnection, writableInMemory } from './expoConnection';
 import { fetchSeed, installSeed } from './installSeed';
-import { filesOf, opfsDirectory, poolDatabaseSize, readFile, readPoolDatabase, writeFile } from './opfs';
+import {
+  filesOf,
+  opfsDirectory,
+  poolDatabaseSize,
+  readFile,
+  readPoolDatabase,
+  writeFile,
+} from '../platform/opfs/opfs';
 
 // Beside the engine's own directory, which must hold nothing but its files.
 const COPIES_DIRECTORY = 'damaged-databases';

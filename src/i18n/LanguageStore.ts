@@ -1,4 +1,4 @@
-import { Store } from '../app/Store';
+import { Store } from '../core/Store';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
 import { defaultLanguage, isLanguageKey, type LanguageKey, type LanguageState, type RtlFlag } from './lang';
 

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../core/settings';
 import { catalogue, tIn } from './catalogue';
 import { languageKeys, type LanguageKey } from './lang';
 import { textsFor } from './useTexts';

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../core/settings';
 import type { ArabicStrings } from './arabic/strings';
 import type { LanguageStrings, SectionName } from './english/strings';
 import { privacyMore } from './fixedTexts';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useServices } from '../app/services';
-import { useStore } from '../app/Store';
+import { useServices } from '../services/services';
+import { useStore } from '../core/Store';
 import { tIn, type SectionKey, type SectionName } from './catalogue';
 import type { LanguageKey, LanguageState, RtlFlag } from './lang';
 import { safetyTexts, type SafetyTexts } from './safetyTexts';

@@ -1,5 +1,5 @@
-import type { Services } from '../app/services';
-import { settings } from '../app/settings';
+import type { Services } from '../services/services';
+import { settings } from '../core/settings';
 import type { NotificationActionEvent } from '../platform/notifications/types';
 import {
   FOLLOW_UP_DELAY_MS,

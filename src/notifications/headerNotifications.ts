@@ -1,4 +1,4 @@
-import type { Services } from '../app/services';
+import type { Services } from '../services/services';
 import { scheduleSnooze, type NotificationServices } from './actionListeners';
 
 /** The workout header's snooze: identifier "1", due 30 minutes from now, buttons start then rest. */

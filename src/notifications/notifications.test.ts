@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../core/settings';
 import { tIn } from '../i18n/catalogue';
 import type { LanguageKey } from '../i18n/lang';
 import { LanguageStore } from '../i18n/LanguageStore';

@@ -1,4 +1,4 @@
-import type { Services } from '../app/services';
+import type { Services } from '../services/services';
 import { silently, type NotificationServices } from './actionListeners';
 import { buildDailyReminderRecord } from './notificationRecords';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Store } from '../app/Store';
+import { Store } from '../core/Store';
 import type { Size } from './column';
 import { sizingFor, type Sizing } from './responsive';
 

@@ -13,7 +13,7 @@ const { responsiveWidth } = sizingFor(windowAtStart());
 
 // A phone with its text size at 200%: the platform draws every text twice as large, and the
 // layout must make room rather than cut.
-jest.mock('../platform/fontScale/readFontScale', () => ({
+jest.mock('./fontScale/readFontScale', () => ({
   readFontScale: () => 2,
   platformScalesText: true,
 }));

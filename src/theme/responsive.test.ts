@@ -48,7 +48,7 @@ describe('text sizes by the font scale', () => {
   function startWith(fontScale: number, platformScalesText: boolean): Responsive {
     let loaded: Responsive | undefined;
     jest.isolateModules(() => {
-      jest.doMock('../platform/fontScale/readFontScale', () => ({
+      jest.doMock('./fontScale/readFontScale', () => ({
         readFontScale: () => fontScale,
         platformScalesText,
       }));
@@ -58,7 +58,7 @@ describe('text sizes by the font scale', () => {
   }
   afterEach(() => {
     jest.restoreAllMocks();
-    jest.dontMock('../platform/fontScale/readFontScale');
+    jest.dontMock('./fontScale/readFontScale');
   });
 
   it.each<[string, number, boolean, number, number]>([

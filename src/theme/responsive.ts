@@ -1,4 +1,4 @@
-import { platformScalesText, readFontScale } from '../platform/fontScale/readFontScale';
+import { platformScalesText, readFontScale } from './fontScale/readFontScale';
 import type { Size } from './column';
 
 // Percentages of the screen size: on a phone the window read once at start, on the web the app's

@@ -1,7 +1,7 @@
 import type { StyleSheet } from 'react-native';
 
-import { useServices } from '../app/services';
-import { useStore } from '../app/Store';
+import { useServices } from '../services/services';
+import { useStore } from '../core/Store';
 import type { ScreenSizing, SheetMaker } from './ScreenSizeStore';
 
 /**

@@ -13,8 +13,8 @@ import {
   type ReminderRow,
   type ReportRow,
 } from '../../src/data/rows';
-import type { Services } from '../../src/app/services';
-import { systemClock } from '../../src/app/clock';
+import type { Services } from '../../src/services/services';
+import { systemClock } from '../../src/core/clock';
 import type { KeyValueStore } from '../../src/platform/keyValueStore/types';
 import type {
   NotificationActionEvent,
@@ -26,17 +26,17 @@ import type {
 import type { PlayResult, SoundPlayer, SoundService } from '../../src/platform/sound/types';
 import type { ShareContent } from '../../src/platform/share/types';
 import type { MailDraft } from '../../src/platform/mail/types';
-import { SoundSettingsStore } from '../../src/app/SoundSettingsStore';
+import { SoundSettingsStore } from '../../src/services/SoundSettingsStore';
 import { LanguageStore } from '../../src/i18n/LanguageStore';
 import type { Size } from '../../src/theme/column';
 import { ScreenSizeStore } from '../../src/theme/ScreenSizeStore';
 import { PendingWorkouts } from '../../src/data/PendingWorkouts';
-import { BackButtonRegistry } from '../../src/app/backButton';
+import { BackButtonRegistry } from '../../src/core/backButton';
 import { NotificationTapListeners } from '../../src/notifications/actionListeners';
-import { HomeDrawn } from '../../src/app/homeDrawn';
-import { HomeDrawnAnnouncer } from '../../src/screens/home/announceHomeDrawn';
-import { ResumeOffer } from '../../src/screens/home/ResumeOffer';
-import { SavedWorkoutRecord } from '../../src/screens/workout/savedWorkout';
+import { HomeDrawn } from '../../src/core/homeDrawn';
+import { HomeDrawnAnnouncer } from '../../src/services/announceHomeDrawn';
+import { ResumeOffer } from '../../src/services/ResumeOffer';
+import { SavedWorkoutRecord } from '../../src/services/savedWorkout';
 import { FakeScreenReader, FakeSpeechService } from './speech';
 import { FakeFileExport } from './fileExport';
 import { FakeReportPrint } from './reportPrint';

@@ -1,4 +1,4 @@
-import type { QuantityKind } from '../../screens/workout/workoutEvents';
+import type { QuantityKind } from '../../core/workoutEvents';
 import type { AnnouncementTexts } from '../english/announcements';
 import { durationWords } from '../grammar';
 import { arabicCount, arabicNouns, durationNouns } from './grammar';

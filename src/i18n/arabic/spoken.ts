@@ -1,4 +1,4 @@
-import type { QuantityKind } from '../../screens/workout/workoutEvents';
+import type { QuantityKind } from '../../core/workoutEvents';
 import type { SpokenTexts } from '../english/spoken';
 import { durationWords } from '../grammar';
 import { arabicNouns, nounAfterNumber, durationNouns } from './grammar';

@@ -1,4 +1,4 @@
-import type { QuantityKind } from '../../screens/workout/workoutEvents';
+import type { QuantityKind } from '../../core/workoutEvents';
 import { durationWords, listWith, pluralOf } from '../grammar';
 
 /**

@@ -1,4 +1,4 @@
-import type { QuantityKind as Kind } from '../../screens/workout/workoutEvents';
+import type { QuantityKind as Kind } from '../../core/workoutEvents';
 import { durationWords, pluralOf } from '../grammar';
 
 const plural = pluralOf('en');

@@ -1,5 +1,5 @@
 import { Emitter } from '../../core/Emitter';
-import { poolIsFree } from '../../data/opfs';
+import { poolIsFree } from '../opfs/opfs';
 import type { DatabaseOwner, TabState } from './types';
 
 /** The browser services that sharing the database between tabs needs. */

@@ -1,4 +1,4 @@
-import { systemClock } from '../../app/clock';
+import { systemClock } from '../../core/clock';
 import {
   ACTION_MESSAGE_TYPE,
   STORAGE_KEY,

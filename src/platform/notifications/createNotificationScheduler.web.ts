@@ -1,4 +1,4 @@
-import { systemClock, type Clock } from '../../app/clock';
+import { systemClock, type Clock } from '../../core/clock';
 import { Emitter } from '../../core/Emitter';
 import { actionIdentifier, colourValue, keyOf, payloadOf, schedulerKey } from './notificationKeys';
 import type {
@@ -246,7 +246,7 @@ export class WebNotificationScheduler implements NotificationScheduler {
 
   /**
    * The worker's registration, once it runs. The app registers the worker once home is drawn
-   * (src/app/appUpdates.web.ts); before that a notification has no buttons, and one that comes
+   * (src/shell/appUpdates.web.ts); before that a notification has no buttons, and one that comes
    * while the worker installs waits for it, to keep them.
    */
   private async registration(): Promise<ServiceWorkerRegistrationApi | undefined> {

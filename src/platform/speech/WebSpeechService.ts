@@ -1,4 +1,4 @@
-import type { Clock } from '../../app/clock';
+import type { Clock } from '../../core/clock';
 import { Emitter } from '../../core/Emitter';
 import { pickVoice } from './pickVoice';
 import type { SpeechLanguage, SpeechService, VoiceInfo } from './types';

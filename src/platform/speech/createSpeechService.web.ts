@@ -1,4 +1,4 @@
-import { systemClock } from '../../app/clock';
+import { systemClock } from '../../core/clock';
 import { WebSpeechService, type BrowserSynthesis, type BrowserUtterance } from './WebSpeechService';
 import type { SpeechService } from './types';
 

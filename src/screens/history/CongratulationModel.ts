@@ -1,8 +1,8 @@
-import type { AppNavigation } from '../../app/navigation';
-import type { Clock } from '../../app/clock';
-import type { RouteRequest } from '../../app/routes';
-import { settings } from '../../app/settings';
-import { Store } from '../../app/Store';
+import type { AppNavigation } from '../../core/navigation';
+import type { Clock } from '../../core/clock';
+import type { RouteRequest } from '../../core/routes';
+import { settings } from '../../core/settings';
+import { Store } from '../../core/Store';
 import { newWorkoutToken, type FinishedWorkout } from '../../data/finishedWorkout';
 import { isFeeling, type Feeling } from '../../data/rows';
 import type { PendingWorkouts, SaveOutcome } from '../../data/PendingWorkouts';
@@ -10,7 +10,7 @@ import { shareReportingOutcome } from '../../platform/share/shareOutcome';
 import type { ShareService } from '../../platform/share/types';
 import { fixedTexts } from '../../i18n/screenTexts';
 import { toFaDigit } from '../../i18n/toFaDigit';
-import type { SavedWorkoutRecord } from '../workout/savedWorkout';
+import type { SavedWorkoutRecord } from '../../services/savedWorkout';
 import { durationText, gregorianDateText, toMillis } from './historyDates';
 
 export type CongratulationSnapshot = {

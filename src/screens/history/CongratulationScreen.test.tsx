@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { systemClock } from '../../app/clock';
-import { settings } from '../../app/settings';
+import { systemClock } from '../../core/clock';
+import { settings } from '../../core/settings';
 import type { AppDatabase } from '../../data/AppDatabase';
 import type { ShareOutcome } from '../../platform/share/shareOutcome';
 import { tIn } from '../../i18n/catalogue';
 import type { LanguageKey } from '../../i18n/lang';
 import { PENDING_WORKOUTS_KEY, parsePendingWorkouts } from '../../data/finishedWorkout';
 import { PendingWorkouts } from '../../data/PendingWorkouts';
-import { SAVED_WORKOUT_KEY } from '../workout/savedWorkout';
+import { SAVED_WORKOUT_KEY } from '../../services/savedWorkout';
 import { createFakeServices, FakeDatabase, FakeKeyValueStore, FakeShare } from '../../../test/fakes/services';
 import { createTestDatabase } from '../../../test/fakes/testDatabase';
 import { renderWithApp } from '../../../test/render';

@@ -1,11 +1,11 @@
 import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useBackHandler } from '../../app/backButton';
-import { useAppNavigation } from '../../app/navigation';
-import { useServices } from '../../app/services';
+import { useBackHandler } from '../../core/backButton';
+import { useAppNavigation } from '../../core/navigation';
+import { useServices } from '../../services/services';
 import { AppButton } from '../../components/AppButton';
-import { useOwnedStore } from '../../app/useOwnedStore';
-import { useScreenTitleFocus } from '../../app/useScreenTitleFocus';
+import { useOwnedStore } from '../../core/useOwnedStore';
+import { useScreenTitleFocus } from '../../components/useScreenTitleFocus';
 import { AppDialog } from '../../components/AppDialog';
 import { Banner } from '../../components/Banner';
 import { SpokenText } from '../../components/SpokenText';

@@ -1,6 +1,6 @@
-import type { Clock } from '../../app/clock';
-import type { Services } from '../../app/services';
-import { Store } from '../../app/Store';
+import type { Clock } from '../../core/clock';
+import type { Services } from '../../services/services';
+import { Store } from '../../core/Store';
 import type { AppDatabase } from '../../data/AppDatabase';
 import { readHistorySnapshot } from '../../data/readHistorySnapshot';
 import { restoreBackup } from '../../data/restoreBackup';

@@ -1,4 +1,4 @@
-import { Store } from '../../app/Store';
+import { Store } from '../../core/Store';
 
 export type ListPlacementSnapshot = {
   /** The list's header (figures, chart, calendar, actions) as last laid out; rows begin below it. */

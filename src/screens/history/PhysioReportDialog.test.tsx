@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { systemClock } from '../../app/clock';
+import { systemClock } from '../../core/clock';
 import { createFakeServices, FakeDatabase, FakeKeyValueStore } from '../../../test/fakes/services';
 import { FakeReportPrint } from '../../../test/fakes/reportPrint';
 import { planRow } from '../../../test/fixtures/rows';

@@ -1,5 +1,5 @@
-import type { Clock } from '../../app/clock';
-import { Store } from '../../app/Store';
+import type { Clock } from '../../core/clock';
+import { Store } from '../../core/Store';
 import type { AppDatabase } from '../../data/AppDatabase';
 import { readHistorySnapshot } from '../../data/readHistorySnapshot';
 import type { LanguageState } from '../../i18n/lang';

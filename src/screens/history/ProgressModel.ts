@@ -1,4 +1,4 @@
-import { Store } from '../../app/Store';
+import { Store } from '../../core/Store';
 import type { AppDatabase, HistoryDay, PainRow } from '../../data/AppDatabase';
 import { indexHistory, type HistoryIndex } from './historyIndex';
 

@@ -1,4 +1,4 @@
-import { Store } from '../../app/Store';
+import { Store } from '../../core/Store';
 import type { AppDatabase } from '../../data/AppDatabase';
 import type { ReportRow } from '../../data/rows';
 

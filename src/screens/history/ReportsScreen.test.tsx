@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, ScrollView, StyleSheet } from 'react-native';
 import { Text as SvgText } from 'react-native-svg';
 
-import { systemClock } from '../../app/clock';
+import { systemClock } from '../../core/clock';
 import type { ExportOutcome, OpenedFile } from '../../platform/fileExport/types';
 import { colors } from '../../theme/colors';
 import type { ReportRow } from '../../data/rows';

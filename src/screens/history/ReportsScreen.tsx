@@ -8,10 +8,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useBackHandler } from '../../app/backButton';
-import { useAppNavigation } from '../../app/navigation';
-import { useServices } from '../../app/services';
-import { useOwnedStore } from '../../app/useOwnedStore';
+import { useBackHandler } from '../../core/backButton';
+import { useAppNavigation } from '../../core/navigation';
+import { useServices } from '../../services/services';
+import { useOwnedStore } from '../../core/useOwnedStore';
 import { AppDialog } from '../../components/AppDialog';
 import { Banner } from '../../components/Banner';
 import { HeaderExercisefirst } from '../../components/HeaderExercisefirst';

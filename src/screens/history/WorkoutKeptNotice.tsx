@@ -1,4 +1,4 @@
-import { useBackHandler } from '../../app/backButton';
+import { useBackHandler } from '../../core/backButton';
 import { AppDialog } from '../../components/AppDialog';
 import { screenTexts } from '../../i18n/screenTexts';
 import { useTexts } from '../../i18n/useTexts';

@@ -5,7 +5,7 @@ import type { LanguageKey, RtlFlag } from '../../i18n/lang';
 import { toFaDigit } from '../../i18n/toFaDigit';
 import { planText } from '../home/planRows';
 import type { StoredSafetyCheck } from '../safety/SafetyCheckModel';
-import { safetyQuestions, type SafetyArea, type SafetyQuestion } from '../safety/safetyQuestions';
+import { safetyQuestions, type SafetyArea, type SafetyQuestion } from '../../data/safetyQuestions';
 import { calendarSystems } from './calendarSystems';
 import { calendarKindFor, localDayNumber, storedDayNumber } from './historyDays';
 import { indexHistory } from './historyIndex';

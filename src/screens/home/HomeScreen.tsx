@@ -2,9 +2,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Text, View } from 'react-native';
 import { TabBar, TabView, type TabBarProps, type TabDescriptor } from 'react-native-tab-view';
 
-import { useBackHandler } from '../../app/backButton';
-import { useAppNavigation } from '../../app/navigation';
-import { useServices } from '../../app/services';
+import { useBackHandler } from '../../core/backButton';
+import { useAppNavigation } from '../../core/navigation';
+import { useServices } from '../../services/services';
 import { AppDialog } from '../../components/AppDialog';
 import { InertWhen } from '../../components/InertWhen';
 import { RecoveryNotice } from '../../components/RecoveryNotice';

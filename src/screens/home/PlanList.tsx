@@ -11,8 +11,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
-import { useServices } from '../../app/services';
+import { useAppNavigation } from '../../core/navigation';
+import { useServices } from '../../services/services';
 import type { PlanRow } from '../../data/rows';
 import { colors, gradients, planCardShadeStops } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';

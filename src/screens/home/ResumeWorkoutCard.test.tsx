@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { systemClock } from '../../app/clock';
+import { systemClock } from '../../core/clock';
 import type { LanguageKey } from '../../i18n/lang';
 import { createFakeServices, FakeDatabase, FakeKeyValueStore } from '../../../test/fakes/services';
 import { finishedWorkout, planExerciseRow, planRow } from '../../../test/fixtures/rows';
@@ -12,7 +12,7 @@ import {
   SAVED_WORKOUT_KEY,
   serializeSavedWorkout,
   type SavedWorkout,
-} from '../workout/savedWorkout';
+} from '../../services/savedWorkout';
 import { HomeScreen } from './HomeScreen';
 
 const NOW = 1_700_000_000_000;

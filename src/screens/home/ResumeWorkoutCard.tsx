@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
-import { useServices } from '../../app/services';
-import { useStore } from '../../app/Store';
+import { useAppNavigation } from '../../core/navigation';
+import { useServices } from '../../services/services';
+import { useStore } from '../../core/Store';
 import { AppButtonRow } from '../../components/AppButton';
 import type { LanguageState } from '../../i18n/lang';
 import { screenTexts } from '../../i18n/screenTexts';
@@ -11,7 +11,7 @@ import { useTexts } from '../../i18n/useTexts';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizedStyles, useResponsiveStyles } from '../../theme/useScreenSize';
-import type { SavedWorkout } from '../workout/savedWorkout';
+import type { SavedWorkout } from '../../services/savedWorkout';
 import { overviewTitle } from '../workout/workoutTexts';
 
 /** "Stage exercises 1 · Exercise 3/8": the plan as its overview names it, and where the workout stood. */

@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
-import { useServices } from '../../app/services';
-import { useReducedMotion } from '../../app/useReducedMotion';
+import { useAppNavigation } from '../../core/navigation';
+import { useServices } from '../../services/services';
+import { useReducedMotion } from '../../services/useReducedMotion';
 import { appImages } from '../../data/appImages';
 import { tIn } from '../../i18n/catalogue';
 import { colors } from '../../theme/colors';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'reac
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButtonRow, type ButtonSpec } from '../../components/AppButton';
-import { useServices } from '../../app/services';
+import { useServices } from '../../services/services';
 import { NoticeDialog } from '../../components/NoticeDialog';
 import { DialogBackdrop } from '../../components/DialogBackdrop';
 import { focusOn } from '../../components/focusOn';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AccessibilityInfo } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { BackButtonRegistry } from '../../app/backButton';
-import { settings } from '../../app/settings';
+import type { BackButtonRegistry } from '../../core/backButton';
+import { settings } from '../../core/settings';
 import type { LanguageKey } from '../../i18n/lang';
 import { LanguageStore } from '../../i18n/LanguageStore';
 import type { OutcomeShareService } from '../../platform/share/shareOutcome';

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
-import { useBackHandler } from '../../app/backButton';
-import { useAppNavigation } from '../../app/navigation';
-import { useServices } from '../../app/services';
-import { deferredComponent } from '../../app/deferredComponent';
-import { useStore } from '../../app/Store';
-import { useOwnedStore } from '../../app/useOwnedStore';
-import { settings } from '../../app/settings';
+import { useBackHandler } from '../../core/backButton';
+import { useAppNavigation } from '../../core/navigation';
+import { useServices } from '../../services/services';
+import { deferredComponent } from '../../core/deferredComponent';
+import { useStore } from '../../core/Store';
+import { useOwnedStore } from '../../core/useOwnedStore';
+import { settings } from '../../core/settings';
 import { appImages } from '../../data/appImages';
 import { tIn } from '../../i18n/catalogue';
 import { screenTexts } from '../../i18n/screenTexts';

@@ -1,6 +1,6 @@
-import type { AppNavigation } from '../../app/navigation';
-import type { AppSettings } from '../../app/settings';
-import { Store } from '../../app/Store';
+import type { AppNavigation } from '../../core/navigation';
+import type { AppSettings } from '../../core/settings';
+import { Store } from '../../core/Store';
 import type { AppDatabase } from '../../data/AppDatabase';
 import type { LanguageKey, RtlFlag } from '../../i18n/lang';
 import type { LanguageStore } from '../../i18n/LanguageStore';

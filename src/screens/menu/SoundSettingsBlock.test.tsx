@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SoundSettingsStore } from '../../app/SoundSettingsStore';
+import { SoundSettingsStore } from '../../services/SoundSettingsStore';
 import type { LanguageKey } from '../../i18n/lang';
 import { LanguageStore } from '../../i18n/LanguageStore';
 import type { SpeechLanguage } from '../../platform/speech/types';

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { Switch, Text, View, type SwitchProps } from 'react-native';
 
-import type { SoundSettingsStore } from '../../app/SoundSettingsStore';
-import { useStore } from '../../app/Store';
+import type { SoundSettingsStore } from '../../services/SoundSettingsStore';
+import { useStore } from '../../core/Store';
 import { screenTexts } from '../../i18n/screenTexts';
 import { useTexts } from '../../i18n/useTexts';
 import { colors } from '../../theme/colors';

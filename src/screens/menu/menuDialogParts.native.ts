@@ -1,4 +1,4 @@
-import { present } from '../../app/Deferred';
+import { present } from '../../core/Deferred';
 import { menuDialogs } from './menuDialogs';
 
 // Phones load one bundle: the dialogs are there from the start.

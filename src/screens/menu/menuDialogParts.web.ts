@@ -1,4 +1,4 @@
-import { deferred, memberOf } from '../../app/Deferred';
+import { deferred, memberOf } from '../../core/Deferred';
 
 // The menu's dialogs are one file of their own in the web export, fetched once home has been drawn
 // or when one of them opens first.

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createFakeServices, FakeDatabase, FakeKeyValueStore } from '../../../test/fakes/services';
 import { planRow } from '../../../test/fixtures/rows';
 import { renderWithApp, settle } from '../../../test/render';
-import { systemClock } from '../../app/clock';
+import { systemClock } from '../../core/clock';
 import type { Feeling } from '../../data/rows';
 import { HomeScreen } from '../home/HomeScreen';
 

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useServices } from '../../app/services';
-import { useStore } from '../../app/Store';
-import { useOwnedStore } from '../../app/useOwnedStore';
+import { useServices } from '../../services/services';
+import { useStore } from '../../core/Store';
+import { useOwnedStore } from '../../core/useOwnedStore';
 import { AppButtonRow } from '../../components/AppButton';
 import { programmeTexts } from '../../i18n/programmeTexts';
 import { useTexts } from '../../i18n/useTexts';

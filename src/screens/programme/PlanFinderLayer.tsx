@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, Text, View, type TextStyle } from 'react-native';
 
-import { BackLayer } from '../../app/backButton';
-import { useShieldOnChange } from '../../app/PressShield';
+import { BackLayer } from '../../core/backButton';
+import { useShieldOnChange } from '../../core/PressShield';
 import { AppButton } from '../../components/AppButton';
 import { CloseIconButton } from '../../components/CloseIconButton';
 import { ModalLayer } from '../../components/ModalLayer';

@@ -1,5 +1,5 @@
-import type { Clock } from '../../app/clock';
-import { Store } from '../../app/Store';
+import type { Clock } from '../../core/clock';
+import { Store } from '../../core/Store';
 import type { AppDatabase, PainRow } from '../../data/AppDatabase';
 import type { ReportRow } from '../../data/rows';
 import type { KeyValueStore } from '../../platform/keyValueStore/types';

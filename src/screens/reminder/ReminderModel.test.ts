@@ -1,4 +1,4 @@
-import { systemClock } from '../../app/clock';
+import { systemClock } from '../../core/clock';
 import { createFakeServices, FakeDatabase } from '../../../test/fakes/services';
 import { reminderRow } from '../../../test/fixtures/rows';
 import { ReminderModel } from './ReminderModel';

@@ -1,5 +1,5 @@
-import type { Services } from '../../app/services';
-import { Store } from '../../app/Store';
+import type { Services } from '../../services/services';
+import { Store } from '../../core/Store';
 import type { ReminderRow } from '../../data/rows';
 import { cancelDailyReminder, PushNotification } from '../../notifications/reminderNotifications';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { Clock } from '../../app/clock';
-import { systemClock } from '../../app/clock';
+import type { Clock } from '../../core/clock';
+import { systemClock } from '../../core/clock';
 import type { ReminderRow } from '../../data/rows';
 import type { LanguageKey } from '../../i18n/lang';
 import { PushNotification as scheduleSnooze } from '../../notifications/headerNotifications';

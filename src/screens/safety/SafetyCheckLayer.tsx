@@ -1,8 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View, type TextStyle } from 'react-native';
 
-import { BackLayer } from '../../app/backButton';
-import { useShieldOnChange } from '../../app/PressShield';
+import { BackLayer } from '../../core/backButton';
+import { useShieldOnChange } from '../../core/PressShield';
 import { AppButton } from '../../components/AppButton';
 import { CloseIconButton } from '../../components/CloseIconButton';
 import { focusOn } from '../../components/focusOn';
@@ -14,7 +14,7 @@ import { fonts } from '../../theme/fonts';
 import { scaledText } from '../../theme/responsive';
 import { sizedStyles, useResponsiveStyles } from '../../theme/useScreenSize';
 import { allAnswered, type SafetyCheckModel, type SafetyCheckState } from './SafetyCheckModel';
-import { safetyQuestions, type SafetyQuestion } from './safetyQuestions';
+import { safetyQuestions, type SafetyQuestion } from '../../data/safetyQuestions';
 import { useLayerGone } from './useLayerGone';
 
 /** What the layer asks of the model: its answers and its three ways out. */

@@ -6,7 +6,7 @@ import {
   parseStoredCheck,
   type StoredSafetyCheck,
 } from './SafetyCheckModel';
-import { planArea, safetyQuestions, type SafetyArea, type SafetyQuestion } from './safetyQuestions';
+import { planArea, safetyQuestions, type SafetyArea, type SafetyQuestion } from '../../data/safetyQuestions';
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 const DAY = 24 * 60 * 60 * 1000;

@@ -1,7 +1,12 @@
-import type { Clock } from '../../app/clock';
-import { Store } from '../../app/Store';
+import type { Clock } from '../../core/clock';
+import { Store } from '../../core/Store';
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
-import { safetyQuestions, URGENT_QUESTION, type SafetyArea, type SafetyQuestion } from './safetyQuestions';
+import {
+  safetyQuestions,
+  URGENT_QUESTION,
+  type SafetyArea,
+  type SafetyQuestion,
+} from '../../data/safetyQuestions';
 
 /** The key-value store key of the answers, JSON (`StoredSafetyCheck`). */
 export const SAFETY_CHECK_KEY = 'safetyCheck';

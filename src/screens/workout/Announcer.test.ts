@@ -9,7 +9,7 @@ import {
   sentencesOf,
   type AnnouncerSettings,
 } from './Announcer';
-import type { WorkoutEvent } from './workoutEvents';
+import type { WorkoutEvent } from '../../core/workoutEvents';
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 

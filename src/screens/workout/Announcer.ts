@@ -1,9 +1,9 @@
-import type { Clock } from '../../app/clock';
+import type { Clock } from '../../core/clock';
 import { announcements } from '../../i18n/announcements';
 import type { LanguageKey } from '../../i18n/lang';
 import type { ScreenReaderService } from '../../platform/screenReader/types';
 import { speechLanguageOf, type SpeechLanguage, type SpeechService } from '../../platform/speech/types';
-import type { WorkoutEvent } from './workoutEvents';
+import type { WorkoutEvent } from '../../core/workoutEvents';
 
 /** The switches the announcer reads; the sound settings' snapshot has them. */
 export type AnnouncerSettings = { voiceGuidance: boolean; countAloud: boolean; readInstructions?: boolean };

@@ -1,4 +1,4 @@
-import type { Clock } from '../../app/clock';
+import type { Clock } from '../../core/clock';
 
 /** A timer of one `DeadlineTimers` set; pass it back to `cancel`. */
 export type TimerHandle = { readonly id: number };

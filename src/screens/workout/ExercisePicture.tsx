@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Ionicons } from '../../components/AppIcon';
-import { useReducedMotion } from '../../app/useReducedMotion';
+import { useReducedMotion } from '../../services/useReducedMotion';
 import { spokenTexts } from '../../i18n/screenTexts';
 import { useTexts } from '../../i18n/useTexts';
 import { colors } from '../../theme/colors';

@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import type { AppNavigation } from '../../app/navigation';
+import type { AppNavigation } from '../../core/navigation';
 import { AppButton } from '../../components/AppButton';
 import { ExerciseComp } from '../../components/ExerciseComp';
 import { HeaderExercisefirst } from '../../components/HeaderExercisefirst';

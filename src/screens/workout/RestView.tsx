@@ -1,6 +1,6 @@
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useReducedMotion } from '../../app/useReducedMotion';
+import { useReducedMotion } from '../../services/useReducedMotion';
 import { AppButton } from '../../components/AppButton';
 import { ExerciseComp } from '../../components/ExerciseComp';
 import { appImages } from '../../data/appImages';

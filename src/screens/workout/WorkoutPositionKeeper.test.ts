@@ -1,4 +1,4 @@
-import { systemClock } from '../../app/clock';
+import { systemClock } from '../../core/clock';
 import type { PlanExerciseRow } from '../../data/rows';
 import { FakeKeepAwake, FakeKeyValueStore, FakeSoundService } from '../../../test/fakes/services';
 import { finishedWorkout, planExerciseRow } from '../../../test/fixtures/rows';
@@ -11,7 +11,7 @@ import {
   SavedWorkoutRecord,
   serializeSavedWorkout,
   type SavedWorkout,
-} from './savedWorkout';
+} from '../../services/savedWorkout';
 import { WorkoutPositionKeeper } from './WorkoutPositionKeeper';
 import { WorkoutRunner } from './WorkoutRunner';
 

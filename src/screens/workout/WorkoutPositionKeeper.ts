@@ -1,5 +1,5 @@
-import type { Clock } from '../../app/clock';
-import type { SavedWorkout, SavedWorkoutRecord } from './savedWorkout';
+import type { Clock } from '../../core/clock';
+import type { SavedWorkout, SavedWorkoutRecord } from '../../services/savedWorkout';
 import type { WorkoutSnapshot } from './WorkoutRunner';
 
 type Deps = {

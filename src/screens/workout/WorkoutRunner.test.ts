@@ -1,4 +1,4 @@
-import { systemClock, type Clock } from '../../app/clock';
+import { systemClock, type Clock } from '../../core/clock';
 import type { PlanExerciseRow } from '../../data/rows';
 import type { PlayResult, SoundPlayer, SoundService } from '../../platform/sound/types';
 import { FakeKeepAwake } from '../../../test/fakes/services';
@@ -11,7 +11,7 @@ import {
   type RunnerNavigation,
   type WorkoutSnapshot,
 } from './WorkoutRunner';
-import type { SavedWorkout } from './savedWorkout';
+import type { SavedWorkout } from '../../services/savedWorkout';
 
 const T0 = 1_700_000_000_000;
 const PLAN_ID = 7;

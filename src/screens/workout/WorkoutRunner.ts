@@ -1,6 +1,6 @@
-import type { Clock } from '../../app/clock';
-import type { AppNavigation } from '../../app/navigation';
-import { Store } from '../../app/Store';
+import type { Clock } from '../../core/clock';
+import type { AppNavigation } from '../../core/navigation';
+import { Store } from '../../core/Store';
 import { Emitter } from '../../core/Emitter';
 import type { AppDatabase } from '../../data/AppDatabase';
 import type { PlanExerciseRow } from '../../data/rows';
@@ -9,8 +9,8 @@ import type { KeepAwakeService } from '../../platform/keepAwake/types';
 import type { NetworkService } from '../../platform/network/types';
 import type { SoundPlayer, SoundService } from '../../platform/sound/types';
 import { DeadlineTimers, type TimerHandle } from './DeadlineTimers';
-import { readSavedWorkout, type SavedWorkout } from './savedWorkout';
-import { quantityKindOf, type WorkoutEvent } from './workoutEvents';
+import { readSavedWorkout, type SavedWorkout } from '../../services/savedWorkout';
+import { quantityKindOf, type WorkoutEvent } from '../../core/workoutEvents';
 
 /** What the runner asks of the navigation. */
 export type RunnerNavigation = Pick<AppNavigation, 'navigate' | 'getParam'>;

@@ -3,8 +3,8 @@ import { StrictMode } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AppNavigationContext } from '../../app/navigation';
-import { ServicesProvider } from '../../app/services';
+import { AppNavigationContext } from '../../core/navigation';
+import { ServicesProvider } from '../../services/services';
 import { gifImages, stillImages } from '../../data/exerciseMedia';
 import type { PlanExerciseRow } from '../../data/rows';
 import { languageKeys, type LanguageKey } from '../../i18n/lang';
@@ -21,7 +21,7 @@ import { planExerciseRow } from '../../../test/fixtures/rows';
 import { FakeScreenReader } from '../../../test/fakes/speech';
 import { RecordingNavigation, renderWithApp } from '../../../test/render';
 import { SAFETY_CHECK_KEY } from '../safety/SafetyCheckModel';
-import { parseSavedWorkout, SAVED_WORKOUT_KEY } from './savedWorkout';
+import { parseSavedWorkout, SAVED_WORKOUT_KEY } from '../../services/savedWorkout';
 import { WorkoutScreen } from './WorkoutScreen';
 
 // The icon font would load after each test; the glyph's name stands in for it.

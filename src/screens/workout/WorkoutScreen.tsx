@@ -9,19 +9,19 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BackLayer, useBackHandler } from '../../app/backButton';
-import { useShieldOnChange } from '../../app/PressShield';
-import { useAppNavigation } from '../../app/navigation';
-import { useServices } from '../../app/services';
-import { useStore } from '../../app/Store';
-import { useOwnedStore } from '../../app/useOwnedStore';
+import { BackLayer, useBackHandler } from '../../core/backButton';
+import { useShieldOnChange } from '../../core/PressShield';
+import { useAppNavigation } from '../../core/navigation';
+import { useServices } from '../../services/services';
+import { useStore } from '../../core/Store';
+import { useOwnedStore } from '../../core/useOwnedStore';
 import { HeaderComp } from '../../components/HeaderComp';
 import { tIn } from '../../i18n/catalogue';
 import { colors } from '../../theme/colors';
 import { useTexts } from '../../i18n/useTexts';
 import { SafetyCheckLayer } from '../safety/SafetyCheckLayer';
 import { SafetyCheckModel } from '../safety/SafetyCheckModel';
-import { planArea } from '../safety/safetyQuestions';
+import { planArea } from '../../data/safetyQuestions';
 import { followWorkout, guidanceHeard } from './Announcer';
 import { BannerSlot } from './BannerSlot';
 import { ExerciseView } from './ExerciseView';
@@ -30,7 +30,7 @@ import { ReadyView } from './ReadyView';
 import { RestView } from './RestView';
 import { WorkoutRunner, type RunnerNavigation } from './WorkoutRunner';
 import { WorkoutPositionKeeper } from './WorkoutPositionKeeper';
-import { readSavedWorkout } from './savedWorkout';
+import { readSavedWorkout } from '../../services/savedWorkout';
 
 /** Route `Exercise`: one plan, from its overview to the hand-off to the completion screen. */
 export function WorkoutScreen() {

@@ -1,4 +1,4 @@
-import { SoundSettingsStore } from '../../app/SoundSettingsStore';
+import { SoundSettingsStore } from '../../services/SoundSettingsStore';
 import type { PlanExerciseRow } from '../../data/rows';
 import type { LanguageKey } from '../../i18n/lang';
 import { LanguageStore } from '../../i18n/LanguageStore';
@@ -9,7 +9,7 @@ import { planExerciseRow } from '../../../test/fixtures/rows';
 import { RecordingNavigation } from '../../../test/render';
 import { followWorkout, type AnnouncerSettings } from './Announcer';
 import { WorkoutRunner } from './WorkoutRunner';
-import type { WorkoutEvent } from './workoutEvents';
+import type { WorkoutEvent } from '../../core/workoutEvents';
 
 const T0 = Date.UTC(2024, 4, 6, 9, 0, 0);
 const PLAN = 4;

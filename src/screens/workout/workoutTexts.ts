@@ -7,7 +7,7 @@ import { tIn } from '../../i18n/catalogue';
 import type { LanguageState } from '../../i18n/lang';
 import { screenTexts, spokenTexts } from '../../i18n/screenTexts';
 import { toFaDigit } from '../../i18n/toFaDigit';
-import type { QuantityKind } from './workoutEvents';
+import type { QuantityKind } from '../../core/workoutEvents';
 import type { WorkoutSnapshot } from './WorkoutRunner';
 
 // Each number on the workout screen has its own rule for Persian digits.

@@ -1,6 +1,6 @@
 import { InteractionManager } from 'react-native';
 
-import { HomeDrawn } from '../../app/homeDrawn';
+import { HomeDrawn } from '../core/homeDrawn';
 import { HomeDrawnAnnouncer } from './announceHomeDrawn.web';
 
 /** One app's run: what waits for its home, and what its plan lists tell. */

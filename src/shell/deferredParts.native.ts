@@ -2,7 +2,7 @@ import { historyScreens } from '../screens/history/historyScreens';
 import { menuDialogParts } from '../screens/menu/menuDialogParts';
 import { ReminderScreen } from '../screens/reminder/ReminderScreen';
 import { WorkoutScreen } from '../screens/workout/WorkoutScreen';
-import { present } from './Deferred';
+import { present } from '../core/Deferred';
 
 // Phones load one bundle: every part is there from the start and draws on its first frame.
 export const deferredParts = {

@@ -1,7 +1,7 @@
 import type { LanguageSource } from '../i18n/LanguageStore';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
 import { speechLanguageOf, type SpeechService } from '../platform/speech/types';
-import { Store } from './Store';
+import { Store } from '../core/Store';
 
 export type SoundSwitch = 'voiceGuidance' | 'countAloud' | 'tickSound' | 'readInstructions';
 

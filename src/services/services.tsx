@@ -23,12 +23,12 @@ import type { ShareService } from '../platform/share/types';
 import type { SoundService } from '../platform/sound/types';
 import type { SpeechService } from '../platform/speech/types';
 import type { NotificationTapListeners } from '../notifications/actionListeners';
-import type { HomeDrawnAnnouncer } from '../screens/home/announceHomeDrawn';
-import type { ResumeOffer } from '../screens/home/ResumeOffer';
-import type { SavedWorkoutRecord } from '../screens/workout/savedWorkout';
-import { BackButtonProvider, type BackButtonRegistry } from './backButton';
+import type { HomeDrawnAnnouncer } from './announceHomeDrawn';
+import type { ResumeOffer } from './ResumeOffer';
+import type { SavedWorkoutRecord } from './savedWorkout';
+import { BackButtonProvider, type BackButtonRegistry } from '../core/backButton';
 import type { ScreenSizeStore } from '../theme/ScreenSizeStore';
-import type { Clock } from './clock';
+import type { Clock } from '../core/clock';
 import type { SoundSettingsStore } from './SoundSettingsStore';
 
 export type Services = {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { ViewProps } from 'react-native';
 
-import type { PressShieldModel } from './PressShieldModel';
+import type { PressShieldModel } from '../core/PressShieldModel';
 
 /**
  * The browser tells the shield of every press, before any element hears it: pointer events on the

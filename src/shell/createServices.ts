@@ -23,16 +23,16 @@ import { createShareService } from '../platform/share/createShareService';
 import { createSoundService } from '../platform/sound/createSoundService';
 import { createSpeechService } from '../platform/speech/createSpeechService';
 import { NotificationTapListeners } from '../notifications/actionListeners';
-import { HomeDrawnAnnouncer } from '../screens/home/announceHomeDrawn';
-import { ResumeOffer } from '../screens/home/ResumeOffer';
-import { SavedWorkoutRecord } from '../screens/workout/savedWorkout';
-import { BackButtonRegistry } from './backButton';
+import { HomeDrawnAnnouncer } from '../services/announceHomeDrawn';
+import { ResumeOffer } from '../services/ResumeOffer';
+import { SavedWorkoutRecord } from '../services/savedWorkout';
+import { BackButtonRegistry } from '../core/backButton';
 import { createScreenSize } from '../theme/screenSize';
-import { systemClock } from './clock';
-import { HomeDrawn } from './homeDrawn';
+import { systemClock } from '../core/clock';
+import { HomeDrawn } from '../core/homeDrawn';
 import { holdOpening, openingOnUse } from './openWhenNeeded';
-import type { Services } from './services';
-import { SoundSettingsStore } from './SoundSettingsStore';
+import type { Services } from '../services/services';
+import { SoundSettingsStore } from '../services/SoundSettingsStore';
 
 /** The one place where the real platform services are built. */
 export function createServices(): Services {

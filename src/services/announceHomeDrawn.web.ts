@@ -1,6 +1,6 @@
 import { InteractionManager } from 'react-native';
 
-import type { HomeDrawn } from '../../app/homeDrawn';
+import type { HomeDrawn } from '../core/homeDrawn';
 
 /** Home's two tabs, the back plans and the knee plans, each announce their cards. */
 const HOME_LISTS = 2;

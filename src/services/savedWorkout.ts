@@ -1,8 +1,8 @@
-import { Emitter } from '../../core/Emitter';
-import type { SavedWorkout } from '../../core/savedWorkoutRecord';
-import type { FinishedWorkout } from '../../data/finishedWorkout';
-import type { PlanExerciseRow } from '../../data/rows';
-import type { KeyValueStore } from '../../platform/keyValueStore/types';
+import { Emitter } from '../core/Emitter';
+import type { SavedWorkout } from '../core/savedWorkoutRecord';
+import type { FinishedWorkout } from '../data/finishedWorkout';
+import type { PlanExerciseRow } from '../data/rows';
+import type { KeyValueStore } from '../platform/keyValueStore/types';
 
 /** The key-value store key of the workout in progress. */
 export const SAVED_WORKOUT_KEY = 'unfinishedWorkout';

@@ -1,10 +1,10 @@
-import type { Clock } from '../../app/clock';
-import type { AppNavigation } from '../../app/navigation';
-import { Store } from '../../app/Store';
-import type { AppDatabase } from '../../data/AppDatabase';
-import type { PendingWorkouts } from '../../data/PendingWorkouts';
-import type { PlanExerciseRow } from '../../data/rows';
-import type { KeyValueStore } from '../../platform/keyValueStore/types';
+import type { Clock } from '../core/clock';
+import type { AppNavigation } from '../core/navigation';
+import { Store } from '../core/Store';
+import type { AppDatabase } from '../data/AppDatabase';
+import type { PendingWorkouts } from '../data/PendingWorkouts';
+import type { PlanExerciseRow } from '../data/rows';
+import type { KeyValueStore } from '../platform/keyValueStore/types';
 import {
   endedAs,
   fitsPlan,
@@ -13,7 +13,7 @@ import {
   SAVED_WORKOUT_KEY,
   type SavedWorkout,
   type SavedWorkoutRecord,
-} from '../workout/savedWorkout';
+} from './savedWorkout';
 
 export type ResumeOfferState = { offer: SavedWorkout | null };
 

@@ -1,6 +1,6 @@
 import type { GestureResponderEvent, ViewProps } from 'react-native';
 
-import type { PressShieldModel } from './PressShieldModel';
+import type { PressShieldModel } from '../core/PressShieldModel';
 
 /**
  * The app's root view tells the shield of every touch on its way down (capture), without taking

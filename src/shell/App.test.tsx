@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { createFakeServices } from '../../test/fakes/services';
 import { AppRoot } from './App';
-import { currentStackState, navigationRef, stackOperations } from './navigation';
+import { currentStackState, navigationRef, stackOperations } from '../core/navigation';
 
 // The real platform services are never built here: the test hands the root its fakes.
 jest.mock('./createServices', () => ({ createServices: jest.fn() }));

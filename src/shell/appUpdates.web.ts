@@ -1,9 +1,9 @@
 import { Workbox, messageSW } from 'workbox-window';
 
 import { prefetchDeferredParts } from './deferredParts';
-import { currentStackState, navigationRef } from './navigation';
+import { currentStackState, navigationRef } from '../core/navigation';
 import { UpdateGate } from './updateGate';
-import type { HomeDrawnAnnouncer } from '../screens/home/announceHomeDrawn';
+import type { HomeDrawnAnnouncer } from '../services/announceHomeDrawn';
 
 /** The worker registration (written by tools/pwa.mjs) waits for this: home is drawn and the other screens' code is here. */
 export const HOME_DRAWN_EVENT = 'pelvina:home-drawn';

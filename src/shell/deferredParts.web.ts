@@ -1,5 +1,5 @@
 import { menuDialogParts } from '../screens/menu/menuDialogParts';
-import { deferred, memberOf } from './Deferred';
+import { deferred, memberOf } from '../core/Deferred';
 
 // Each import() is a file of its own in the web export, fetched when first needed: the first file
 // holds only what the splash, home and the side menu draw. Phones have one bundle

@@ -2,8 +2,8 @@ import { act } from '@testing-library/react-native';
 
 import { createFakeServices } from '../../test/fakes/services';
 import { renderWithApp } from '../../test/render';
-import { useBackHandler } from './backButton';
-import { dispatchBack } from './dispatchBack';
+import { useBackHandler } from '../core/backButton';
+import { dispatchBack } from '../core/dispatchBack';
 
 /** What the app's back key reaches: one screen on the stack, so a press no handler takes is the platform's. */
 const oneScreen = { depth: () => 1, goBack: () => undefined };

@@ -1,4 +1,4 @@
-import type { HomeDrawn } from '../../app/homeDrawn';
+import type { HomeDrawn } from '../core/homeDrawn';
 
 /**
  * Told by each plan list once its cards are drawn. Phones have no page to tell (the web page then

@@ -7,7 +7,7 @@ import { LanguageStore } from '../i18n/LanguageStore';
 import { createFakeServices } from '../../test/fakes/services';
 import { screenTexts, type ScreenTexts } from '../i18n/screenTexts';
 import { ErrorBoundary } from './ErrorBoundary';
-import { AppNavigationContext } from './navigation';
+import { AppNavigationContext } from '../core/navigation';
 
 const recoveryTexts = Object.fromEntries(
   languageKeys.map((lang) => [lang, screenTexts[lang].recovery]),

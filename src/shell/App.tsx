@@ -21,20 +21,30 @@ import { SideMenu } from '../screens/menu/SideMenu';
 import { colors } from '../theme/colors';
 import { fontFaces } from '../theme/fonts';
 import { keepAppUpdated } from './appUpdates';
-import { BackScreen } from './backButton';
+import { BackScreen } from '../core/backButton';
 import { createServices } from './createServices';
-import type { Deferred } from './Deferred';
-import { deferredComponent } from './deferredComponent';
+import type { Deferred } from '../core/Deferred';
+import { deferredComponent } from '../core/deferredComponent';
 import { deferredParts } from './deferredParts';
-import { dispatchBack } from './dispatchBack';
+import { dispatchBack } from '../core/dispatchBack';
 import { ErrorBoundary } from './ErrorBoundary';
-import { AppNavigationContext, createAppNavigation, navigationRef, stackOperations } from './navigation';
-import { PressShieldLayer, PressShieldProvider, ScreenPressShield, type ScreenEvents } from './PressShield';
-import { PressShieldModel } from './PressShieldModel';
+import {
+  AppNavigationContext,
+  createAppNavigation,
+  navigationRef,
+  stackOperations,
+} from '../core/navigation';
+import {
+  PressShieldLayer,
+  PressShieldProvider,
+  ScreenPressShield,
+  type ScreenEvents,
+} from '../core/PressShield';
+import { PressShieldModel } from '../core/PressShieldModel';
 import { usePressInput } from './pressInput';
-import type { RouteName, RouteParams } from './routes';
-import { ServicesProvider, useServices, type Services } from './services';
-import { useStore } from './Store';
+import type { RouteName, RouteParams } from '../core/routes';
+import { ServicesProvider, useServices, type Services } from '../services/services';
+import { useStore } from '../core/Store';
 
 type ScreenProps = { route: { params?: object }; navigation: ScreenEvents };
 

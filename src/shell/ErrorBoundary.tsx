@@ -7,8 +7,8 @@ import { useTexts } from '../i18n/useTexts';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { scaledText } from '../theme/responsive';
-import { AppNavigationContext } from './navigation';
-import { ServicesScope, type Services } from './services';
+import { AppNavigationContext } from '../core/navigation';
+import { ServicesScope, type Services } from '../services/services';
 
 // Handed the services: above the navigator the app's tree, which provides them, is what failed.
 type Props = { children: ReactNode; services: Services };

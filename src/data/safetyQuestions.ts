@@ -1,4 +1,4 @@
-import type { SafetyQuestion } from '../../i18n/safetyTexts';
+import type { SafetyQuestion } from '../i18n/safetyTexts';
 
 export type { SafetyQuestion };
 
