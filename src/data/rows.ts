@@ -1,4 +1,5 @@
 import { languageKeys, type LanguageKey } from '../i18n/lang';
+import { feelings, isFeeling, type Feeling } from '../core/feeling';
 
 // The rows the app reads, checked once as they leave the database: past this file every cell
 // has the type written here. A database can hold odd cells (a NULL in an older file, a number
@@ -34,11 +35,7 @@ export type ReportRow = { id?: number; Duration: string; date: string; level_id:
 /** A `reminder` row. */
 export type ReminderRow = { id_reminder: number; timepush: string; timelable: string };
 
-/** How a finished workout felt, as the completion screen asks it. */
-export type Feeling = 'easy' | 'right' | 'hard';
-
-export const feelings: readonly Feeling[] = ['easy', 'right', 'hard'];
-export const isFeeling = (value: unknown): value is Feeling => feelings.includes(value as Feeling);
+export { feelings, isFeeling, type Feeling };
 
 /** A `feel` row: the answer for the workout in `report` row `reportRowid`, and when it was given. */
 export type FeelingRow = { reportRowid: number; feel: Feeling; at: number };

@@ -1,4 +1,4 @@
-import type { Feeling as Feel } from '../data/rows';
+import type { Feeling as Feel } from '../core/feeling';
 import type { LanguageKey } from './lang';
 
 /**

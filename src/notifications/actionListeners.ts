@@ -1,6 +1,8 @@
-import type { Services } from '../services/services';
+import type { Clock } from '../core/clock';
 import { settings } from '../core/settings';
-import type { NotificationActionEvent } from '../platform/notifications/types';
+import type { LanguageStore } from '../i18n/LanguageStore';
+import type { AppLauncher } from '../platform/appLauncher/types';
+import type { NotificationActionEvent, NotificationScheduler } from '../platform/notifications/types';
 import {
   FOLLOW_UP_DELAY_MS,
   buildFollowUpRecord,
@@ -10,7 +12,13 @@ import {
   startActionText,
 } from './notificationRecords';
 
-export type NotificationServices = Pick<Services, 'notifications' | 'appLauncher' | 'clock' | 'language'>;
+/** What the notification code needs of the app's services. */
+export type NotificationServices = {
+  notifications: NotificationScheduler;
+  appLauncher: AppLauncher;
+  clock: Clock;
+  language: Pick<LanguageStore, 'getSnapshot'>;
+};
 
 export type ListenerKind = 'workoutHeader' | 'reminderScreen';
 

@@ -1,5 +1,4 @@
-import type { Services } from '../services/services';
-import { scheduleSnooze, type NotificationServices } from './actionListeners';
+import { scheduleSnooze, type NotificationServices, type NotificationTapListeners } from './actionListeners';
 
 /** The workout header's snooze: identifier "1", due 30 minutes from now, buttons start then rest. */
 export function PushNotification(services: NotificationServices): void {
@@ -7,6 +6,6 @@ export function PushNotification(services: NotificationServices): void {
 }
 
 /** Called at every mount of the workout header, before it first draws. */
-export function pooshFunctions(services: Pick<Services, 'notificationTaps'>): void {
+export function pooshFunctions(services: { notificationTaps: NotificationTapListeners }): void {
   services.notificationTaps.register('workoutHeader');
 }

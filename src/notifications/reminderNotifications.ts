@@ -1,5 +1,4 @@
-import type { Services } from '../services/services';
-import { silently, type NotificationServices } from './actionListeners';
+import { silently, type NotificationServices, type NotificationTapListeners } from './actionListeners';
 import { buildDailyReminderRecord } from './notificationRecords';
 
 /**
@@ -26,6 +25,6 @@ export function cancelDailyReminder(services: NotificationServices, reminderId: 
 }
 
 /** Called at every mount of the reminder screen, before it first draws. */
-export function pushFunctions(services: Pick<Services, 'notificationTaps'>): void {
+export function pushFunctions(services: { notificationTaps: NotificationTapListeners }): void {
   services.notificationTaps.register('reminderScreen');
 }
