@@ -12,7 +12,7 @@ import {
 import { colors, gradients } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { textBoxHeight } from '../theme/responsive';
-import { sizedStyles, useResponsiveStyles } from '../theme/useScreenSize';
+import { sizedStyles, useResponsiveStyles } from '../services/useScreenSize';
 
 /**
  * - `text`: a bold label in the action green (or `color`) and nothing behind it: dialog actions.

@@ -4,7 +4,7 @@ import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { scaledText, type Percent } from '../theme/responsive';
-import { sizedStyles, useResponsiveStyles } from '../theme/useScreenSize';
+import { sizedStyles, useResponsiveStyles } from '../services/useScreenSize';
 import { AppButtonRow, type ButtonSpec } from './AppButton';
 import { ModalLayer } from './ModalLayer';
 

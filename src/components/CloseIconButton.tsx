@@ -1,9 +1,9 @@
 import { Image, Pressable } from 'react-native';
 
 import { appImages } from '../data/appImages';
-import { useTexts } from '../i18n/useTexts';
+import { useTexts } from '../services/useTexts';
 import type { Percent } from '../theme/responsive';
-import { sizedStyles, useResponsiveStyles } from '../theme/useScreenSize';
+import { sizedStyles, useResponsiveStyles } from '../services/useScreenSize';
 
 type Props = { onPress: () => void; testID?: string };
 

@@ -4,11 +4,11 @@ import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } fr
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { lineLimit, textBoxHeight } from '../theme/responsive';
-import { sizedStyles, useResponsiveStyles } from '../theme/useScreenSize';
+import { sizedStyles, useResponsiveStyles } from '../services/useScreenSize';
 import { AppButton } from './AppButton';
 import { ModalLayer } from './ModalLayer';
 import { screenTexts } from '../i18n/screenTexts';
-import { useTexts } from '../i18n/useTexts';
+import { useTexts } from '../services/useTexts';
 import { SpokenText } from './SpokenText';
 
 /** The back key over the open description does nothing. */

@@ -8,7 +8,7 @@ import { focusTargetProps, focusTargetStyle } from '../platform/screenFocus/move
 import { colors, gradients } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { lineLimit, scaledText, textBoxHeight, type Percent } from '../theme/responsive';
-import { sizedStyles, useResponsiveStyles, useScreenSize } from '../theme/useScreenSize';
+import { sizedStyles, useResponsiveStyles, useScreenSize } from '../services/useScreenSize';
 
 /**
  * - `back`: the workout and plain headers: a back arrow, then the title in a box 90% of the

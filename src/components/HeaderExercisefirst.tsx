@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useBackHandler } from '../core/backButton';
 import type { AppNavigation } from '../core/navigation';
 import { screenTexts } from '../i18n/screenTexts';
-import { useTexts } from '../i18n/useTexts';
+import { useTexts } from '../services/useTexts';
 import { HeaderBar } from './HeaderBar';
 
 type Props = {

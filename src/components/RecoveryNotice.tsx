@@ -4,7 +4,7 @@ import { useBackHandler } from '../core/backButton';
 import { useServices } from '../services/services';
 import { tIn, type SectionKey } from '../i18n/catalogue';
 import { toFaDigit } from '../i18n/toFaDigit';
-import { useTexts } from '../i18n/useTexts';
+import { useTexts } from '../services/useTexts';
 import { NoticeDialog } from './NoticeDialog';
 
 /**

@@ -4,11 +4,11 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { useServices } from '../services/services';
 import { appImages } from '../data/appImages';
 import { tIn } from '../i18n/catalogue';
-import { useTexts } from '../i18n/useTexts';
+import { useTexts } from '../services/useTexts';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { scaledText } from '../theme/responsive';
-import { sizedStyles, useResponsiveStyles } from '../theme/useScreenSize';
+import { sizedStyles, useResponsiveStyles } from '../services/useScreenSize';
 import { InertWhen } from './InertWhen';
 
 /**

@@ -1,7 +1,7 @@
 import { settings } from '../core/settings';
 import { catalogue, tIn } from './catalogue';
 import { languageKeys, type LanguageKey } from './lang';
-import { textsFor } from './useTexts';
+import { textsFor } from '../services/useTexts';
 
 function keyPaths(lang: LanguageKey): Set<string> {
   const tree = catalogue[lang] as Record<string, Record<string, string>>;

@@ -1,5 +1,5 @@
 import { languageKeys, type LanguageKey } from './lang';
-import { textsFor } from './useTexts';
+import { textsFor } from '../services/useTexts';
 import {
   fillText,
   fixedTexts,

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../components/AppButton';
 import { appImages } from '../data/appImages';
-import { useTexts } from '../i18n/useTexts';
+import { useTexts } from '../services/useTexts';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { scaledText } from '../theme/responsive';

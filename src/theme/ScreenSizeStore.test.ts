@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { WindowScreenSize } from './screenSize.web';
-import { sizedStyles } from './useScreenSize';
+import { sizedStyles } from '../services/useScreenSize';
 
 const sizeOf = (store: WindowScreenSize) => {
   const { width, height } = store.getSnapshot();

@@ -3,7 +3,7 @@ import { Pressable, Text, TextInput, View, type NativeSyntheticEvent } from 'rea
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { sizedStyles, useResponsiveStyles } from '../../theme/useScreenSize';
+import { sizedStyles, useResponsiveStyles } from '../../services/useScreenSize';
 import { mountedPerShowing, TimePickerBox } from './TimePickerBox';
 import type { TimePickerLabels, TimePickerProps } from './types';
 

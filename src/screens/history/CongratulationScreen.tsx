@@ -15,9 +15,9 @@ import { focusTargetProps, focusTargetStyle } from '../../platform/screenFocus/m
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { scaledText } from '../../theme/responsive';
-import { sizedStyles, useResponsiveStyles } from '../../theme/useScreenSize';
+import { sizedStyles, useResponsiveStyles } from '../../services/useScreenSize';
 import { screenTexts } from '../../i18n/screenTexts';
-import { useTexts } from '../../i18n/useTexts';
+import { useTexts } from '../../services/useTexts';
 import { CongratulationModel } from './CongratulationModel';
 import { spokenDuration } from './historyDates';
 import { FeelQuestion } from './FeelQuestion';

@@ -2,11 +2,11 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { Feeling } from '../../data/rows';
 import { programmeTexts } from '../../i18n/programmeTexts';
-import { useTexts } from '../../i18n/useTexts';
+import { useTexts } from '../../services/useTexts';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { scaledText } from '../../theme/responsive';
-import { sizedStyles, useResponsiveStyles } from '../../theme/useScreenSize';
+import { sizedStyles, useResponsiveStyles } from '../../services/useScreenSize';
 import type { CongratulationModel } from './CongratulationModel';
 
 type Props = { handle: Pick<CongratulationModel, 'answerFeeling'>; feel: Feeling | null };

@@ -7,7 +7,7 @@ import { progressText, type ProgressKey } from '../../i18n/screenTexts';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { scaledText } from '../../theme/responsive';
-import { sizedStyles, useResponsiveStyles, useScreenSize } from '../../theme/useScreenSize';
+import { sizedStyles, useResponsiveStyles, useScreenSize } from '../../services/useScreenSize';
 import type { FileWork, HistoryFilesModel } from './HistoryFilesModel';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -4,7 +4,7 @@ import { MaterialCommunityIcons } from '../../components/AppIcon';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { scaledText } from '../../theme/responsive';
-import { sizedStyles, useResponsiveStyles, useScreenSize } from '../../theme/useScreenSize';
+import { sizedStyles, useResponsiveStyles, useScreenSize } from '../../services/useScreenSize';
 
 type Props = { label: string; onPress: () => void; rtl: boolean };
 

@@ -3,11 +3,11 @@ import { Pressable, Text, View } from 'react-native';
 import { AppButton } from '../../components/AppButton';
 import { fillText, progressText } from '../../i18n/screenTexts';
 import { toFaDigit } from '../../i18n/toFaDigit';
-import { useTexts } from '../../i18n/useTexts';
+import { useTexts } from '../../services/useTexts';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { fontScale, scaledText, type Percent } from '../../theme/responsive';
-import { sizedStyles, useResponsiveStyles } from '../../theme/useScreenSize';
+import { sizedStyles, useResponsiveStyles } from '../../services/useScreenSize';
 import type { CongratulationModel } from './CongratulationModel';
 
 type Props = {

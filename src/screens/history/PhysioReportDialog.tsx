@@ -9,7 +9,7 @@ import { toFaDigit } from '../../i18n/toFaDigit';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { scaledText } from '../../theme/responsive';
-import { sizedStyles, useResponsiveStyles } from '../../theme/useScreenSize';
+import { sizedStyles, useResponsiveStyles } from '../../services/useScreenSize';
 import { reportPeriods } from './physioReportFigures';
 import { periodKeys } from './physioReportHtml';
 import type { PhysioReportModel, PhysioReportSnapshot } from './PhysioReportModel';

@@ -8,10 +8,10 @@ import { appImages } from '../../data/appImages';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { scaledText, type Percent } from '../../theme/responsive';
-import { sizedStyles, useResponsiveStyles, useScreenSize } from '../../theme/useScreenSize';
+import { sizedStyles, useResponsiveStyles, useScreenSize } from '../../services/useScreenSize';
 import { cardLift } from '../../theme/shadows';
 import { tIn } from '../../i18n/catalogue';
-import { useTexts } from '../../i18n/useTexts';
+import { useTexts } from '../../services/useTexts';
 import { spokenDuration } from './historyDates';
 import { reportCardTexts } from './reportCardTexts';
 

@@ -8,7 +8,7 @@ import { progressText } from '../../i18n/screenTexts';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { scaledText, type Percent } from '../../theme/responsive';
-import { sizedStyles, useResponsiveStyles } from '../../theme/useScreenSize';
+import { sizedStyles, useResponsiveStyles } from '../../services/useScreenSize';
 import { cardLift } from '../../theme/shadows';
 
 type Props = {

@@ -1,7 +1,7 @@
 import { useBackHandler } from '../../core/backButton';
 import { AppDialog } from '../../components/AppDialog';
 import { screenTexts } from '../../i18n/screenTexts';
-import { useTexts } from '../../i18n/useTexts';
+import { useTexts } from '../../services/useTexts';
 import type { CongratulationModel } from './CongratulationModel';
 
 type Props = { handle: Pick<CongratulationModel, 'dismissKept'>; visible: boolean };

@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { HeaderBar } from '../../components/HeaderBar';
 import { screenTexts } from '../../i18n/screenTexts';
-import { useTexts } from '../../i18n/useTexts';
+import { useTexts } from '../../services/useTexts';
 
 type Props = {
   textHeader: string;

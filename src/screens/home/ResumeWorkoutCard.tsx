@@ -7,10 +7,10 @@ import { AppButtonRow } from '../../components/AppButton';
 import type { LanguageState } from '../../i18n/lang';
 import { screenTexts } from '../../i18n/screenTexts';
 import { toFaDigit } from '../../i18n/toFaDigit';
-import { useTexts } from '../../i18n/useTexts';
+import { useTexts } from '../../services/useTexts';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { sizedStyles, useResponsiveStyles } from '../../theme/useScreenSize';
+import { sizedStyles, useResponsiveStyles } from '../../services/useScreenSize';
 import type { SavedWorkout } from '../../services/savedWorkout';
 import { overviewTitle } from '../workout/workoutTexts';
 

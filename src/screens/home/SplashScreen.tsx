@@ -9,7 +9,7 @@ import { tIn } from '../../i18n/catalogue';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { largeText, lineLimit, textBoxHeight } from '../../theme/responsive';
-import { sizedStyles, useResponsiveStyles } from '../../theme/useScreenSize';
+import { sizedStyles, useResponsiveStyles } from '../../services/useScreenSize';
 import { animatesOnNativeThread } from '../../platform/animation/nativeDriver';
 import { flyInStart, releasePageSplash, splashDelayMs } from './pageSplash';
 import { StatusBarColor } from './StatusBarColor';

@@ -1,7 +1,7 @@
 import { AppDialog } from '../../components/AppDialog';
 import { NoticeDialog } from '../../components/NoticeDialog';
 import { screenTexts } from '../../i18n/screenTexts';
-import { useTexts } from '../../i18n/useTexts';
+import { useTexts } from '../../services/useTexts';
 import type { SideMenuController, SideMenuState } from './SideMenuController';
 
 /** What the two dialogs ask of the controller. */

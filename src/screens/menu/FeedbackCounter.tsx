@@ -4,7 +4,7 @@ import { fillText, fixedTexts } from '../../i18n/screenTexts';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { scaledText } from '../../theme/responsive';
-import { sizedStyles, useResponsiveStyles } from '../../theme/useScreenSize';
+import { sizedStyles, useResponsiveStyles } from '../../services/useScreenSize';
 
 /** The counter shows from this share of the cap on: earlier it would only be noise. */
 const SHOWN_FROM = 0.9;

@@ -4,8 +4,8 @@ import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-na
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { scaledText } from '../../theme/responsive';
-import { sizedStyles, useResponsiveStyles } from '../../theme/useScreenSize';
-import { useTexts } from '../../i18n/useTexts';
+import { sizedStyles, useResponsiveStyles } from '../../services/useScreenSize';
+import { useTexts } from '../../services/useTexts';
 
 type Props = {
   label: string;

@@ -6,7 +6,7 @@ import { pressedState } from '../../components/pressedState';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { scaledText } from '../../theme/responsive';
-import { sizedStyles, useResponsiveStyles, useScreenSize } from '../../theme/useScreenSize';
+import { sizedStyles, useResponsiveStyles, useScreenSize } from '../../services/useScreenSize';
 import { fixedTexts, starLabel } from '../../i18n/screenTexts';
 import { FeedbackCounter } from './FeedbackCounter';
 import { FEEDBACK_MAX_LENGTH, type SideMenuController, type SideMenuState } from './SideMenuController';

@@ -4,11 +4,11 @@ import { Switch, Text, View, type SwitchProps } from 'react-native';
 import type { SoundSettingsStore } from '../../services/SoundSettingsStore';
 import { useStore } from '../../core/Store';
 import { screenTexts } from '../../i18n/screenTexts';
-import { useTexts } from '../../i18n/useTexts';
+import { useTexts } from '../../services/useTexts';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { scaledText } from '../../theme/responsive';
-import { sizedStyles, useResponsiveStyles } from '../../theme/useScreenSize';
+import { sizedStyles, useResponsiveStyles } from '../../services/useScreenSize';
 
 /** What the block reads and turns of the sound settings. */
 export type SoundSettingsHandle = Pick<

@@ -6,11 +6,11 @@ import { useStore } from '../../core/Store';
 import { useOwnedStore } from '../../core/useOwnedStore';
 import { AppButtonRow } from '../../components/AppButton';
 import { programmeTexts } from '../../i18n/programmeTexts';
-import { useTexts } from '../../i18n/useTexts';
+import { useTexts } from '../../services/useTexts';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 
-import { sizedStyles, useResponsiveStyles } from '../../theme/useScreenSize';
+import { sizedStyles, useResponsiveStyles } from '../../services/useScreenSize';
 import { PlanFinderLayer } from './PlanFinderLayer';
 import { PlanFinderModel } from './PlanFinderModel';
 import { PlanSuggestionContext } from './PlanSuggestionContext';

@@ -2,11 +2,11 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { programmeTexts } from '../../i18n/programmeTexts';
 import type { LanguageKey } from '../../i18n/lang';
-import { useTexts } from '../../i18n/useTexts';
+import { useTexts } from '../../services/useTexts';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { scaledText } from '../../theme/responsive';
-import { sizedStyles, useResponsiveStyles } from '../../theme/useScreenSize';
+import { sizedStyles, useResponsiveStyles } from '../../services/useScreenSize';
 import type { PlanSuggestion } from './planSuggestion';
 
 /** "Suggested for you", the line why, and the word about a professional when the pain keeps rising. */

@@ -10,14 +10,14 @@ import { AppDialog } from '../../components/AppDialog';
 import { HeaderExercisefirst } from '../../components/HeaderExercisefirst';
 import type { ReminderRow } from '../../data/rows';
 import { screenTexts } from '../../i18n/screenTexts';
-import { useTexts } from '../../i18n/useTexts';
+import { useTexts } from '../../services/useTexts';
 import { pushFunctions } from '../../notifications/reminderNotifications';
 import { whenAppActive } from '../../platform/appState/whenAppActive';
 import { TimePickerDialog } from '../../components/timePicker/TimePickerDialog';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { scaledText } from '../../theme/responsive';
-import { sizedStyles, useResponsiveStyles, useScreenSize } from '../../theme/useScreenSize';
+import { sizedStyles, useResponsiveStyles, useScreenSize } from '../../services/useScreenSize';
 import { notificationsOffText } from './notificationsOffText';
 import { ReminderModel } from './ReminderModel';
 

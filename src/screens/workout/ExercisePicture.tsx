@@ -4,10 +4,10 @@ import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 're
 import { Ionicons } from '../../components/AppIcon';
 import { useReducedMotion } from '../../services/useReducedMotion';
 import { spokenTexts } from '../../i18n/screenTexts';
-import { useTexts } from '../../i18n/useTexts';
+import { useTexts } from '../../services/useTexts';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { sizedStyles, useResponsiveStyles, useScreenSize } from '../../theme/useScreenSize';
+import { sizedStyles, useResponsiveStyles, useScreenSize } from '../../services/useScreenSize';
 import { animation, stillPicture } from './workoutTexts';
 
 type Props = {

@@ -5,8 +5,8 @@ import { AppButton } from '../../components/AppButton';
 import { ExerciseComp } from '../../components/ExerciseComp';
 import { HeaderExercisefirst } from '../../components/HeaderExercisefirst';
 import { colors, gradients } from '../../theme/colors';
-import { sizedStyles, useResponsiveStyles } from '../../theme/useScreenSize';
-import { useTexts } from '../../i18n/useTexts';
+import { sizedStyles, useResponsiveStyles } from '../../services/useScreenSize';
+import { useTexts } from '../../services/useTexts';
 import type { WorkoutRunner, WorkoutSnapshot } from './WorkoutRunner';
 import {
   overviewCount,

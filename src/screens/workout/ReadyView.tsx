@@ -3,12 +3,12 @@ import { ScrollView, Text } from 'react-native';
 import { AppButton } from '../../components/AppButton';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { sizedStyles, useResponsiveStyles, useScreenSize } from '../../theme/useScreenSize';
+import { sizedStyles, useResponsiveStyles, useScreenSize } from '../../services/useScreenSize';
 import { ProgressCircle } from './ProgressCircle';
 import type { WorkoutRunner, WorkoutSnapshot } from './WorkoutRunner';
 import { ExercisePicture } from './ExercisePicture';
 import { circleLabel, countdownSecondsLeft, secondsLeftText } from './workoutTexts';
-import { useTexts } from '../../i18n/useTexts';
+import { useTexts } from '../../services/useTexts';
 import { spokenTexts } from '../../i18n/screenTexts';
 
 /** What the ready view asks of the runner: its skip button. */

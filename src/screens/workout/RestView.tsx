@@ -7,7 +7,7 @@ import { appImages } from '../../data/appImages';
 import { spokenTexts } from '../../i18n/screenTexts';
 import { colors } from '../../theme/colors';
 import { textBoxHeight } from '../../theme/responsive';
-import { sizedStyles, useResponsiveStyles, useScreenSize } from '../../theme/useScreenSize';
+import { sizedStyles, useResponsiveStyles, useScreenSize } from '../../services/useScreenSize';
 import { ProgressCircle } from './ProgressCircle';
 import type { WorkoutRunner, WorkoutSnapshot } from './WorkoutRunner';
 import {
@@ -19,7 +19,7 @@ import {
   stillPicture,
   unitText,
 } from './workoutTexts';
-import { useTexts } from '../../i18n/useTexts';
+import { useTexts } from '../../services/useTexts';
 
 /** What the rest view asks of the runner: its skip button. */
 export type RestViewHandle = Pick<WorkoutRunner, 'skipRest'>;

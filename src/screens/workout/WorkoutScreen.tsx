@@ -18,7 +18,7 @@ import { useOwnedStore } from '../../core/useOwnedStore';
 import { HeaderComp } from '../../components/HeaderComp';
 import { tIn } from '../../i18n/catalogue';
 import { colors } from '../../theme/colors';
-import { useTexts } from '../../i18n/useTexts';
+import { useTexts } from '../../services/useTexts';
 import { SafetyCheckLayer } from '../safety/SafetyCheckLayer';
 import { SafetyCheckModel } from '../safety/SafetyCheckModel';
 import { planArea } from '../../data/safetyQuestions';

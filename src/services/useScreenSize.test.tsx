@@ -5,7 +5,7 @@ import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 import { createFakeServices } from '../../test/fakes/services';
 import { renderWithApp } from '../../test/render';
 import { CloseIconButton } from '../components/CloseIconButton';
-import { WindowScreenSize } from './screenSize.web';
+import { WindowScreenSize } from '../theme/screenSize.web';
 
 // Props that never change: nothing above it makes a memoised view draw again.
 const MemoisedClose = memo(CloseIconButton);

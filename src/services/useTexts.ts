@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 
 import { useServices } from '../services/services';
 import { useStore } from '../core/Store';
-import { tIn, type SectionKey, type SectionName } from './catalogue';
-import type { LanguageKey, LanguageState, RtlFlag } from './lang';
-import { safetyTexts, type SafetyTexts } from './safetyTexts';
+import { tIn, type SectionKey, type SectionName } from '../i18n/catalogue';
+import type { LanguageKey, LanguageState, RtlFlag } from '../i18n/lang';
+import { safetyTexts, type SafetyTexts } from '../i18n/safetyTexts';
 import {
   fillText,
   progressText,
@@ -13,7 +13,7 @@ import {
   type ProgressKey,
   type ScreenTexts,
   type SpokenTexts,
-} from './screenTexts';
+} from '../i18n/screenTexts';
 
 /** The current language's texts, each lookup bound to it. */
 export type Texts = Readonly<{

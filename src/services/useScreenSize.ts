@@ -2,7 +2,7 @@ import type { StyleSheet } from 'react-native';
 
 import { useServices } from '../services/services';
 import { useStore } from '../core/Store';
-import type { ScreenSizing, SheetMaker } from './ScreenSizeStore';
+import type { ScreenSizing, SheetMaker } from '../theme/ScreenSizeStore';
 
 /**
  * The screen size and the sizes in percent of it, and a new drawing whenever it changes (on the
