@@ -7,10 +7,6 @@ import {
   readReminderRow,
   readReportRow,
   type Feeling,
-  type PlanExerciseRow,
-  type PlanRow,
-  type ReminderRow,
-  type ReportRow,
 } from './rows';
 import { SerialDatabase, toSqlValue, type Statement } from './SerialDatabase';
 import type { SqlDriver } from './SqlDriver';

@@ -73,7 +73,10 @@ describe('plural categories', () => {
 describe('texts without the engine', () => {
   /** The counted texts of one language, for the table's counts. */
   function countedTexts(): string[] {
+    // Loaded afresh inside the isolated registry, after the engine's rules were taken away.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { spokenTexts } = require('./screenTexts') as typeof import('./screenTexts');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { announcements } = require('./announcements') as typeof import('./announcements');
     return (['arabic', 'germany', 'english'] as const).flatMap((lang) =>
       counts.flatMap((n) => [
