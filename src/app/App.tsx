@@ -14,6 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FocusLoop } from '../components/FocusLoop';
 import { InertWhen } from '../components/InertWhen';
 import { TabOwnerGate } from '../components/TabOwnerGate';
+import { loadLanguage } from '../i18n/lang';
 import { screenTexts } from '../i18n/screenTexts';
 import { useLanguage } from '../i18n/useLanguage';
 import { HomeScreen } from '../screens/home/HomeScreen';
@@ -132,6 +133,11 @@ export function AppRoot({ services }: { services: Services }) {
   const pressInput = usePressInput(pressShield);
 
   useEffect(() => services.hardwareBack.install(() => dispatchBack(stackOperations)), [services]);
+  // The stored language (on the web, its texts' file) is made current while the splash shows, so
+  // that home draws in it from its first frame; home reads it again when it opens.
+  useEffect(() => {
+    loadLanguage(services.store).catch(() => undefined);
+  }, [services]);
   // Read once per start, well before the home screen shows it.
   useEffect(() => resumeOfferOf(services).start(), [services]);
   useEffect(() => {

@@ -1,4 +1,5 @@
 import type { KeyValueStore } from '../platform/keyValueStore/types';
+import { prepareLanguage } from './languages';
 
 export const languageKeys = ['english', 'persian', 'germany', 'arabic'] as const;
 export type LanguageKey = (typeof languageKeys)[number];
@@ -71,8 +72,10 @@ export async function loadLanguage(store: KeyValueStore): Promise<void> {
   } catch {
     lang = null;
   }
-  if (lang && rtl && isLanguageKey(lang)) setLanguage(lang, rtl);
-  else setLanguage('english', 'true');
+  if (lang && rtl && isLanguageKey(lang)) {
+    await prepareLanguage(lang);
+    setLanguage(lang, rtl);
+  } else setLanguage('english', 'true');
 }
 
 /**
@@ -80,13 +83,18 @@ export async function loadLanguage(store: KeyValueStore): Promise<void> {
  * has completed and been read back. Resolves when both are done (or failed, silently).
  */
 export async function saveLanguage(store: KeyValueStore, lang: LanguageKey, rtl: RtlFlag): Promise<void> {
+  // The direction turns with the texts: both wait for the language's texts.
+  const ready = prepareLanguage(lang);
   const rtlWrite = store.setItem('rtl', rtl).then(async () => {
     const back = await store.getItem('rtl');
+    await ready;
     if (back !== null) setRtl(back);
   });
   const langWrite = store.setItem('lang', lang).then(async () => {
     const back = await store.getItem('lang');
-    if (isLanguageKey(back)) setLang(back);
+    if (!isLanguageKey(back)) return;
+    await prepareLanguage(back);
+    setLang(back);
   });
   await Promise.allSettled([rtlWrite, langWrite]);
 }
