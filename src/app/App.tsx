@@ -6,7 +6,7 @@ import {
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useFonts } from 'expo-font';
-import { useDeferredValue, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -148,10 +148,7 @@ export function AppRoot({ services }: { services: Services }) {
 
   // Every text uses the shipped faces: draw nothing until they are there. Should they fail to load,
   // the app still starts, on the platform's own fonts, rather than staying on this plain screen.
-  // The tree's first mount is a deferred render: React builds it in slices of a few milliseconds
-  // instead of one long task, the plain screen meanwhile.
-  const fontsSettled = useDeferredValue(fontsLoaded || Boolean(fontError), false);
-  if (!fontsSettled) return <View style={styles.loading} />;
+  if (!fontsLoaded && !fontError) return <View style={styles.loading} />;
 
   return (
     <GestureHandlerRootView style={styles.fill} {...pressInput}>
