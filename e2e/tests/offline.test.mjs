@@ -196,6 +196,15 @@ test('after one visit the app opens and runs a whole workout with the network cu
   await reachHome(page);
   assert.equal(await countReportsFromMenu(page), 1);
 
+  // A language other than English starts offline too: its texts' file, never fetched yet, is cached.
+  await page.evaluate(() => {
+    localStorage.setItem('lang', 'germany');
+    localStorage.setItem('rtl', 'true');
+  });
+  await page.reload();
+  await reachHome(page);
+  await page.getByRole('tab', { name: '30 Tage', exact: true }).locator('visible=true').waitFor();
+
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,6 +1,7 @@
 import { Store } from '../core/Store';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
 import { defaultLanguage, isLanguageKey, type LanguageKey, type LanguageState, type RtlFlag } from './lang';
+import { prepareLanguage } from './languages';
 
 /** What code that is not a view needs of the language: the values now, and word of a change. */
 export type LanguageSource = Pick<LanguageStore, 'getSnapshot' | 'subscribe'>;
@@ -51,8 +52,11 @@ export class LanguageStore extends Store<LanguageState> {
     } catch {
       lang = null;
     }
-    if (lang && rtl && isLanguageKey(lang)) this.setLanguage(lang, rtl);
-    else this.setLanguage(defaultLanguage.lang, defaultLanguage.rtl);
+    if (lang && rtl && isLanguageKey(lang)) {
+      // On the web a language's texts are a file of their own: here before the language is current.
+      await prepareLanguage(lang);
+      this.setLanguage(lang, rtl);
+    } else this.setLanguage(defaultLanguage.lang, defaultLanguage.rtl);
   }
 
   /**
@@ -60,13 +64,18 @@ export class LanguageStore extends Store<LanguageState> {
    * has completed and been read back. Resolves when both are done (or failed, silently).
    */
   async save(store: KeyValueStore, lang: LanguageKey, rtl: RtlFlag): Promise<void> {
+    // The direction turns with the texts: both wait for the language's texts.
+    const ready = prepareLanguage(lang);
     const rtlWrite = store.setItem('rtl', rtl).then(async () => {
       const back = await store.getItem('rtl');
+      await ready;
       if (back !== null) this.setRtl(back);
     });
     const langWrite = store.setItem('lang', lang).then(async () => {
       const back = await store.getItem('lang');
-      if (isLanguageKey(back)) this.setLang(back);
+      if (!isLanguageKey(back)) return;
+      await prepareLanguage(back);
+      this.setLang(back);
     });
     await Promise.allSettled([rtlWrite, langWrite]);
   }

@@ -4,7 +4,7 @@ import type { LanguageStrings, SectionName } from './english/strings';
 import { privacyMore } from './fixedTexts';
 import type { GermanStrings } from './germany/strings';
 import type { LanguageKey } from './lang';
-import { languages } from './languages';
+import { languageTexts } from './languages';
 import type { PersianStrings } from './persian/strings';
 
 export type { ArabicStrings, GermanStrings, LanguageStrings, PersianStrings, SectionName };
@@ -14,10 +14,19 @@ export type SectionKey<S extends SectionName> =
   keyof LanguageStrings[S] | keyof PersianStrings[S] | keyof GermanStrings[S] | keyof ArabicStrings[S];
 
 export const catalogue = {
-  english: languages.english.strings,
-  persian: languages.persian.strings,
-  germany: languages.germany.strings,
-  arabic: languages.arabic.strings,
+  // Read when asked: a language fetched later shows here too.
+  get english(): LanguageStrings {
+    return languageTexts('english').strings as LanguageStrings;
+  },
+  get persian(): PersianStrings {
+    return languageTexts('persian').strings as PersianStrings;
+  },
+  get germany(): GermanStrings {
+    return languageTexts('germany').strings as GermanStrings;
+  },
+  get arabic(): ArabicStrings {
+    return languageTexts('arabic').strings as ArabicStrings;
+  },
   privacyMore,
   adBaner: settings.adUnitIds.adBaner,
   adVideoC: settings.adUnitIds.adVideoC,

@@ -140,6 +140,11 @@ export function AppRoot({ services }: { services: Services }) {
     () => services.hardwareBack.install(() => dispatchBack(stackOperations, services.backButtonRegistry)),
     [services],
   );
+  // The stored language (on the web, its texts' file) is made current while the splash shows, so
+  // that home draws in it from its first frame; home reads it again when it opens.
+  useEffect(() => {
+    services.language.load(services.store).catch(() => undefined);
+  }, [services]);
   // Read once per start, well before the home screen shows it.
   useEffect(() => services.resumeOffer.start(), [services]);
   useEffect(() => {
