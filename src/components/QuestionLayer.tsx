@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { ScrollView, Text, View, type TextStyle } from 'react-native';
+import { ScrollView, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppButton } from './AppButton';
 import { CloseIconButton } from './CloseIconButton';
@@ -103,14 +103,34 @@ export function LayerIntro({ text }: { text: string }) {
   return <Text style={[styles.intro, align]}>{text}</Text>;
 }
 
-/** The line above the confirm button while answers are missing. */
-export function LayerHint({ text, testID }: { text: string; testID: string }) {
+/** The questions' footer: their confirm button, with a line above it while answers are missing. */
+export function LayerConfirm({
+  ready,
+  hint,
+  text,
+  onPress,
+  hintTestID,
+  testID,
+}: {
+  ready: boolean;
+  hint: string;
+  text: string;
+  onPress: () => void;
+  hintTestID: string;
+  testID: string;
+}) {
   const styles = useResponsiveStyles(makeStyles);
   const { align } = useLayerAlign();
   return (
-    <Text style={[styles.hint, align]} testID={testID}>
-      {text}
-    </Text>
+    <>
+      {ready ? null : (
+        <Text style={[styles.hint, align]} testID={hintTestID}>
+          {hint}
+        </Text>
+      )}
+      {/* Pressable while answers are missing (it then does nothing), so it keeps its whole target. */}
+      <LayerPrimaryButton text={text} onPress={onPress} testID={testID} />
+    </>
   );
 }
 
@@ -137,6 +157,20 @@ export function LayerPrimaryButton({
     />
   );
 }
+
+/** The layer's choices: outlined pills that fill when chosen; each layer gives their sizes. */
+export const layerChoice = {
+  pill: {
+    borderWidth: 2,
+    borderColor: colors.accentStrong,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+  },
+  chosen: { backgroundColor: colors.accentStrong },
+  text: { fontFamily: fonts.bold, color: colors.accentStrong },
+  chosenText: { color: colors.onAccent },
+} satisfies Record<string, ViewStyle | TextStyle>;
 
 const makeStyles = sizedStyles(({ responsiveWidth }) => ({
   page: { flex: 1, backgroundColor: colors.screen },

@@ -3,9 +3,9 @@ import { Text, View, type TextStyle } from 'react-native';
 import { BackLayer } from '../../core/backButton';
 import { useShieldOnChange } from '../../core/PressShield';
 import {
-  LayerHint,
+  LayerConfirm,
   LayerIntro,
-  LayerPrimaryButton,
+  layerChoice,
   QuestionLayer,
   QuestionLayerBody,
   useLayerAlign,
@@ -100,11 +100,14 @@ function PlanFinderWindow({ state, model }: Props) {
     >
       <QuestionLayerBody
         footer={
-          <>
-            {ready ? null : <LayerHint text={texts.answerAll} testID="finder-answer-all" />}
-            {/* Pressable while answers are missing (it then does nothing), so it keeps its whole target. */}
-            <LayerPrimaryButton text={texts.confirm} onPress={model.confirm} testID="finder-confirm" />
-          </>
+          <LayerConfirm
+            ready={ready}
+            hint={texts.answerAll}
+            text={texts.confirm}
+            onPress={model.confirm}
+            hintTestID="finder-answer-all"
+            testID="finder-confirm"
+          />
         }
       >
         <LayerIntro text={texts.finderIntro} />
@@ -192,33 +195,16 @@ const makeStyles = sizedStyles(({ responsiveWidth }) => ({
     marginBottom: responsiveWidth(2),
   },
   choices: { flexWrap: 'wrap', gap: responsiveWidth(2) },
-  choice: {
-    minHeight: 44,
-    paddingHorizontal: responsiveWidth(4),
-    borderRadius: 22,
-    borderWidth: 2,
-    borderColor: colors.accentStrong,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surface,
-  },
+  choice: { ...layerChoice.pill, minHeight: 44, paddingHorizontal: responsiveWidth(4), borderRadius: 22 },
   round: {
+    ...layerChoice.pill,
     width: ring(responsiveWidth),
     height: ring(responsiveWidth),
     borderRadius: ring(responsiveWidth) / 2,
-    borderWidth: 2,
-    borderColor: colors.accentStrong,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surface,
   },
-  chosen: { backgroundColor: colors.accentStrong },
-  choiceText: {
-    fontFamily: fonts.bold,
-    fontSize: scaledText(responsiveWidth(3.9)),
-    color: colors.accentStrong,
-  },
-  chosenText: { color: colors.onAccent },
+  chosen: layerChoice.chosen,
+  choiceText: { ...layerChoice.text, fontSize: scaledText(responsiveWidth(3.9)) },
+  chosenText: layerChoice.chosenText,
   ends: { justifyContent: 'space-between', marginTop: responsiveWidth(1.5) },
   endText: {
     fontFamily: fonts.regular,

@@ -6,9 +6,10 @@ import { useShieldOnChange } from '../../core/PressShield';
 import { AppButton } from '../../components/AppButton';
 import { focusOn } from '../../components/focusOn';
 import {
-  LayerHint,
+  LayerConfirm,
   LayerIntro,
   LayerPrimaryButton,
+  layerChoice,
   QuestionLayer,
   QuestionLayerBody,
   useLayerAlign,
@@ -102,11 +103,14 @@ function QuestionsView({
   return (
     <QuestionLayerBody
       footer={
-        <>
-          {ready ? null : <LayerHint text={texts.answerAll} testID="safety-answer-all" />}
-          {/* Pressable while answers are missing (it then does nothing), so it keeps its whole target. */}
-          <LayerPrimaryButton text={texts.confirm} onPress={model.confirm} testID="safety-confirm" />
-        </>
+        <LayerConfirm
+          ready={ready}
+          hint={texts.answerAll}
+          text={texts.confirm}
+          onPress={model.confirm}
+          hintTestID="safety-answer-all"
+          testID="safety-confirm"
+        />
       }
     >
       <LayerIntro text={texts.intro} />
@@ -236,23 +240,15 @@ const makeStyles = sizedStyles(({ responsiveWidth }) => ({
   },
   choices: { marginTop: responsiveWidth(2.5), gap: responsiveWidth(3) },
   choice: {
+    ...layerChoice.pill,
     minWidth: Math.max(88, responsiveWidth(24)),
     minHeight: 44,
     paddingHorizontal: responsiveWidth(4),
     borderRadius: 22,
-    borderWidth: 2,
-    borderColor: colors.accentStrong,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surface,
   },
-  chosen: { backgroundColor: colors.accentStrong },
-  choiceText: {
-    fontFamily: fonts.bold,
-    fontSize: scaledText(responsiveWidth(4)),
-    color: colors.accentStrong,
-  },
-  chosenText: { color: colors.onAccent },
+  chosen: layerChoice.chosen,
+  choiceText: { ...layerChoice.text, fontSize: scaledText(responsiveWidth(4)) },
+  chosenText: layerChoice.chosenText,
   secondary: { minHeight: 44, marginTop: responsiveWidth(2), paddingHorizontal: responsiveWidth(3) },
   secondaryText: { fontSize: scaledText(responsiveWidth(3.6)), textAlign: 'center' },
   urgentBox: {
