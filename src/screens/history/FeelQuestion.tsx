@@ -1,5 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { RadioGroup, RadioPill } from '../../components/RadioPill';
 import type { Feeling } from '../../data/rows';
 import { programmeTexts } from '../../i18n/programmeTexts';
 import { useTexts } from '../../services/useTexts';
@@ -27,29 +28,23 @@ export function FeelQuestion({ handle, feel }: Props) {
   return (
     <View style={styles.block} testID="feel-question">
       <Text style={styles.question}>{texts.feelQuestion}</Text>
-      <View
-        role="radiogroup"
-        aria-label={texts.feelQuestion}
-        style={[styles.choices, { flexDirection: rtl === 'true' ? 'row' : 'row-reverse' }]}
+      <RadioGroup
+        label={texts.feelQuestion}
+        leftToRight={rtl === 'true'}
+        style={styles.choices}
         testID="feel-choices"
       >
-        {choices.map(({ value, label }) => {
-          const chosen = value === feel;
-          return (
-            <Pressable
-              key={value}
-              role="radio"
-              aria-checked={chosen}
-              aria-label={label}
-              onPress={() => handle.answerFeeling(value)}
-              style={({ pressed }) => [styles.choice, chosen && styles.chosen, pressed && styles.pressed]}
-              testID={`feel-${value}`}
-            >
-              <Text style={[styles.choiceText, chosen && styles.chosenText]}>{label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+        {choices.map(({ value, label }) => (
+          <RadioPill
+            key={value}
+            label={label}
+            checked={value === feel}
+            onPress={() => handle.answerFeeling(value)}
+            look={styles}
+            testID={`feel-${value}`}
+          />
+        ))}
+      </RadioGroup>
     </View>
   );
 }
@@ -84,7 +79,6 @@ const makeStyles = sizedStyles(({ responsiveWidth }) => ({
     justifyContent: 'center',
   },
   chosen: { backgroundColor: colors.painChoice },
-  pressed: { opacity: 0.7 },
   choiceText: {
     fontFamily: fonts.bold,
     fontSize: scaledText(responsiveWidth(3.9)),

@@ -1,6 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
+import { RadioGroup, RadioPill } from '../../components/RadioPill';
 import { fillText, progressText } from '../../i18n/screenTexts';
 import { toFaDigit } from '../../i18n/toFaDigit';
 import { useTexts } from '../../services/useTexts';
@@ -56,29 +57,19 @@ export function PainQuestion({ handle, score, asked }: Props) {
   return (
     <View style={styles.block} testID="pain-question">
       <Text style={styles.question}>{question}</Text>
-      <View
-        role="radiogroup"
-        aria-label={question}
-        style={[styles.scale, { flexDirection: direction }]}
-        testID="pain-scale"
-      >
-        {scale.map((value) => {
-          const chosen = value === score;
-          return (
-            <Pressable
-              key={value}
-              role="radio"
-              aria-checked={chosen}
-              aria-label={nameOf(value)}
-              onPress={() => handle.answerPain(value)}
-              style={({ pressed }) => [styles.choice, chosen && styles.chosen, pressed && styles.pressed]}
-              testID={`pain-${value}`}
-            >
-              <Text style={[styles.choiceText, chosen && styles.chosenText]}>{shape(String(value))}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <RadioGroup label={question} leftToRight={rtl === 'true'} style={styles.scale} testID="pain-scale">
+        {scale.map((value) => (
+          <RadioPill
+            key={value}
+            label={nameOf(value)}
+            shown={shape(String(value))}
+            checked={value === score}
+            onPress={() => handle.answerPain(value)}
+            look={styles}
+            testID={`pain-${value}`}
+          />
+        ))}
+      </RadioGroup>
       <View style={[styles.ends, { flexDirection: direction }]}>
         {/* Number and words side by side in the scale's direction, so each reads right in either script. */}
         {[
@@ -151,9 +142,6 @@ const makeStyles = sizedStyles(({ responsiveWidth }) => ({
   },
   chosen: {
     backgroundColor: colors.painChoice,
-  },
-  pressed: {
-    opacity: 0.7,
   },
   choiceText: {
     fontFamily: fonts.bold,

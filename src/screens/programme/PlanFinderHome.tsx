@@ -1,16 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useServices } from '../../services/services';
 import { useStore } from '../../core/Store';
 import { useOwnedStore } from '../../core/useOwnedStore';
-import { AppButtonRow } from '../../components/AppButton';
+import { SmallCard } from '../../components/SmallCard';
 import { programmeTexts } from '../../i18n/programmeTexts';
 import { useTexts } from '../../services/useTexts';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-
-import { sizedStyles, useResponsiveStyles } from '../../services/useScreenSize';
 import { PlanFinderLayer } from './PlanFinderLayer';
 import { PlanFinderModel } from './PlanFinderModel';
 import { PlanSuggestionContext } from './PlanSuggestionContext';
@@ -62,58 +58,19 @@ export function PlanFinderHome({ style, onAnswered, children }: Props) {
   );
 }
 
-/** As small as the resume card: a title, one line, and two quiet buttons. */
+/** As small as the resume card, in its place: a title, one line, and two quiet buttons. */
 function PlanFinderCard({ onStart, onDismiss }: { onStart: () => void; onDismiss: () => void }) {
-  const styles = useResponsiveStyles(makeStyles);
-  const { lang, rtl } = useTexts();
-  const texts = programmeTexts[lang];
-  const alignEnd = rtl !== 'true';
+  const texts = programmeTexts[useTexts().lang];
   return (
-    <View style={styles.card} testID="finder-card">
-      {/* Not a heading: home keeps one, its title, which tests and readers take as the screen's name. */}
-      <Text style={[styles.title, alignEnd && styles.end]}>{texts.cardTitle}</Text>
-      <Text style={[styles.body, alignEnd && styles.end]}>{texts.cardBody}</Text>
-      <AppButtonRow
-        buttons={[
-          { text: texts.cardDismiss, onPress: onDismiss, testID: 'finder-dismiss' },
-          { text: texts.cardStart, onPress: onStart, testID: 'finder-start' },
-        ]}
-        preset="text"
-        style={styles.buttons}
-        buttonStyle={styles.button}
-        textStyle={styles.buttonText}
-      />
-    </View>
+    // Not a heading: home keeps one, its title, which tests and readers take as the screen's name.
+    <SmallCard
+      title={texts.cardTitle}
+      line={texts.cardBody}
+      buttons={[
+        { text: texts.cardDismiss, onPress: onDismiss, testID: 'finder-dismiss' },
+        { text: texts.cardStart, onPress: onStart, testID: 'finder-start' },
+      ]}
+      testID="finder-card"
+    />
   );
 }
-
-// The resume card's measures, so the entry never takes more room than it.
-const makeStyles = sizedStyles(({ responsiveWidth }) => ({
-  card: {
-    marginHorizontal: responsiveWidth(3),
-    marginTop: responsiveWidth(3),
-    paddingHorizontal: responsiveWidth(4),
-    paddingTop: responsiveWidth(3),
-    paddingBottom: responsiveWidth(1),
-    backgroundColor: colors.surface,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
-    elevation: 3,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  title: { fontFamily: fonts.bold, fontSize: responsiveWidth(4.4), color: colors.textTitle },
-  body: {
-    fontFamily: fonts.regular,
-    fontSize: responsiveWidth(3.8),
-    color: colors.textBody,
-    marginTop: responsiveWidth(1),
-  },
-  end: { textAlign: 'right' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: responsiveWidth(1) },
-  button: { minHeight: 44, minWidth: 64, paddingHorizontal: responsiveWidth(3), justifyContent: 'center' },
-  buttonText: { fontSize: responsiveWidth(3.9) },
-}));

@@ -1,10 +1,16 @@
-import { Pressable, ScrollView, Text, View, type TextStyle } from 'react-native';
+import { Text, View, type TextStyle } from 'react-native';
 
 import { BackLayer } from '../../core/backButton';
 import { useShieldOnChange } from '../../core/PressShield';
-import { AppButton } from '../../components/AppButton';
-import { CloseIconButton } from '../../components/CloseIconButton';
-import { ModalLayer } from '../../components/ModalLayer';
+import {
+  LayerConfirm,
+  LayerIntro,
+  layerChoice,
+  QuestionLayer,
+  QuestionLayerBody,
+  useLayerAlign,
+} from '../../components/QuestionLayer';
+import { RadioGroup, RadioPill } from '../../components/RadioPill';
 import { programmeTexts, type ProgrammeTexts } from '../../i18n/programmeTexts';
 import { fillText, progressText } from '../../i18n/screenTexts';
 import { toFaDigit } from '../../i18n/toFaDigit';
@@ -52,128 +58,100 @@ function ChoiceRow<T>({
   round?: boolean;
 }) {
   const styles = useResponsiveStyles(makeStyles);
+  const look = { ...styles, choice: round ? styles.round : styles.choice };
   return (
-    <View
-      role="radiogroup"
-      aria-label={question}
-      style={[styles.choices, { flexDirection: leftToRight ? 'row' : 'row-reverse' }]}
-    >
-      {choices.map(({ value, label, shown, testID }) => {
-        const marked = value === chosen;
-        return (
-          <Pressable
-            key={testID}
-            role="radio"
-            aria-checked={marked}
-            aria-label={label}
-            onPress={() => onChoose(value)}
-            style={({ pressed }) => [
-              round ? styles.round : styles.choice,
-              marked && styles.chosen,
-              pressed && styles.pressed,
-            ]}
-            testID={testID}
-          >
-            <Text style={[styles.choiceText, marked && styles.chosenText]}>{shown ?? label}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <RadioGroup label={question} leftToRight={leftToRight} style={styles.choices}>
+      {choices.map(({ value, label, shown, testID }) => (
+        <RadioPill
+          key={testID}
+          label={label}
+          shown={shown}
+          checked={value === chosen}
+          onPress={() => onChoose(value)}
+          look={look}
+          testID={testID}
+        />
+      ))}
+    </RadioGroup>
   );
 }
 
 function PlanFinderWindow({ state, model }: Props) {
   const styles = useResponsiveStyles(makeStyles);
-  const { lang, rtl } = useTexts();
+  const { lang } = useTexts();
   const texts = programmeTexts[lang];
-  const leftToRight = rtl === 'true';
+  const { leftToRight, align } = useLayerAlign();
   // Digits as home draws them: Persian ones unless the flag is "true".
   const shape = (text: string) => (leftToRight ? text : toFaDigit(text));
   useShieldOnChange(state.open);
   const onDismiss = useLayerGone(state.open, model.layerGone);
-  const align: TextStyle = leftToRight ? styles.alignLeft : styles.alignRight;
   const ready = state.area !== null && state.pain !== null && state.since !== null;
 
   return (
-    <ModalLayer
-      visible={state.open}
-      animationType={state.open ? 'fade' : 'none'}
+    <QuestionLayer
+      open={state.open}
+      title={texts.finderTitle}
       onBack={model.handleBack}
-      ownsBackKey
+      onClose={model.cancel}
       onDismiss={onDismiss}
-      statusBarTranslucent
-      label={texts.finderTitle}
+      testID="plan-finder"
+      titleTestID="finder-title"
+      closeTestID="finder-close"
     >
-      <View style={styles.page} accessibilityViewIsModal testID="plan-finder">
-        <View style={styles.header}>
-          <Text style={[styles.headerText, align]} accessibilityRole="header" testID="finder-title">
-            {texts.finderTitle}
-          </Text>
-          <CloseIconButton onPress={model.cancel} testID="finder-close" />
-        </View>
-        <View style={styles.body} role="main">
-          <ScrollView style={styles.body} contentContainerStyle={styles.scrollContent}>
-            <Text style={[styles.intro, align]}>{texts.finderIntro}</Text>
-            <Question text={texts.areaQuestion} align={align}>
-              <ChoiceRow<PainArea>
-                question={texts.areaQuestion}
-                choices={[
-                  { value: 'back', label: texts.areaBack, testID: 'finder-area-back' },
-                  { value: 'knee', label: texts.areaKnee, testID: 'finder-area-knee' },
-                ]}
-                chosen={state.area}
-                onChoose={model.chooseArea}
-                leftToRight={leftToRight}
-              />
-            </Question>
-            <Question text={texts.painQuestion} align={align}>
-              <ChoiceRow<number>
-                question={texts.painQuestion}
-                choices={painChoices(texts, lang, shape)}
-                chosen={state.pain}
-                onChoose={model.choosePain}
-                leftToRight={leftToRight}
-                round
-              />
-              <View style={[styles.ends, { flexDirection: leftToRight ? 'row' : 'row-reverse' }]}>
-                <Text style={styles.endText}>{`${shape('0')} ${texts.painNone}`}</Text>
-                <Text style={styles.endText}>{`${shape('10')} ${texts.painWorst}`}</Text>
-              </View>
-            </Question>
-            <Question text={texts.sinceQuestion} align={align}>
-              <ChoiceRow<PainSince>
-                question={texts.sinceQuestion}
-                choices={[
-                  { value: 'under6w', label: shape(texts.sinceUnder6w), testID: 'finder-since-under6w' },
-                  { value: '6wto3m', label: shape(texts.since6wto3m), testID: 'finder-since-6wto3m' },
-                  { value: 'longer', label: texts.sinceLonger, testID: 'finder-since-longer' },
-                ]}
-                chosen={state.since}
-                onChoose={model.chooseSince}
-                leftToRight={leftToRight}
-              />
-            </Question>
-          </ScrollView>
-          <View style={styles.footer}>
-            {ready ? null : (
-              <Text style={[styles.hint, align]} testID="finder-answer-all">
-                {texts.answerAll}
-              </Text>
-            )}
-            <AppButton
-              preset="filled"
-              text={texts.confirm}
-              // Pressable while answers are missing (it then does nothing), so it keeps its whole target.
-              onPress={model.confirm}
-              color={colors.accentStrong}
-              style={styles.primary}
-              textStyle={styles.primaryText}
-              testID="finder-confirm"
-            />
+      <QuestionLayerBody
+        footer={
+          <LayerConfirm
+            ready={ready}
+            hint={texts.answerAll}
+            text={texts.confirm}
+            onPress={model.confirm}
+            hintTestID="finder-answer-all"
+            testID="finder-confirm"
+          />
+        }
+      >
+        <LayerIntro text={texts.finderIntro} />
+        <Question text={texts.areaQuestion} align={align}>
+          <ChoiceRow<PainArea>
+            question={texts.areaQuestion}
+            choices={[
+              { value: 'back', label: texts.areaBack, testID: 'finder-area-back' },
+              { value: 'knee', label: texts.areaKnee, testID: 'finder-area-knee' },
+            ]}
+            chosen={state.area}
+            onChoose={model.chooseArea}
+            leftToRight={leftToRight}
+          />
+        </Question>
+        <Question text={texts.painQuestion} align={align}>
+          <ChoiceRow<number>
+            question={texts.painQuestion}
+            choices={painChoices(texts, lang, shape)}
+            chosen={state.pain}
+            onChoose={model.choosePain}
+            leftToRight={leftToRight}
+            round
+          />
+          <View style={[styles.ends, { flexDirection: leftToRight ? 'row' : 'row-reverse' }]}>
+            <Text style={styles.endText}>{`${shape('0')} ${texts.painNone}`}</Text>
+            <Text style={styles.endText}>{`${shape('10')} ${texts.painWorst}`}</Text>
           </View>
-        </View>
-      </View>
-    </ModalLayer>
+        </Question>
+        <Question text={texts.sinceQuestion} align={align}>
+          <ChoiceRow<PainSince>
+            question={texts.sinceQuestion}
+            choices={[
+              { value: 'under6w', label: shape(texts.sinceUnder6w), testID: 'finder-since-under6w' },
+              { value: '6wto3m', label: shape(texts.since6wto3m), testID: 'finder-since-6wto3m' },
+              { value: 'longer', label: texts.sinceLonger, testID: 'finder-since-longer' },
+            ]}
+            chosen={state.since}
+            onChoose={model.chooseSince}
+            leftToRight={leftToRight}
+          />
+        </Question>
+      </QuestionLayerBody>
+    </QuestionLayer>
   );
 }
 
@@ -204,24 +182,6 @@ const ring = (responsiveWidth: (p: number) => number) =>
   Math.max(44, Math.ceil(responsiveWidth(4.2) * fontScale * 1.7));
 
 const makeStyles = sizedStyles(({ responsiveWidth }) => ({
-  page: { flex: 1, backgroundColor: colors.screen },
-  header: {
-    backgroundColor: colors.accentStrong,
-    paddingVertical: responsiveWidth(4),
-    paddingLeft: responsiveWidth(5),
-    paddingRight: responsiveWidth(16),
-    minHeight: responsiveWidth(17),
-    justifyContent: 'center',
-  },
-  headerText: { fontFamily: fonts.bold, fontSize: scaledText(responsiveWidth(5.4)), color: colors.onAccent },
-  body: { flex: 1 },
-  scrollContent: { paddingHorizontal: responsiveWidth(5), paddingVertical: responsiveWidth(4) },
-  intro: {
-    fontFamily: fonts.regular,
-    fontSize: scaledText(responsiveWidth(3.9)),
-    lineHeight: scaledText(responsiveWidth(6)),
-    color: colors.textBody,
-  },
   question: {
     backgroundColor: colors.surface,
     borderRadius: 8,
@@ -235,57 +195,20 @@ const makeStyles = sizedStyles(({ responsiveWidth }) => ({
     marginBottom: responsiveWidth(2),
   },
   choices: { flexWrap: 'wrap', gap: responsiveWidth(2) },
-  choice: {
-    minHeight: 44,
-    paddingHorizontal: responsiveWidth(4),
-    borderRadius: 22,
-    borderWidth: 2,
-    borderColor: colors.accentStrong,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surface,
-  },
+  choice: { ...layerChoice.pill, minHeight: 44, paddingHorizontal: responsiveWidth(4), borderRadius: 22 },
   round: {
+    ...layerChoice.pill,
     width: ring(responsiveWidth),
     height: ring(responsiveWidth),
     borderRadius: ring(responsiveWidth) / 2,
-    borderWidth: 2,
-    borderColor: colors.accentStrong,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surface,
   },
-  chosen: { backgroundColor: colors.accentStrong },
-  pressed: { opacity: 0.7 },
-  choiceText: {
-    fontFamily: fonts.bold,
-    fontSize: scaledText(responsiveWidth(3.9)),
-    color: colors.accentStrong,
-  },
-  chosenText: { color: colors.onAccent },
+  chosen: layerChoice.chosen,
+  choiceText: { ...layerChoice.text, fontSize: scaledText(responsiveWidth(3.9)) },
+  chosenText: layerChoice.chosenText,
   ends: { justifyContent: 'space-between', marginTop: responsiveWidth(1.5) },
   endText: {
     fontFamily: fonts.regular,
     fontSize: scaledText(responsiveWidth(3.4)),
     color: colors.textCaption,
   },
-  footer: {
-    paddingHorizontal: responsiveWidth(5),
-    paddingTop: responsiveWidth(2),
-    paddingBottom: responsiveWidth(4),
-    borderTopWidth: 1,
-    borderTopColor: colors.reportDivider,
-    backgroundColor: colors.screen,
-    alignItems: 'stretch',
-  },
-  hint: {
-    fontFamily: fonts.regular,
-    fontSize: scaledText(responsiveWidth(3.5)),
-    color: colors.textCaption,
-    marginBottom: responsiveWidth(2),
-  },
-  primary: { minHeight: 48, borderRadius: 24, paddingHorizontal: responsiveWidth(4) },
-  primaryText: { fontSize: scaledText(responsiveWidth(4.2)), textAlign: 'center' },
-  alignLeft: { textAlign: 'left', writingDirection: 'ltr' },
-  alignRight: { textAlign: 'right', writingDirection: 'rtl' },
 }));

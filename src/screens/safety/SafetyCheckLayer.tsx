@@ -1,12 +1,20 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, Text, View, type TextStyle } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Text, View, type TextStyle } from 'react-native';
 
 import { BackLayer } from '../../core/backButton';
 import { useShieldOnChange } from '../../core/PressShield';
 import { AppButton } from '../../components/AppButton';
-import { CloseIconButton } from '../../components/CloseIconButton';
 import { focusOn } from '../../components/focusOn';
-import { ModalLayer } from '../../components/ModalLayer';
+import {
+  LayerConfirm,
+  LayerIntro,
+  LayerPrimaryButton,
+  layerChoice,
+  QuestionLayer,
+  QuestionLayerBody,
+  useLayerAlign,
+} from '../../components/QuestionLayer';
+import { RadioGroup, RadioPill } from '../../components/RadioPill';
 import { safetyTexts, type SafetyTexts } from '../../i18n/safetyTexts';
 import { useTexts } from '../../services/useTexts';
 import { colors } from '../../theme/colors';
@@ -35,10 +43,9 @@ export function SafetyCheckLayer(props: Props) {
 }
 
 function SafetyCheckWindow({ state, model }: Props) {
-  const styles = useResponsiveStyles(makeStyles);
-  const { lang, rtl } = useTexts();
+  const { lang } = useTexts();
   const texts = safetyTexts[lang];
-  const leftToRight = rtl === 'true';
+  const { leftToRight, align } = useLayerAlign();
   const adviceTitle = useRef<Text>(null);
   // The layer comes up under the finger that pressed START: a second tap must not answer a question.
   useShieldOnChange(state.open ? state.view : 'closed');
@@ -47,46 +54,32 @@ function SafetyCheckWindow({ state, model }: Props) {
     if (advice) focusOn(adviceTitle.current);
   }, [advice]);
   const onDismiss = useLayerGone(state.open, model.layerGone);
-  const align = leftToRight ? styles.alignLeft : styles.alignRight;
-  const title = advice ? texts.adviceTitle : texts.title;
 
   return (
-    <ModalLayer
-      visible={state.open}
-      // Fades in; gone at once, so what comes next does not wait for a fade.
-      animationType={state.open ? 'fade' : 'none'}
+    <QuestionLayer
+      open={state.open}
+      title={advice ? texts.adviceTitle : texts.title}
+      titleRef={adviceTitle}
       onBack={model.handleBack}
-      ownsBackKey
+      // A way out on phones without a back key: the questions close, the advice goes back.
+      onClose={model.handleBack}
       onDismiss={onDismiss}
-      statusBarTranslucent
-      label={title}
+      testID="safety-check"
+      titleTestID="safety-title"
+      closeTestID="safety-close"
     >
-      <View style={styles.page} accessibilityViewIsModal testID="safety-check">
-        <View style={styles.header}>
-          <Text
-            ref={adviceTitle}
-            style={[styles.headerText, align]}
-            accessibilityRole="header"
-            testID="safety-title"
-          >
-            {title}
-          </Text>
-          {/* A way out on phones without a back key: the questions close, the advice goes back. */}
-          <CloseIconButton onPress={model.handleBack} testID="safety-close" />
-        </View>
-        {advice ? (
-          <AdviceView texts={texts} urgent={state.urgent} model={model} alignStyle={align} />
-        ) : (
-          <QuestionsView
-            state={state}
-            texts={texts}
-            model={model}
-            alignStyle={align}
-            leftToRight={leftToRight}
-          />
-        )}
-      </View>
-    </ModalLayer>
+      {advice ? (
+        <AdviceView texts={texts} urgent={state.urgent} model={model} alignStyle={align} />
+      ) : (
+        <QuestionsView
+          state={state}
+          texts={texts}
+          model={model}
+          alignStyle={align}
+          leftToRight={leftToRight}
+        />
+      )}
+    </QuestionLayer>
   );
 }
 
@@ -108,20 +101,19 @@ function QuestionsView({
   const styles = useResponsiveStyles(makeStyles);
   const ready = allAnswered(state);
   return (
-    <LayerBody
+    <QuestionLayerBody
       footer={
-        <>
-          {ready ? null : (
-            <Text style={[styles.hint, alignStyle]} testID="safety-answer-all">
-              {texts.answerAll}
-            </Text>
-          )}
-          {/* Pressable while answers are missing (it then does nothing), so it keeps its whole target. */}
-          <PrimaryButton text={texts.confirm} onPress={model.confirm} testID="safety-confirm" />
-        </>
+        <LayerConfirm
+          ready={ready}
+          hint={texts.answerAll}
+          text={texts.confirm}
+          onPress={model.confirm}
+          hintTestID="safety-answer-all"
+          testID="safety-confirm"
+        />
       }
     >
-      <Text style={[styles.intro, alignStyle]}>{texts.intro}</Text>
+      <LayerIntro text={texts.intro} />
       {state.areas.map((area) => (
         <View key={area} testID={`safety-area-${area}`}>
           <Text style={[styles.areaHeading, alignStyle]} accessibilityRole="header">
@@ -141,7 +133,7 @@ function QuestionsView({
           ))}
         </View>
       ))}
-    </LayerBody>
+    </QuestionLayerBody>
   );
 }
 
@@ -170,28 +162,18 @@ function QuestionRow({
   return (
     <View style={styles.question} testID={`safety-question-${question}`}>
       <Text style={[styles.questionText, alignStyle]}>{text}</Text>
-      <View
-        role="radiogroup"
-        aria-label={text}
-        style={[styles.choices, { flexDirection: leftToRight ? 'row' : 'row-reverse' }]}
-      >
-        {choices.map(({ yes, label }) => {
-          const chosen = answer === yes;
-          return (
-            <Pressable
-              key={label}
-              role="radio"
-              aria-checked={chosen}
-              aria-label={label}
-              onPress={() => model.answer(question, yes)}
-              style={({ pressed }) => [styles.choice, chosen && styles.chosen, pressed && styles.pressed]}
-              testID={`safety-${question}-${yes ? 'yes' : 'no'}`}
-            >
-              <Text style={[styles.choiceText, chosen && styles.chosenText]}>{label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <RadioGroup label={text} leftToRight={leftToRight} style={styles.choices}>
+        {choices.map(({ yes, label }) => (
+          <RadioPill
+            key={label}
+            label={label}
+            checked={answer === yes}
+            onPress={() => model.answer(question, yes)}
+            look={styles}
+            testID={`safety-${question}-${yes ? 'yes' : 'no'}`}
+          />
+        ))}
+      </RadioGroup>
     </View>
   );
 }
@@ -209,11 +191,11 @@ function AdviceView({
 }) {
   const styles = useResponsiveStyles(makeStyles);
   return (
-    <LayerBody
+    <QuestionLayerBody
       testID="safety-advice"
       footer={
         <>
-          <PrimaryButton text={texts.goBack} onPress={model.goBack} testID="safety-go-back" />
+          <LayerPrimaryButton text={texts.goBack} onPress={model.goBack} testID="safety-go-back" />
           <AppButton
             preset="text"
             text={texts.checked}
@@ -232,67 +214,11 @@ function AdviceView({
         </View>
       ) : null}
       <Text style={[styles.adviceText, alignStyle]}>{texts.advice}</Text>
-    </LayerBody>
-  );
-}
-
-/** Both views: what they say scrolls, their buttons stay below it. */
-function LayerBody({
-  children,
-  footer,
-  testID,
-}: {
-  children: ReactNode;
-  footer: ReactNode;
-  testID?: string;
-}) {
-  const styles = useResponsiveStyles(makeStyles);
-  return (
-    <View style={styles.body} role="main" testID={testID}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        {children}
-      </ScrollView>
-      <View style={styles.footer}>{footer}</View>
-    </View>
-  );
-}
-
-function PrimaryButton({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
-  const styles = useResponsiveStyles(makeStyles);
-  return (
-    <AppButton
-      preset="filled"
-      text={text}
-      onPress={onPress}
-      color={colors.accentStrong}
-      style={styles.primary}
-      textStyle={styles.primaryText}
-      testID={testID}
-    />
+    </QuestionLayerBody>
   );
 }
 
 const makeStyles = sizedStyles(({ responsiveWidth }) => ({
-  page: { flex: 1, backgroundColor: colors.screen },
-  header: {
-    backgroundColor: colors.accentStrong,
-    paddingVertical: responsiveWidth(4),
-    paddingLeft: responsiveWidth(5),
-    // Clear of the close icon in the corner.
-    paddingRight: responsiveWidth(16),
-    minHeight: responsiveWidth(17),
-    justifyContent: 'center',
-  },
-  headerText: { fontFamily: fonts.bold, fontSize: scaledText(responsiveWidth(5.4)), color: colors.onAccent },
-  body: { flex: 1 },
-  scroll: { flex: 1 },
-  scrollContent: { paddingHorizontal: responsiveWidth(5), paddingVertical: responsiveWidth(4) },
-  intro: {
-    fontFamily: fonts.regular,
-    fontSize: scaledText(responsiveWidth(3.9)),
-    lineHeight: scaledText(responsiveWidth(6)),
-    color: colors.textBody,
-  },
   areaHeading: {
     fontFamily: fonts.bold,
     fontSize: scaledText(responsiveWidth(4.4)),
@@ -314,41 +240,15 @@ const makeStyles = sizedStyles(({ responsiveWidth }) => ({
   },
   choices: { marginTop: responsiveWidth(2.5), gap: responsiveWidth(3) },
   choice: {
+    ...layerChoice.pill,
     minWidth: Math.max(88, responsiveWidth(24)),
     minHeight: 44,
     paddingHorizontal: responsiveWidth(4),
     borderRadius: 22,
-    borderWidth: 2,
-    borderColor: colors.accentStrong,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surface,
   },
-  chosen: { backgroundColor: colors.accentStrong },
-  pressed: { opacity: 0.7 },
-  choiceText: {
-    fontFamily: fonts.bold,
-    fontSize: scaledText(responsiveWidth(4)),
-    color: colors.accentStrong,
-  },
-  chosenText: { color: colors.onAccent },
-  footer: {
-    paddingHorizontal: responsiveWidth(5),
-    paddingTop: responsiveWidth(2),
-    paddingBottom: responsiveWidth(4),
-    borderTopWidth: 1,
-    borderTopColor: colors.reportDivider,
-    backgroundColor: colors.screen,
-    alignItems: 'stretch',
-  },
-  hint: {
-    fontFamily: fonts.regular,
-    fontSize: scaledText(responsiveWidth(3.5)),
-    color: colors.textCaption,
-    marginBottom: responsiveWidth(2),
-  },
-  primary: { minHeight: 48, borderRadius: 24, paddingHorizontal: responsiveWidth(4) },
-  primaryText: { fontSize: scaledText(responsiveWidth(4.2)), textAlign: 'center' },
+  chosen: layerChoice.chosen,
+  choiceText: { ...layerChoice.text, fontSize: scaledText(responsiveWidth(4)) },
+  chosenText: layerChoice.chosenText,
   secondary: { minHeight: 44, marginTop: responsiveWidth(2), paddingHorizontal: responsiveWidth(3) },
   secondaryText: { fontSize: scaledText(responsiveWidth(3.6)), textAlign: 'center' },
   urgentBox: {
@@ -371,6 +271,4 @@ const makeStyles = sizedStyles(({ responsiveWidth }) => ({
     lineHeight: scaledText(responsiveWidth(6.4)),
     color: colors.textBody,
   },
-  alignLeft: { textAlign: 'left', writingDirection: 'ltr' },
-  alignRight: { textAlign: 'right', writingDirection: 'rtl' },
 }));
