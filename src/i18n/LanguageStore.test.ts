@@ -1,5 +1,6 @@
 import { FakeKeyValueStore } from '../../test/fakes/services';
 import { LanguageStore } from './LanguageStore';
+import * as languages from './languages';
 
 const values = (language: LanguageStore) => {
   const { lang, rtl } = language.getSnapshot();
@@ -21,6 +22,17 @@ describe('language load', () => {
     const language = new LanguageStore({ lang: 'germany', rtl: 'false' });
     await language.load(new FakeKeyValueStore(stored as Record<string, string>));
     expect(values(language)).toEqual([lang, rtl]);
+  });
+
+  it("falls back, and is heard, when the stored language's texts cannot be fetched", async () => {
+    const prepare = jest.spyOn(languages, 'prepareLanguage').mockRejectedValueOnce(new Error('offline'));
+    const language = new LanguageStore();
+    const heard = jest.fn();
+    language.subscribe(heard);
+    await language.load(new FakeKeyValueStore({ lang: 'arabic', rtl: 'false' }));
+    expect(values(language)).toEqual(['english', 'true']);
+    expect(heard).toHaveBeenCalled();
+    prepare.mockRestore();
   });
 
   it('falls back when the store fails to read', async () => {

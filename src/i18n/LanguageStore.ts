@@ -54,9 +54,18 @@ export class LanguageStore extends Store<LanguageState> {
     }
     if (lang && rtl && isLanguageKey(lang)) {
       // On the web a language's texts are a file of their own: here before the language is current.
-      await prepareLanguage(lang);
-      this.setLanguage(lang, rtl);
-    } else this.setLanguage(defaultLanguage.lang, defaultLanguage.rtl);
+      // Should that file not come (offline, not yet cached), the defaults stand for this start: the
+      // load still ends in a write, which readers waiting for the first one (the recovery notice) hear.
+      const ready = await prepareLanguage(lang).then(
+        () => true,
+        () => false,
+      );
+      if (ready) {
+        this.setLanguage(lang, rtl);
+        return;
+      }
+    }
+    this.setLanguage(defaultLanguage.lang, defaultLanguage.rtl);
   }
 
   /**
