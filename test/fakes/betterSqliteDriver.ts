@@ -16,18 +16,35 @@ export function betterSqliteHandle(db: Database.Database): SqlConnection {
   db.unsafeMode(true);
   return {
     async execute(sql, params) {
-      const statement = db.prepare(sql);
-      if (statement.reader) {
-        const values = statement.raw(true).all(...params) as unknown[][];
-        return { columns: statement.columns().map((column) => column.name), values, insertId: 0 };
+      try {
+        const statement = db.prepare(sql);
+        if (statement.reader) {
+          const values = statement.raw(true).all(...params) as unknown[][];
+          return { columns: statement.columns().map((column) => column.name), values, insertId: 0 };
+        }
+        const info = statement.run(...params);
+        return { columns: [], values: [], insertId: Number(info.lastInsertRowid) };
+      } catch (error) {
+        throw ownRealmError(error);
       }
-      const info = statement.run(...params);
-      return { columns: [], values: [], insertId: Number(info.lastInsertRowid) };
     },
     async close() {
       db.close();
     },
   };
+}
+
+/**
+ * The native addon is loaded once per test process and keeps the error class of the first test
+ * file that loaded it; in any later file its errors come from another realm, fail `instanceof
+ * Error`, and jest's `rejects.toThrow` takes them for no error at all. Rethrown here, in this
+ * file's realm, with the same message and code.
+ */
+function ownRealmError(error: unknown): unknown {
+  if (error instanceof Error || typeof error !== 'object' || error === null) return error;
+  const { message, code } = error as { message?: unknown; code?: unknown };
+  if (typeof message !== 'string') return error;
+  return Object.assign(new Error(message), typeof code === 'string' ? { code } : {});
 }
 
 /** The app's driver contract on better-sqlite3, for tests: each `open` opens `file` afresh. */
