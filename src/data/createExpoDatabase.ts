@@ -2,11 +2,10 @@ import type { DatabaseOwner } from '../platform/databaseOwner/types';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
 import type { AppDatabase } from './AppDatabase';
 import { createAppDatabase } from './createAppDatabase';
-import { createDatabaseFiles } from './databaseFiles';
+import type { DatabaseEngine } from './databaseEngine';
 import { DatabaseStatus } from './DatabaseStatus';
-import { openAppDatabase, type OpenedDatabase } from './openAppDatabase';
+import { loadDatabaseEngine } from './loadDatabaseEngine';
 import { preparedDriver } from './preparedDriver';
-import { readRecoveryNotice } from './recoveryNotice';
 import { SerialDatabase } from './SerialDatabase';
 
 const databaseName = 'testDB';
@@ -21,17 +20,22 @@ export function createExpoDatabase(
   store: KeyValueStore,
 ): { database: AppDatabase; status: DatabaseStatus } {
   const status = new DatabaseStatus(owner, store);
-  const files = createDatabaseFiles(databaseName);
-  let opened: OpenedDatabase = { connect: () => files.connect('main') };
+  let engine: Promise<DatabaseEngine> | null = null;
+  // Fetched once; a fetch that failed (offline before it was cached) is tried again at the next open.
+  const loaded = () =>
+    (engine ??= loadDatabaseEngine().then(
+      (module) => module.createDatabaseEngine(databaseName),
+      (error: unknown) => {
+        engine = null;
+        throw error;
+      },
+    ));
   const queue = new SerialDatabase(
     preparedDriver(
-      () => opened.connect(),
+      async () => (await loaded()).connect(),
       async () => {
         await owner.claim();
-        opened = await openAppDatabase(files, { databaseName, store, onRecovered: status.recovered });
-        // A notice from an earlier run that closed before it was read.
-        const unread = await readRecoveryNotice(store);
-        if (unread) status.recovered(unread);
+        await (await loaded()).open(store, status.recovered);
       },
       { eager: true },
     ),
