@@ -1,4 +1,5 @@
 import { announcements, type AnnouncementTexts } from './announcements';
+import { programme, type ProgrammeTexts } from './programme';
 import { progress, type ProgressTexts } from './progress';
 import { safety, type SafetyTexts } from './safety';
 import { screen, type ScreenTexts } from './screen';
@@ -17,6 +18,15 @@ export type LanguageTexts<Strings = LanguageStrings> = {
   readonly spoken: SpokenTexts;
   readonly announcements: AnnouncementTexts;
   readonly safety: SafetyTexts;
+  readonly programme: ProgrammeTexts;
 };
 
-export const english = { strings, screen, progress, spoken, announcements, safety } satisfies LanguageTexts;
+export const english = {
+  strings,
+  screen,
+  progress,
+  spoken,
+  announcements,
+  safety,
+  programme,
+} satisfies LanguageTexts;

@@ -1,5 +1,6 @@
 import type { LanguageTexts } from '../english';
 import { announcements } from './announcements';
+import { programme } from './programme';
 import { progress } from './progress';
 import { safety } from './safety';
 import { screen } from './screen';
@@ -13,4 +14,5 @@ export const persian = {
   spoken,
   announcements,
   safety,
+  programme,
 } satisfies LanguageTexts<PersianStrings>;
