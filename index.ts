@@ -3,6 +3,9 @@ import 'react-native-gesture-handler';
 import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './src/shell/App';
+import { loadSharedCodeWithLaterFiles } from './src/shell/sharedCode';
+
+loadSharedCodeWithLaterFiles();
 
 // The platform starts the app by this name (the Android activity is pointed at it by a config plugin).
 AppRegistry.registerComponent('Tolvane', () => App);

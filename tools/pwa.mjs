@@ -24,6 +24,11 @@ const WORKER_SCRIPT = 'sw.js';
 const PRECACHE_SCRIPT = 'sw-precache.js';
 const OPEN = '<!-- pwa -->';
 const CLOSE = '<!-- /pwa -->';
+// The export's file of code shared by the files loaded later, and where the page names it instead.
+const SHARED_CODE_META = 'pelvina-shared-code';
+const SHARED_SCRIPT =
+  /<script src="([^"]*\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>\n?/;
+const SHARED_META = new RegExp(`<meta name="${SHARED_CODE_META}" content="([^"]+)">`);
 // The page template's slot for the splash picture and the faces (public/index.html).
 const PAGE_ASSETS = /(<style id="page-assets">)[\s\S]*?(<\/style>)/;
 const FONT_DIR = 'fonts';
@@ -283,8 +288,10 @@ export function pageAssetsCss(base, splash, faces, title) {
  * @param {{ files: string[], faces: Record<string, Record<string, string>>, title: string }} [page]
  */
 export function rewriteHtml(html, page) {
+  // The file the later files share is named, not run, before the first file (src/shell/sharedCode.web.ts).
+  const shared = SHARED_SCRIPT.exec(html)?.[1] ?? SHARED_META.exec(html)?.[1];
   // Drop what an earlier run added, so the result is the same however often this runs.
-  const clean = html.replace(new RegExp(`${OPEN}[\\s\\S]*?${CLOSE}`, 'g'), '');
+  const clean = html.replace(new RegExp(`${OPEN}[\\s\\S]*?${CLOSE}`, 'g'), '').replace(SHARED_SCRIPT, '');
   if (!clean.includes('</head>') || !clean.includes('</body>'))
     throw new Error('index.html has no head or body');
   const base = basePath(clean);
@@ -294,6 +301,7 @@ export function rewriteHtml(html, page) {
     '<meta name="mobile-web-app-capable" content="yes">',
     ...(/name="theme-color"/.test(clean) ? [] : [`<meta name="theme-color" content="${THEME_COLOUR}">`]),
   ];
+  if (shared) head.push(`<meta name="${SHARED_CODE_META}" content="${shared}">`);
   let filled = clean;
   if (page) {
     const { splash } = pageFiles(page.files);

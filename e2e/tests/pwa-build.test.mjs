@@ -29,6 +29,19 @@ describe('rewriteHtml', () => {
     assert.equal(once.match(/rel="manifest"/g)?.length, 1);
   });
 
+  test("names the later files' shared code instead of running it before the first file, on every run", () => {
+    const shared = '/pelvina/_expo/static/js/web/__common-ab12.js';
+    const exported = page('/pelvina').replace('<script', `<script src="${shared}" defer></script>\n<script`);
+    const once = rewriteHtml(exported);
+    assert.ok(!once.includes(`<script src="${shared}"`));
+    assert.equal(
+      once.match(new RegExp(`<meta name="pelvina-shared-code" content="${shared}">`, 'g'))?.length,
+      1,
+    );
+    assert.ok(once.includes('<script src="/pelvina/_expo/static/js/web/index-0123.js" defer></script>'));
+    assert.equal(rewriteHtml(once), once);
+  });
+
   test('points at the files under the base path the bundle is served from', () => {
     const html = rewriteHtml(page('/pelvina'));
     assert.ok(html.includes('<link rel="manifest" href="/pelvina/manifest.webmanifest">'));
