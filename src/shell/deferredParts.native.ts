@@ -1,5 +1,7 @@
 import { historyScreens } from '../screens/history/historyScreens';
 import { menuDialogParts } from '../screens/menu/menuDialogParts';
+import { finderLayerPart } from '../screens/programme/finderLayerPart';
+import { safetyLayerPart } from '../screens/safety/safetyLayerPart';
 import { ReminderScreen } from '../screens/reminder/ReminderScreen';
 import { WorkoutScreen } from '../screens/workout/WorkoutScreen';
 import { present } from '../core/Deferred';
@@ -12,6 +14,8 @@ export const deferredParts = {
   reports: present(historyScreens.Reports),
   menuDialog: menuDialogParts.menuDialog,
   ratingDialog: menuDialogParts.ratingDialog,
+  safetyLayer: safetyLayerPart,
+  finderLayer: finderLayerPart,
 };
 
 export function prefetchDeferredParts(): Promise<void> {

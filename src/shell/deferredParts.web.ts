@@ -1,4 +1,6 @@
 import { menuDialogParts } from '../screens/menu/menuDialogParts';
+import { finderLayerPart } from '../screens/programme/finderLayerPart';
+import { safetyLayerPart } from '../screens/safety/safetyLayerPart';
 import { deferred, memberOf } from '../core/Deferred';
 
 // Each import() is a file of its own in the web export, fetched when first needed: the first file
@@ -13,6 +15,8 @@ export const deferredParts = {
   reports: memberOf(history, 'Reports'),
   menuDialog: menuDialogParts.menuDialog,
   ratingDialog: menuDialogParts.ratingDialog,
+  safetyLayer: safetyLayerPart,
+  finderLayer: finderLayerPart,
 };
 
 /** Fetches every deferred part, so that a tap finds its screen already there; settles either way. */
