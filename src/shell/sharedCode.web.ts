@@ -8,7 +8,8 @@ type LoadBundle = (path: string) => Promise<void>;
  * …) in a file of its own, which the page would fetch and run before its first file although
  * nothing before home needs it. The page names it instead, and this makes every later file's load
  * wait for it too: both are fetched at once, and the later file's modules are required only when
- * both have run.
+ * both have run. A module loaded with import() must therefore never be imported directly as well
+ * (src/shell/laterFiles.test.ts): it would land in the shared file, and its import() fetch nothing.
  */
 export function loadSharedCodeWithLaterFiles(): void {
   if (typeof document === 'undefined') return;

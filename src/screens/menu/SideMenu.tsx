@@ -14,9 +14,9 @@ import { screenTexts } from '../../i18n/screenTexts';
 import { useTexts } from '../../services/useTexts';
 import { colors } from '../../theme/colors';
 import { sizedStyles, useResponsiveStyles } from '../../services/useScreenSize';
-import { finderLayerPart } from '../programme/finderLayerPart';
+import { PlanFinderLayer } from '../programme/deferredPlanFinderLayer';
 import { PlanFinderModel } from '../programme/PlanFinderModel';
-import { safetyLayerPart } from '../safety/safetyLayerPart';
+import { SafetyCheckLayer } from '../safety/deferredSafetyCheckLayer';
 import { SafetyCheckModel } from '../safety/SafetyCheckModel';
 import { menuDialogParts } from './menuDialogParts';
 import { MenuEntryList, type MenuEntryItem } from './MenuEntry';
@@ -33,10 +33,6 @@ const MenuDialog = deferredComponent(menuDialogParts.menuDialog, 'MenuDialog', {
 const RatingDialog = deferredComponent(menuDialogParts.ratingDialog, 'RatingDialog', {
   neededWhen: whenOpen,
 });
-// The settings' two question layers likewise.
-const shown = ({ state }: { state: { open: boolean } }) => state.open;
-const SafetyCheckLayer = deferredComponent(safetyLayerPart, 'SafetyCheckLayer', { neededWhen: shown });
-const PlanFinderLayer = deferredComponent(finderLayerPart, 'PlanFinderLayer', { neededWhen: shown });
 
 /** The drawer panel: logo, six entries, and the menu's dialogs. */
 export function SideMenu() {

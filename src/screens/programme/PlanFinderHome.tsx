@@ -7,15 +7,9 @@ import { useOwnedStore } from '../../core/useOwnedStore';
 import { SmallCard } from '../../components/SmallCard';
 import { programmeTexts } from '../../i18n/programmeTexts';
 import { useTexts } from '../../services/useTexts';
-import { deferredComponent } from '../../core/deferredComponent';
-import { finderLayerPart } from './finderLayerPart';
+import { PlanFinderLayer } from './deferredPlanFinderLayer';
 import { PlanFinderModel } from './PlanFinderModel';
 import { PlanSuggestionContext } from './PlanSuggestionContext';
-
-// The questions' code arrives after home has been drawn (or when they open first).
-const PlanFinderLayer = deferredComponent(finderLayerPart, 'PlanFinderLayer', {
-  neededWhen: ({ state }) => state.open,
-});
 
 type Props = {
   style?: StyleProp<ViewStyle>;

@@ -19,7 +19,7 @@ import { HeaderComp } from '../../components/HeaderComp';
 import { tIn } from '../../i18n/catalogue';
 import { colors } from '../../theme/colors';
 import { useTexts } from '../../services/useTexts';
-import { SafetyCheckLayer } from '../safety/SafetyCheckLayer';
+import { SafetyCheckLayer } from '../safety/deferredSafetyCheckLayer';
 import { SafetyCheckModel } from '../safety/SafetyCheckModel';
 import { planArea } from '../../data/safetyQuestions';
 import { followWorkout, guidanceHeard } from './Announcer';
