@@ -6,7 +6,7 @@ import {
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useFonts } from 'expo-font';
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -42,6 +42,7 @@ import {
 } from '../core/PressShield';
 import { PressShieldModel } from '../core/PressShieldModel';
 import { usePressInput } from './pressInput';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import type { RouteName, RouteParams } from '../core/routes';
 import { ServicesProvider, useServices, type Services } from '../services/services';
 import { useStore } from '../core/Store';
@@ -135,6 +136,8 @@ export function AppRoot({ services }: { services: Services }) {
   const [pressShield] = useState(() => new PressShieldModel(services.clock));
   useEffect(() => pressShield.start(), [pressShield]);
   const pressInput = usePressInput(pressShield);
+  // Known before the tree mounts, so that the safe-area provider draws it in the same render.
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 
   useEffect(
     () => services.hardwareBack.install(() => dispatchBack(stackOperations, services.backButtonRegistry)),
@@ -155,11 +158,14 @@ export function AppRoot({ services }: { services: Services }) {
 
   // Every text uses the shipped faces: draw nothing until they are there. Should they fail to load,
   // the app still starts, on the platform's own fonts, rather than staying on this plain screen.
-  if (!fontsLoaded && !fontError) return <View style={styles.loading} />;
+  // The tree's first mount is a deferred render: React builds it in slices the browser can interrupt,
+  // the plain screen (on the web, the page's own splash) meanwhile.
+  const fontsSettled = useDeferredValue(fontsLoaded || Boolean(fontError), false);
+  if (!fontsSettled) return <View style={styles.loading} />;
 
   return (
     <GestureHandlerRootView style={styles.fill} {...pressInput}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <ServicesProvider services={services}>
           <PressShieldProvider model={pressShield}>
             <TabOwnerGate>
