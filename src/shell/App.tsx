@@ -116,14 +116,19 @@ function ScreenStack() {
 }
 
 const drawerNavigation = createAppNavigation(undefined);
+// One element for the app's run: the panel draws again at every change of the navigators' state (a
+// screen opened, the drawer moved), the menu under it only when what it reads changes.
+const sideMenu = <SideMenu />;
 
 function DrawerPanel(_props: DrawerContentComponentProps) {
   const closed = useDrawerStatus() === 'closed';
+  // The closed menu is built in a render of its own once the app's tree is up, not in its first mount.
+  const menuBuilt = useDeferredValue(true, false);
   return (
     <InertWhen hidden={closed} focusWhenShown>
       <FocusLoop active={!closed} onEscape={drawerNavigation.closeDrawer}>
         <AppNavigationContext.Provider value={drawerNavigation}>
-          <SideMenu />
+          {menuBuilt ? sideMenu : null}
         </AppNavigationContext.Provider>
       </FocusLoop>
     </InertWhen>
@@ -196,6 +201,9 @@ export function AppRoot({ services }: { services: Services }) {
 let appServices: Services | null = null;
 
 export function App() {
+  // The services are built in a render after the page's first one, a task of their own.
+  const started = useDeferredValue(true, false);
+  if (!started) return <View style={styles.loading} />;
   appServices ??= createServices();
   return (
     <ErrorBoundary services={appServices}>
