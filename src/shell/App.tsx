@@ -6,7 +6,7 @@ import {
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useFonts } from 'expo-font';
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -42,6 +42,7 @@ import {
 } from '../core/PressShield';
 import { PressShieldModel } from '../core/PressShieldModel';
 import { usePressInput } from './pressInput';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import type { RouteName, RouteParams } from '../core/routes';
 import { ServicesProvider, useServices, type Services } from '../services/services';
 import { useStore } from '../core/Store';
@@ -115,14 +116,19 @@ function ScreenStack() {
 }
 
 const drawerNavigation = createAppNavigation(undefined);
+// One element for the app's run: the panel draws again at every change of the navigators' state (a
+// screen opened, the drawer moved), the menu under it only when what it reads changes.
+const sideMenu = <SideMenu />;
 
 function DrawerPanel(_props: DrawerContentComponentProps) {
   const closed = useDrawerStatus() === 'closed';
+  // The closed menu is built in a render of its own once the app's tree is up, not in its first mount.
+  const menuBuilt = useDeferredValue(true, false);
   return (
     <InertWhen hidden={closed} focusWhenShown>
       <FocusLoop active={!closed} onEscape={drawerNavigation.closeDrawer}>
         <AppNavigationContext.Provider value={drawerNavigation}>
-          <SideMenu />
+          {menuBuilt ? sideMenu : null}
         </AppNavigationContext.Provider>
       </FocusLoop>
     </InertWhen>
@@ -135,6 +141,8 @@ export function AppRoot({ services }: { services: Services }) {
   const [pressShield] = useState(() => new PressShieldModel(services.clock));
   useEffect(() => pressShield.start(), [pressShield]);
   const pressInput = usePressInput(pressShield);
+  // Known before the tree mounts, so that the safe-area provider draws it in the same render.
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 
   useEffect(
     () => services.hardwareBack.install(() => dispatchBack(stackOperations, services.backButtonRegistry)),
@@ -155,11 +163,14 @@ export function AppRoot({ services }: { services: Services }) {
 
   // Every text uses the shipped faces: draw nothing until they are there. Should they fail to load,
   // the app still starts, on the platform's own fonts, rather than staying on this plain screen.
-  if (!fontsLoaded && !fontError) return <View style={styles.loading} />;
+  // The tree's first mount is a deferred render: React builds it in slices the browser can interrupt,
+  // the plain screen (on the web, the page's own splash) meanwhile.
+  const fontsSettled = useDeferredValue(fontsLoaded || Boolean(fontError), false);
+  if (!fontsSettled) return <View style={styles.loading} />;
 
   return (
     <GestureHandlerRootView style={styles.fill} {...pressInput}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <ServicesProvider services={services}>
           <PressShieldProvider model={pressShield}>
             <TabOwnerGate>
@@ -190,6 +201,9 @@ export function AppRoot({ services }: { services: Services }) {
 let appServices: Services | null = null;
 
 export function App() {
+  // The services are built in a render after the page's first one, a task of their own.
+  const started = useDeferredValue(true, false);
+  if (!started) return <View style={styles.loading} />;
   appServices ??= createServices();
   return (
     <ErrorBoundary services={appServices}>

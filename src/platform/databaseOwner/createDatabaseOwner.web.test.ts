@@ -5,9 +5,12 @@ import type { DatabaseOwner, TabState } from './types';
 class FakeLocks {
   holder: string | null = null;
   requests: string[] = [];
+  /** Grants of a free lock held back (a busy page), delivered by `deliverGrants`. */
+  grantsLate = false;
+  private late: (() => void)[] = [];
   private waiting: { tab: string; grant: () => void }[] = [];
 
-  forTab(tab: string): Pick<LockManager, 'request'> {
+  forTab(tab: string): Pick<LockManager, 'request' | 'query'> {
     const request = (
       name: string,
       options: LockOptions,
@@ -19,7 +22,9 @@ class FakeLocks {
           tab,
           grant: () => {
             this.holder = tab;
-            void callback({ name, mode: 'exclusive' });
+            const run = () => void callback({ name, mode: 'exclusive' });
+            if (this.grantsLate) this.late.push(run);
+            else run();
           },
         };
         options.signal?.addEventListener('abort', () => {
@@ -29,7 +34,19 @@ class FakeLocks {
         if (this.holder === null) entry.grant();
         else this.waiting.push(entry);
       });
-    return { request } as unknown as Pick<LockManager, 'request'>;
+    // A lock granted but not yet handed to its callback counts as free: the callback runs first in a browser.
+    const query = async () => ({
+      held:
+        this.holder !== null && this.late.length === 0
+          ? [{ name: 'pelvina-database', mode: 'exclusive' }]
+          : [],
+      pending: [],
+    });
+    return { request, query } as unknown as Pick<LockManager, 'request' | 'query'>;
+  }
+
+  deliverGrants(): void {
+    for (const run of this.late.splice(0)) run();
   }
 
   /** The tab's page is gone (closed or reloaded). */
@@ -163,6 +180,19 @@ describe('the database shared by the tabs of a browser', () => {
     await flush();
     expect(reloads).toEqual(['a', 'b']);
     expect(firstAgain.isClaimed()).toBe(true);
+  });
+
+  it('stays claiming, not elsewhere, when the grant of a free lock comes after the grace period', async () => {
+    const { page, locks } = browser();
+    locks.grantsLate = true;
+    const tab = page('a');
+    void tab.claim();
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(tab.owner.getState()).toBe('claiming');
+    locks.deliverGrants();
+    await flush();
+    expect(tab.isClaimed()).toBe(true);
+    expect(tab.states).toEqual(['claiming', 'owned']);
   });
 
   it('stays with a tab that reloads, even when its old page lets go a moment late', async () => {

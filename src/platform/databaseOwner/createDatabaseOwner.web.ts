@@ -4,7 +4,7 @@ import type { DatabaseOwner, TabState } from './types';
 
 /** The browser services that sharing the database between tabs needs. */
 export type OwnerEnvironment = {
-  locks?: Pick<LockManager, 'request'>;
+  locks?: Pick<LockManager, 'request'> & Partial<Pick<LockManager, 'query'>>;
   openChannel?: (name: string) => Pick<BroadcastChannel, 'postMessage' | 'addEventListener'>;
   /** This tab's own storage: survives its reload, not shared with other tabs. */
   session?: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
@@ -85,8 +85,13 @@ class WebDatabaseOwner implements DatabaseOwner {
         ? undefined
         : this.env.setTimeout(() => {
             if (lockGranted) return;
-            controller.abort();
-            this.setState('elsewhere');
+            // A free lock's grant can arrive after the grace (a busy page, a clock that jumped):
+            // only a lock that another page holds means the database is elsewhere.
+            void this.heldElsewhere().then((elsewhere) => {
+              if (lockGranted || !elsewhere) return;
+              controller.abort();
+              this.setState('elsewhere');
+            });
           }, graceMs);
     this.env
       .locks!.request(LOCK_NAME, { signal: controller.signal }, async () => {
@@ -99,6 +104,18 @@ class WebDatabaseOwner implements DatabaseOwner {
         return new Promise<never>(() => undefined);
       })
       .catch(() => undefined);
+  }
+
+  /** Whether a page holds the lock; where the browser cannot tell, a lock not granted in time is. */
+  private async heldElsewhere(): Promise<boolean> {
+    const query = this.env.locks?.query;
+    if (!query) return true;
+    try {
+      const { held } = await query.call(this.env.locks);
+      return (held ?? []).some((lock) => lock.name === LOCK_NAME);
+    } catch {
+      return true;
+    }
   }
 
   private async waitForPool(): Promise<void> {
