@@ -29,10 +29,14 @@ describe('the app root', () => {
     'opens the drawer entry Home2, with its side menu, on the splash screen when %s',
     async (_case, result) => {
       fontState.result = [result[0], result[1]];
-      const view = render(<AppRoot services={createFakeServices()} />);
+      const services = createFakeServices();
+      const view = render(<AppRoot services={services} />);
       await act(async () => undefined);
       expect(screen.getByTestId('splash-screen')).toBeTruthy();
-      // The side menu is built with the drawer, before the panel is ever opened, and hidden while closed.
+      // The start draws the splash and home only: the side menu is built once home has been drawn,
+      // before the panel is ever opened, and hidden while closed.
+      expect(screen.queryByTestId('sideMenu', { includeHiddenElements: true })).toBeNull();
+      act(() => services.homeDrawn.listDrawn());
       expect(screen.queryByTestId('sideMenu')).toBeNull();
       expect(screen.getByTestId('sideMenu', { includeHiddenElements: true })).toBeTruthy();
       const root = navigationRef.getRootState();
@@ -41,6 +45,16 @@ describe('the app root', () => {
       view.unmount();
     },
   );
+
+  it('builds the side menu at once when the drawer opens before home has been drawn', async () => {
+    fontState.result = [true, null];
+    const view = render(<AppRoot services={createFakeServices()} />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('sideMenu', { includeHiddenElements: true })).toBeNull();
+    act(() => stackOperations.openDrawer());
+    expect(screen.getByTestId('sideMenu', { includeHiddenElements: true })).toBeTruthy();
+    view.unmount();
+  });
 
   it('hands the back key to the stack: on the splash screen the press is left to the platform', async () => {
     fontState.result = [true, null];

@@ -6,7 +6,7 @@ import {
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useFonts } from 'expo-font';
-import { useDeferredValue, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { createElement, useDeferredValue, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,7 +17,6 @@ import { TabOwnerGate } from '../components/TabOwnerGate';
 import { screenTexts } from '../i18n/screenTexts';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { SplashScreen } from '../screens/home/SplashScreen';
-import { SideMenu } from '../screens/menu/SideMenu';
 import { colors } from '../theme/colors';
 import { fontFaces } from '../theme/fonts';
 import { keepAppUpdated } from './appUpdates';
@@ -116,19 +115,33 @@ function ScreenStack() {
 }
 
 const drawerNavigation = createAppNavigation(undefined);
+
 // One element for the app's run: the panel draws again at every change of the navigators' state (a
-// screen opened, the drawer moved), the menu under it only when what it reads changes.
-const sideMenu = <SideMenu />;
+// screen opened, the drawer moved), the menu under it only when what it reads changes. On the web its
+// code is a file of its own, fetched when the menu is first built.
+const sideMenu = createElement(deferredComponent(deferredParts.sideMenu, 'SideMenu'));
+
+/** The side menu, built once home has been drawn, or as soon as the drawer moves before that. */
+function LaterSideMenu({ wanted }: { wanted: boolean }) {
+  const services = useServices();
+  const [homeShown, setHomeShown] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    services.homeDrawn.whenDrawn(() => mounted && setHomeShown(true));
+    return () => {
+      mounted = false;
+    };
+  }, [services]);
+  return wanted || homeShown ? sideMenu : null;
+}
 
 function DrawerPanel(_props: DrawerContentComponentProps) {
   const closed = useDrawerStatus() === 'closed';
-  // The closed menu is built in a render of its own once the app's tree is up, not in its first mount.
-  const menuBuilt = useDeferredValue(true, false);
   return (
     <InertWhen hidden={closed} focusWhenShown>
       <FocusLoop active={!closed} onEscape={drawerNavigation.closeDrawer}>
         <AppNavigationContext.Provider value={drawerNavigation}>
-          {menuBuilt ? sideMenu : null}
+          <LaterSideMenu wanted={!closed} />
         </AppNavigationContext.Provider>
       </FocusLoop>
     </InertWhen>

@@ -1,5 +1,6 @@
 import { historyScreens } from '../screens/history/historyScreens';
 import { menuDialogParts } from '../screens/menu/menuDialogParts';
+import { SideMenu } from '../screens/menu/SideMenu';
 import { finderLayerPart } from '../screens/programme/finderLayerPart';
 import { safetyLayerPart } from '../screens/safety/safetyLayerPart';
 import { ReminderScreen } from '../screens/reminder/ReminderScreen';
@@ -16,6 +17,7 @@ export const deferredParts = {
   ratingDialog: menuDialogParts.ratingDialog,
   safetyLayer: safetyLayerPart,
   finderLayer: finderLayerPart,
+  sideMenu: present(SideMenu),
 };
 
 export function prefetchDeferredParts(): Promise<void> {

@@ -17,6 +17,7 @@ export const deferredParts = {
   ratingDialog: menuDialogParts.ratingDialog,
   safetyLayer: safetyLayerPart,
   finderLayer: finderLayerPart,
+  sideMenu: deferred(() => import('../screens/menu/SideMenu').then((m) => m.SideMenu)),
 };
 
 /** Fetches every deferred part, so that a tap finds its screen already there; settles either way. */
