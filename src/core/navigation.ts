@@ -7,6 +7,8 @@ import {
 } from '@react-navigation/native';
 import { createContext, useContext } from 'react';
 
+import { Emitter } from './Emitter';
+
 import {
   isRouteName,
   readParam,
@@ -35,6 +37,12 @@ type StackState = { key: string; routes: { name: string; params?: object }[] };
 
 export const navigationRef = createNavigationContainerRef();
 
+/**
+ * Told in the same task, just before the stack changes: the screen about to appear is not drawn
+ * yet, so taps the browser holds back meanwhile can still be kept off it (the press shield).
+ */
+export const stackChanging = new Emitter({ ignoreListenerFaults: true });
+
 /** The stack inside the drawer's one entry, once it exists. */
 export function currentStackState(): StackState | undefined {
   if (!navigationRef.isReady()) return undefined;
@@ -44,9 +52,11 @@ export function currentStackState(): StackState | undefined {
   return stack && Array.isArray(stack.routes) ? stack : undefined;
 }
 
-function dispatchToStack(action: NavigationAction): void {
+/** Sends the action to the stack; `topChanges` says whether another screen comes on top. */
+function dispatchToStack(action: NavigationAction, topChanges = true): void {
   const stack = currentStackState();
   if (!stack) return;
+  if (topChanges) stackChanging.emit();
   navigationRef.dispatch({ ...action, target: stack.key });
 }
 
@@ -56,8 +66,10 @@ export const stackOperations = {
     const stack = currentStackState();
     if (!stack) return;
     const plan = planNavigate(stack.routes, route, params);
-    if (plan.kind === 'popTo') dispatchToStack(StackActions.popTo(plan.name, plan.params, { merge: true }));
-    else if (plan.kind === 'push') dispatchToStack(StackActions.push(plan.name, plan.params));
+    if (plan.kind === 'popTo') {
+      const onTop = stack.routes[stack.routes.length - 1]?.name === plan.name;
+      dispatchToStack(StackActions.popTo(plan.name, plan.params, { merge: true }), !onTop);
+    } else if (plan.kind === 'push') dispatchToStack(StackActions.push(plan.name, plan.params));
   },
   goBack(): void {
     const stack = currentStackState();

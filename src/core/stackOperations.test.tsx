@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 
 import { BackButtonRegistry } from './backButton';
 import { dispatchBack } from './dispatchBack';
-import { currentStackState, navigationRef, stackOperations } from './navigation';
+import { currentStackState, navigationRef, stackChanging, stackOperations } from './navigation';
 import { routeNames } from './routes';
 
 const Stack = createStackNavigator();
@@ -48,6 +48,20 @@ const keys = () => currentStackState()!.routes.map((route) => (route as unknown 
 describe('stack operations on the real navigator', () => {
   beforeEach(() => {
     lifecycle.length = 0;
+  });
+
+  it('tells of each change before the stack changes, and of no navigation that changes nothing', () => {
+    renderApp();
+    const told: string[][] = [];
+    const stop = stackChanging.subscribe(() => told.push(stack().map(([name]) => String(name))));
+    act(() => stackOperations.navigate('Home'));
+    act(() => stackOperations.navigate('Home'));
+    act(() => stackOperations.goBack());
+    act(() => stackOperations.goBack());
+    act(() => stackOperations.reset('Home'));
+    stop();
+    // What the stack held when each change was told: nothing of the change yet.
+    expect(told).toEqual([['Splash'], ['Splash', 'Home'], ['Splash']]);
   });
 
   it('opens on Splash, pushes new routes and returns to the topmost screen of a route, merging params', () => {

@@ -31,6 +31,7 @@ import {
   AppNavigationContext,
   createAppNavigation,
   navigationRef,
+  stackChanging,
   stackOperations,
 } from '../core/navigation';
 import {
@@ -153,6 +154,9 @@ export function AppRoot({ services }: { services: Services }) {
   const { lang } = useStore(services.language);
   const [pressShield] = useState(() => new PressShieldModel(services.clock));
   useEffect(() => pressShield.start(), [pressShield]);
+  // Raised again as the new screen comes on top; raised here too, before it is drawn, for taps that
+  // arrive while it draws and before its focus is told.
+  useEffect(() => stackChanging.subscribe(pressShield.raise), [pressShield]);
   const pressInput = usePressInput(pressShield);
   // Known before the tree mounts, so that the safe-area provider draws it in the same render.
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
