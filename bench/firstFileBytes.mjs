@@ -2,12 +2,10 @@
 // and by folder of the app's own code, read from its source map.
 // Run: node bench/firstFileBytes.mjs [an export made with --source-maps]; without one it exports
 // into bench/out/app-maps first (BENCH_SKIP_EXPORT=1 reuses it).
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
-import { outDir } from './lib/builds.mjs';
-import { exportWithMaps, firstFile, piecesBySource, table } from './lib/mapBytes.mjs';
+import { firstFileOfArgument, piecesBySource, table } from './lib/mapBytes.mjs';
 
 /** A package by its name (with its scope), the app's code by its folder under src/. */
 /** @param {string} source */
@@ -20,12 +18,7 @@ function groupOf(source) {
 }
 
 export function run() {
-  let folder = process.argv[2];
-  if (!folder) {
-    folder = join(outDir, 'app-maps');
-    if (!process.env.BENCH_SKIP_EXPORT || !existsSync(join(folder, 'index.html'))) exportWithMaps(folder);
-  }
-  const file = firstFile(folder);
+  const { folder, file } = firstFileOfArgument();
   const fileBytes = readFileSync(file).length;
   const groups = [...piecesBySource(file, groupOf)].map(([group, entry]) => {
     const text = entry.text.join('');

@@ -1,12 +1,10 @@
 // The bytes each language's texts take in the first JavaScript file of the web export, read from
 // its source map. Run: node bench/textBytes.mjs [an export made with --source-maps]; without one
 // it exports into bench/out/app-maps first.
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
-import { outDir } from './lib/builds.mjs';
-import { exportWithMaps, firstFile, piecesBySource, table } from './lib/mapBytes.mjs';
+import { firstFileOfArgument, piecesBySource, table } from './lib/mapBytes.mjs';
 
 /** Which group a source belongs to: a language, the shared text modules, or nothing of the texts. */
 const languages = ['english', 'persian', 'germany', 'arabic'];
@@ -18,12 +16,7 @@ function groupOf(source) {
 }
 
 export function run() {
-  let folder = process.argv[2];
-  if (!folder) {
-    folder = join(outDir, 'app-maps');
-    if (!process.env.BENCH_SKIP_EXPORT || !existsSync(join(folder, 'index.html'))) exportWithMaps(folder);
-  }
-  const file = firstFile(folder);
+  const { folder, file } = firstFileOfArgument();
   const fileBytes = readFileSync(file).length;
   const groups = piecesBySource(file, groupOf);
   const rows = [...languages, 'shared'].map((group) => {

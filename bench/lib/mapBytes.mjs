@@ -1,12 +1,12 @@
 // Reading a web export's first JavaScript file through its source map: every stretch of the
 // minified file is counted to the source it was made from.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import sourceMap from 'source-map';
 
-import { repoRoot } from './builds.mjs';
+import { outDir, repoRoot } from './builds.mjs';
 
 /** @param {string} output */
 export function exportWithMaps(output) {
@@ -29,6 +29,19 @@ export function exportWithMaps(output) {
     process.stderr.write(built.stderr);
     throw new Error('the web export failed');
   }
+}
+
+/**
+ * The first file of the export named on the command line, or of one made with source maps in
+ * bench/out/app-maps (reused with BENCH_SKIP_EXPORT=1): its path and its folder.
+ */
+export function firstFileOfArgument() {
+  let folder = process.argv[2];
+  if (!folder) {
+    folder = join(outDir, 'app-maps');
+    if (!process.env.BENCH_SKIP_EXPORT || !existsSync(join(folder, 'index.html'))) exportWithMaps(folder);
+  }
+  return { folder, file: firstFile(folder) };
 }
 
 /**

@@ -6,9 +6,11 @@ export type ReasonKey =
   | 'moderatePain'
   | 'mildLongPain'
   | 'easyInARow'
+  /** Three easy workouts on the strongest plan of its kind: it stays. */
   | 'easyAtTop'
   | 'hardInARow'
   | 'painRising'
+  /** Hard workouts or rising pain on the gentlest plan of its kind: it stays, taken gently. */
   | 'hardAtGentlest';
 
 /**

@@ -1,4 +1,5 @@
 import type { Feeling } from '../../data/rows';
+import type { ReasonKey } from '../../i18n/programmeTexts';
 
 /** Where it hurts, as the plan finder asks it. */
 export type PainArea = 'back' | 'knee';
@@ -11,20 +12,8 @@ export type FinderAnswer = { at: string; area: PainArea; pain: number; since: Pa
 /** One finished workout as the suggestion reads it: its day ("YYYY-MM-DD"), plan and answers. */
 export type WorkoutEntry = { day: string; plan: number; feel: Feeling | null; pain: number | null };
 
-/** Why a plan is suggested: one line each on home. */
-export type SuggestionReason =
-  | 'kneeArea'
-  | 'highPain'
-  | 'recentPain'
-  | 'moderatePain'
-  | 'mildLongPain'
-  | 'easyInARow'
-  /** Three easy workouts on the strongest plan of its kind: it stays. */
-  | 'easyAtTop'
-  | 'hardInARow'
-  | 'painRising'
-  /** Hard workouts or rising pain on the gentlest plan of its kind: it stays, taken gently. */
-  | 'hardAtGentlest';
+/** Why a plan is suggested: one line each on home, in the texts' own list of reasons. */
+export type SuggestionReason = ReasonKey;
 
 export type PlanSuggestion = {
   plan: number;
